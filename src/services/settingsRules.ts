@@ -1,0 +1,66 @@
+/**
+ * Forms of the build settings. Keys, hosts and tokens are never written in the code: each comes
+ * from an EXPO_PUBLIC_PRAVIX_* variable at build time, and a value of the wrong form stops the app
+ * at start with a message naming the variable rather than failing later in an obscure way.
+ */
+export interface BuildSettings {
+  apiRoot: string;
+  testApiRoot: string;
+  maintenanceHost: string;
+  certUploadHost: string;
+  imageUrl: string;
+  imageToken: string;
+  authKey: string;
+  authIv: string;
+  authToken: string;
+  storagePassphrase: string;
+  e2e: boolean;
+}
+
+type Rule = { field: Exclude<keyof BuildSettings, 'e2e'>; test: (v: string) => boolean; form: string };
+
+const baseAddress = (v: string) => /^https?:\/\/[^\s/]+(\/[^\s]*)?\/$/.test(v);
+const host = (v: string) => /^https?:\/\/[^\s/]+(\/[^\s]*)?$/.test(v) && !v.endsWith('/');
+const printable16 = (v: string) => /^[\x20-\x7e]{16}$/.test(v);
+
+export const settingRules: Record<string, Rule> = {
+  EXPO_PUBLIC_PRAVIX_API_ROOT: { field: 'apiRoot', test: baseAddress, form: 'an http(s) base address ending in "/"' },
+  EXPO_PUBLIC_PRAVIX_TEST_API_ROOT: { field: 'testApiRoot', test: baseAddress, form: 'an http(s) base address ending in "/"' },
+  EXPO_PUBLIC_PRAVIX_MAINTENANCE_HOST: { field: 'maintenanceHost', test: host, form: 'an http(s) address without a final "/"' },
+  EXPO_PUBLIC_PRAVIX_CERT_UPLOAD_HOST: { field: 'certUploadHost', test: host, form: 'an http(s) address without a final "/"' },
+  EXPO_PUBLIC_PRAVIX_IMAGE_URL: { field: 'imageUrl', test: host, form: 'an http(s) address without a final "/"' },
+  EXPO_PUBLIC_PRAVIX_IMAGE_TOKEN: {
+    field: 'imageToken',
+    test: (v) => /(^|&)sig=[A-Za-z0-9+/]{43}%3D$/.test(v) && /(^|&)sv=/.test(v),
+    form: 'a storage access query with sv=… and a final sig= of 43 Base64 characters and "%3D"',
+  },
+  EXPO_PUBLIC_PRAVIX_AUTH_KEY: { field: 'authKey', test: printable16, form: '16 printable ASCII characters' },
+  EXPO_PUBLIC_PRAVIX_AUTH_IV: { field: 'authIv', test: printable16, form: '16 printable ASCII characters' },
+  EXPO_PUBLIC_PRAVIX_AUTH_TOKEN: {
+    field: 'authToken',
+    test: (v) => /^[A-Za-z0-9+/]{43}=$/.test(v),
+    form: 'a 44-character Base64 text (32 bytes)',
+  },
+  EXPO_PUBLIC_PRAVIX_STORAGE_PASSPHRASE: {
+    field: 'storagePassphrase',
+    test: (v) => /^[0-9a-f]{32}$/.test(v),
+    form: '32 lower-case hexadecimal characters',
+  },
+};
+
+/** Checks every setting and returns them typed; throws naming the first variable that is missing or malformed. */
+export function checkSettings(env: Record<string, string | undefined>): BuildSettings {
+  const out: Partial<BuildSettings> = {};
+  for (const [name, rule] of Object.entries(settingRules)) {
+    const value = env[name];
+    if (value === undefined || value === '') {
+      throw new Error(`Setting ${name} is missing: it must be ${rule.form}.`);
+    }
+    if (!rule.test(value)) {
+      throw new Error(`Setting ${name} has the wrong form: it must be ${rule.form}.`);
+    }
+    out[rule.field] = value;
+  }
+  out.e2e = env.EXPO_PUBLIC_PRAVIX_E2E === '1';
+  return out as BuildSettings;
+}
