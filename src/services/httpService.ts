@@ -111,7 +111,8 @@ async function apiCall<D>(address: string, init: RequestInit): Promise<ResponseE
     return answer as ResponseEnvelope<D>;
   }
   debugLog(address, 'refused');
-  const message = answer !== null && typeof answer === 'object' && typeof answer.Message === 'string' ? answer.Message : '';
+  const message =
+    answer !== null && typeof answer === 'object' && typeof answer.Message === 'string' ? answer.Message : '';
   // The alert is up before the caller's failure handler runs.
   raiseAlert({ message, style: 'error', title: 'Sorry!', show: true });
   throw false;

@@ -25,9 +25,21 @@ const printable16 = (v: string) => /^[\x20-\x7e]{16}$/.test(v);
 
 export const settingRules: Record<string, Rule> = {
   EXPO_PUBLIC_PRAVIX_API_ROOT: { field: 'apiRoot', test: baseAddress, form: 'an http(s) base address ending in "/"' },
-  EXPO_PUBLIC_PRAVIX_TEST_API_ROOT: { field: 'testApiRoot', test: baseAddress, form: 'an http(s) base address ending in "/"' },
-  EXPO_PUBLIC_PRAVIX_MAINTENANCE_HOST: { field: 'maintenanceHost', test: host, form: 'an http(s) address without a final "/"' },
-  EXPO_PUBLIC_PRAVIX_CERT_UPLOAD_HOST: { field: 'certUploadHost', test: host, form: 'an http(s) address without a final "/"' },
+  EXPO_PUBLIC_PRAVIX_TEST_API_ROOT: {
+    field: 'testApiRoot',
+    test: baseAddress,
+    form: 'an http(s) base address ending in "/"',
+  },
+  EXPO_PUBLIC_PRAVIX_MAINTENANCE_HOST: {
+    field: 'maintenanceHost',
+    test: host,
+    form: 'an http(s) address without a final "/"',
+  },
+  EXPO_PUBLIC_PRAVIX_CERT_UPLOAD_HOST: {
+    field: 'certUploadHost',
+    test: host,
+    form: 'an http(s) address without a final "/"',
+  },
   EXPO_PUBLIC_PRAVIX_IMAGE_URL: { field: 'imageUrl', test: host, form: 'an http(s) address without a final "/"' },
   EXPO_PUBLIC_PRAVIX_IMAGE_TOKEN: {
     field: 'imageToken',
