@@ -1,0 +1,33 @@
+/** The palette: screens name colours only through this table. */
+export const color = {
+  primary: '#5699ff',
+  secondary: '#32db64',
+  danger: '#f53d3d',
+  light: '#d7d7d7',
+  dark: '#222',
+  gold: '#d9c13d',
+  darkgrey: '#3f4049',
+  lightgrey: '#bfbfbf',
+  purple: '#cc0cc2',
+  button: '#019A48',
+  orange: '#e06805',
+  fontred: '#ff0000',
+  white: '#fff',
+  brightGreen: '#00ff00',
+  green: '#009343',
+  greenLight: '#23db61',
+  warning: '#e09710',
+  red: '#f00f21',
+  yellow: '#fccc3b',
+  midgrey: '#666666',
+  greyshade: '#f4f4f4',
+  lightTint: '#eefff6',
+  pink: '#f6e1fa',
+  lightGreyshade1: '#ebf0f0',
+  yellowShade: '#ffbf40',
+  lightRed: '#FFEBEB',
+  success: '#019A48',
+  msgContent: '#cefaca',
+} as const;
+
+export type ColorName = keyof typeof color;

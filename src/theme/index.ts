@@ -1,0 +1,12 @@
+export { color } from './color';
+export type { ColorName } from './color';
+export { linear, tierGradient } from './linear';
+export type { LinearKey } from './linear';
+export { globalFont, fontOf } from './globalFont';
+export type { FontRole } from './globalFont';
+export { commonStyles } from './commonStyles';
+export { couponModalStyles } from './couponModalStyles';
+export { popupStyles } from './popupStyles';
+export { homeStyles } from './homeStyles';
+export { loginStyles } from './loginStyles';
+export { reportStyles } from './reportStyles';
