@@ -1,9 +1,7 @@
-import { cbc } from '@noble/ciphers/aes.js';
-
 import { isConnected } from '../platform/connectivity';
 import { alertGlobal, projectconstants, rootUrl } from './appConfig';
+import { computeAppKey } from './appKey';
 import { buildSettings } from './buildSettings';
-import { bytesToBase64 } from './encoding';
 import type { GlobalAlertData } from './globalAlertData';
 
 export { encodeFields } from './encoding';
@@ -48,11 +46,7 @@ let appKey: string | undefined;
 
 /** The application key: AES-128-CBC/PKCS#7 of the build's token with its key and IV; the same text every time. */
 export function encryptUsingAES256(): string {
-  if (appKey === undefined) {
-    const latin1 = (s: string) => Uint8Array.from(s, (c) => c.charCodeAt(0));
-    const cipher = cbc(latin1(buildSettings.authKey), latin1(buildSettings.authIv));
-    appKey = bytesToBase64(cipher.encrypt(latin1(buildSettings.authToken)));
-  }
+  appKey ??= computeAppKey(buildSettings.authKey, buildSettings.authIv, buildSettings.authToken);
   return appKey;
 }
 

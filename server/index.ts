@@ -1,0 +1,201 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+
+import { computeAppKey } from '../src/services/appKey';
+import { checkSettings } from '../src/services/settingsRules';
+import { decodeInputData, type Envelope, type HandlerResult, type StubRequest } from './envelope';
+import { loadRoutes } from './routes';
+import { userIdForBearer } from './sessions';
+import { StubState, type AnswerOverride } from './state';
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Auth_Key, Authorization, TokenKey',
+};
+const MAINTENANCE_PATH = 'QVmaintenanceAPImsg/api/Msg/GetMaintenanceMessage';
+const imageDir = join(__dirname, 'fixtures', 'images');
+
+export interface StubServer {
+  server: Server;
+  state: StubState;
+  origin: string;
+  close(): Promise<void>;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function send(res: ServerResponse, status: number, body: string, type = 'application/json'): void {
+  res.writeHead(status, { ...CORS, 'Content-Type': type });
+  res.end(body);
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+function headerNamesInOrder(req: IncomingMessage): string[] {
+  const names: string[] = [];
+  for (let i = 0; i < req.rawHeaders.length; i += 2) names.push(req.rawHeaders[i]);
+  return names;
+}
+
+/** Starts the stand-in on 127.0.0.1; port 0 picks a free one (tests). */
+export async function startStubServer(
+  port: number,
+  env: Record<string, string | undefined> = process.env,
+): Promise<StubServer> {
+  const settings = checkSettings(env);
+  const expectedKey = computeAppKey(settings.authKey, settings.authIv, settings.authToken);
+  const state = new StubState();
+  state.blobKey = settings.imageToken;
+  const { routes, controls } = loadRoutes();
+
+  async function answerOverride(res: ServerResponse, o: AnswerOverride): Promise<boolean> {
+    if (o.delayMs) await sleep(o.delayMs);
+    if (o.http) {
+      send(res, o.http, o.raw ?? '');
+      return true;
+    }
+    if (o.raw !== undefined) {
+      send(res, 200, o.raw);
+      return true;
+    }
+    return false;
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, rest: string, url: URL): Promise<void> {
+    const text = req.method === 'POST' ? await readBody(req) : '';
+    const body: unknown = text ? JSON.parse(text) : {};
+    if (rest === 'reset') {
+      state.reset();
+      return send(res, 200, '{"ok":true}');
+    }
+    if (rest.startsWith('answer/')) {
+      const path = rest.slice('answer/'.length);
+      if (req.method === 'DELETE') state.overrides.delete(path);
+      else state.overrides.set(path, body as AnswerOverride);
+      return send(res, 200, '{"ok":true}');
+    }
+    if (rest === 'requests') {
+      const only = url.searchParams.get('path');
+      return send(res, 200, JSON.stringify(state.requests.filter((r) => !only || r.path === only)));
+    }
+    const [name, ...tail] = rest.split('/');
+    const control = controls[name];
+    if (!control) return send(res, 404, '{"error":"no such control"}');
+    return send(res, 200, JSON.stringify((await control(body, state, tail.join('/'))) ?? { ok: true }));
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, prefix: string, path: string, url: URL) {
+    const text = req.method === 'POST' ? await readBody(req) : '';
+    let body: unknown = undefined;
+    try {
+      body = text ? JSON.parse(text) : undefined;
+    } catch {
+      body = undefined;
+    }
+    const authorization = req.headers.authorization;
+    const tokenKey = typeof req.headers.tokenkey === 'string' ? req.headers.tokenkey : undefined;
+    const stubReq: StubRequest = {
+      method: req.method ?? 'GET',
+      path,
+      prefix,
+      ...decodeInputData(body),
+      bearer: authorization?.startsWith('Bearer ') ? authorization.slice(7) : undefined,
+      tokenKey,
+      headerNames: headerNamesInOrder(req),
+      query: url.searchParams,
+    };
+    const logged = state.log({ ...stubReq, query: undefined, badFields: undefined, answered: null } as never);
+    const reply = (status: number | string | null, http: number, payload: string) => {
+      logged.answered = status;
+      send(res, http, payload);
+    };
+
+    if (req.headers.auth_key !== expectedKey) return reply(401, 401, '{"Message":"Invalid application key"}');
+    const route = routes[path];
+    if (!route || (route.method ?? 'POST') !== req.method) return reply(404, 404, '{"Message":"Not found"}');
+    if (route.auth === 'bearer' && !userIdForBearer(state, stubReq.bearer)) {
+      return reply(401, 401, '{"Message":"Authorization has been denied for this request."}');
+    }
+    const o = state.takeOverride(path);
+    if (o && (await answerOverride(res, o))) {
+      logged.answered = o.http ?? 'raw';
+      return;
+    }
+    let result: HandlerResult;
+    try {
+      result = await route.handler(stubReq, state);
+    } catch (e) {
+      return reply(500, 500, JSON.stringify({ Message: String(e) }));
+    }
+    if ('http' in result) return reply(result.http, result.http, result.body ?? '');
+    const envelope: Envelope = o?.envelope ? { ...result, ...o.envelope } : result;
+    reply(envelope.Status, 200, JSON.stringify(envelope));
+  }
+
+  async function handleImage(res: ServerResponse, name: string, url: URL) {
+    const wanted = new URLSearchParams(state.blobKey).get('sig');
+    if (url.searchParams.get('sig') !== wanted) return send(res, 403, 'bad signature', 'text/plain');
+    const file = normalize(join(imageDir, name));
+    if (!file.startsWith(imageDir + '/') || !existsSync(file)) return send(res, 404, 'no such picture', 'text/plain');
+    const type =
+      { '.png': 'image/png', '.jpg': 'image/jpeg', '.gif': 'image/gif' }[extname(file)] ?? 'application/octet-stream';
+    res.writeHead(200, { ...CORS, 'Content-Type': type });
+    res.end(readFileSync(file));
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const pathname = decodeURIComponent(url.pathname);
+    const run = async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS);
+        return res.end();
+      }
+      if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname.slice('/__control/'.length), url);
+      if (pathname.endsWith('/' + MAINTENANCE_PATH)) {
+        const logged = state.log({
+          method: 'GET',
+          path: MAINTENANCE_PATH,
+          prefix: '',
+          fields: {},
+          fieldOrder: [],
+          headerNames: headerNamesInOrder(req),
+          answered: null,
+        });
+        const o = state.takeOverride(MAINTENANCE_PATH);
+        if (o && (await answerOverride(res, o))) return;
+        const body = o?.envelope ?? state.fixture<{ maintenance: unknown }>('startup').maintenance;
+        logged.answered = 200;
+        return send(res, 200, JSON.stringify(body));
+      }
+      const image = /^\/images\/uat\/(.+)$/.exec(pathname);
+      if (image && req.method === 'GET') return handleImage(res, image[1], url);
+      const api = /^(.*)\/api\/([A-Za-z]+\/[A-Za-z]+)$/.exec(pathname);
+      if (api) return handleApi(req, res, api[1], api[2], url);
+      send(res, 404, '{"Message":"Not found"}');
+    };
+    run().catch((e) => {
+      if (!res.headersSent) send(res, 500, JSON.stringify({ Message: String(e) }));
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  state.origin = `http://127.0.0.1:${actualPort}`;
+  return {
+    server,
+    state,
+    origin: state.origin,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
