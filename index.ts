@@ -1,8 +1,15 @@
+import 'react-native-gesture-handler';
+
+import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import App from './App';
+import { appInfo } from './src/app/appInfo';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+AppRegistry.registerComponent(appInfo.name, () => App);
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
+} else {
+  // Expo's native shells start the component registered as "main"; keep that name pointing at the same App.
+  registerRootComponent(App);
+}

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Official mocks of the native modules the adapters wrap; tests replace the adapters themselves.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -7,5 +6,5 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The build settings come from .env, as Expo inlines them into a real build.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+
 require('./scripts/envFile').loadEnvFile();

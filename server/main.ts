@@ -4,6 +4,5 @@ import { startStubServer } from './index';
 loadEnvFile();
 const port = Number(process.env.PRAVIX_STUB_PORT ?? 4010);
 startStubServer(port).then(({ origin }) => {
-  // eslint-disable-next-line no-console
   console.log(`Pravix stand-in server on ${origin}`);
 });

@@ -44,6 +44,8 @@ export class StubState {
   origin = '';
   /** The storage access query it hands out as BLOB_KEY and checks on every picture. */
   blobKey = '';
+  /** Told of every OTP the stand-in sends, so `npm start` can print it for people trying the app. */
+  onOtp?: (phone: string, otp: string) => void;
   fixtures: Record<string, unknown> = {};
   mem: Record<string, unknown> = {};
   overrides = new Map<string, AnswerOverride>();

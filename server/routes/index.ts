@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -1,0 +1,19 @@
+import type { Server } from 'node:http';
+
+import { startStubServer, type StubServer } from '../server';
+import { loadEnvFile } from '../scripts/envFile';
+import { serveWeb } from '../scripts/serveWeb';
+import { buildWeb } from '../scripts/webBuild';
+import { E2E_STUB_PORT, E2E_WEB_PORT, e2eBuildEnv } from './ports';
+
+/** Builds the test export once, then runs the stand-in and the web server for the whole run. */
+export default async function globalSetup() {
+  loadEnvFile();
+  buildWeb('dist-e2e', e2eBuildEnv);
+  const stub: StubServer = await startStubServer(E2E_STUB_PORT);
+  const web: Server = await serveWeb('dist-e2e', E2E_WEB_PORT);
+  return async () => {
+    await stub.close();
+    await new Promise((r) => web.close(r));
+  };
+}

@@ -1,0 +1,15 @@
+/** The browser tests run their own stand-in and web server, apart from `npm start`'s ports. */
+export const E2E_STUB_PORT = Number(process.env.PRAVIX_E2E_STUB_PORT ?? 4110);
+export const E2E_WEB_PORT = Number(process.env.PRAVIX_E2E_WEB_PORT ?? 4120);
+export const stubOrigin = `http://127.0.0.1:${E2E_STUB_PORT}`;
+export const webOrigin = `http://127.0.0.1:${E2E_WEB_PORT}`;
+
+/** Build settings of the test build: same fake keys as .env, hosts on the test ports, and the test hooks on. */
+export const e2eBuildEnv: Record<string, string> = {
+  EXPO_PUBLIC_PRAVIX_API_ROOT: `${stubOrigin}/`,
+  EXPO_PUBLIC_PRAVIX_TEST_API_ROOT: `${stubOrigin}/uat/`,
+  EXPO_PUBLIC_PRAVIX_MAINTENANCE_HOST: `${stubOrigin}/maint`,
+  EXPO_PUBLIC_PRAVIX_CERT_UPLOAD_HOST: `${stubOrigin}/cert`,
+  EXPO_PUBLIC_PRAVIX_IMAGE_URL: `${stubOrigin}/images`,
+  EXPO_PUBLIC_PRAVIX_E2E: '1',
+};

@@ -1,0 +1,65 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+
+/** Expo's commands must not reach outside services or wait for input on this machine. */
+export const expoEnv = {
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_DEPENDENCY_VALIDATION: '1',
+};
+
+const inputs = [
+  'src',
+  'App.tsx',
+  'index.ts',
+  'app.json',
+  '.env',
+  'package-lock.json',
+  'public',
+  'metro.config.js',
+  'babel.config.js',
+];
+
+function newestInput(): number {
+  let newest = 0;
+  const visit = (p: string) => {
+    if (!existsSync(p)) return;
+    const s = statSync(p);
+    if (s.isDirectory()) {
+      for (const f of readdirSync(p)) if (!f.endsWith('.test.ts') && !f.endsWith('.test.tsx')) visit(join(p, f));
+    } else newest = Math.max(newest, s.mtimeMs);
+  };
+  for (const i of inputs) visit(join(root, i));
+  return newest;
+}
+
+/**
+ * Exports the web app into `outDir` unless a build from the same inputs and settings is there already.
+ * `env` overrides build settings (the browser tests point the app at their own ports).
+ */
+export function buildWeb(outDir: string, env: Record<string, string> = {}, force = false): void {
+  const dir = resolve(root, outDir);
+  const stamp = join(dir, '.build-stamp');
+  const wanted = JSON.stringify(env);
+  if (!force && existsSync(stamp) && statSync(stamp).mtimeMs > newestInput()) {
+    const { readFileSync } = require('node:fs') as typeof import('node:fs');
+    if (readFileSync(stamp, 'utf8') === wanted) return;
+  }
+  console.log(`Building the web app into ${outDir} …`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...expoEnv, ...env },
+  });
+  if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  writeFileSync(stamp, wanted);
+}
+
+if (require.main === module) {
+  buildWeb(process.argv[2] ?? 'dist', {}, process.argv.includes('--force'));
+}

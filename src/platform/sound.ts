@@ -1,0 +1,39 @@
+import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+
+/**
+ * Plays a bundled sound once, as soon as it has loaded. A sound that fails to load stays silent:
+ * a missing chime is not worth a message. The player is released when playback ends, not when the
+ * caller goes away, so the sound is never cut short.
+ */
+export function playSoundOnce(source: number): void {
+  let player: AudioPlayer | undefined;
+  try {
+    player = createAudioPlayer(source);
+  } catch {
+    return;
+  }
+  const current = player;
+  let started = false;
+  const subscription = current.addListener('playbackStatusUpdate', (status) => {
+    if (!started && status.isLoaded) {
+      started = true;
+      try {
+        current.play();
+      } catch {
+        subscription.remove();
+        current.remove();
+      }
+    } else if (status.didJustFinish) {
+      subscription.remove();
+      current.remove();
+    }
+  });
+  if (current.isLoaded && !started) {
+    started = true;
+    try {
+      current.play();
+    } catch {
+      // silent on failure
+    }
+  }
+}
