@@ -8,7 +8,7 @@ export function loadRoutes(): { routes: RouteTable; controls: ControlTable } {
   const routes: RouteTable = {};
   const controls: ControlTable = {};
   for (const file of readdirSync(__dirname).sort()) {
-    if (!/^[A-Z][A-Za-z]*\.ts$/.test(file)) continue;
+    if (!/^[A-Z][A-Za-z]*(\.[a-z]+)?\.ts$/.test(file) || file.endsWith('.test.ts')) continue;
     const mod = require(join(__dirname, file)) as { routes?: RouteTable; controls?: ControlTable };
     for (const [path, route] of Object.entries(mod.routes ?? {})) {
       if (routes[path]) throw new Error(`route ${path} is defined twice`);
