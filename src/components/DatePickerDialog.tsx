@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+
+import { color, fontOf } from '../theme';
+
+export interface DatePickerDialogProps {
+  value: Date;
+  mode: 'date' | 'time';
+  minuteInterval?: number;
+  maximumDate?: Date;
+  minimumDate?: Date;
+  onConfirm: (value: Date) => void;
+  onCancel: () => void;
+}
+
+type MinuteInterval = 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
+const intervals: readonly number[] = [1, 2, 3, 4, 5, 6, 10, 12, 15, 20, 30];
+
+function minuteStep(value?: number): MinuteInterval | undefined {
+  return value !== undefined && intervals.includes(value) ? (value as MinuteInterval) : undefined;
+}
+
+/**
+ * The phone's modal date or time picker. Android brings its own dialog; on iOS the wheel sits in a
+ * sheet of our own with Cancel and Confirm, so that turning the wheel does not count as a choice.
+ */
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  return Platform.OS === 'ios' ? <IosDialog {...props} /> : <AndroidDialog {...props} />;
+}
+
+function AndroidDialog({
+  value,
+  mode,
+  minuteInterval,
+  maximumDate,
+  minimumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerDialogProps) {
+  const onChange = (event: DateTimePickerEvent, chosen?: Date) => {
+    if (event.type === 'set' && chosen) onConfirm(chosen);
+    else onCancel();
+  };
+  return (
+    <DateTimePicker
+      value={value}
+      mode={mode}
+      minuteInterval={minuteStep(minuteInterval)}
+      maximumDate={maximumDate}
+      minimumDate={minimumDate}
+      onChange={onChange}
+      is24Hour
+    />
+  );
+}
+
+function IosDialog({
+  value,
+  mode,
+  minuteInterval,
+  maximumDate,
+  minimumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerDialogProps) {
+  const [draft, setDraft] = useState(value);
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <DateTimePicker
+            value={draft}
+            mode={mode}
+            display="spinner"
+            minuteInterval={minuteStep(minuteInterval)}
+            maximumDate={maximumDate}
+            minimumDate={minimumDate}
+            onChange={(_e, chosen) => chosen && setDraft(chosen)}
+          />
+          <View style={styles.buttons}>
+            <Pressable onPress={onCancel} testID="datePicker.cancel" accessibilityRole="button">
+              <Text style={styles.button}>Cancel</Text>
+            </Pressable>
+            <Pressable onPress={() => onConfirm(draft)} testID="datePicker.confirm" accessibilityRole="button">
+              <Text style={styles.button}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000040' },
+  sheet: { backgroundColor: color.white, paddingBottom: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10 },
+  button: { color: color.green, fontSize: 16, padding: 12, ...fontOf('medium') },
+});

@@ -1,0 +1,102 @@
+import { useState, type ChangeEvent } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { color, fontOf } from '../theme';
+import type { DatePickerDialogProps } from './DatePickerDialog';
+
+export type { DatePickerDialogProps };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+// The value forms of <input type="date"> and <input type="time">, in local time.
+function dayText(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+function timeText(d: Date): string {
+  return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+/** Reads the input's text back onto the starting value, keeping its other parts; undefined if unreadable. */
+export function readInput(text: string, mode: 'date' | 'time', base: Date): Date | undefined {
+  const next = new Date(base.getTime());
+  if (mode === 'date') {
+    const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (!m) return undefined;
+    next.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  } else {
+    const m = /^(\d{2}):(\d{2})/.exec(text);
+    if (!m) return undefined;
+    next.setHours(Number(m[1]), Number(m[2]), 0, 0);
+  }
+  return Number.isNaN(next.getTime()) ? undefined : next;
+}
+
+/** The browser's own date or time input in a small dialog with Cancel and Confirm. */
+export function DatePickerDialog({
+  value,
+  mode,
+  minuteInterval,
+  maximumDate,
+  minimumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerDialogProps) {
+  const [text, setText] = useState(mode === 'date' ? dayText(value) : timeText(value));
+  const format = mode === 'date' ? dayText : timeText;
+
+  const confirm = () => {
+    const chosen = readInput(text, mode, value);
+    if (!chosen) return onCancel();
+    // The browser lets a typed day past the limits through; hold it to them as the phone pickers do.
+    if (
+      mode === 'date' &&
+      maximumDate &&
+      chosen.getTime() > maximumDate.getTime() &&
+      format(chosen) !== format(maximumDate)
+    )
+      return;
+    if (
+      mode === 'date' &&
+      minimumDate &&
+      chosen.getTime() < minimumDate.getTime() &&
+      format(chosen) !== format(minimumDate)
+    )
+      return;
+    onConfirm(chosen);
+  };
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.box}>
+          <input
+            type={mode}
+            value={text}
+            data-testid="datePicker.input"
+            max={maximumDate ? format(maximumDate) : undefined}
+            min={minimumDate ? format(minimumDate) : undefined}
+            step={mode === 'time' && minuteInterval ? minuteInterval * 60 : undefined}
+            onChange={(e: ChangeEvent<HTMLInputElement>) => setText(e.target.value)}
+            style={{ fontSize: 16, padding: 8 }}
+          />
+          <View style={styles.buttons}>
+            <Pressable onPress={onCancel} testID="datePicker.cancel" accessibilityRole="button">
+              <Text style={styles.button}>Cancel</Text>
+            </Pressable>
+            <Pressable onPress={confirm} testID="datePicker.confirm" accessibilityRole="button">
+              <Text style={styles.button}>Confirm</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000040' },
+  box: { backgroundColor: color.white, borderRadius: 6, padding: 16, minWidth: 260 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+  button: { color: color.green, fontSize: 16, padding: 10, ...fontOf('medium') },
+});
