@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 /**
  * Plays a bundled sound once, as soon as it has loaded. A sound that fails to load stays silent:
@@ -8,6 +8,9 @@ import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 export function playSoundOnce(source: number): void {
   let player: AudioPlayer | undefined;
   try {
+    // Loaded on first use: the audio module needs the native side, which plain unit tests of screens lack.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createAudioPlayer } = require('expo-audio') as typeof import('expo-audio');
     player = createAudioPlayer(source);
   } catch {
     return;
