@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
+import { GlobalContextApi } from '../app/GlobalContextApi';
 import { color, fontOf } from '../theme';
 
 export interface DatePickerDialogProps {
@@ -64,6 +65,7 @@ function IosDialog({
   onConfirm,
   onCancel,
 }: DatePickerDialogProps) {
+  const { globalData } = useContext(GlobalContextApi);
   const [draft, setDraft] = useState(value);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
@@ -80,10 +82,10 @@ function IosDialog({
           />
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} testID="datePicker.cancel" accessibilityRole="button">
-              <Text style={styles.button}>Cancel</Text>
+              <Text style={styles.button}>{globalData.Lbl_Cancel}</Text>
             </Pressable>
             <Pressable onPress={() => onConfirm(draft)} testID="datePicker.confirm" accessibilityRole="button">
-              <Text style={styles.button}>Confirm</Text>
+              <Text style={styles.button}>{globalData.Lbl_Confirm}</Text>
             </Pressable>
           </View>
         </View>

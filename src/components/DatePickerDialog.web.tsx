@@ -1,6 +1,7 @@
-import { useState, type ChangeEvent } from 'react';
+import { useContext, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GlobalContextApi } from '../app/GlobalContextApi';
 import { color, fontOf } from '../theme';
 import type { DatePickerDialogProps } from './DatePickerDialog';
 
@@ -42,6 +43,7 @@ export function DatePickerDialog({
   onConfirm,
   onCancel,
 }: DatePickerDialogProps) {
+  const { globalData } = useContext(GlobalContextApi);
   const [text, setText] = useState(mode === 'date' ? dayText(value) : timeText(value));
   const format = mode === 'date' ? dayText : timeText;
 
@@ -82,10 +84,10 @@ export function DatePickerDialog({
           />
           <View style={styles.buttons}>
             <Pressable onPress={onCancel} testID="datePicker.cancel" accessibilityRole="button">
-              <Text style={styles.button}>Cancel</Text>
+              <Text style={styles.button}>{globalData.Lbl_Cancel}</Text>
             </Pressable>
             <Pressable onPress={confirm} testID="datePicker.confirm" accessibilityRole="button">
-              <Text style={styles.button}>Confirm</Text>
+              <Text style={styles.button}>{globalData.Lbl_Confirm}</Text>
             </Pressable>
           </View>
         </View>

@@ -1,0 +1,84 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { GlobalContextApi } from '../app/GlobalContextApi';
+import { color } from '../theme';
+import { Icon } from './Icon';
+import { PageView } from './PageView';
+import { isWebAddress } from './webAddress';
+
+interface WebViewCustProps {
+  visible: boolean;
+  url: string;
+  /** Called by the close icon and the back button; the caller hides the modal and clears the address. */
+  closeModel: () => void;
+}
+
+/**
+ * One web page in a full-screen modal, with the app-wide loader on while a page loads.
+ * The page opens only for an http(s) address. The close icon stays usable during a load, so a page
+ * that never finishes cannot trap the user; closing then also takes the loader down.
+ */
+export function WebViewCust({ visible, url, closeModel }: WebViewCustProps) {
+  const { setLoader, globalData } = useContext(GlobalContextApi);
+  const [loading, setLoading] = useState(false);
+  const loadingRef = useRef(false);
+  const allowed = isWebAddress(url);
+
+  const startLoad = () => {
+    loadingRef.current = true;
+    setLoading(true);
+    setLoader(true);
+  };
+  const endLoad = () => {
+    loadingRef.current = false;
+    setLoading(false);
+    setLoader(false);
+  };
+
+  // A load cut short by closing (or by the screen going away) must not leave the loader up.
+  useEffect(() => {
+    if (visible) return undefined;
+    if (loadingRef.current) endLoad();
+    return undefined;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+  useEffect(
+    () => () => {
+      if (loadingRef.current) setLoader(false);
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={closeModel}>
+      <View style={styles.screen} testID="webView">
+        <View style={styles.top}>
+          {loading ? <ActivityIndicator color={color.green} testID="webView.loading" /> : <View />}
+          <Pressable
+            onPress={closeModel}
+            testID="webView.close"
+            accessibilityRole="button"
+            accessibilityLabel={globalData.Lbl_Close}
+          >
+            <Icon name="close" size={35} color={color.dark} />
+          </Pressable>
+        </View>
+        {visible && allowed ? <PageView url={url.trim()} onLoadStart={startLoad} onLoadEnd={endLoad} /> : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    zIndex: 1,
+  },
+});
