@@ -1,0 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { makeStubImages, stubImageDir } from './make-stub-images';
+
+describe('make-stub-images', () => {
+  const drawn = makeStubImages();
+
+  it.each(Object.keys(drawn))('the committed %s is what the script draws', (name) => {
+    expect(readFileSync(resolve(stubImageDir, name)).equals(drawn[name])).toBe(true);
+  });
+
+  it('draws every picture the home fixtures name, each a small PNG', () => {
+    const text = readFileSync(resolve(stubImageDir, '..', 'home.json'), 'utf8');
+    const named = [...text.matchAll(/\{image:([^}]+)\}/g)].map((m) => m[1]);
+    expect(named.length).toBeGreaterThan(0);
+    for (const name of named) expect(Object.keys(drawn)).toContain(name);
+    for (const data of Object.values(drawn)) {
+      expect(data.subarray(1, 4).toString('ascii')).toBe('PNG');
+      expect(data.length).toBeLessThan(16 * 1024);
+    }
+  });
+});

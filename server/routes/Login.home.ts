@@ -1,0 +1,123 @@
+import { ok, refuse } from '../envelope';
+import { checkedUser, expand, homeFixture, INVALID_REQUEST, isRefusal } from '../homeData';
+import type { StubState } from '../state';
+import { userByPhone } from '../users';
+import type { ControlTable, RouteTable } from './types';
+
+/** The last position each user's home load reported, for tests that check what the app sent. */
+export const lastPositions = (state: StubState) =>
+  state.slice('homePositions', () => new Map<string, { latitude: string; longitude: string }>());
+
+/** The home page's answers: home details, earnings, ticker, bonus text, product finder, boosters, dealer links. */
+export const routes: RouteTable = {
+  'Login/GetHomeDetail': {
+    auth: 'bearer',
+    handler: (req, state) => {
+      const user = checkedUser(req, state, ['PvcUSER_ID', 'PvcUSER_TYPE', 'PVCLATITUDE', 'PVCLONGITUDE'], {
+        PvcUSER_ID: 'userId',
+        PvcUSER_TYPE: 'userType',
+      });
+      if (isRefusal(user)) return user;
+      const row = homeFixture(state).homeDetail[user.userId];
+      if (!row) return refuse('Home details not found.');
+      lastPositions(state).set(user.userId, { latitude: req.fields.PVCLATITUDE, longitude: req.fields.PVCLONGITUDE });
+      return ok([expand(state, row)]);
+    },
+  },
+  'Login/GetEarning': {
+    auth: 'bearer',
+    handler: (req, state) => {
+      const user = checkedUser(req, state, ['MST_USER_ID', 'PVC_USER_TYPE'], {
+        MST_USER_ID: 'masterUserId',
+        PVC_USER_TYPE: 'userType',
+      });
+      if (isRefusal(user)) return user;
+      const row = homeFixture(state).earnings[user.userId];
+      return ok(row ? [row] : []);
+    },
+  },
+  'Login/GetFOCDeliveryDealer': {
+    auth: 'bearer',
+    handler: (req, state) => {
+      const user = checkedUser(req, state, ['MST_USER_ID', 'COMP_ID'], { MST_USER_ID: 'masterUserId' });
+      if (isRefusal(user)) return user;
+      return ok([{ FOC_DEALER: homeFixture(state).focDealer[user.userId] ?? 'N' }]);
+    },
+  },
+  'Login/GetTickerMSG': {
+    auth: 'bearer',
+    handler: (req, state) => {
+      const user = checkedUser(req, state, ['PvcMSTUSER_ID', 'PvcUSER_TYPE'], {
+        PvcMSTUSER_ID: 'masterUserId',
+        PvcUSER_TYPE: 'userType',
+      });
+      if (isRefusal(user)) return user;
+      const texts = homeFixture(state).ticker[user.userId] ?? [];
+      return ok(texts.map((MSGDESCRIPTION, i) => ({ MSG_ID: i + 1, MSGDESCRIPTION })));
+    },
+  },
+  'Login/GetHomeBonusMSG': {
+    auth: 'bearer',
+    handler: (req, state) => {
+      const user = checkedUser(req, state, ['PVC_MSTUSER_ID'], { PVC_MSTUSER_ID: 'masterUserId' });
+      if (isRefusal(user)) return user;
+      return ok([{ MLPPOINTS_MSG: homeFixture(state).bonusMessage[user.userId] ?? '' }]);
+    },
+  },
+  'Login/GetVelmoraLink': {
+    auth: 'bearer',
+    method: 'GET',
+    handler: (_req, state) => ok({ Link: expand(state, homeFixture(state).velmoraLink) }),
+  },
+  'Login/GetActiveBoosterTracker': {
+    auth: 'bearer',
+    handler: (req, state) => {
+      const user = checkedUser(req, state, ['PvcMSTUSER_ID', 'PVCUSER_TYPE', 'PVCLANG_ID'], {
+        PvcMSTUSER_ID: 'masterUserId',
+        PVCUSER_TYPE: 'userType',
+      });
+      if (isRefusal(user)) return user;
+      return ok(homeFixture(state).boosters[user.userId] ?? []);
+    },
+  },
+  'Login/GetActiveBoosterThresholdTracker': {
+    auth: 'bearer',
+    handler: (req, state) => {
+      const user = checkedUser(req, state, ['PvcMSTUSER_ID', 'PVCUSER_TYPE', 'PVCLANG_ID'], {
+        PvcMSTUSER_ID: 'masterUserId',
+        PVCUSER_TYPE: 'userType',
+      });
+      if (isRefusal(user)) return user;
+      return ok(homeFixture(state).boosterThresholds[user.userId] ?? []);
+    },
+  },
+  'Login/SaveUserByDealer': {
+    auth: 'bearer',
+    handler: (req, state) => {
+      const names = ['D_USERID', 'M_PHONENUMBER', 'M_USERNAME', 'M_USERTYPE', 'FLAG', 'PVC_M_ID', 'PVCUSER_TYPE'];
+      const user = checkedUser(req, state, names);
+      if (isRefusal(user)) return user;
+      const { FLAG, M_PHONENUMBER } = req.fields;
+      if (FLAG !== 'N') return refuse(INVALID_REQUEST);
+      // A mechanic declines the dealers' pending link requests: only his own number may be declined.
+      if (M_PHONENUMBER !== user.phone || !userByPhone(state, M_PHONENUMBER).length) return refuse('Invalid user.');
+      const row = homeFixture(state).homeDetail[user.userId];
+      if (row) row.DEALERMECHANIC_MSG = '';
+      return ok([], 'Request declined.');
+    },
+  },
+};
+
+/** Test controls: POST /__control/home/<userId> merges {homeDetail?, earnings?} into that user's answers. */
+export const controls: ControlTable = {
+  home: (body, state, userId) => {
+    const fixture = homeFixture(state);
+    const { homeDetail, earnings } = (body ?? {}) as {
+      homeDetail?: Record<string, unknown>;
+      earnings?: Record<string, unknown>;
+    };
+    if (homeDetail) fixture.homeDetail[userId] = { ...fixture.homeDetail[userId], ...homeDetail };
+    if (earnings) fixture.earnings[userId] = { ...fixture.earnings[userId], ...earnings };
+    return { homeDetail: fixture.homeDetail[userId], earnings: fixture.earnings[userId] };
+  },
+};
