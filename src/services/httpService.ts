@@ -142,3 +142,17 @@ export async function httpGetDowntTimeFetch(address: string): Promise<string> {
   const { text } = await send(address, { method: 'GET', headers: { 'Content-Type': 'application/json' } });
   return text;
 }
+
+// Shared helpers of the session and stored records, offered here so that every caller imports one unit.
+export { DecryptData, EncryptData } from './storageCipher';
+export {
+  checkForUndefined,
+  convertDatetoAppDate,
+  generateRandom,
+  globalAlertMsg,
+  months,
+  searchArray,
+  setDateDisplayFormateView,
+  showLog,
+} from './sharedUtils';
+export { initApplication } from './sessionReset';

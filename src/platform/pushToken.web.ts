@@ -1,0 +1,4 @@
+/** No push service in the browser. */
+export async function getPushToken(): Promise<string> {
+  return '';
+}
