@@ -64,3 +64,83 @@ export function checkedUser(
 }
 
 export const isRefusal = (v: StubUser | Envelope): v is Envelope => 'Status' in v;
+
+/**
+ * The home details of a user, created for users the fixtures do not name (registered during the run): a new
+ * member without tier, bank link, dealer link or schemes.
+ */
+export function homeDetailFor(state: StubState, user: StubUser): Record<string, unknown> {
+  const fixture = homeFixture(state);
+  fixture.homeDetail[user.userId] ??= {
+    IS_TCACCepted: user.tcAccepted === false ? 0 : 1,
+    COMP_ID: '13306750',
+    ISGIOLOCATIONAVALIBLE: 'Y',
+    IS_HIERACHY_ELIGIBLE: 0,
+    HIERACHY_VIEWDEALERDETAILS: false,
+    TRAN_ROUTE: '',
+    BANK_ACC_LINKED: 'N',
+    APP_STATUS: 'USER_CONF',
+    DEALERMECHANIC_MSG: '',
+    DEALERMECHANIC_LINKED_DEALER_NAME: '',
+    DEALERMECHANIC_LINKED_DEALER_MOBILE: '',
+    DEALERMECHANIC_PROFILE_MSG: '',
+    IN_BONUS_MSG_FLAG: 'N',
+    MST_USER_ID: user.masterUserId,
+    CONS_TAG: 'N',
+    TIER_ID: '',
+    TIER_NAME: '',
+    ...identityOf(user),
+  };
+  return fixture.homeDetail[user.userId];
+}
+
+function identityOf(user: StubUser): Record<string, unknown> {
+  if (user.userType === 'C') {
+    return {
+      CUST_GUID: user.custId ?? '',
+      EMP_CODE: '',
+      EMP_ID: '',
+      PARTY_NAME: user.name,
+      PARTY_CONT_PHONE: user.phone,
+    };
+  }
+  if (user.userType === 'D') {
+    return { EMP_NAME: user.name, SALES_EXECUTIVE_CODE: user.dsrCode ?? '', EMP_ID: '', EMP_PHONE_NUM: user.phone };
+  }
+  return { MECH_ID: user.userId, MECH_NAME: user.name, PHONE_NUMBER: user.phone, CONNECT_LINKED: '' };
+}
+
+/** The earnings row of a user; a user the fixtures do not name starts from nothing earned. */
+export function earningsFor(state: StubState, user: StubUser): Record<string, unknown> {
+  const fixture = homeFixture(state);
+  fixture.earnings[user.userId] ??= {
+    TOTAL_EARNING: 0,
+    FINANCIAL_YEAR: '2025-2026',
+    MONTH_NAME: 'June 2025',
+    MONTHLY_EARNING: 0,
+    TOTAL_POINT: 0,
+    MONTH_POINT: 0,
+    SCANED: 0,
+    REDEEMED: 0,
+    PROCESSING: 0,
+    CREDITED: 0,
+    FAILEDCOUNT: 0,
+    FAILEDAMOUNT: 0,
+    POINTS_HEADER: '',
+    CURRENT_LAVEL: '',
+    DAYS_LEFT: 0,
+    POINTS_BALANCE: 0,
+    REDEEM_LEVEL: 500,
+    EARNED_POINTS: 0,
+    EARN_MORE_LEVEL: '',
+    CURRENT_MEMEBER_INDEX: 0,
+    MEMBER_TIER: [],
+    BONUS_POINT: 10,
+    BONUS_MESSAGE: '',
+  };
+  return fixture.earnings[user.userId];
+}
+
+/** The promotion ids shown to a user; users the fixtures do not name see the programme's first banners. */
+export const promoIdsFor = (state: StubState, user: StubUser): number[] =>
+  homeFixture(state).promo[user.userId] ?? [101, 102];

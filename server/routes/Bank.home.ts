@@ -1,5 +1,5 @@
 import { ok, refuse } from '../envelope';
-import { checkedUser, homeFixture, isRefusal } from '../homeData';
+import { checkedUser, earningsFor, homeFixture, isRefusal } from '../homeData';
 import type { RouteTable } from './types';
 
 /** The bank details every profile screen prefills from, and the re-initiation of failed payouts. */
@@ -22,9 +22,9 @@ export const routes: RouteTable = {
     handler: (req, state) => {
       const user = checkedUser(req, state, ['MST_USER_ID'], { MST_USER_ID: 'masterUserId' });
       if (isRefusal(user)) return user;
-      const earnings = homeFixture(state).earnings[user.userId];
-      const failed = Number(earnings?.FAILEDCOUNT ?? 0);
-      if (!earnings || !(failed > 0)) return refuse('There are no failed transactions to re-initiate.');
+      const earnings = earningsFor(state, user);
+      const failed = Number(earnings.FAILEDCOUNT ?? 0);
+      if (!(failed > 0)) return refuse('There are no failed transactions to re-initiate.');
       // The payouts go back into processing; the next earnings answer shows no failure.
       earnings.PROCESSING = Number(earnings.PROCESSING ?? 0) + failed;
       earnings.FAILEDCOUNT = 0;

@@ -1,5 +1,5 @@
 import { ok } from '../envelope';
-import { checkedUser, expand, homeFixture, isRefusal } from '../homeData';
+import { checkedUser, expand, homeFixture, isRefusal, promoIdsFor } from '../homeData';
 import type { StubState } from '../state';
 import type { RouteTable } from './types';
 
@@ -27,7 +27,7 @@ export const routes: RouteTable = {
       });
       if (isRefusal(user)) return user;
       const fixture = homeFixture(state);
-      const ids = fixture.promo[user.userId] ?? [];
+      const ids = promoIdsFor(state, user);
       const rows = ids.map((id) => fixture.promoRows.find((r) => r.ID === id)).filter((r) => r !== undefined);
       return ok(expand(state, rows));
     },

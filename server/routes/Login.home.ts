@@ -1,5 +1,5 @@
 import { ok, refuse } from '../envelope';
-import { checkedUser, expand, homeFixture, INVALID_REQUEST, isRefusal } from '../homeData';
+import { checkedUser, earningsFor, expand, homeDetailFor, homeFixture, INVALID_REQUEST, isRefusal } from '../homeData';
 import type { StubState } from '../state';
 import { userByPhone } from '../users';
 import type { ControlTable, RouteTable } from './types';
@@ -18,8 +18,7 @@ export const routes: RouteTable = {
         PvcUSER_TYPE: 'userType',
       });
       if (isRefusal(user)) return user;
-      const row = homeFixture(state).homeDetail[user.userId];
-      if (!row) return refuse('Home details not found.');
+      const row = homeDetailFor(state, user);
       lastPositions(state).set(user.userId, { latitude: req.fields.PVCLATITUDE, longitude: req.fields.PVCLONGITUDE });
       return ok([expand(state, row)]);
     },
@@ -32,8 +31,7 @@ export const routes: RouteTable = {
         PVC_USER_TYPE: 'userType',
       });
       if (isRefusal(user)) return user;
-      const row = homeFixture(state).earnings[user.userId];
-      return ok(row ? [row] : []);
+      return ok([earningsFor(state, user)]);
     },
   },
   'Login/GetFOCDeliveryDealer': {
@@ -101,8 +99,7 @@ export const routes: RouteTable = {
       if (FLAG !== 'N') return refuse(INVALID_REQUEST);
       // A mechanic declines the dealers' pending link requests: only his own number may be declined.
       if (M_PHONENUMBER !== user.phone || !userByPhone(state, M_PHONENUMBER).length) return refuse('Invalid user.');
-      const row = homeFixture(state).homeDetail[user.userId];
-      if (row) row.DEALERMECHANIC_MSG = '';
+      homeDetailFor(state, user).DEALERMECHANIC_MSG = '';
       return ok([], 'Request declined.');
     },
   },

@@ -8,7 +8,7 @@ export const invalidUsers = (state: StubState) => state.slice('invalidUsers', ()
 
 /**
  * The user-status check: the first pair's value is "N" when the user or the device is no longer valid.
- * A user whose record names a bound device is invalid on any other device.
+ * A blocked user is invalid, and so is one whose record names a bound device on any other device.
  */
 export const routes: RouteTable = {
   'Login/GetuserStatus': {
@@ -20,6 +20,7 @@ export const routes: RouteTable = {
       const boundDevice = typeof user.deviceId === 'string' && user.deviceId !== '' ? user.deviceId : undefined;
       const valid =
         !invalidUsers(state).has(user.userId) &&
+        user.blocked !== true &&
         PVCPHONE_NO === user.phone &&
         PVCUSER_TYPE === user.userType &&
         (boundDevice === undefined || boundDevice === PVCDEVICE_ID);
