@@ -1,0 +1,272 @@
+/**
+ * The home page's load: refreshes the session record from the server, stores it, and fills the page's own
+ * state. Plain functions over injected collaborators, so that the order, the stops on failure and the late
+ * answers can be checked with fake timers and without drawing the page.
+ */
+import type { RouteName } from '../../app/routes';
+import type { AuthenticationData, UserEarnings } from '../../services/authenticationData';
+import { defaultUserEarnings } from '../../services/authenticationData';
+import type { GpsData } from '../../services/appSettings';
+import type { GlobalAlertData } from '../../services/globalAlertData';
+import type { ResponseEnvelope } from '../../services/httpService';
+import type { LabelTable } from '../../services/language';
+import { isSet } from './homeFormat';
+
+export type Row = Record<string, unknown>;
+export type PromoRow = Row;
+
+/** The server calls the load makes, under the names of the home service unit. */
+export interface HomeLoadApi {
+  getTickerMSG(users: AuthenticationData): Promise<string>;
+  getVelmoraLink(users: AuthenticationData): Promise<ResponseEnvelope<unknown>>;
+  GetUserDetails(users: AuthenticationData, gps: GpsData): Promise<ResponseEnvelope<unknown>>;
+  getHomeBonusMSG(users: AuthenticationData): Promise<ResponseEnvelope<unknown>>;
+  GetDeliveryDealer(users: AuthenticationData): Promise<ResponseEnvelope<unknown>>;
+  GetPromoData(users: AuthenticationData): Promise<ResponseEnvelope<unknown>>;
+  FilterVideoList(rows: PromoRow[]): PromoRow[];
+  FirebaseTokenUpdate(users: AuthenticationData): Promise<unknown>;
+  GetEarnings(users: AuthenticationData): Promise<ResponseEnvelope<unknown>>;
+}
+
+/** The device store as its adapter offers it: a failed read gives null, a failed write false. */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<boolean>;
+}
+
+/** What the page gives the load: the live session, its setters, its own state setters and the devices. */
+export interface HomeLoadDeps {
+  api: HomeLoadApi;
+  store: KeyValueStore;
+  /** Writes the whole record, enciphered, under "authService"; a failure only loses the write. */
+  saveSession(record: AuthenticationData): Promise<unknown>;
+  /** The session record current now (read afresh, never captured). */
+  current(): AuthenticationData;
+  install(record: AuthenticationData): void;
+  setLoader(on: boolean): void;
+  position(): GpsData;
+  labels(): LabelTable;
+  navigate(route: RouteName): void;
+  alert(alert: GlobalAlertData): void;
+  openAppSettings(): Promise<unknown>;
+  /** The load's ticket: a later answer may act only while `isCurrent` holds (no logout, page still mounted). */
+  ticket(): unknown;
+  isCurrent(ticket: unknown): boolean;
+  now(): number;
+  setTicker(text: string): void;
+  setVideos(rows: PromoRow[]): void;
+  setHierarchy(on: boolean): void;
+  setBonus(bonus: { show: boolean; content: string }): void;
+  /** Shows the dealer-link prompt with the server's message; the page owns its buttons. */
+  showDealerPrompt(message: string): void;
+}
+
+export const CUST_DATA = 'CUST_DATA';
+export const LAST_TIMESTAMP = 'lastTimestamp';
+export const LOADER_OFF_DELAY_MS = 1000;
+export const DAY_MS = 86_400_000;
+
+/** Thrown inside a load to end it at once; never leaves `init`. */
+class Stop extends Error {}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v));
+const absent = (v: unknown) => v === undefined || v === null || v === 'undefined' || v === 'null' || v === 'NULL';
+
+function firstRow(answer: ResponseEnvelope<unknown> | undefined): Row {
+  const data = answer?.Data;
+  const row = Array.isArray(data) ? data[0] : undefined;
+  if (row === null || typeof row !== 'object') throw new Stop('no row');
+  return row as Row;
+}
+
+/** The earnings row as the card reads it: missing figures from the defaults, null ones 0, and the level text. */
+export function toEarnings(row: Row, labels: LabelTable): UserEarnings {
+  const earnings: Record<string, unknown> = { ...defaultUserEarnings(), ...row };
+  for (const [name, value] of Object.entries(earnings)) if (value === null) earnings[name] = 0;
+  const level = Number(earnings.REDEEM_LEVEL);
+  const earned = Number(earnings.EARNED_POINTS);
+  earnings.EARN_MORE_LEVEL =
+    level > earned ? `${labels.Lbl_EarnAnother} ${level - earned} ${labels.Lbl_EarnPoints}` : labels.Msg_MayRedeem;
+  return earnings as unknown as UserEarnings;
+}
+
+/** Identity fields of the home details, by user type; other types write none. */
+function applyIdentity(copy: AuthenticationData, row: Row): void {
+  switch (copy.UserType) {
+    case 'C':
+      copy.CustID = text(row.CUST_GUID);
+      copy.EmpCode = text(row.EMP_CODE);
+      copy.DSRCode = text(row.EMP_CODE);
+      copy.EmpID = text(row.EMP_ID);
+      copy.UserName = text(row.PARTY_NAME);
+      copy.UserAccountDetails.FullName = text(row.PARTY_NAME);
+      copy.PhoneNumber = text(row.PARTY_CONT_PHONE);
+      copy.MUserType = '';
+      break;
+    case 'D':
+      copy.EmpCode = text(row.SALES_EXECUTIVE_CODE);
+      copy.DSRCode = text(row.SALES_EXECUTIVE_CODE);
+      copy.EmpID = text(row.EMP_ID);
+      copy.UserName = text(row.EMP_NAME);
+      copy.UserAccountDetails.FullName = text(row.EMP_NAME);
+      copy.PhoneNumber = text(row.EMP_PHONE_NUM);
+      copy.MUserType = '';
+      break;
+    case 'M':
+      copy.CustID = text(row.MECH_ID);
+      copy.UserName = text(row.MECH_NAME);
+      copy.UserAccountDetails.FullName = text(row.MECH_NAME);
+      copy.PhoneNumber = text(row.PHONE_NUMBER);
+      copy.MUserType = text(row.CONNECT_LINKED);
+      break;
+    default:
+      break;
+  }
+}
+
+/** The daily location reminder: at most once per day while the server says the location is missing. */
+export async function updateStorageValue(flag: unknown, deps: HomeLoadDeps, ticket: unknown): Promise<void> {
+  let stored: string | null;
+  try {
+    stored = await deps.store.getItem(LAST_TIMESTAMP);
+  } catch {
+    return;
+  }
+  if (flag !== 'N') return;
+  const now = deps.now();
+  const last = stored ? Date.parse(stored) : NaN;
+  // A stored text that is no time reads as none stored: it must not silence the reminder for good.
+  if (!Number.isNaN(last) && Math.floor((now - last) / DAY_MS) < 1) return;
+  if (!deps.isCurrent(ticket)) return;
+  try {
+    if ((await deps.store.setItem(LAST_TIMESTAMP, new Date(now).toISOString())) === false) return;
+  } catch {
+    return;
+  }
+  if (!deps.isCurrent(ticket)) return;
+  const labels = deps.labels();
+  deps.alert({
+    message: labels.Lbl_LocationAlert,
+    title: labels.Lbl_Alert,
+    style: 'warning',
+    show: true,
+    showClose: false,
+    btn: [{ label: labels.Lbl_OK, fun: () => void deps.openAppSettings().catch(() => undefined) }],
+  });
+}
+
+/**
+ * One run of the load. Without a record it starts from the current session and shows the busy indicator;
+ * with one (the bottom bar's refresh) it starts from that record and hides the indicator. Never fails.
+ */
+export async function init(deps: HomeLoadDeps, given?: AuthenticationData, at?: GpsData): Promise<void> {
+  const ticket = deps.ticket();
+  const live = () => {
+    if (!deps.isCurrent(ticket)) throw new Stop('stale');
+  };
+  const showsLoader = given === undefined;
+  deps.setLoader(showsLoader);
+  // Requests of the bonus text, the delivery flag and the earnings are built from the record as it stood now.
+  const start = deps.current();
+  const copy: AuthenticationData = { ...(given ?? start), redirect: '', selectedFooterTab: 'HOME' };
+  try {
+    const ticker = await deps.api.getTickerMSG(copy).catch(() => '');
+    live();
+    deps.setTicker(typeof ticker === 'string' ? ticker : '');
+
+    // Stored as it stands now, before the server's updates below: the next start then opens the MPIN sign-in.
+    try {
+      void deps.saveSession({ ...copy }).catch(() => undefined);
+    } catch {
+      // a storage or cipher fault only loses this write
+    }
+
+    const link = await deps.api.getVelmoraLink(copy);
+    live();
+    const linkData = link?.Data;
+    if (linkData === null || typeof linkData !== 'object') throw new Stop('no link');
+    copy.VelmoraLink = text((linkData as Row).Link);
+
+    const detail = firstRow(await deps.api.GetUserDetails(copy, at ?? deps.position()));
+    live();
+    copy.isNewTermsAccept = isSet(detail.IS_TCACCepted);
+    if (!copy.isNewTermsAccept) deps.navigate('terms');
+    copy.CompID = text(detail.COMP_ID);
+    void updateStorageValue(detail.ISGIOLOCATIONAVALIBLE, deps, ticket);
+    deps.setHierarchy(isSet(detail.IS_HIERACHY_ELIGIBLE));
+    copy.viewDealerDetails = detail.HIERACHY_VIEWDEALERDETAILS as boolean;
+    copy.TranRoute = text(detail.TRAN_ROUTE);
+    copy.BankLinked = text(detail.BANK_ACC_LINKED);
+    copy.UserStatus = text(detail.APP_STATUS);
+    const dealerName = detail.DEALERMECHANIC_LINKED_DEALER_NAME;
+    const prompt = absent(detail.DEALERMECHANIC_MSG) ? '' : text(detail.DEALERMECHANIC_MSG);
+    if (prompt !== '' && dealerName === '') deps.showDealerPrompt(prompt);
+    if (!absent(dealerName) && dealerName !== '') {
+      copy.isRemoveDealer = true;
+      copy.dealerName = text(dealerName);
+      copy.dealerPhoneNumber = text(detail.DEALERMECHANIC_LINKED_DEALER_MOBILE);
+      copy.removeDealerMSG = text(detail.DEALERMECHANIC_PROFILE_MSG);
+    } else {
+      copy.isRemoveDealer = false;
+      copy.dealerName = '';
+      copy.dealerPhoneNumber = '';
+    }
+    if (detail.IN_BONUS_MSG_FLAG === 'Y') {
+      const bonus = firstRow(await deps.api.getHomeBonusMSG(start));
+      live();
+      deps.setBonus({ show: true, content: text(bonus.MLPPOINTS_MSG) });
+    }
+    copy.Master_UserID = text(detail.MST_USER_ID);
+    copy.UserAccountDetails.ConsolidatedTag = absent(detail.CONS_TAG) ? 'N' : text(detail.CONS_TAG);
+    copy.TIER_ID = text(detail.TIER_ID);
+    copy.TIER_NAME = text(detail.TIER_NAME);
+    applyIdentity(copy, detail);
+    if (copy.UserType === 'C') {
+      const delivery = firstRow(await deps.api.GetDeliveryDealer(start));
+      live();
+      copy.showDealerRedmpReport = text(delivery.FOC_DEALER);
+    }
+    deps.install({ ...copy });
+
+    const promo = await deps.api.GetPromoData(copy);
+    live();
+    const rows = (Array.isArray(promo?.Data) ? promo.Data : []).filter(
+      (r): r is PromoRow => r !== null && typeof r === 'object',
+    );
+    deps.setVideos([]);
+    copy.allBannerImgList = rows.filter((r) => r.COMM_TYPE === 'BANNER');
+    copy.allVideoList = rows.filter((r) => r.COMM_TYPE === 'VIDEO');
+    if (copy.allVideoList.length > 0) deps.setVideos(deps.api.FilterVideoList(copy.allVideoList));
+    deps.install({ ...copy });
+
+    void Promise.resolve()
+      .then(() => deps.api.FirebaseTokenUpdate(copy))
+      .catch(() => undefined);
+
+    try {
+      const picked = await deps.store.getItem(CUST_DATA);
+      if (picked) {
+        const party = JSON.parse(picked) as Row;
+        if (party && typeof party === 'object') {
+          copy.CustID = text(party.CUST_GUID);
+          copy.CustCode = text(party.CUST_ID);
+          copy.CustName = text(party.PARTY_NAME);
+        }
+      }
+    } catch {
+      // an unreadable pick leaves the customer fields as they are
+    }
+    live();
+
+    if (copy.UserType === 'M' || copy.UserType === 'C') {
+      const earnings = firstRow(await deps.api.GetEarnings(start));
+      live();
+      copy.UserEarnings = toEarnings(earnings, deps.labels());
+    }
+    deps.install({ ...copy });
+    setTimeout(() => deps.setLoader(false), LOADER_OFF_DELAY_MS);
+  } catch {
+    // The HTTP layer has reported a refusal; a stale run only takes down an indicator it put up.
+    if (deps.isCurrent(ticket) || showsLoader) deps.setLoader(false);
+  }
+}
