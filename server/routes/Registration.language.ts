@@ -1,0 +1,40 @@
+import { labelMessageIds, language, type LabelKey } from '../../src/services/language';
+import { ok, refuse } from '../envelope';
+import type { StubState } from '../state';
+import type { RouteTable } from './types';
+
+interface LanguagesFixture {
+  languages: { LANG_ID: number; LANG_NAME: string }[];
+  /** Per language id, the texts that differ from English, by label key. */
+  translations: Record<string, Partial<Record<LabelKey, string>>>;
+}
+
+// The server keeps these two without the "..!" that the app adds to them.
+const exclaimed = new Set<string>(['Lbl_TryAgain', 'Lbl_Error']);
+
+function messagesOf(state: StubState, langId: number) {
+  const own = state.fixture<LanguagesFixture>('languages').translations[String(langId)] ?? {};
+  return Object.entries(labelMessageIds).map(([key, id]) => {
+    const english = language[key as LabelKey];
+    const text = own[key as LabelKey] ?? (exclaimed.has(key) ? english.replace(/\.\.!$/, '') : english);
+    return { MESSAGE_ID: id, MESSAGE_TEXT: text };
+  });
+}
+
+/** The languages offered and each language's message list; both are asked before and after sign-in. */
+export const routes: RouteTable = {
+  'Registration/GetAllLanguage': {
+    auth: 'optional',
+    method: 'GET',
+    handler: (_req, state) => ok(state.fixture<LanguagesFixture>('languages').languages),
+  },
+  'Registration/GetAllMessageByLang': {
+    auth: 'optional',
+    handler: (req, state) => {
+      const id = Number(req.fields.PvcLangID);
+      const known = state.fixture<LanguagesFixture>('languages').languages.some((l) => l.LANG_ID === id);
+      if (!/^\d+$/.test(req.fields.PvcLangID ?? '') || !known) return refuse('Please select a valid language.');
+      return ok(messagesOf(state, id));
+    },
+  },
+};

@@ -1,0 +1,32 @@
+import { webservices } from './appConfig';
+import type { AuthenticationData } from './authenticationData';
+import { encodeFields } from './encoding';
+import { httpGetFetch, httpPostFetch } from './httpService';
+import type { LabelMessage } from './language';
+
+/** A language the server offers. */
+export interface LanguageOption {
+  LANG_ID: number;
+  LANG_NAME: string;
+}
+
+export function LoadAllLanguages(users: AuthenticationData) {
+  return httpGetFetch<LanguageOption[]>(webservices.GetAllLanguage, users.AccessToken);
+}
+
+/** The message list of one language, from which the label table is built. */
+export function SelectLanguage(users: AuthenticationData, langId: number) {
+  const inputData = encodeFields([['PvcLangID', langId]]);
+  return httpPostFetch<LabelMessage[]>(webservices.GetAllMessageByLang, { inputData }, users.AccessToken);
+}
+
+/** Tells the server which language a signed-in user chose. */
+export function UpdateLanguage(users: AuthenticationData, langId: number) {
+  const inputData = encodeFields([
+    ['PvcUSER_ID', users.UserID],
+    ['PvcDEVICE_ID', users.DeviceID],
+    ['PvcUSER_TYPE', users.UserType],
+    ['PvcLANG_ID', langId],
+  ]);
+  return httpPostFetch(webservices.UpdateLangId, { inputData }, users.AccessToken);
+}
