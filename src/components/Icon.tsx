@@ -10,7 +10,8 @@ export type IconName =
   | 'sad-outline'
   | 'calendar-outline'
   | 'radio-button-on'
-  | 'radio-button-off-sharp';
+  | 'radio-button-off-sharp'
+  | 'chevron-back';
 
 interface IconProps {
   name: IconName;
@@ -120,6 +121,16 @@ function draw(name: IconName, size: number, color: string, line: number) {
           <View
             style={[mast, { width: size * 1.05, height: line, transform: [{ rotate: '45deg' }], top: size * 0.48 }]}
           />
+        </>
+      );
+    }
+    case 'chevron-back': {
+      // Two strokes meeting at the left, like "<".
+      const stroke = { position: 'absolute' as const, width: size * 0.45, height: line * 1.2, backgroundColor: color };
+      return (
+        <>
+          <View style={[stroke, { top: size * 0.34, transform: [{ rotate: '-45deg' }] }]} />
+          <View style={[stroke, { top: size * 0.6, transform: [{ rotate: '45deg' }] }]} />
         </>
       );
     }

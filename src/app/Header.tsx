@@ -1,0 +1,168 @@
+import { useContext, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '../components/Icon';
+import { getDeviceId } from '../platform/deviceInfo';
+import { getImageDimensions } from '../platform/imageSize';
+import { countCheck } from '../services/usageEvents';
+import { UpdateSkipTag } from '../services/skipService';
+import { color, globalFont } from '../theme';
+import { GlobalContextApi } from './GlobalContextApi';
+import { resetTo, type AppNavigation, type RouteName } from './routes';
+
+interface Props {
+  title: string;
+  isShowBack?: boolean;
+  navigation: Pick<AppNavigation, 'navigate' | 'reset' | 'goBack'>;
+}
+
+type Size = { width: number; height: number };
+const zero: Size = { width: 0, height: 0 };
+const measured = ['velmora_logo_header.png', 'quellar_home.png', 'notification.png', 'info.png'] as const;
+type Measured = (typeof measured)[number];
+
+/** The bar above every screen with a header: the home bar on the home route, the standard bar elsewhere. */
+export function Header({ title, isShowBack, navigation }: Props) {
+  const { globalData } = useContext(GlobalContextApi);
+  return title === globalData.Lbl_Home ? (
+    <HomeBar navigation={navigation} />
+  ) : (
+    <StandardBar title={title} isShowBack={isShowBack} navigation={navigation} />
+  );
+}
+
+function HomeBar({ navigation }: Pick<Props, 'navigation'>) {
+  const { users, version } = useContext(GlobalContextApi);
+  const [sizes, setSizes] = useState<Record<Measured, Size>>({
+    'velmora_logo_header.png': zero,
+    'quellar_home.png': zero,
+    'notification.png': zero,
+    'info.png': zero,
+  });
+  const address = (file: string) => `${version.ImageUrl}${file}?${version.ImageToken}`;
+  // Read once: the pictures are measured once per bar, not again when the configuration changes.
+  const [firstAddress] = useState(() => address);
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      // One after the other; the first failure leaves it and every later picture at 0 by 0.
+      for (const file of measured) {
+        try {
+          const size = await getImageDimensions(firstAddress(file));
+          if (!alive) return;
+          setSizes((s) => ({ ...s, [file]: size }));
+        } catch {
+          return;
+        }
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [firstAddress]);
+
+  const open = (route: RouteName, event: string) => {
+    navigation.navigate(route as never);
+    void countCheck('Home', event, users);
+  };
+  const note = sizes['notification.png'];
+  const buttons: { route: RouteName; event: string; file: string; size: Size; label: string }[] = [
+    {
+      route: 'languageList',
+      event: 'Language',
+      file: 'home_language.png',
+      size: { width: note.width * 1.5, height: note.height * 1.5 },
+      label: 'Language',
+    },
+    { route: 'notification', event: 'Notification', file: 'notification.png', size: note, label: 'Notification' },
+    { route: 'help', event: 'Help', file: 'info.png', size: sizes['info.png'], label: 'Help' },
+  ];
+
+  return (
+    <View style={styles.homeBar} testID="header.home">
+      <View style={styles.logos}>
+        <Image source={{ uri: address('velmora_logo_header.png') }} style={sizes['velmora_logo_header.png']} />
+        <Image source={{ uri: address('quellar_home.png') }} style={sizes['quellar_home.png']} />
+      </View>
+      <View style={styles.homeButtons}>
+        {buttons.map((b) => (
+          <Pressable
+            key={b.route}
+            onPress={() => open(b.route, b.event)}
+            testID={`header.${b.event.toLowerCase()}`}
+            accessibilityRole="button"
+            accessibilityLabel={b.label}
+          >
+            <Image source={{ uri: address(b.file) }} style={b.size} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function StandardBar({ title, isShowBack, navigation }: Props) {
+  const { users, globalData, globalShare, setLoader } = useContext(GlobalContextApi);
+  const showSkip =
+    users.redirect !== '' &&
+    users.UserType === 'C' &&
+    title === globalData.Lbl_BankDetails &&
+    globalShare.UpdateBankDeatils === false;
+
+  const SkipAccountDetails = async () => {
+    setLoader(true);
+    const current = { ...users };
+    try {
+      const deviceId = await getDeviceId();
+      await UpdateSkipTag(current, deviceId);
+      setLoader(false);
+      resetTo(navigation, 'home');
+    } catch {
+      setLoader(false);
+    }
+  };
+
+  return (
+    <View style={styles.bar} testID="header.bar">
+      <View style={styles.backArea}>
+        {isShowBack ? (
+          <Pressable
+            onPress={() => navigation.goBack()}
+            testID="header.back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={10}
+          >
+            <Icon name="chevron-back" size={22} color={color.dark} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.titleArea}>
+        <Text style={styles.title} numberOfLines={1} testID="header.title">
+          {title}
+        </Text>
+      </View>
+      <View style={styles.skipArea}>
+        {showSkip ? (
+          <Pressable onPress={SkipAccountDetails} style={styles.skip} testID="header.skip" accessibilityRole="button">
+            <Text style={styles.skipText}>Skip</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  homeBar: { flexDirection: 'row', backgroundColor: color.white, alignItems: 'center', paddingBottom: 6 },
+  logos: { flexDirection: 'row', marginTop: 10, marginLeft: 7 },
+  homeButtons: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  bar: { flexDirection: 'row', backgroundColor: color.lightGreyshade1, alignItems: 'center', minHeight: 52 },
+  backArea: { flex: 0.07, alignItems: 'center' },
+  titleArea: { flex: 0.8, paddingLeft: 6 },
+  skipArea: { flex: 0.1, alignItems: 'center' },
+  title: { color: color.dark, fontSize: 14, fontFamily: globalFont.regular },
+  skip: { backgroundColor: color.white, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
+  skipText: { color: color.dark, fontSize: 12 },
+});
