@@ -88,9 +88,9 @@ async function send(address: string, init: RequestInit): Promise<{ status: numbe
   }
 }
 
-async function apiCall<D>(address: string, init: RequestInit): Promise<ResponseEnvelope<D>> {
+async function apiCall<D>(address: string, init: RequestInit, quiet = false): Promise<ResponseEnvelope<D>> {
   if (!(await isConnected())) {
-    offlineAlert();
+    if (!quiet) offlineAlert();
     throw NO_NETWORK;
   }
   const { text } = await send(address, init);
@@ -108,8 +108,13 @@ async function apiCall<D>(address: string, init: RequestInit): Promise<ResponseE
   const message =
     answer !== null && typeof answer === 'object' && typeof answer.Message === 'string' ? answer.Message : '';
   // The alert is up before the caller's failure handler runs.
-  raiseAlert({ message, style: 'error', title: 'Sorry!', show: true });
+  if (!quiet) raiseAlert({ message, style: 'error', title: 'Sorry!', show: true });
   throw false;
+}
+
+/** Options of a call; `quiet` fails without any alert, for background reports the user never asked for. */
+export interface CallOptions {
+  quiet?: boolean;
 }
 
 /** POSTs the envelope to the API root followed by the path. */
@@ -118,11 +123,12 @@ export async function httpPostFetch<D = unknown>(
   body: RequestEnvelope,
   token?: string,
   tokenKey?: string,
+  options: CallOptions = {},
 ): Promise<ResponseEnvelope<D>> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json', Auth_Key: encryptUsingAES256() };
   if (token) headers.Authorization = `Bearer ${token}`;
   if (tokenKey) headers.TokenKey = tokenKey;
-  return apiCall<D>(rootUrl + path, { method: 'POST', headers, body: JSON.stringify(body) });
+  return apiCall<D>(rootUrl + path, { method: 'POST', headers, body: JSON.stringify(body) }, options.quiet);
 }
 
 /** GETs the API root followed by the path; a call without a token sends no Authorization header at all. */
