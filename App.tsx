@@ -1,17 +1,131 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appInfo } from './src/app/appInfo';
+import {
+  GlobalContextApi,
+  useSessionRecord,
+  useSharedSettings,
+  type GlobalContextValue,
+} from './src/app/GlobalContextApi';
+import { MyStack } from './src/app/MyStack';
+import { GlobalAlert, InitalModal, Loader, NoInternet, SplashScreen } from './src/app/overlays';
+import type { RouteName } from './src/app/routes';
+import { createStartup, INITIAL_STATUS, type ModalKind } from './src/app/startup';
+import { gpsData, type GpsData } from './src/services/appSettings';
+import { buildSettings } from './src/services/buildSettings';
+import type { GlobalAlertData } from './src/services/globalAlertData';
+import { versionData, type VersionData } from './src/services/httpService';
+import { language, type LabelTable } from './src/services/language';
+import { session } from './src/services/sessionStore';
 
+export const SPLASH_MS = 1400;
+const noAlert: GlobalAlertData = { message: '', title: '', style: 'error', show: false };
+
+/** The root: owns the app-wide state, runs start-up behind the splash, then the navigator under the overlays. */
 export default function App() {
+  const users = useSessionRecord();
+  const globalShare = useSharedSettings();
+  const [version, setVersionState] = useState<VersionData>(versionData);
+  const [gps, setGps] = useState<GpsData>(gpsData);
+  const [loader, setLoader] = useState(false);
+  const [alert, setGAlert] = useState<GlobalAlertData>(noAlert);
+  const [globalData, setGlobalDataState] = useState<LabelTable>(language);
+  const [connected, setConnected] = useState(true);
+  const [modalShown, showModal] = useState(false);
+  const [modalText, setModalText] = useState('');
+  const [modalKind, setModalKind] = useState<ModalKind>(0);
+  const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
+  const [splashTimeUp, setSplashTimeUp] = useState(false);
+  const labelsRef = useRef(globalData);
+  labelsRef.current = globalData;
+
+  const setVersion = useCallback((next: VersionData) => setVersionState(next), []);
+  const setGlobalData = useCallback((next: LabelTable) => setGlobalDataState(next), []);
+
+  const startup = useMemo(
+    () =>
+      createStartup({
+        decideFirstRoute: (route) => setFirstRoute((current) => current ?? route),
+        setLoader,
+        setUsers: (record) => session.install(record),
+        setVersion: (update) => setVersionState(update),
+        setGps,
+        setConnected,
+        showModal,
+        setModalText,
+        setModalKind,
+        setGAlert,
+        labels: () => labelsRef.current,
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSplashTimeUp(true), SPLASH_MS);
+    void startup.mount();
+    return () => clearTimeout(timer);
+  }, [startup]);
+
+  useEffect(() => {
+    // Only the browser-test build lets a test raise the overlays directly.
+    if (buildSettings.e2e && typeof window !== 'undefined') {
+      (window as unknown as { __pravixTest?: unknown }).__pravixTest = { setGAlert, setLoader };
+    }
+  }, []);
+
+  const context: GlobalContextValue = useMemo(
+    () => ({
+      users,
+      setUsers: session.install,
+      version,
+      setVersion,
+      setLoader,
+      gps,
+      setGps,
+      globalShare,
+      setglobalShare: session.installSettings,
+      setGAlert,
+      globalData,
+      setGlobalData,
+    }),
+    [users, version, setVersion, gps, globalShare, globalData, setGlobalData],
+  );
+
+  if (!splashTimeUp || firstRoute === null) {
+    return <SplashScreen />;
+  }
+
   return (
-    <View style={styles.container} testID="app.root">
-      <Text>{appInfo.displayName}</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <GlobalContextApi.Provider value={context}>
+          <View style={styles.root} testID="app.root">
+            <NavigationContainer>
+              <MyStack route={firstRoute} />
+            </NavigationContainer>
+            <Loader loading={loader} />
+            <InitalModal
+              show={modalShown}
+              type={modalKind}
+              showBtn
+              initialStatus={INITIAL_STATUS}
+              errorMsg={modalText}
+              CheckGeoLocation={startup.CheckGeoLocation}
+            />
+            <NoInternet show={!connected} />
+            <GlobalAlert {...alert} />
+          </View>
+          <StatusBar style="dark" />
+        </GlobalContextApi.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  root: { flex: 1 },
 });

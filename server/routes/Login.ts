@@ -1,5 +1,5 @@
 import { ok, pairs } from '../envelope';
-import type { RouteTable } from './types';
+import type { ControlTable, RouteTable } from './types';
 
 interface StartupFixture {
   versionRows: { PLATFORM: string; VERSION_NO: string; FORCE_UPDATE: string }[];
@@ -38,5 +38,17 @@ export const routes: RouteTable = {
       const c = state.fixture<StartupFixture>('startup').osCheck;
       return ok(pairs(c.warn, c.warnMessage, c.blocked, c.blockMessage, c.spare, c.locationRequired));
     },
+  },
+};
+
+/** POST /__control/startup {versionRows?, osCheck?, maintenance?}: changes the start-up answers of this run. */
+export const controls: ControlTable = {
+  startup: (body, state) => {
+    const fixture = state.fixture<StartupFixture & { maintenance: unknown }>('startup');
+    const change = (body ?? {}) as Partial<StartupFixture & { maintenance: unknown }>;
+    if (change.versionRows) fixture.versionRows = change.versionRows;
+    if (change.osCheck) Object.assign(fixture.osCheck, change.osCheck);
+    if (change.maintenance) fixture.maintenance = change.maintenance;
+    return { ok: true };
   },
 };

@@ -1,5 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
+// Only the connected flag is read; the reachability probe would ping an outside host every minute.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
 /** One-shot query: true when the platform reports a connection. */
 export async function isConnected(): Promise<boolean> {
   const state = await NetInfo.fetch();

@@ -1,0 +1,141 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { appSettings } from '../services/appSettings';
+import { authenticationData } from '../services/authenticationData';
+import { versionData } from '../services/httpService';
+import { language, type LabelTable } from '../services/language';
+import { GlobalContextApi, type GlobalContextValue } from './GlobalContextApi';
+import { MyStack } from './MyStack';
+import { routeInfo, type RootStackParamList, type RouteName, type SchemeTypeData } from './routes';
+
+jest.mock('../platform/imageSize', () => ({ getImageDimensions: jest.fn(() => Promise.reject(new Error('none'))) }));
+jest.mock('../services/usageEvents', () => ({ countCheck: jest.fn() }));
+
+function contextWith(over: Partial<GlobalContextValue> = {}): GlobalContextValue {
+  return {
+    users: authenticationData(),
+    setUsers: jest.fn(),
+    version: versionData,
+    setVersion: jest.fn(),
+    setLoader: jest.fn(),
+    gps: { latitude: 0, longitude: 0 },
+    setGps: jest.fn(),
+    globalShare: appSettings(),
+    setglobalShare: jest.fn(),
+    setGAlert: jest.fn(),
+    globalData: language,
+    setGlobalData: jest.fn(),
+    ...over,
+  };
+}
+
+function renderStack(first: RouteName, context = contextWith()) {
+  const nav = createNavigationContainerRef<RootStackParamList>();
+  const ui = (value: GlobalContextValue) => (
+    <GlobalContextApi.Provider value={value}>
+      <NavigationContainer ref={nav}>
+        <MyStack route={first} />
+      </NavigationContainer>
+    </GlobalContextApi.Provider>
+  );
+  const result = render(ui(context));
+  return { nav, rerender: (value: GlobalContextValue) => result.rerender(ui(value)) };
+}
+
+describe('route table', () => {
+  it('has 46 routes: five without a header, five without a back arrow', () => {
+    const all = Object.entries(routeInfo);
+    expect(all).toHaveLength(46);
+    expect(all.filter(([, r]) => r.header === 'none').map(([n]) => n)).toEqual([
+      'genotp',
+      'login',
+      'setPin',
+      'skipPage',
+      'logout',
+    ]);
+    expect(all.filter(([, r]) => r.header !== 'none' && !r.back).map(([n]) => n)).toEqual([
+      'captcha',
+      'multiDealer',
+      'vehicleType',
+      'home',
+      'terms',
+    ]);
+  });
+
+  it.each([
+    [true, 'UPI/ Bank Details'],
+    [false, 'Bank Details'],
+  ])('bank details title with isEligibleInUPI %p', (eligible, title) => {
+    const users = { ...authenticationData(), isEligibleInUPI: eligible };
+    expect(routeInfo.bankDetails.title(language, users)).toBe(title);
+  });
+});
+
+describe('MyStack', () => {
+  it('starts on its first route with no header on genotp', () => {
+    renderStack('genotp');
+    expect(screen.getByTestId('screen.genotp')).toBeTruthy();
+    expect(screen.queryByTestId('header.bar')).toBeNull();
+  });
+
+  it('draws titles from the current labels, so a language change shows at once', async () => {
+    const { nav, rerender } = renderStack('captcha');
+    expect(screen.getByTestId('header.title')).toHaveTextContent('Manual Entry');
+    expect(screen.queryByTestId('header.back')).toBeNull();
+    await act(async () => nav.navigate('addMechanic'));
+    expect(screen.getAllByTestId('header.title').at(-1)).toHaveTextContent('Add Mechanic');
+    const hindi: LabelTable = { ...language, Lbl_AddMechanic: 'मैकेनिक जोड़ें' };
+    rerender(contextWith({ globalData: hindi }));
+    expect(screen.getAllByTestId('header.title').at(-1)).toHaveTextContent('मैकेनिक जोड़ें');
+  });
+
+  it('takes no later change of its first route', () => {
+    const first = renderStack('genotp');
+    first.rerender(contextWith());
+    expect(screen.getByTestId('screen.genotp')).toBeTruthy();
+  });
+
+  it.each([
+    ['the empty text', '', 'tab: point'],
+    ['a spin record', { SCHEMEID: '', TYPE: 'SPIN' }, 'tab: spin'],
+    ['nothing', undefined, 'tab: point'],
+  ])('offer opened with INI_DATA as %s', async (_n, ini, tab) => {
+    const { nav } = renderStack('genotp');
+    await act(async () =>
+      nav.navigate('offer', ini === undefined ? undefined : { INI_DATA: ini as SchemeTypeData | '' }),
+    );
+    expect(screen.getByText(tab)).toBeTruthy();
+  });
+
+  it('the offer report without parameters is the redemption report', async () => {
+    const { nav } = renderStack('genotp');
+    await act(async () => nav.navigate('offerReport'));
+    expect(screen.getByText('report: REDEEM')).toBeTruthy();
+  });
+
+  it('a reset leaves one route, and the back arrow goes back one route', async () => {
+    const { nav } = renderStack('genotp');
+    await act(async () => nav.navigate('help'));
+    await act(async () => nav.navigate('faq'));
+    fireEvent.press(screen.getAllByTestId('header.back').at(-1)!);
+    expect(nav.getCurrentRoute()?.name).toBe('help');
+    await act(async () => nav.reset({ index: 0, routes: [{ name: 'home' }] }));
+    expect(nav.getRootState()?.routes).toHaveLength(1);
+    expect(screen.getByTestId('header.home')).toBeTruthy();
+  });
+});
+
+describe('Header skip rule', () => {
+  const retailer = { ...authenticationData(), UserType: 'C', redirect: 'profileDetails', isEligibleInUPI: false };
+  it.each([
+    ['a retailer on his first sign-in', retailer, false, true],
+    ['bank details opened from the account menu', retailer, true, false],
+    ['a mechanic', { ...retailer, UserType: 'M' }, false, false],
+    ['after onboarding', { ...retailer, redirect: '' }, false, false],
+    ['a UPI-eligible retailer (other title)', { ...retailer, isEligibleInUPI: true }, false, false],
+  ])('%s', (_n, users, updating, shown) => {
+    renderStack('bankDetails', contextWith({ users, globalShare: { ...appSettings(), UpdateBankDeatils: updating } }));
+    expect(screen.queryByTestId('header.skip') !== null).toBe(shown);
+  });
+});
