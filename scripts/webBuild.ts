@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { copyCameraDecoder } from './cameraDecoder';
+
 const root = resolve(__dirname, '..');
 
 /** Expo's commands must not reach outside services or wait for input on this machine. */
@@ -43,6 +45,7 @@ function newestInput(): number {
  * `env` overrides build settings (the browser tests point the app at their own ports).
  */
 export function buildWeb(outDir: string, env: Record<string, string> = {}, force = false): void {
+  copyCameraDecoder();
   const dir = resolve(root, outDir);
   const stamp = join(dir, '.build-stamp');
   const wanted = JSON.stringify(env);
