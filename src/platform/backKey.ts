@@ -8,8 +8,3 @@ export function onBackPress(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
-
-/** Leaves the application (Android). */
-export function exitApp(): void {
-  BackHandler.exitApp();
-}

@@ -1,8 +1,4 @@
-/** A browser has no back key of ours to listen to, and a page cannot close the application. */
+/** A browser has no hardware back key to listen to. */
 export function onBackPress(_handler: () => boolean): () => void {
   return () => undefined;
-}
-
-export function exitApp(): void {
-  // nothing to leave in a browser tab
 }

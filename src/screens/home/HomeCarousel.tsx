@@ -1,0 +1,193 @@
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewToken,
+} from 'react-native';
+
+import { GlobalContextApi } from '../../app/GlobalContextApi';
+import type { AppNavigation, RouteName } from '../../app/routes';
+import { openUrl } from '../../platform/linkOpener';
+import { checkForUndefined } from '../../services/sharedUtils';
+import { color, fontOf } from '../../theme';
+import { PlayIcon } from './homeIcons';
+import { isOpenableWebLink, promoLinkOutcome } from './homeLinks';
+import type { PromoRow } from './homeLoad';
+import { BannerClickCount } from './homeServices';
+
+export type SliderItem = PromoRow & { isVideo?: boolean };
+
+interface SliderProps {
+  data: PromoRow[];
+  videoData: PromoRow[];
+  navigation: { navigate: (route: RouteName, params?: object) => void } | Pick<AppNavigation, 'navigate'>;
+  /** A tap on a video's picture: gets a copy of the row with `index`, the carousel's current position. */
+  imgClick?: (item: SliderItem & { index: number }) => void;
+}
+
+const asText = (v: unknown): string => {
+  const t = checkForUndefined(v);
+  return t === '' || t === undefined ? '' : String(t);
+};
+
+/** The banners, then the videos, one page each, with the page dots over the bottom edge. */
+export function Slider({ data, videoData, navigation, imgClick }: SliderProps) {
+  const { users } = useContext(GlobalContextApi);
+  const { width } = useWindowDimensions();
+  const items = useMemo<SliderItem[]>(
+    () => [...(data ?? []), ...(videoData ?? []).map((row) => ({ ...row, isVideo: true }))],
+    [data, videoData],
+  );
+  const scrollX = useRef(new Animated.Value(0)).current;
+  const [index, setIndex] = useState(0);
+  const indexRef = useRef(0);
+  const usersRef = useRef(users);
+  usersRef.current = users;
+
+  useEffect(() => {
+    if (indexRef.current >= items.length) {
+      indexRef.current = 0;
+      setIndex(0);
+    }
+  }, [items.length]);
+
+  const onViewable = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems[0];
+    if (first && typeof first.index === 'number') {
+      indexRef.current = first.index;
+      setIndex(first.index);
+    }
+  }).current;
+
+  const followLink = (item: SliderItem) => {
+    const link = asText(item.URL);
+    if (link === '') return;
+    void Promise.resolve()
+      .then(() => BannerClickCount(usersRef.current, item as { ID?: unknown }))
+      .catch(() => undefined);
+    const outcome = promoLinkOutcome(link);
+    if (outcome.kind === 'route')
+      (navigation as { navigate: (route: RouteName, params?: object) => void }).navigate(outcome.route, {
+        INI_DATA: '',
+      });
+    else if (outcome.kind === 'web') void openUrl(outcome.url);
+  };
+
+  const play = (item: SliderItem) => {
+    const path = asText(item.VIDEO_PATH);
+    if (item.TYPE === 'YOUTUBE' && isOpenableWebLink(path)) void openUrl(path.trim());
+  };
+
+  return (
+    <View testID="home.carousel">
+      <Animated.FlatList
+        data={items}
+        horizontal
+        pagingEnabled
+        snapToInterval={width}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={1}
+        keyExtractor={(item, i) => `${item.isVideo ? 'v' : 'b'}-${String(item.ID ?? i)}-${i}`}
+        getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
+        onViewableItemsChanged={onViewable}
+        viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: Platform.OS !== 'web',
+        })}
+        scrollEventThrottle={16}
+        renderItem={({ item, index: i }) => (
+          <View style={[styles.page, { width }]} testID={`home.${item.isVideo ? 'video' : 'banner'}.${i}`}>
+            <Pressable
+              style={[styles.card, { width: width - 30 }]}
+              disabled={!item.isVideo}
+              onPress={() => imgClick?.({ ...item, index: indexRef.current })}
+              testID={`home.carousel.picture.${i}`}
+            >
+              <Image source={{ uri: asText(item.IMAGE_PATH) }} style={styles.picture} resizeMode="cover" />
+              {item.isVideo ? (
+                <Pressable
+                  style={styles.play}
+                  onPress={() => play(item)}
+                  testID={`home.carousel.play.${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel="play"
+                >
+                  <PlayIcon size={40} color={color.white} background={color.green} />
+                </Pressable>
+              ) : null}
+            </Pressable>
+            <Text style={[styles.header, { width: width - 30 }]}>{asText(item.HEADER)}</Text>
+            <Text style={[styles.message, { width: width - 30 }]}>{asText(item.MESSAGE)}</Text>
+            {asText(item.URL) !== '' ? (
+              <Pressable
+                style={styles.button}
+                onPress={() => followLink(item)}
+                testID={`home.carousel.button.${i}`}
+                accessibilityRole="button"
+              >
+                <Text style={styles.buttonText}>{asText(item.BUTTON_TEXT)}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        )}
+      />
+      <Pagination data={items} scrollX={scrollX} index={index} />
+    </View>
+  );
+}
+
+interface PaginationProps {
+  data: unknown[];
+  scrollX: Animated.Value;
+  /** Handed over for callers that want it; the dots follow the scroll offset instead. */
+  index?: number;
+}
+
+/** One dot per page: 12 wide and grey, widening to 30 and turning green as its page scrolls into place. */
+export function Pagination({ data, scrollX }: PaginationProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.dots} pointerEvents="none">
+      {data.map((_, i) => {
+        const inputRange = [(i - 1) * width, i * width, (i + 1) * width];
+        const dotWidth = scrollX.interpolate({ inputRange, outputRange: [12, 30, 12], extrapolate: 'clamp' });
+        const backgroundColor = scrollX.interpolate({
+          inputRange,
+          outputRange: ['#ccc', color.green, '#ccc'],
+          extrapolate: 'clamp',
+        });
+        return (
+          <Animated.View key={i} style={[styles.dot, { width: dotWidth, backgroundColor }]} testID={`home.dot.${i}`} />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', paddingBottom: 28 },
+  card: { height: 200, borderRadius: 8, overflow: 'hidden', backgroundColor: color.greyshade },
+  picture: { width: '100%', height: '100%' },
+  play: { position: 'absolute', left: 10, bottom: 10 },
+  header: { fontSize: 16, color: color.dark, marginTop: 6, ...fontOf('medium') },
+  message: { fontSize: 12, color: color.midgrey, ...fontOf('regular') },
+  button: {
+    alignSelf: 'flex-start',
+    marginLeft: 15,
+    marginTop: 6,
+    backgroundColor: color.green,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+  },
+  buttonText: { color: color.white, fontSize: 12, ...fontOf('medium') },
+  dots: { position: 'absolute', bottom: 6, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { height: 12, borderRadius: 6, marginHorizontal: 3 },
+});

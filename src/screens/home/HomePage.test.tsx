@@ -1,0 +1,232 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { authenticationData, type AuthenticationData } from '../../services/authenticationData';
+import { language } from '../../services/language';
+import { session } from '../../services/sessionStore';
+import { contextValue, Provide } from '../../components/testing/withContext';
+import { HomePage, helpChatLink } from './HomePage';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useFocusEffect: (fn: () => void | (() => void)) => useEffect(fn, [fn]) };
+});
+
+const mockBack: { handler?: () => boolean } = {};
+jest.mock('../../platform/backKey', () => ({
+  onBackPress: (h: () => boolean) => {
+    mockBack.handler = h;
+    return () => (mockBack.handler = undefined);
+  },
+}));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/appExit', () => ({ leaveApplication: jest.fn() }));
+jest.mock('../../platform/linkOpener', () => ({ openUrl: jest.fn(async () => true), openAppSettings: jest.fn() }));
+jest.mock('../../platform/location', () => ({ getCurrentPosition: jest.fn(async () => null) }));
+jest.mock('../../platform/incomingLinks', () => ({
+  getStartLink: async () => null,
+  onIncomingLink: () => () => undefined,
+}));
+jest.mock('../../platform/keyValueStore', () => ({ getItem: async () => null, setItem: async () => true }));
+jest.mock('../../services/sessionReset', () => ({ writeSessionRecord: jest.fn(async () => true) }));
+jest.mock('./homeServices', () => ({
+  homeLoadApi: {},
+  AddUser: jest.fn(async () => ({ Status: 0 })),
+  dealerLinkDecline: jest.fn(() => ({ inputData: { FLAG: 'Tg==' } })),
+  checkUserStatus: jest.fn(async () => true),
+  countCheck: jest.fn(),
+  BannerClickCount: jest.fn(),
+  getAllScratchCardStatus: jest.fn(() => new Promise(() => undefined)),
+  giftandVoucher: jest.fn(),
+  openBrowser: jest.fn(),
+  ReInitiateFailedTransaction: jest.fn(async () => ({ Status: 0 })),
+  Footer: undefined,
+}));
+// The load itself is checked on its own; here only whether the page starts it.
+const mockInit = jest.fn(async () => undefined);
+jest.mock('./homeLoad', () => ({ init: (...a: unknown[]) => mockInit(...(a as [])) }));
+
+const services = jest.requireMock('./homeServices');
+const { showToast } = jest.requireMock('../../platform/toast');
+const { leaveApplication } = jest.requireMock('../../platform/appExit');
+const { openUrl } = jest.requireMock('../../platform/linkOpener');
+
+function record(over: Partial<AuthenticationData> = {}): AuthenticationData {
+  const r = authenticationData();
+  return {
+    ...r,
+    UserType: 'M',
+    Master_UserID: 'MMEC1001',
+    AccessToken: 'tok',
+    PaymentModeType: 'POINT',
+    PointEnabled: 'Y',
+    SpinWinEnabled: 'Y',
+    spclOfferOptnEnable: 'Y',
+    BankLinked: 'Y',
+    UserEarnings: { ...r.UserEarnings, TOTAL_EARNING: 2450.5, MONTHLY_EARNING: 320, FAILEDCOUNT: 2, FAILEDAMOUNT: 150 },
+    ...over,
+  };
+}
+
+function setup(users: AuthenticationData, routes = 1) {
+  session.install(users);
+  const navigate = jest.fn();
+  const setGAlert = jest.fn();
+  const value = contextValue({
+    users,
+    setUsers: jest.fn(),
+    setGAlert,
+    globalData: language,
+    gps: { latitude: 12.9, longitude: 77.6 },
+    version: { ImageUrl: 'http://img.test/uat/', ImageToken: 'sv=1&sig=x' },
+  });
+  const navigation = { navigate, getState: () => ({ routes: new Array(routes).fill({ name: 'home' }) }) };
+  render(
+    <Provide value={value}>
+      <HomePage navigation={navigation as never} route={{ key: 'home', name: 'home' } as never} />
+    </Provide>,
+  );
+  return { navigate, setGAlert };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('HomePage', () => {
+  it('loads on mount and again on the first focus', () => {
+    setup(record());
+    expect(mockInit).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a mechanic his figures with two decimals, the failed payouts and the re-initiate link', async () => {
+    services.getAllScratchCardStatus.mockResolvedValueOnce({ Data: [{ ISELIGIBLE: 1, ISALLSCRATCHED: 0 }] });
+    setup(record());
+    expect(screen.getByTestId('home.earnings.year.value')).toHaveTextContent('2450.50');
+    expect(screen.getByTestId('home.earnings.month.value')).toHaveTextContent('320.00');
+    expect(screen.getByTestId('home.failedPayout.text')).toHaveTextContent('2 transactions failed worth 150.00.');
+    expect(screen.getByTestId('home.reinitiate')).toBeTruthy();
+    expect(screen.getByTestId('home.viewTransactions')).toBeTruthy();
+    expect(await screen.findByTestId('home.scratchBanner')).toBeTruthy();
+  });
+
+  it('shows a salesman the customer card and no failed payouts', () => {
+    setup(record({ UserType: 'D', CustName: 'Sharma Auto', CustCode: 'C-1' }));
+    expect(screen.getByTestId('home.customer.name')).toHaveTextContent('Sharma Auto \nC-1');
+    expect(screen.queryByTestId('home.viewTransactions')).toBeNull();
+    expect(screen.queryByTestId('home.failedPayout')).toBeNull();
+  });
+
+  it('hides the re-initiate link from a mechanic without a linked bank', () => {
+    setup(record({ BankLinked: 'N' }));
+    expect(screen.getByTestId('home.failedPayout')).toBeTruthy();
+    expect(screen.queryByTestId('home.reinitiate')).toBeNull();
+  });
+
+  it.each([
+    [
+      'POINT',
+      'Y',
+      [
+        'tier',
+        'redemption',
+        'otherRewards',
+        'learning',
+        'spinWin',
+        'productFinder',
+        'statement',
+        'whatsapp',
+        'customerCare',
+        'gifts',
+      ],
+    ],
+    ['CASH', 'N', ['productFinder', 'statement', 'whatsapp', 'customerCare', 'learning2']],
+    ['CASH', '', ['productFinder', 'statement', 'whatsapp', 'customerCare']],
+    ['POINT', 'N', ['otherRewards', 'spinWin', 'productFinder', 'statement', 'whatsapp', 'customerCare']],
+  ])('payment mode %s with points %p shows the tiles %p', (mode, points, tiles) => {
+    setup(record({ PaymentModeType: mode, PointEnabled: points }));
+    const shown = screen
+      .queryAllByTestId(/^home\.tile\./)
+      .map((n) => String(n.props.testID).slice('home.tile.'.length));
+    expect(shown).toEqual(tiles);
+  });
+
+  it('the gifts card in the daily mode opens the payment mode and counts both events', () => {
+    const { navigate } = setup(record({ PaymentModeType: 'DAILY' }));
+    fireEvent.press(screen.getByTestId('home.tile.gifts'));
+    expect(navigate).toHaveBeenCalledWith('paymentMode', undefined);
+    expect(services.countCheck.mock.calls.map((c: unknown[]) => c[1])).toEqual(['Payment Mode', 'Gift&Voucher']);
+  });
+
+  it('re-initiates at once after the session check for a user who may not use UPI, then reloads', async () => {
+    setup(record({ isEligibleInUPI: false }));
+    mockInit.mockClear();
+    await act(async () => fireEvent.press(screen.getByTestId('home.reinitiate')));
+    expect(services.checkUserStatus).toHaveBeenCalled();
+    expect(services.ReInitiateFailedTransaction).toHaveBeenCalled();
+    expect(mockInit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['', 'Please select payment mode for Re-initiate Transactions.', ['OK']],
+    [
+      'UPI',
+      'Your default banking mode is UPI. Would you like to change banking mode for these transactions?',
+      ['Yes', 'No'],
+    ],
+  ])('a UPI user with the route %p is asked first', async (route, message, buttons) => {
+    const { setGAlert, navigate } = setup(record({ isEligibleInUPI: true, TranRoute: route }));
+    fireEvent.press(screen.getByTestId('home.reinitiate'));
+    const alert = setGAlert.mock.calls[0][0];
+    expect(alert.message).toBe(message);
+    expect(alert.btn.map((b: { label: string }) => b.label)).toEqual(buttons);
+    alert.btn[0].fun();
+    expect(navigate).toHaveBeenCalledWith('bankDetails', undefined);
+    expect(services.ReInitiateFailedTransaction).not.toHaveBeenCalled();
+  });
+
+  it('shows an error when WhatsApp cannot be opened, with a link the app builds itself', async () => {
+    openUrl.mockResolvedValueOnce(false);
+    const { setGAlert } = setup(record());
+    await act(async () => fireEvent.press(screen.getByTestId('home.tile.whatsapp')));
+    expect(openUrl).toHaveBeenCalledWith(helpChatLink());
+    expect(helpChatLink('+911234')).toBe('whatsapp://send?phone=+911234&text=HI');
+    expect(setGAlert).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Could not open WhatsApp', style: 'error' }),
+    );
+  });
+
+  it('the dealer-link prompt declines and reloads, with no session check', async () => {
+    const { setGAlert } = setup(record());
+    const deps = (mockInit.mock.calls[0] as unknown[])[0] as { showDealerPrompt: (m: string) => void };
+    deps.showDealerPrompt('Sharma wants to link you');
+    const alert = setGAlert.mock.calls[0][0];
+    expect(alert).toMatchObject({ title: 'Link Request', showClose: false, message: 'Sharma wants to link you' });
+    mockInit.mockClear();
+    await act(async () => alert.btn[1].fun());
+    expect(services.AddUser).toHaveBeenCalled();
+    expect(services.checkUserStatus).not.toHaveBeenCalled();
+    expect(mockInit).toHaveBeenCalledTimes(1);
+  });
+
+  it('exits on a second back press within 2000 ms at the root, with the long toast first', () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    try {
+      setup(record());
+      expect(mockBack.handler?.()).toBe(true);
+      expect(showToast).toHaveBeenCalledWith('Press back again to exit', 'long');
+      jest.setSystemTime(1_003_000);
+      mockBack.handler?.();
+      expect(showToast).toHaveBeenCalledTimes(2);
+      expect(leaveApplication).not.toHaveBeenCalled();
+      jest.setSystemTime(1_004_500);
+      mockBack.handler?.();
+      expect(leaveApplication).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves the back key to the navigator when other screens lie below', () => {
+    setup(record(), 2);
+    expect(mockBack.handler?.()).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

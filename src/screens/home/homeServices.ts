@@ -1,0 +1,40 @@
+/** The service functions the home page and its carousel use, gathered so that tests can replace them at one place. */
+import type { ComponentType } from 'react';
+
+import {
+  FilterVideoList,
+  FirebaseTokenUpdate,
+  GetDeliveryDealer,
+  GetEarnings,
+  GetPromoData,
+  GetUserDetails,
+  getHomeBonusMSG,
+  getTickerMSG,
+  getVelmoraLink,
+} from '../../services/homeService';
+import type { HomeLoadApi, PromoRow } from './homeLoad';
+
+export { giftandVoucher, openBrowser, ReInitiateFailedTransaction } from '../../services/homeService';
+export { AddUser, dealerLinkDecline, getAllScratchCardStatus } from '../../services/schemesService';
+export { checkUserStatus, type ResettableNavigation } from '../../services/sessionCheck';
+export { BannerClickCount, countCheck } from '../../services/usageEvents';
+
+export const homeLoadApi: HomeLoadApi = {
+  getTickerMSG,
+  getVelmoraLink,
+  GetUserDetails,
+  getHomeBonusMSG,
+  GetDeliveryDealer,
+  GetPromoData,
+  FilterVideoList: (rows: PromoRow[]) => FilterVideoList(rows as never) as PromoRow[],
+  FirebaseTokenUpdate,
+  GetEarnings,
+};
+
+export interface FooterProps {
+  navigation: unknown;
+  forceScanCouponRefresh: (record?: never) => void;
+}
+
+/** The bottom bar, drawn under the page once it exists. */
+export const Footer: ComponentType<FooterProps> | undefined = undefined;
