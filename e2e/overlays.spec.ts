@@ -36,9 +36,12 @@ async function topmostAt(
 }
 
 test('the alert is readable and usable above the loader over a screen', async ({ page, stub }) => {
-  void stub;
   await openApp(page);
   await page.waitForFunction(() => Boolean(window.__pravixTest), undefined, { timeout: 20_000 });
+  // Start-up turns the loader on and off itself; raise the overlays once it has settled (last writer wins).
+  await expect(page.getByTestId('screen.genotp')).toBeVisible();
+  await expect.poll(async () => (await stub.requests('Login/CheckOsVersion')).length).toBe(1);
+  await page.waitForTimeout(300);
 
   await page.evaluate(() => {
     const hook = window.__pravixTest as OverlayHook;

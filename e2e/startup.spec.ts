@@ -63,7 +63,7 @@ test.describe('start-up', () => {
     await startupFixture(stub, { osCheck: { blocked: 'Y', blockMessage: 'This device is not allowed' } });
     await page.goto('/');
     await expect(page.getByTestId('initalModal.text')).toHaveText('This device is not allowed');
-    await expect(page.getByText('Allow Location Capture')).toHaveCount(0);
+    await expect(page.getByTestId('initalModal.location')).toHaveCount(0);
   });
 
   test('a location demand: its button runs the check again, which can clear the modal', async ({ page, stub }) => {
@@ -71,7 +71,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('initalModal.text')).toHaveText('Please allow location capture');
     await startupFixture(stub, { osCheck: { locationRequired: 'N' } });
-    await page.getByText('Allow Location Capture').click();
+    await page.getByTestId('initalModal.location').click();
     await expect(page.getByTestId('initalModal')).toHaveCount(0);
     expect(await stub.requests('Login/CheckOsVersion')).toHaveLength(2);
   });
