@@ -47,7 +47,7 @@ describe('screenLock (browser)', () => {
   const load = () => {
     let web!: typeof import('./screenLock.web');
     jest.isolateModules(() => {
-      web = require('./screenLock.web');
+      web = jest.requireActual('./screenLock.web');
     });
     return web;
   };

@@ -5,10 +5,10 @@ import { httpGetFetch, httpPostFetch } from './httpService';
 import type { LabelMessage } from './language';
 
 /** A language the server offers. */
-export interface LanguageOption {
+export type LanguageOption = {
   LANG_ID: number;
   LANG_NAME: string;
-}
+};
 
 export function LoadAllLanguages(users: AuthenticationData) {
   return httpGetFetch<LanguageOption[]>(webservices.GetAllLanguage, users.AccessToken);

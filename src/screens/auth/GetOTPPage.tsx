@@ -1,6 +1,139 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { useEffect, useState } from 'react';
+import { Text, TextInput } from 'react-native';
 
-export function GetOTPPage(_props: ScreenProps<'genotp'>) {
-  return <PendingScreen route="genotp" />;
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { ScreenProps } from '../../app/routes';
+import { CustomToggle } from '../../components/CustomToggle';
+import { getStartLink, onIncomingLink } from '../../platform/incomingLinks';
+import { resendOTP, sendOTP } from '../../services/authApi';
+import { checkForUndefined, globalAlertMsg } from '../../services/httpService';
+import { delinkDeviceMPIN } from '../../services/registrationApi';
+import { commonStyles, loginStyles } from '../../theme';
+import type { AuthenticationData } from '../../services/authenticationData';
+import { applySendOtpAnswer, delinkOutcome, parseSendOtpData, PHONE_LENGTH, sendOtpAction } from './authFlow';
+import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
+
+const SALESMAN_DELINK_TEXT =
+  'This Mobile number is linked with other device.If you still want to continue with this new one then the previous one will be de-linked';
+
+/** The first screen of registration, and of every new sign-in: the mobile number, then the OTP request. */
+export function GetOTPPage({ navigation, route }: ScreenProps<'genotp'>) {
+  const { users, setUsers, setLoader, setGAlert, globalData } = useGlobalContext();
+  const [phone, setPhone] = useState('');
+  const [, setNewToPravix] = useState(false);
+  const forgottenRoad = route.params?.isForgetPassword === true;
+  const verifyParams = forgottenRoad ? { isForgetPassword: true } : undefined;
+
+  useEffect(() => navigation.addListener('focus', () => setPhone('')), [navigation]);
+
+  useEffect(() => {
+    const mark = () => setUsers((current) => ({ ...current, isDeeplinked: true }));
+    let live = true;
+    getStartLink().then((link) => {
+      if (live && link) mark();
+    });
+    const remove = onIncomingLink(mark);
+    return () => {
+      live = false;
+      remove();
+    };
+  }, [setUsers]);
+
+  const alert = (
+    style: 'error' | 'warning',
+    title: string,
+    message: string,
+    btn?: { label: string; fun?: () => void }[],
+  ) => globalAlertMsg({ style, title, message, show: true, btn }, setGAlert);
+
+  const deLink = async (typed: string, userType: string, record: AuthenticationData) => {
+    setLoader(true);
+    let data: unknown;
+    try {
+      data = (await delinkDeviceMPIN(typed, userType, record)).Data;
+    } catch {
+      setLoader(false);
+      return;
+    }
+    setLoader(false);
+    const outcome = delinkOutcome(data);
+    if ('refused' in outcome) {
+      alert('error', globalData.Lbl_Error, outcome.refused);
+      return;
+    }
+    // Not awaited: its loader and its alert follow on the next screen.
+    void resendOTP(typed, outcome.userType, setLoader, setGAlert, globalData);
+    setUsers({ ...record, UserID: outcome.userId, UserType: userType, PhoneNumber: typed });
+    navigation.navigate('verifyotp', verifyParams);
+  };
+
+  const offerDelink = (message: string, typed: string, userType: string, record: AuthenticationData) =>
+    alert('warning', globalData.Lbl_Warning, message, [
+      { label: globalData.Lbl_OK },
+      { label: globalData.Lbl_DelinkText, fun: () => void deLink(typed, userType, record) },
+    ]);
+
+  const sendOtpRequest = async () => {
+    if (phone.length !== PHONE_LENGTH) return;
+    const typed = phone;
+    const copy: AuthenticationData = { ...users };
+    if (checkForUndefined(copy.IsForgotPassword) === '') copy.IsForgotPassword = false;
+    if (checkForUndefined(copy.PhoneNumber) === '') copy.PhoneNumber = '';
+    if (copy.IsForgotPassword === true && copy.PhoneNumber !== typed) {
+      alert('error', 'Sorry..!', 'This number is not registered with this device.');
+      return;
+    }
+    setLoader(true);
+    let data: unknown;
+    try {
+      data = (await sendOTP(typed, copy)).Data;
+    } catch {
+      setLoader(false);
+      return;
+    }
+    setLoader(false);
+    const answer = parseSendOtpData(data);
+    if (!answer) return;
+    const action = sendOtpAction(answer, copy.DeLinkDeviceForDSR);
+    if (action === 'blocked') {
+      alert('error', globalData.Lbl_Error, checkForUndefined(answer.OUT_MESSAGE) || '');
+      return;
+    }
+    const next = applySendOtpAnswer(copy, answer, typed, copy.IsForgotPassword === true);
+    setUsers(next);
+    const userType = next.UserType;
+    if (action === 'salesmanDelink') offerDelink(SALESMAN_DELINK_TEXT, typed, userType, next);
+    else if (action === 'verify') navigation.navigate('verifyotp', verifyParams);
+    else if (action === 'delinkOffer') offerDelink(checkForUndefined(answer.OUT_MESSAGE) || '', typed, userType, next);
+    else alert('error', globalData.Lbl_Error, checkForUndefined(answer.OUT_MESSAGE) || '');
+  };
+
+  const complete = phone.length === PHONE_LENGTH;
+  return (
+    <SignInBackdrop testID="screen.genotp">
+      <CardIcon file="icon_password.png" />
+      <Text style={loginStyles.bodyText}>Enter your mobile number</Text>
+      <TextInput
+        value={phone}
+        onChangeText={setPhone}
+        maxLength={PHONE_LENGTH}
+        keyboardType="number-pad"
+        style={commonStyles.input}
+        testID="genotp.phone"
+        accessibilityLabel={globalData.Lbl_PhoneNo}
+      />
+      <MainButton
+        label={globalData.Lbl_Continue}
+        onPress={() => void sendOtpRequest()}
+        dimmed={!complete}
+        testID="genotp.submit"
+      />
+      <CustomToggle
+        label="New to Pravix?"
+        onToggle={setNewToPravix}
+        labelStyle={loginStyles.toogleLabel}
+        testID="genotp.newToPravix"
+      />
+    </SignInBackdrop>
+  );
 }

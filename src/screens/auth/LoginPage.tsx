@@ -1,6 +1,188 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-export function LoginPage(_props: ScreenProps<'login'>) {
-  return <PendingScreen route="login" />;
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import { resetTo, type ScreenProps } from '../../app/routes';
+import { getStartLink, onIncomingLink } from '../../platform/incomingLinks';
+import { clear, getItem } from '../../platform/keyValueStore';
+import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
+import { loginWithMPin, regForgotPassword, UpdateLanguageForUser } from '../../services/authApi';
+import { checkForUndefined, globalAlertMsg } from '../../services/httpService';
+import { completeMpinSignIn, completeScreenLockSignIn, type SignInContext } from '../../services/signInCompletion';
+import { color, fontOf, loginStyles } from '../../theme';
+import { MPIN_LENGTH, pairValue, screenLockLines, screenLockPrompt } from './authFlow';
+import { DigitBoxes, type DigitBoxesHandle } from './DigitBoxes';
+import { ScreenLockButton, ScreenLockText } from './ScreenLockChoice';
+import { SignInBackdrop } from './SignInBackdrop';
+
+const IS_SET_BIO_KEY = 'isSetBio';
+const emptyRow = () => new Array<string>(MPIN_LENGTH).fill('');
+const text = (value: unknown) => String(checkForUndefined(value) ?? '');
+
+/** A registered user's sign-in: the four-digit MPIN, submitted on the fourth digit, or the phone's screen lock. */
+export function LoginPage({ navigation }: ScreenProps<'login'>) {
+  const { users, setUsers, setLoader, gps, globalData, setGAlert, setGlobalData, setglobalShare } = useGlobalContext();
+  const [digits, setDigits] = useState(emptyRow);
+  // "Y" opted in, "N" declined, null never asked; read when the screen opens.
+  const [isSetBio, setIsSetBio] = useState<string | null>('');
+  const [level, setLevel] = useState(0);
+  const boxes = useRef<DigitBoxesHandle>(null);
+  const usersAtOpen = useRef(users);
+
+  useEffect(() => {
+    let live = true;
+    void getItem(IS_SET_BIO_KEY).then((stored) => {
+      if (live) setIsSetBio(stored);
+    });
+    // The labels are reloaded in the language stored on this phone; nobody waits for it.
+    void UpdateLanguageForUser(usersAtOpen.current, setGlobalData);
+    void getEnrolledLevel().then((l) => {
+      if (live) setLevel(l);
+    });
+    return () => {
+      live = false;
+    };
+  }, [setGlobalData]);
+
+  useEffect(() => navigation.addListener('focus', () => setDigits(emptyRow())), [navigation]);
+
+  useEffect(() => {
+    const mark = () => setUsers((current) => ({ ...current, isDeeplinked: true }));
+    let live = true;
+    void getStartLink().then((link) => {
+      if (live && link) mark();
+    });
+    const remove = onIncomingLink(mark);
+    return () => {
+      live = false;
+      remove();
+    };
+  }, [setUsers]);
+
+  const signInContext: SignInContext = {
+    position: gps,
+    setLoader,
+    navigation,
+    setUsers,
+    labels: globalData,
+    setGAlert,
+    setglobalShare,
+  };
+
+  const warning = (message: string, btn?: { label: string; fun?: () => void }[]) =>
+    globalAlertMsg({ style: 'warning', title: globalData.Lbl_Warning, message, show: true, btn }, setGAlert);
+
+  const login = async (entered: string[]) => {
+    setLoader(true);
+    boxes.current?.focus(0);
+    let data: unknown;
+    try {
+      data = (await loginWithMPin(users, entered.join(''))).Data;
+    } catch {
+      setLoader(false);
+      return;
+    }
+    const verdict = pairValue(data, 0);
+    const message = text(pairValue(data, 1));
+    if (verdict === 'Y') {
+      await completeMpinSignIn(data, isSetBio, users, signInContext);
+    } else if (verdict === 'N') {
+      setLoader(false);
+      setDigits(emptyRow());
+      warning(message, [{ label: 'OK' }]);
+    } else {
+      setLoader(false);
+      warning(message, [
+        {
+          label: 'OK',
+          fun: () => {
+            void clear().then(() => resetTo(navigation, 'genotp'));
+          },
+        },
+      ]);
+    }
+  };
+
+  const handleOtpInputChange = (index: number, typed: string) => {
+    const next = digits.map((d, i) => (i === index ? typed : d));
+    setDigits(next);
+    if (next.every((d) => d !== '')) void login(next);
+  };
+
+  const fingerLogin = async () => {
+    const now = await getEnrolledLevel();
+    if (now === 0) {
+      warning('Biometrics not supported');
+      return;
+    }
+    const outcome = await authenticate(screenLockPrompt(level));
+    if (outcome === 'cancel') return;
+    if (outcome === 'success') {
+      try {
+        await completeScreenLockSignIn(users, signInContext);
+        return;
+      } catch {
+        // Reported below, as a failed prompt is.
+      }
+    }
+    setLoader(false);
+    warning('Biometrics failed');
+  };
+
+  const forgetPassword = async () => {
+    setLoader(true);
+    let data: unknown;
+    try {
+      data = (await regForgotPassword(users)).Data;
+    } catch {
+      setLoader(false);
+      return;
+    }
+    setLoader(false);
+    if (text(pairValue(data, 1)) === '') {
+      globalAlertMsg(
+        { style: 'error', title: 'Sorry..!', message: 'No mobile number found with this device.', show: true },
+        setGAlert,
+      );
+      return;
+    }
+    setUsers({ ...users, IsForgotPassword: true });
+    navigation.navigate('genotp', { isForgetPassword: true });
+  };
+
+  const optedIn = isSetBio === 'Y';
+  return (
+    <SignInBackdrop testID="screen.login">
+      {optedIn ? (
+        <>
+          <ScreenLockText lines={screenLockLines(level, 'login')} testID="login.lockText" />
+          <ScreenLockButton
+            level={level}
+            onPress={() => void fingerLogin()}
+            testID="login.screenLock"
+            accessibilityLabel={screenLockPrompt(level)}
+          />
+        </>
+      ) : null}
+      <Text style={loginStyles.bodyText}>{`${optedIn ? ' Or, ' : ''} Enter 4 digit Login Pin`}</Text>
+      <DigitBoxes
+        ref={boxes}
+        values={digits}
+        onChangeDigit={handleOtpInputChange}
+        boxStyle={loginStyles.pinInput}
+        style={loginStyles.otpContainer}
+        secure
+        autoFocusFirst
+        testID="login.mpin"
+        accessibilityLabel={globalData.Lbl_PasswordEnter}
+      />
+      <Pressable onPress={() => void forgetPassword()} testID="login.forgot" accessibilityRole="button">
+        <Text style={styles.forgot}>Forgot Login Pin ?</Text>
+      </Pressable>
+    </SignInBackdrop>
+  );
 }
+
+const styles = StyleSheet.create({
+  forgot: { color: color.green, textAlign: 'center', ...fontOf('medium') },
+});

@@ -1,6 +1,63 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { useEffect, useRef } from 'react';
+import { Text } from 'react-native';
 
-export function Logout(_props: ScreenProps<'logout'>) {
-  return <PendingScreen route="logout" />;
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import { resetTo, type ScreenProps } from '../../app/routes';
+import { globalAlertMsg, NO_NETWORK, SOMETHING_WENT_WRONG } from '../../services/httpService';
+import { logOutDelete } from '../../services/logoutService';
+import { clearAndReset } from '../../services/sessionReset';
+import { loginStyles } from '../../theme';
+import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
+
+export const LOGOUT_UNREACHABLE_MESSAGE =
+  'You have been logged out on this phone, but the Pravix server could not be reached to end your session there.';
+
+/** Whether a failed call never reached the server (as opposed to the server refusing it). */
+const unreachable = (failure: unknown) =>
+  failure === NO_NETWORK || failure === SOMETHING_WENT_WRONG || failure instanceof Error;
+
+/** Signs the user out on the server and on this phone, and offers the way back to registration. */
+export function Logout({ navigation }: ScreenProps<'logout'>) {
+  const { users, setUsers, setLoader, globalData, setglobalShare, setGAlert } = useGlobalContext();
+  const started = useRef(false);
+  const opened = useRef({ users, setUsers, setLoader, setglobalShare, setGAlert, globalData });
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const c = opened.current;
+    const logOut = async () => {
+      c.setLoader(true);
+      const answered = logOutDelete(c.users).then(
+        () => undefined,
+        (failure: unknown) => failure,
+      );
+      // Whatever the server answers, nothing of this user stays on the phone: on a shared shop phone the next
+      // person must not find the old session.
+      await clearAndReset(c.setUsers, c.setglobalShare).catch(() => undefined);
+      const failure = await answered;
+      c.setLoader(false);
+      if (failure !== undefined && unreachable(failure)) {
+        globalAlertMsg(
+          { style: 'warning', title: c.globalData.Lbl_Warning, message: LOGOUT_UNREACHABLE_MESSAGE, show: true },
+          c.setGAlert,
+        );
+      }
+    };
+    void logOut();
+  }, []);
+
+  return (
+    <SignInBackdrop testID="screen.logout">
+      <CardIcon file="icon_done.png" />
+      <Text style={loginStyles.bodyText} testID="logout.text">
+        {globalData.Lbl_LogOutText}
+      </Text>
+      <MainButton
+        label={globalData.Lbl_LogBackIn}
+        onPress={() => resetTo(navigation, 'genotp')}
+        testID="logout.logBackIn"
+      />
+    </SignInBackdrop>
+  );
 }

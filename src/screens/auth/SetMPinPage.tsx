@@ -1,6 +1,183 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-export function SetMPinPage(_props: ScreenProps<'setPin'>) {
-  return <PendingScreen route="setPin" />;
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { ScreenProps } from '../../app/routes';
+import { setItem } from '../../platform/keyValueStore';
+import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
+import { resetPassword, setUpMPin } from '../../services/authApi';
+import { checkForUndefined, globalAlertMsg } from '../../services/httpService';
+import { couponModalStyles, loginStyles } from '../../theme';
+import { MPIN_LENGTH, screenLockLines, screenLockPrompt } from './authFlow';
+import { DigitBoxes, type DigitBoxesHandle } from './DigitBoxes';
+import { ScreenLockButton, ScreenLockText } from './ScreenLockChoice';
+import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
+
+const IS_SET_BIO_KEY = 'isSetBio';
+const emptyRow = () => new Array<string>(MPIN_LENGTH).fill('');
+
+/** Setting (or resetting) the four-digit MPIN, then the choice of signing in with the phone's screen lock. */
+export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
+  const { users, setUsers, setLoader, setGAlert, globalData, gps, setglobalShare } = useGlobalContext();
+  const forgottenRoad = route.params?.isForgetPassword === true;
+  const [pin, setPin] = useState(emptyRow);
+  const [confirm, setConfirm] = useState(emptyRow);
+  const [pinStep, setPinStep] = useState(route.params?.redirect !== 'login');
+  const [deviceChecked, setDeviceChecked] = useState(false);
+  const [level, setLevel] = useState(0);
+  const pinBoxes = useRef<DigitBoxesHandle>(null);
+  // The MPIN both rows agreed on. The rows are emptied whenever the screen comes back into focus, so the
+  // registration takes the MPIN from here rather than from the rows.
+  const agreedMpin = useRef('');
+
+  useEffect(() => {
+    let live = true;
+    void getEnrolledLevel().then((l) => {
+      if (live) setLevel(l);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        setPin(emptyRow());
+        setConfirm(emptyRow());
+      }),
+    [navigation],
+  );
+
+  const alert = (style: 'error' | 'warning', title: string, message: string) =>
+    globalAlertMsg({ style, title, message, show: true }, setGAlert);
+
+  const setIn = (setRow: typeof setPin) => (index: number, text: string) =>
+    setRow((row) => row.map((value, i) => (i === index ? text : value)));
+
+  const verifyPin = () => {
+    if ([...pin, ...confirm].some((c) => c === '')) {
+      alert('error', globalData.Lbl_Error, 'Please enter all inputs');
+      return;
+    }
+    if (pin.join('') !== confirm.join('')) {
+      setPin(emptyRow());
+      setConfirm(emptyRow());
+      pinBoxes.current?.focus(0);
+      alert('error', globalData.Lbl_Error, 'Both pin does not match');
+      return;
+    }
+    if (forgottenRoad) {
+      setLoader(true);
+      void resetPassword(users, pin.join(''), setLoader, navigation, globalData, setGAlert);
+      return;
+    }
+    agreedMpin.current = confirm.join('');
+    setPinStep(false);
+  };
+
+  const fingerLogin = async () => {
+    const now = await getEnrolledLevel();
+    setLevel(now);
+    if (now === 0) {
+      alert('warning', globalData.Lbl_Warning, 'Biometrics not supported');
+      return;
+    }
+    const outcome = await authenticate(screenLockPrompt(now));
+    if (outcome === 'success') setDeviceChecked(true);
+    else if (outcome === 'fail') alert('warning', globalData.Lbl_Warning, 'Biometrics failed');
+  };
+
+  const register = (screenLockTypeId: number) => {
+    const mpin = agreedMpin.current || confirm.join('');
+    // A first registration without an MPIN would create an account nobody can sign in to.
+    if (checkForUndefined(users.UserID) === '' && mpin.length !== MPIN_LENGTH) {
+      setPinStep(true);
+      alert('error', globalData.Lbl_Error, 'Please enter all inputs');
+      return;
+    }
+    void setUpMPin(
+      users,
+      gps,
+      mpin,
+      screenLockTypeId,
+      setLoader,
+      navigation,
+      setUsers,
+      globalData,
+      setGAlert,
+      setglobalShare,
+    );
+  };
+
+  const biometric = async () => {
+    const now = await getEnrolledLevel();
+    await setItem(IS_SET_BIO_KEY, 'Y');
+    register(now);
+  };
+
+  const skip = async () => {
+    await setItem(IS_SET_BIO_KEY, 'N');
+    register(0);
+  };
+
+  return (
+    <SignInBackdrop testID="screen.setPin">
+      {pinStep ? (
+        <>
+          <CardIcon file="icon_password.png" />
+          <Text style={loginStyles.bodyText}>Set 4 digit Login Pin</Text>
+          <Text style={styles.caption}>Enter Pin</Text>
+          <DigitBoxes
+            ref={pinBoxes}
+            values={pin}
+            onChangeDigit={setIn(setPin)}
+            boxStyle={loginStyles.pinInput}
+            secure
+            testID="setpin.pin"
+            accessibilityLabel={globalData.Lbl_PasswordEnter}
+          />
+          <Text style={styles.caption}>Re-Enter Pin</Text>
+          <DigitBoxes
+            values={confirm}
+            onChangeDigit={setIn(setConfirm)}
+            boxStyle={loginStyles.pinInput}
+            secure
+            testID="setpin.confirm"
+            accessibilityLabel={globalData.Lbl_ReEnterPassword}
+          />
+          <MainButton label={globalData.Lbl_Submit} onPress={verifyPin} testID="setpin.submit" />
+        </>
+      ) : (
+        <>
+          <ScreenLockText lines={screenLockLines(level, 'setPin')} testID="setpin.lockText" />
+          <ScreenLockButton
+            level={level}
+            onPress={() => void fingerLogin()}
+            testID="setpin.lock"
+            accessibilityLabel={screenLockPrompt(level)}
+          />
+          {deviceChecked ? (
+            <Pressable
+              onPress={() => void biometric()}
+              style={couponModalStyles.submitCoupon}
+              testID="setpin.lockSubmit"
+              accessibilityRole="button"
+            >
+              <Text style={[couponModalStyles.submitCouponText, styles.capitals]}>Submit</Text>
+            </Pressable>
+          ) : null}
+          <Pressable onPress={() => void skip()} style={styles.skip} testID="setpin.skip" accessibilityRole="button">
+            <Text style={loginStyles.toogleLabel}>Skip?</Text>
+          </Pressable>
+        </>
+      )}
+    </SignInBackdrop>
+  );
 }
+
+const styles = StyleSheet.create({
+  caption: { textAlign: 'center' },
+  capitals: { textTransform: 'uppercase' },
+  skip: { alignSelf: 'flex-end' },
+});

@@ -1,6 +1,184 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function VerifyOTP(_props: ScreenProps<'verifyotp'>) {
-  return <PendingScreen route="verifyotp" />;
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { ScreenProps } from '../../app/routes';
+import { setItem } from '../../platform/keyValueStore';
+import type { LinkedProfile } from '../../services/appSettings';
+import { resendOTP, validateOTP } from '../../services/authApi';
+import type { AuthenticationData } from '../../services/authenticationData';
+import { EncryptData, globalAlertMsg } from '../../services/httpService';
+import { getDealerDetails } from '../../services/registrationApi';
+import { writeSessionRecord } from '../../services/sessionReset';
+import { USER_DETAILS_KEY } from '../../services/signInCompletion';
+import { commonStyles, loginStyles } from '../../theme';
+import {
+  formatCountdown,
+  mpinRoute,
+  OTP_ATTEMPTS,
+  OTP_LENGTH,
+  OTP_WAIT_SECONDS,
+  otpBoxText,
+  otpVerdict,
+  validOtpRoute,
+} from './authFlow';
+import { DigitBoxes, type DigitBoxesHandle } from './DigitBoxes';
+import { useServerImage } from './SignInBackdrop';
+import { useCountdown } from './useCountdown';
+
+const emptyBoxes = () => new Array<string>(OTP_LENGTH).fill('');
+
+/** The six-digit code sent by SMS, its resend after the wait, and where a valid code leads. */
+export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
+  const { users, setUsers, setLoader, setGAlert, globalData, globalShare, setglobalShare } = useGlobalContext();
+  const image = useServerImage();
+  const [boxes, setBoxes] = useState(emptyBoxes);
+  const [attemptsLeft, setAttemptsLeft] = useState(OTP_ATTEMPTS);
+  const countdown = useCountdown(OTP_WAIT_SECONDS);
+  const inputs = useRef<DigitBoxesHandle>(null);
+  const forgottenRoad = route.params?.isForgetPassword === true;
+
+  useEffect(() => navigation.addListener('focus', () => setBoxes(emptyBoxes())), [navigation]);
+
+  const errorAlert = (message: string) =>
+    globalAlertMsg({ style: 'error', title: globalData.Lbl_Error, message, show: true }, setGAlert);
+
+  const setBox = (index: number, text: string) =>
+    setBoxes((current) => current.map((value, i) => (i === index ? text : value)));
+
+  const resend = () => {
+    countdown.restart();
+    setBoxes(emptyBoxes());
+    setAttemptsLeft(OTP_ATTEMPTS);
+    inputs.current?.focus(0);
+    void resendOTP(users.PhoneNumber, users.UserType, setLoader, setGAlert, globalData);
+  };
+
+  const storeSession = (record: AuthenticationData) => void writeSessionRecord(record);
+
+  const mpinRule = (record: AuthenticationData) => {
+    const { route: next, redirect } = mpinRoute(record.isMpin);
+    const updated = { ...record, redirect };
+    setUsers(updated);
+    storeSession(updated);
+    if (next === 'setPin') navigation.navigate('setPin');
+    else navigation.navigate('login', { redirect: 'login' });
+  };
+
+  const dealerLookup = async (record: AuthenticationData, known: boolean) => {
+    setLoader(true);
+    let rows: LinkedProfile[];
+    try {
+      const answer = await getDealerDetails(record);
+      rows = Array.isArray(answer.Data) ? (answer.Data as LinkedProfile[]) : [];
+    } catch {
+      setBoxes(emptyBoxes());
+      setLoader(false);
+      // Takes the place of the HTTP layer's alert.
+      errorAlert(globalData.Lbl_TryAgain);
+      return;
+    }
+    setLoader(false);
+    if (rows.length !== 1) {
+      setglobalShare({ ...globalShare, DealerList: rows });
+      navigation.navigate('multiDealer', { REDIRECT_TO: 'multiDealer' });
+      return;
+    }
+    const withParty = { ...record, CustID: String(rows[0]?.PARTY_ID ?? '') };
+    setUsers(withParty);
+    if (known) {
+      mpinRule(withParty);
+      return;
+    }
+    storeSession(withParty);
+    navigation.navigate('term', { REDIRECT_TO: 'SET_PWD' });
+  };
+
+  const verifyOTP = async () => {
+    inputs.current?.focus(0);
+    if (boxes.some((b) => b === '')) {
+      errorAlert('Please enter all inputs');
+      return;
+    }
+    if (attemptsLeft === 0) {
+      errorAlert('Please click on resend as there were three incorrect attempts.');
+      return;
+    }
+    setLoader(true);
+    let data: unknown;
+    try {
+      data = (await validateOTP(boxes.join(''), users)).Data;
+    } catch {
+      setLoader(false);
+      return;
+    }
+    setLoader(false);
+    const verdict = otpVerdict(data);
+    if (verdict !== 'valid') {
+      setBoxes(emptyBoxes());
+      errorAlert(verdict === 'invalid' ? globalData.Msg_InvalidOTP : globalData.Msg_ExpiredOTP);
+      setAttemptsLeft((n) => Math.max(0, n - 1));
+      return;
+    }
+    const next = validOtpRoute(forgottenRoad, users);
+    if (next === 'forgotten') {
+      navigation.navigate('setPin', { isForgetPassword: true });
+    } else if (next === 'known' || next === 'knownRetailer') {
+      // The remember-me pair comes with the first token; until then only the user id is kept.
+      void setItem(USER_DETAILS_KEY, EncryptData(JSON.stringify({ RT: '', PK: '', UserID: users.UserID })));
+      if (next === 'knownRetailer') await dealerLookup(users, true);
+      else mpinRule(users);
+    } else if (next === 'newUser') {
+      navigation.navigate('term', { REDIRECT_TO: 'SET_PWD' });
+    } else {
+      await dealerLookup(users, false);
+    }
+  };
+
+  return (
+    <View style={[commonStyles.container, styles.page]} testID="screen.verifyotp">
+      <View style={loginStyles.bogyImgContainer}>
+        <View style={loginStyles.bogyImgSpan}>
+          <Image source={{ uri: image('icon_password.png') }} style={loginStyles.bogyImg} />
+        </View>
+      </View>
+      <Text style={loginStyles.bodyText} testID="verifyotp.sentTo">
+        {'Enter the 6-digit code sent to you in\n '}
+        {users.PhoneNumber}
+      </Text>
+      <DigitBoxes
+        ref={inputs}
+        values={boxes}
+        onChangeDigit={setBox}
+        filter={otpBoxText}
+        boxStyle={loginStyles.otpInput}
+        style={loginStyles.otpContainer}
+        testID="verifyotp.digit"
+        accessibilityLabel={globalData.Lbl_OtpEnter}
+        autoFocusFirst
+      />
+      <View style={styles.resendRow}>
+        <Text testID="verifyotp.countdown">{formatCountdown(countdown.seconds)}</Text>
+        {countdown.done ? (
+          <Pressable onPress={resend} testID="verifyotp.resend" accessibilityRole="button">
+            <Text style={loginStyles.toogleLabel}>Resend OTP</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable
+        onPress={() => void verifyOTP()}
+        style={commonStyles.submitButton}
+        testID="verifyotp.submit"
+        accessibilityRole="button"
+      >
+        <Text style={styles.submitText}>Verify</Text>
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 16 },
+  resendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 8 },
+  submitText: { color: '#fff', textAlign: 'center', fontSize: 16 },
+});

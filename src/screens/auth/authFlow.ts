@@ -178,3 +178,16 @@ export function storedLanguageId(stored: string | null | undefined): number {
 export function screenLockPrompt(level: number): string {
   return `Confirm ${level === 1 ? 'Password' : 'FingerPrint'}`;
 }
+
+/**
+ * The screen-lock lines of a screen, by enrolled level. The set-up and the sign-in screens word them slightly
+ * differently, and each keeps its own wording.
+ */
+export function screenLockLines(level: number, screen: 'setPin' | 'login'): string[] {
+  if (screen === 'setPin') {
+    if (level === 0) return ['System lock is not supported'];
+    return ['Use your screen lock', `Use your existing ${level === 1 ? 'PIN, Pattern' : 'Biometric'}`];
+  }
+  if (level === 0) return ['System Lock is not supported'];
+  return ['Use your screen Lock', `Use your existing ${level === 1 ? 'PIN, Pattern' : 'biometric'}`];
+}
