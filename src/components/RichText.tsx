@@ -82,8 +82,8 @@ export interface RichTextProps {
 export const RichText = memo(function RichText({ html, paragraphStyle, width, testID }: RichTextProps) {
   const window = useWindowDimensions();
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
-  const tagsStyles = useMemo<Record<string, MixedStyleDeclaration>>(
-    () => (paragraphStyle ? { p: paragraphStyle as MixedStyleDeclaration } : {}),
+  const tagsStyles = useMemo(
+    (): Record<string, MixedStyleDeclaration> => (paragraphStyle ? { p: paragraphStyle as MixedStyleDeclaration } : {}),
     [paragraphStyle],
   );
   return (
