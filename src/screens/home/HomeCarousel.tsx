@@ -68,9 +68,11 @@ export function Slider({ data, videoData, navigation, imgClick }: SliderProps) {
   const followLink = (item: SliderItem) => {
     const link = asText(item.URL);
     if (link === '') return;
-    void Promise.resolve()
-      .then(() => BannerClickCount(usersRef.current, item as { ID?: unknown }))
-      .catch(() => undefined);
+    try {
+      BannerClickCount(usersRef.current, item as { ID?: unknown });
+    } catch {
+      // the count never holds up the link
+    }
     const outcome = promoLinkOutcome(link);
     if (outcome.kind === 'route')
       (navigation as { navigate: (route: RouteName, params?: object) => void }).navigate(outcome.route, {
@@ -94,6 +96,7 @@ export function Slider({ data, videoData, navigation, imgClick }: SliderProps) {
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         initialNumToRender={1}
+        testID="home.carousel.list"
         keyExtractor={(item, i) => `${item.isVideo ? 'v' : 'b'}-${String(item.ID ?? i)}-${i}`}
         getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
         onViewableItemsChanged={onViewable}

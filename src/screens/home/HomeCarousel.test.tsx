@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { contextValue, Provide } from '../../components/testing/withContext';
+import { Slider } from './HomeCarousel';
+
+jest.mock('../../platform/linkOpener', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('./homeServices', () => ({ BannerClickCount: jest.fn() }));
+const { openUrl } = jest.requireMock('../../platform/linkOpener');
+const { BannerClickCount } = jest.requireMock('./homeServices');
+
+const banners = [
+  { ID: 1, COMM_TYPE: 'BANNER', IMAGE_PATH: 'http://img.test/a.png', URL: 'APP-OFFER', BUTTON_TEXT: 'View' },
+  {
+    ID: 2,
+    COMM_TYPE: 'BANNER',
+    IMAGE_PATH: 'http://img.test/b.png',
+    URL: 'https://velmora.test/x',
+    BUTTON_TEXT: 'Web',
+  },
+  { ID: 3, COMM_TYPE: 'BANNER', IMAGE_PATH: 'http://img.test/c.png', URL: 'javascript:alert(1)', BUTTON_TEXT: 'Bad' },
+  { ID: 4, COMM_TYPE: 'BANNER', IMAGE_PATH: 'http://img.test/d.png', URL: 'APP-NOSUCH', BUTTON_TEXT: 'None' },
+  { ID: 5, COMM_TYPE: 'BANNER', IMAGE_PATH: 'http://img.test/e.png', URL: '', BUTTON_TEXT: '' },
+];
+const videos = [
+  { ID: 9, COMM_TYPE: 'VIDEO', TYPE: 'YOUTUBE', VIDEO_PATH: 'https://video.test/watch?v=abc', URL: '' },
+  { ID: 10, COMM_TYPE: 'VIDEO', TYPE: 'VIDEO', VIDEO_PATH: 'https://video.test/b.mp4', URL: '' },
+];
+
+function setup() {
+  const navigate = jest.fn();
+  const imgClick = jest.fn();
+  render(
+    <Provide value={contextValue({ users: { Master_UserID: 'M1' } })}>
+      <Slider data={banners} videoData={videos} navigation={{ navigate }} imgClick={imgClick} />
+    </Provide>,
+  );
+  // The list draws its first page at once and the rest once it knows its size, as on a phone.
+  const list = screen.getByTestId('home.carousel.list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } } });
+  fireEvent(list, 'contentSizeChange', 2800, 300);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 2800, height: 300 },
+      layoutMeasurement: { width: 2800, height: 300 },
+    },
+  });
+  act(() => jest.runAllTimers());
+  return { navigate, imgClick };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Slider', () => {
+  it('draws the banners, then the videos with a play button, and a button only where a link is set', () => {
+    setup();
+    expect(screen.getByTestId('home.banner.0')).toBeTruthy();
+    expect(screen.getByTestId('home.video.5')).toBeTruthy();
+    expect(screen.getByTestId('home.carousel.play.5')).toBeTruthy();
+    expect(screen.queryByTestId('home.carousel.play.0')).toBeNull();
+    expect(screen.queryByTestId('home.carousel.button.4')).toBeNull();
+  });
+
+  it.each([
+    [0, { route: 'offer' }],
+    [1, { web: 'https://velmora.test/x' }],
+    [2, {}],
+    [3, {}],
+  ])('the button of banner %p leads to %p, counting the click first', (index, expected) => {
+    const { navigate } = setup();
+    fireEvent.press(screen.getByTestId(`home.carousel.button.${index}`));
+    expect(BannerClickCount).toHaveBeenCalledWith({ Master_UserID: 'M1' }, banners[index]);
+    if ('route' in expected) expect(navigate).toHaveBeenCalledWith(expected.route, { INI_DATA: '' });
+    else expect(navigate).not.toHaveBeenCalled();
+    if ('web' in expected) expect(openUrl).toHaveBeenCalledWith(expected.web);
+    else expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it('plays only video-site videos outside the app, and hands a tapped video picture over with its position', () => {
+    const { imgClick } = setup();
+    fireEvent.press(screen.getByTestId('home.carousel.play.6'));
+    expect(openUrl).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('home.carousel.play.5'));
+    expect(openUrl).toHaveBeenCalledWith('https://video.test/watch?v=abc');
+    fireEvent.press(screen.getByTestId('home.carousel.picture.5'));
+    expect(imgClick).toHaveBeenCalledWith(expect.objectContaining({ ID: 9, isVideo: true, index: 0 }));
+    fireEvent.press(screen.getByTestId('home.carousel.picture.0'));
+    expect(imgClick).toHaveBeenCalledTimes(1);
+  });
+});
