@@ -16,6 +16,7 @@ import {
 import { GlobalContextApi } from '../../app/GlobalContextApi';
 import type { AppNavigation, RouteName, ScreenProps } from '../../app/routes';
 import { BottomModal } from '../../components/BottomModal';
+import { RichText } from '../../components/RichText';
 import { WebViewCust } from '../../components/WebViewCust';
 import { leaveApplication } from '../../platform/appExit';
 import { onBackPress } from '../../platform/backKey';
@@ -31,7 +32,6 @@ import { writeSessionRecord } from '../../services/sessionReset';
 import { session } from '../../services/sessionStore';
 import { generateRandom } from '../../services/sharedUtils';
 import { color, fontOf, homeStyles, tierGradient, linear } from '../../theme';
-import { BonusHtml } from './BonusHtml';
 import { Slider, type SliderItem } from './HomeCarousel';
 import { BookIcon, InfoIcon } from './homeIcons';
 import { isSet, monthLine, splitText, twoDecimals, yearLine } from './homeFormat';
@@ -640,7 +640,9 @@ export function HomePage(props: ScreenProps<'home'>) {
         header="Congratulations !!"
         btnText="OK"
         showCustom
-        view={<BonusHtml html={bonus.content} width={width - 40} />}
+        view={
+          <RichText html={bonus.content} width={width} paragraphStyle={styles.bonusText} testID="home.bonus.body" />
+        }
         closeModel={() => setBonus({ show: false, content: '' })}
       />
       <WebViewCust visible={webPage.show} url={webPage.url} closeModel={() => setWebPage({ show: false, url: '' })} />
@@ -694,6 +696,7 @@ function TickerText({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.greyshade },
+  bonusText: { fontSize: 14, color: color.dark, ...fontOf('regular') },
   scroll: { paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   tickerBand: { marginHorizontal: 10, marginTop: 8, borderRadius: 4, paddingVertical: 4 },
