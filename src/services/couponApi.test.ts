@@ -14,6 +14,7 @@ import {
   specialAlertTitle,
   suspensionScanModalData,
   ValidateCoupon,
+  validateCodeForDealer,
   warningSpan,
   type CouponValidationResult,
 } from './couponApi';
@@ -349,5 +350,63 @@ describe('against the stand-in server', () => {
       expect(opened).not.toHaveBeenCalled();
       expect(alerts).toEqual([expect.objectContaining({ message: 'No activity' })]);
     });
+  });
+});
+
+describe('validateCodeForDealer', () => {
+  const setup = () => {
+    const users = { ...authenticationData(), UserType: 'C', DealerCodeDetails: { STATUS: 'R' } };
+    const spies = {
+      navigate: jest.fn(),
+      openDialog: jest.fn(),
+      setDialogRow: jest.fn(),
+      openResult: jest.fn(),
+      setUsers: jest.fn(),
+    };
+    const run = (row: CouponValidationResult) =>
+      validateCodeForDealer(
+        row,
+        { navigation: { navigate: spies.navigate } },
+        language,
+        spies.openDialog,
+        spies.setDialogRow,
+        spies.openResult,
+        users,
+        spies.setUsers,
+      );
+    return { users, spies, run };
+  };
+
+  it.each([
+    ['D', ''],
+    ['E', 'Coupon has Expired.'],
+    ['X', 'Error..!'],
+  ])('shows the result of a code with STATUS %s', (status, message) => {
+    const { users, spies, run } = setup();
+    run({ STATUS: status });
+    expect(spies.setUsers).toHaveBeenCalledWith({
+      ...users,
+      CustomScanModalData: {
+        Status: status,
+        IsCash: true,
+        ErrorCode: '',
+        Amount: 0,
+        ScanCode: '',
+        MessageSmall: message,
+        AnotherScan: false,
+        ButtonText: 'OK',
+      },
+    });
+    expect(spies.openResult).toHaveBeenCalled();
+  });
+
+  it('opens the dialog for a code ready for handover, and the terms first when they are not accepted', () => {
+    const { spies, run } = setup();
+    run({ STATUS: 'R', TCACCEPTED: 'YES' });
+    expect(spies.setDialogRow).toHaveBeenCalledWith({ STATUS: 'R', TCACCEPTED: 'YES' });
+    expect(spies.openDialog).toHaveBeenCalled();
+    run({ STATUS: 'R', TCACCEPTED: 'NO' });
+    expect(spies.navigate).toHaveBeenCalledWith('term', { REDIRECT_TO: 'M_ENTRY_CODE' });
+    expect(spies.setUsers).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import type { AlertSetter } from './globalAlertData';
 import { httpPostFetch, type ResponseEnvelope, type RowList } from './httpService';
 import type { LabelTable } from './language';
 import { session, type Update } from './sessionStore';
+import { globalAlertMsg } from './sharedUtils';
 
 /** Where a code came from, as the two request fields carry it. */
 export interface ScanSourceFields {
@@ -252,7 +253,7 @@ export async function GetSpecialCouponData(
   }
   const winner = answer.Data && typeof answer.Data === 'object' ? answer.Data.OUTWINNER : undefined;
   const successAlert = () =>
-    setGAlert({ message: globalData.Lbl_Success, title: alertTitle, style: 'success', show: true });
+    globalAlertMsg({ message: globalData.Lbl_Success, title: alertTitle, style: 'success', show: true }, setGAlert);
   session.ifStill(epoch, (current) => {
     const sameResult = current.CustomScanModalData === scanResult;
     if (winner === 'N') {
@@ -275,4 +276,49 @@ export async function GetSpecialCouponData(
       successAlert();
     }
   });
+}
+
+/** The navigator as far as the redemption-code road needs it. */
+export interface TermsNavigation {
+  navigate(route: 'term', params: { REDIRECT_TO: 'M_ENTRY_CODE' }): void;
+}
+
+/**
+ * Acts on the answer row of a retailer's redemption code, which the given record already holds as
+ * `DealerCodeDetails`: a code that cannot be handed over shows its result; one ready for handover opens the
+ * confirmation dialog, or first the terms when the retailer has not accepted them.
+ */
+export function validateCodeForDealer(
+  row: CouponValidationResult,
+  props: { navigation: TermsNavigation },
+  globalData: LabelTable,
+  openDialog: () => void,
+  setDialogRow: (row: CouponValidationResult) => void,
+  openResultModal: () => void,
+  users: AuthenticationData,
+  setUsers: (next: Update<AuthenticationData>) => void,
+): void {
+  const status = fieldText(row.STATUS);
+  if (status !== 'R') {
+    const message = status === 'D' ? '' : status === 'E' ? globalData.Msg_CponExpired : globalData.Lbl_Error;
+    setUsers({
+      ...users,
+      CustomScanModalData: {
+        Status: status,
+        IsCash: true,
+        ErrorCode: '',
+        Amount: 0,
+        ScanCode: '',
+        MessageSmall: message,
+        AnotherScan: false,
+        ButtonText: globalData.Lbl_OK,
+      },
+    });
+    openResultModal();
+  } else if (row.TCACCEPTED !== 'NO') {
+    setDialogRow(row);
+    openDialog();
+  } else {
+    props.navigation.navigate('term', { REDIRECT_TO: 'M_ENTRY_CODE' });
+  }
 }
