@@ -1,6 +1,144 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function CaptchaPage(_props: ScreenProps<'captcha'>) {
-  return <PendingScreen route="captcha" />;
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { ScreenProps } from '../../app/routes';
+import { isConnected } from '../../platform/connectivity';
+import { setRootUrl } from '../../services/appConfig';
+import { fetchURL } from '../../services/authApi';
+import { checkForUndefined, globalAlertMsg } from '../../services/httpService';
+import { color, commonStyles, couponModalStyles, loginStyles } from '../../theme';
+import { DigitBoxes, type DigitBoxesHandle } from './DigitBoxes';
+import { useServerImage } from './SignInBackdrop';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const logo = require('../../assests/images/uat-image/Velmora-Pravix-logo.png');
+
+export const CAPTCHA_LENGTH = 4;
+const MISMATCH = 'The number does not match. Please type the number shown.';
+
+/** Four digits with leading zeros, 0000 to 9999, each equally likely. */
+export function drawCaptcha(random: () => number = Math.random): string {
+  return String(Math.min(9999, Math.floor(random() * 10000))).padStart(CAPTCHA_LENGTH, '0');
 }
+
+const emptyBoxes = () => new Array<string>(CAPTCHA_LENGTH).fill('');
+
+/** The user types a number shown on screen before the MPIN set-up; the server addresses are refreshed meanwhile. */
+export function CaptchaPage({ navigation }: ScreenProps<'captcha'>) {
+  const { version, setVersion, setLoader, setGAlert, globalData } = useGlobalContext();
+  const image = useServerImage();
+  const [shown] = useState(() => drawCaptcha());
+  const [boxes, setBoxes] = useState(emptyBoxes);
+  const [connected, setConnected] = useState(true);
+  const [maintenance, setMaintenance] = useState(false);
+  const inputs = useRef<DigitBoxesHandle>(null);
+  // The configuration record as it is when the answer lands.
+  const latestVersion = useRef(version);
+  latestVersion.current = version;
+
+  useEffect(() => {
+    let live = true;
+    const failed = async () => {
+      setLoader(false);
+      const online = await isConnected().catch(() => false);
+      if (!live) return;
+      if (online) setMaintenance(true);
+      else setConnected(false);
+    };
+    const refresh = async () => {
+      setLoader(true);
+      let rows: unknown;
+      try {
+        const answer = await fetchURL();
+        if (!answer) return failed();
+        rows = answer.Data;
+      } catch {
+        return failed();
+      }
+      const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
+      if (first === null || typeof first !== 'object') return failed();
+      setLoader(false);
+      const row = first as { BASE_URL?: unknown; CERT_UPLOAD_URL?: unknown };
+      const base = String(checkForUndefined(row.BASE_URL));
+      // An empty base would point every later request nowhere; the addresses of start-up stay.
+      if (base === '') return;
+      // The image address and token stay as start-up set them.
+      setVersion({
+        ...latestVersion.current,
+        BASE_URL: base,
+        CERT_UPLOAD_URL: String(checkForUndefined(row.CERT_UPLOAD_URL)),
+        ProfileImageURl: base,
+      });
+      setRootUrl(base);
+    };
+    void refresh();
+    return () => {
+      live = false;
+    };
+  }, [setLoader, setVersion]);
+
+  const setBox = (index: number, text: string) =>
+    setBoxes((current) => current.map((value, i) => (i === index ? text : value)));
+
+  const verify = () => {
+    if (boxes.join('') === shown) {
+      navigation.navigate('setPin');
+      return;
+    }
+    setBoxes(emptyBoxes());
+    inputs.current?.focus(0);
+    globalAlertMsg({ style: 'error', title: globalData.Lbl_Error, message: MISMATCH, show: true }, setGAlert);
+  };
+
+  if (!connected || maintenance) {
+    return (
+      <View style={[commonStyles.container, styles.failed]} testID="screen.captcha">
+        <Image source={logo} style={styles.logo} resizeMode="contain" testID="captcha.logo" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[commonStyles.container, styles.page]} testID="screen.captcha">
+      <View style={loginStyles.bogyImgContainer}>
+        <View style={loginStyles.bogyImgSpan}>
+          <Image source={{ uri: image('capcha.png') }} style={styles.captchaIcon} />
+        </View>
+      </View>
+      <Text style={styles.text}>
+        As a protection against automated spam, you&apos;ll need to type the below number in the input box.
+      </Text>
+      <Text style={loginStyles.fourDigitNumber} testID="captcha.number">
+        {shown}
+      </Text>
+      <DigitBoxes
+        ref={inputs}
+        values={boxes}
+        onChangeDigit={setBox}
+        boxStyle={loginStyles.otpInput}
+        style={loginStyles.otpContainer}
+        testID="captcha.digit"
+        accessibilityLabel="Number digit"
+        autoFocusFirst
+      />
+      <Pressable
+        onPress={verify}
+        style={couponModalStyles.submitCoupon}
+        testID="captcha.verify"
+        accessibilityRole="button"
+      >
+        <Text style={[couponModalStyles.submitCouponText, styles.capitals]}>Verify</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 16 },
+  failed: { alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '70%', height: 160 },
+  captchaIcon: { width: 45, height: 60 },
+  capitals: { textTransform: 'uppercase' },
+  text: { textAlign: 'center', fontSize: 16, lineHeight: 24, color: color.dark },
+});

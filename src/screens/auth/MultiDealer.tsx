@@ -1,6 +1,147 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function MultiDealer(_props: ScreenProps<'multiDealer'>) {
-  return <PendingScreen route="multiDealer" />;
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { ScreenProps } from '../../app/routes';
+import { setItem } from '../../platform/keyValueStore';
+import type { LinkedProfile } from '../../services/appSettings';
+import { DealerValidation } from '../../services/authApi';
+import type { AuthenticationData } from '../../services/authenticationData';
+import type { AlertButton, AlertStyle } from '../../services/globalAlertData';
+import { EncryptData, globalAlertMsg } from '../../services/httpService';
+import { delinkDealerDevice } from '../../services/onboardingService';
+import { writeSessionRecord } from '../../services/sessionReset';
+import { session } from '../../services/sessionStore';
+import { USER_DETAILS_KEY } from '../../services/signInCompletion';
+import { color, commonStyles, fontOf } from '../../theme';
+import {
+  dealerDelinkOutcome,
+  dealerVerdict,
+  delinkedMpinRoute,
+  registeredMpinRoute,
+  withPickedParty,
+  type DealerVerdict,
+} from './multiDealerRules';
+
+/** The remember-me pair comes with the first token; until then only the user id is kept. */
+function storeUserDetails(userId: string): void {
+  void setItem(USER_DETAILS_KEY, EncryptData(JSON.stringify({ RT: '', PK: '', UserID: userId })));
 }
+
+/** A retailer whose number belongs to several dealer parties picks the one to register or sign in as. */
+export function MultiDealer({ navigation }: ScreenProps<'multiDealer'>) {
+  const { setUsers, setLoader, setGAlert, globalData, globalShare, users } = useGlobalContext();
+  const dealers: LinkedProfile[] = Array.isArray(globalShare.DealerList) ? globalShare.DealerList : [];
+
+  const alert = (style: AlertStyle, title: string, message: string, btn?: AlertButton[]) =>
+    globalAlertMsg({ style, title, message, show: true, btn }, setGAlert);
+
+  /** Sets up an MPIN or signs in with one; the step is stored so that a restart resumes it. */
+  const mpinRule = (record: AuthenticationData, route: 'setPin' | 'login', epoch: number, afterDelink: boolean) => {
+    const next = { ...record, redirect: route === 'setPin' ? 'setPin' : '' };
+    setUsers(next);
+    void writeSessionRecord(next, epoch);
+    if (route === 'setPin') navigation.navigate('setPin');
+    else if (afterDelink) navigation.navigate('login', { redirect: 'login' });
+    else navigation.navigate('login');
+  };
+
+  const deLink = async (record: AuthenticationData, epoch: number) => {
+    setLoader(true);
+    let data: unknown;
+    try {
+      data = (await delinkDealerDevice(record)).Data;
+    } catch {
+      setLoader(false);
+      return;
+    }
+    setLoader(false);
+    if (epoch !== session.epoch()) return;
+    const outcome = dealerDelinkOutcome(data);
+    if ('refused' in outcome) {
+      // A refusal sent as data: nothing is stored and the screen stays for another pick.
+      alert('error', globalData.Lbl_Error, outcome.refused);
+      return;
+    }
+    const next = { ...record, UserID: outcome.userId, UserType: outcome.userType, isMpin: outcome.isMpin };
+    storeUserDetails(outcome.userId);
+    mpinRule(next, delinkedMpinRoute(outcome.isMpin), epoch, true);
+  };
+
+  const SelectDealer = async (row: LinkedProfile) => {
+    const epoch = session.epoch();
+    setLoader(true);
+    const record = withPickedParty(users, row);
+    setUsers(record);
+    let verdict: DealerVerdict;
+    try {
+      verdict = dealerVerdict((await DealerValidation(record)).Data);
+    } catch {
+      // A refusal or no connection was reported by the HTTP layer; a malformed answer ends here too.
+      setLoader(false);
+      return;
+    }
+    setLoader(false);
+    if (epoch !== session.epoch()) return;
+    if (verdict.kind === 'newRegistration') {
+      const next = { ...record, UserID: '', isMpin: 'Y', redirect: 'setPin' };
+      setUsers(next);
+      void writeSessionRecord(next, epoch);
+      navigation.navigate('term', { REDIRECT_TO: 'SET_PWD' });
+    } else if (verdict.kind === 'delinkOffer') {
+      alert('warning', globalData.Lbl_Warning, verdict.message, [
+        { label: globalData.Lbl_OK },
+        { label: globalData.Lbl_DelinkText, fun: () => void deLink(record, epoch) },
+      ]);
+    } else {
+      alert('success', globalData.Lbl_Message, globalData.Msg_RegMemeber);
+      const next = { ...record, UserID: verdict.userId, isMpin: verdict.isMpin };
+      mpinRule(next, registeredMpinRoute(verdict.isMpin), epoch, false);
+      storeUserDetails(verdict.userId);
+    }
+  };
+
+  return (
+    <View style={[commonStyles.container, styles.page]} testID="screen.multiDealer">
+      <FlatList
+        data={dealers}
+        keyExtractor={(row, index) => String(row.PARTY_CODE ?? index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => void SelectDealer(item)}
+            style={styles.card}
+            testID={`multiDealer.party.${item.PARTY_CODE}`}
+            accessibilityRole="button"
+          >
+            <Text style={styles.name}>{item.PARTY_NAME}</Text>
+            <View style={styles.row}>
+              <Text style={styles.code}>{item.PARTY_CODE}</Text>
+              {item.USR_EXIST_TAG === 'TRUE' ? (
+                <Text style={styles.registered} testID={`multiDealer.registered.${item.PARTY_CODE}`}>
+                  {globalData.Lbl_AlreadyRes}
+                </Text>
+              ) : null}
+            </View>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: color.white },
+  list: { padding: 12, gap: 10 },
+  card: {
+    backgroundColor: color.white,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: color.light,
+    padding: 12,
+    gap: 6,
+  },
+  name: { fontSize: 16, color: color.dark, ...fontOf('medium') },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  code: { fontSize: 14, color: color.midgrey },
+  registered: { fontSize: 14, color: color.danger },
+});

@@ -1,6 +1,140 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function VehicleType(_props: ScreenProps<'vehicleType'>) {
-  return <PendingScreen route="vehicleType" />;
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { ScreenProps } from '../../app/routes';
+import { Icon } from '../../components/Icon';
+import { GetBankDetails } from '../../services/accountService';
+import { globalAlertMsg } from '../../services/httpService';
+import { GetWorkShop } from '../../services/onboardingService';
+import { session } from '../../services/sessionStore';
+import { color, commonStyles, fontOf } from '../../theme';
+import { MainButton, useServerImage } from './SignInBackdrop';
+import { prefillAccountDetails, toWorkShopItems, type WorkShopItem } from './vehicleTypeRules';
+
+/** Which vehicles the workshop repairs; it also prefills the account details before the profile form. */
+export function VehicleType({ navigation }: ScreenProps<'vehicleType'>) {
+  const { users, setUsers, setLoader, setGAlert, globalData } = useGlobalContext();
+  const image = useServerImage();
+  const [items, setItems] = useState<WorkShopItem[]>([]);
+  // The record as it is when an answer lands, not as it was when the load began.
+  const latest = useRef(users);
+  latest.current = users;
+  const imageRef = useRef(image);
+  imageRef.current = image;
+
+  useEffect(() => {
+    let live = true;
+    const epoch = session.epoch();
+
+    const GetUserDetails = async () => {
+      try {
+        const answer = await GetBankDetails({ ...latest.current });
+        const row = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
+        if (epoch === session.epoch()) {
+          setUsers((current) => ({
+            ...current,
+            UserAccountDetails: prefillAccountDetails(current, row ?? undefined, answer.Message),
+          }));
+        }
+      } catch {
+        // The HTTP layer has reported it; nothing is prefilled and the list works as usual.
+      }
+      setLoader(false);
+    };
+
+    const load = async () => {
+      setLoader(true);
+      let rows: unknown;
+      try {
+        rows = (await GetWorkShop()).Data;
+      } catch {
+        setLoader(false);
+        return;
+      }
+      // The loader stays up until the prefill ends, so no pick can race its write of the record.
+      void GetUserDetails();
+      if (live) setItems(toWorkShopItems(rows, latest.current.UserAccountDetails.MarketPlace, imageRef.current));
+    };
+
+    void load();
+    return () => {
+      live = false;
+    };
+    // Loaded once per visit of the screen; coming back keeps the list and the pick.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectedVehicleType = (index: number) => {
+    const row = items[index];
+    if (!row) return;
+    setUsers((current) => ({
+      ...current,
+      UserAccountDetails: {
+        ...current.UserAccountDetails,
+        MarketPlace_RO: String(row.TEXT ?? ''),
+        MarketPlace: String(row.ID),
+      },
+    }));
+    setItems((list) => list.map((item, i) => ({ ...item, isSelect: i === index })));
+  };
+
+  const GotoPage = () => {
+    if (items.length === 0) return;
+    if (items.some((item) => item.isSelect)) {
+      navigation.navigate('profileDetails');
+      return;
+    }
+    globalAlertMsg(
+      { style: 'error', title: globalData.Lbl_Error, message: 'Please select Vehicle Type', show: true },
+      setGAlert,
+    );
+  };
+
+  return (
+    <View style={[commonStyles.container, styles.page]} testID="screen.vehicleType">
+      <Text style={styles.question}>What vehicles do you typically repair in your workshop?</Text>
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {items.map((item, index) => (
+          <Pressable
+            key={String(item.ID)}
+            onPress={() => selectedVehicleType(index)}
+            style={styles.row}
+            testID={`vehicleType.row.${String(item.ID)}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: item.isSelect }}
+          >
+            <View style={styles.rowLabel}>
+              <Image source={{ uri: item.IMG_PATH }} style={styles.picture} resizeMode="contain" />
+              <Text style={styles.rowText}> {String(item.TEXT ?? '')}</Text>
+            </View>
+            <Icon
+              name={item.isSelect ? 'radio-button-on' : 'radio-button-off-sharp'}
+              size={23}
+              color={item.isSelect ? color.success : color.dark}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <MainButton label={globalData.Lbl_Submit} onPress={GotoPage} testID="vehicleType.submit" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: 16, gap: 12 },
+  question: { fontSize: 17, color: color.dark, ...fontOf('medium') },
+  list: { flex: 1 },
+  listContent: { gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: color.light,
+    paddingVertical: 8,
+  },
+  rowLabel: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  picture: { width: 60, height: 60 },
+  rowText: { fontSize: 16, color: color.dark },
+});

@@ -1,0 +1,63 @@
+/** The dealer choice's reading of the validation and de-link answers, kept apart from drawing. */
+import { asText } from '../../services/authApi';
+import type { AuthenticationData } from '../../services/authenticationData';
+import type { LinkedProfile } from '../../services/appSettings';
+import { delinkOutcome, firstRow } from './authFlow';
+
+export type DealerVerdict =
+  | { kind: 'newRegistration' }
+  | { kind: 'delinkOffer'; message: string }
+  | { kind: 'registered'; userId: string; isMpin: string };
+
+/** The value of the pair at a position; an answer without it is malformed and throws. */
+function pairText(list: unknown, index: number): string {
+  if (!Array.isArray(list) || !Array.isArray(list[index])) throw new Error(`answer has no pair ${index}`);
+  return asText((list[index] as unknown[])[1]);
+}
+
+/**
+ * What the validation pairs say about the picked party: no user yet, a user bound to another device, or a
+ * registered user (also when the user id is empty but the flag is neither "Y" nor "N"). Throws for an answer
+ * too short to read.
+ */
+export function dealerVerdict(pairs: unknown): DealerVerdict {
+  const message = pairText(pairs, 0);
+  const delinkFlag = pairText(pairs, 1);
+  const userId = pairText(pairs, 2);
+  if (userId === '' && delinkFlag === 'N') return { kind: 'newRegistration' };
+  if (userId === '' && delinkFlag === 'Y') return { kind: 'delinkOffer', message };
+  return { kind: 'registered', userId, isMpin: pairText(pairs, 4) };
+}
+
+/** The MPIN rule of a registered party: only "N" (an MPIN exists) signs in; any other value sets one up. */
+export function registeredMpinRoute(isMpin: string): 'setPin' | 'login' {
+  return isMpin === 'N' ? 'login' : 'setPin';
+}
+
+/** The MPIN rule after a de-link: only "Y" (an MPIN is required) sets one up. */
+export function delinkedMpinRoute(isMpin: string): 'setPin' | 'login' {
+  return isMpin === 'Y' ? 'setPin' : 'login';
+}
+
+export type DealerDelinkOutcome = { refused: string } | { userId: string; userType: string; isMpin: string };
+
+/**
+ * The de-link answer, read as the phone-number screen reads it: a first row without a user id whose value at
+ * position 1 is a message is the server's refusal.
+ */
+export function dealerDelinkOutcome(data: unknown): DealerDelinkOutcome {
+  const outcome = delinkOutcome(data);
+  if ('refused' in outcome) return outcome;
+  return { ...outcome, isMpin: asText(firstRow(data)?.OUT_ISMPINREQUIRED) };
+}
+
+/** The session record with the picked party in it: its id as `CustID`, its name as the user's names. */
+export function withPickedParty(record: AuthenticationData, row: LinkedProfile): AuthenticationData {
+  const name = asText(row.PARTY_NAME);
+  return {
+    ...record,
+    CustID: asText(row.PARTY_ID),
+    UserName: name,
+    UserAccountDetails: { ...record.UserAccountDetails, FullName: name },
+  };
+}
