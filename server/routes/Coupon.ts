@@ -1,5 +1,6 @@
 import { ok, refuse, type StubRequest } from '../envelope';
 import { checkedUser, earningsFor, INVALID_REQUEST, isRefusal } from '../homeData';
+import { redemptionAnswer } from '../redemptionCodes';
 import type { StubState } from '../state';
 import { userById, type StubUser } from '../users';
 import type { ControlTable, RouteTable } from './types';
@@ -139,6 +140,9 @@ function validate(req: StubRequest, state: StubState) {
   if (isRefusal(user)) return user;
   const { PvcREQ_TYPE: reqType, PvcCOUPON_TYPE: couponType } = req.fields;
   if (!(reqType in SOURCES) || SOURCES[reqType] !== couponType || !guidFits(req, user)) return refuse(INVALID_REQUEST);
+  // A retailer's six- or seven-character code is a mechanic's redemption code, not a coupon.
+  const redemption = redemptionAnswer(req, state, user);
+  if (redemption) return redemption;
 
   const f = fixture(state);
   if (f.loggedOutUsers.includes(user.userId)) return ok([{ ...baseRow(), OUT_USER_STATUS: 'N' }]);
