@@ -1,6 +1,4 @@
 /** The service functions the home page and its carousel use, gathered so that tests can replace them at one place. */
-import type { ComponentType } from 'react';
-
 import {
   FilterVideoList,
   FirebaseTokenUpdate,
@@ -31,10 +29,4 @@ export const homeLoadApi: HomeLoadApi = {
   GetEarnings,
 };
 
-export interface FooterProps {
-  navigation: unknown;
-  forceScanCouponRefresh: (record?: never) => void;
-}
-
-/** The bottom bar, drawn under the page once it exists. */
-export const Footer: ComponentType<FooterProps> | undefined = undefined;
+export { Footer } from './Footer';

@@ -1,0 +1,367 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { AuthenticationData } from '../../services/authenticationData';
+import {
+  answerRow,
+  couponScanModalData,
+  GetSpecialCouponData,
+  invalidScanModalData,
+  isSpecialCoupon,
+  redeemedMessage,
+  ScanSource,
+  specialAlertTitle,
+  suspensionScanModalData,
+  validateCodeForDealer,
+  ValidateCoupon,
+  warningSpan,
+  type CouponValidationResult,
+  type TermsNavigation,
+} from '../../services/couponApi';
+import { GetEarnings } from '../../services/homeService';
+import { forcedLogout, type ResettableNavigation } from '../../services/sessionCheck';
+import { session } from '../../services/sessionStore';
+import { globalAlertMsg } from '../../services/sharedUtils';
+import { countCheck } from '../../services/usageEvents';
+import { color, couponModalStyles, fontOf } from '../../theme';
+import { CouponResultModal } from './CouponResultModal';
+import { PrizePopup, RewardPopups, useRewardChain } from './RewardPopups';
+import { ScanScreen } from './ScanScreen';
+import { announcesReward, canScanRule, creditedEarnings, refreshedEarnings, scanRefusalMessage } from './scanRules';
+import { useHostTimers, type TimerId } from './useHostTimers';
+
+export const HOST_REFRESH_MS = 3000;
+export const AUTO_CLOSE_MS = 5000;
+
+/** The navigator as far as the bar uses it. */
+export interface FooterNavigation extends ResettableNavigation {
+  navigate(route: string, params?: object): void;
+}
+
+/** The host screen's properties as the navigator gives them. */
+export interface FooterHostProps {
+  navigation: unknown;
+  route?: { name?: string };
+}
+
+export interface FooterProps {
+  navigation: FooterHostProps;
+  /** Called 3000 ms after an answer that reached the coupon status, with the session record as it then is. */
+  forceScanCouponRefresh: (record: AuthenticationData) => void;
+}
+
+/**
+ * The bottom bar: Home, Manual Entry, Scan and Profile, and the camera road of a coupon from the read of its code
+ * to its result, the earnings update and the reward pop-ups.
+ */
+export function Footer({ navigation: hostProps, forceScanCouponRefresh }: FooterProps) {
+  const ctx = useGlobalContext();
+  const { users, globalShare, globalData: labels, version } = ctx;
+  const ctxRef = useRef(ctx);
+  const refreshRef = useRef(forceScanCouponRefresh);
+  useEffect(() => {
+    ctxRef.current = ctx;
+    refreshRef.current = forceScanCouponRefresh;
+  });
+  const navigator = hostProps.navigation as FooterNavigation;
+  const routeName = hostProps.route?.name;
+
+  const timers = useHostTimers();
+  const [scannerOpen, setScannerOpen] = useState(false);
+  const [scannerAllowed, setScannerAllowed] = useState(true);
+  const [resultOpen, setResultOpen] = useState(false);
+  const continuousScan = useRef(true);
+  const lastCouponAnswer = useRef<CouponValidationResult | undefined>(undefined);
+  // One auto-close per bar: a later result, a close or a new scan ends the earlier one.
+  const autoClose = useRef<TimerId | undefined>(undefined);
+  const chain = useRewardChain(timers, setScannerOpen);
+
+  const canScan = useMemo(() => canScanRule(users), [users]);
+  const enabled = canScan && !globalShare.UserScanSuspended;
+
+  const stopAutoClose = useCallback(() => {
+    timers.cancel(autoClose.current);
+    autoClose.current = undefined;
+  }, [timers]);
+
+  const openResult = useCallback(() => {
+    setResultOpen(true);
+    stopAutoClose();
+    if (continuousScan.current) {
+      autoClose.current = timers.later(AUTO_CLOSE_MS, () => {
+        autoClose.current = undefined;
+        setResultOpen(false);
+        setScannerOpen(true);
+      });
+    }
+  }, [timers, stopAutoClose]);
+
+  const getEarningData = useCallback((record: AuthenticationData) => {
+    const { setLoader, setUsers, globalData } = ctxRef.current;
+    const epoch = session.epoch();
+    setLoader(true);
+    GetEarnings(record).then(
+      (answer) => {
+        setLoader(false);
+        const row = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
+        if (!row || typeof row !== 'object') return;
+        // Only the earnings change, on the record current now; nothing after a logout.
+        session.ifStill(epoch, () =>
+          setUsers((current) => ({
+            ...current,
+            UserEarnings: refreshedEarnings(current.UserEarnings, row, globalData),
+          })),
+        );
+      },
+      () => setLoader(false),
+    );
+  }, []);
+
+  const submitCoupon = useCallback(
+    async (code: string | undefined) => {
+      const { setLoader, setGAlert, globalData, gps } = ctxRef.current;
+      stopAutoClose();
+      setLoader(true);
+      if (code === undefined || code === null || code === '') {
+        setLoader(false);
+        globalAlertMsg(
+          { message: 'Invalid Coupon', title: globalData.Lbl_Error, style: 'error', show: true },
+          setGAlert,
+        );
+        return;
+      }
+      const epoch = session.epoch();
+      const asked = ctxRef.current.users;
+      let answer;
+      try {
+        answer = await ValidateCoupon(code, asked, gps, setLoader, ScanSource.camera);
+      } catch {
+        setLoader(false);
+        return;
+      }
+      setLoader(false);
+      // An answer that comes after a logout belongs to nobody.
+      if (epoch !== session.epoch()) return;
+      const { setUsers, setglobalShare } = ctxRef.current;
+      // The working record: the session as it is now, so that what others stored during the wait stays.
+      const working: AuthenticationData = { ...session.current() };
+      try {
+        const row = answerRow(answer);
+        if (!row) {
+          working.CustomScanModalData = invalidScanModalData(globalData);
+          lastCouponAnswer.current = undefined;
+          setUsers(working);
+          openResult();
+        } else {
+          lastCouponAnswer.current = row;
+          if (working.UserType === 'C' && (code.length === 6 || code.length === 7)) {
+            working.DealerCodeDetails = row;
+            setUsers(working);
+            // The bar draws no confirmation dialog: a code ready for handover waits for the manual-entry screen.
+            validateCodeForDealer(
+              row,
+              hostProps as { navigation: TermsNavigation },
+              globalData,
+              noop,
+              noop,
+              openResult,
+              working,
+              setUsers,
+            );
+          } else if (row.OUT_USER_STATUS === 'N') {
+            forcedLogout(navigator, setGAlert, setUsers, setglobalShare, globalData);
+            return;
+          } else if (row.OUT_SUSPEND_STATUS === 'S' || row.OUT_SUSPEND_STATUS === 'BS') {
+            setglobalShare((shared) => ({ ...shared, UserScanSuspended: true }));
+            if (row.OUT_SUSPEND_STATUS === 'BS') working.UserStatus = 'BANK_ERR_SCAN';
+            working.CustomScanModalData = suspensionScanModalData(row, globalData);
+            continuousScan.current = false;
+            setUsers(working);
+            openResult();
+            return;
+          } else {
+            const status = row.OUT_COUPON_STATUS;
+            let special = false;
+            const fill = (message: string, another: boolean) => {
+              working.CustomScanModalData = couponScanModalData(row, message, another, globalData);
+            };
+            if (status === 'D' || status === 'I') fill(warningSpan(row), true);
+            else if (status === 'E') fill(globalData.Msg_CponExpired, true);
+            else if (status === 'R') {
+              working.UserEarnings = creditedEarnings(working.UserEarnings, row);
+              if (announcesReward(row)) continuousScan.current = false;
+              special = isSpecialCoupon(row);
+              // A special coupon waits for its prize answer: its result does not close itself.
+              if (special) continuousScan.current = false;
+              fill(redeemedMessage(row, globalData), !special);
+            }
+            // The result modal shows the stored data.
+            setUsers(working);
+            if (status === 'D' || status === 'I' || status === 'E' || status === 'R') openResult();
+            if (special) {
+              void GetSpecialCouponData(
+                row.OUT_COUPON_ACTIVITY,
+                code,
+                specialAlertTitle(row, globalData),
+                working,
+                setUsers,
+                openResult,
+                globalData,
+                setGAlert,
+              );
+            }
+            timers.later(HOST_REFRESH_MS, () => session.ifStill(epoch, (current) => refreshRef.current(current)));
+          }
+        }
+      } catch {
+        setLoader(false);
+        return;
+      }
+      getEarningData(working);
+    },
+    [getEarningData, hostProps, navigator, openResult, stopAutoClose, timers],
+  );
+
+  const scanCode = () => {
+    stopAutoClose();
+    setScannerOpen(true);
+    setScannerAllowed(true);
+    setResultOpen(false);
+  };
+
+  const CloseScanModal = () => {
+    stopAutoClose();
+    setResultOpen(false);
+    setScannerAllowed(false);
+    chain.checkForGIFTNAME(lastCouponAnswer.current);
+  };
+
+  const errorCallBack = () =>
+    globalAlertMsg(
+      { message: scanRefusalMessage(users), title: labels.Lbl_Error, style: 'error', show: true },
+      ctx.setGAlert,
+    );
+
+  const tap = (action: () => void, event: string) => () => {
+    action();
+    countCheck('Footer', event, ctxRef.current.users);
+  };
+  const picture = (file: string) => ({ uri: `${version.ImageUrl}${file}?${version.ImageToken}` });
+
+  return (
+    <View style={styles.bar} testID="footer">
+      <Pressable
+        style={styles.column}
+        testID="footer.home"
+        accessibilityRole="button"
+        onPress={tap(() => {
+          if (routeName !== 'home') navigator.reset({ index: 0, routes: [{ name: 'home' }] });
+        }, 'Home')}
+      >
+        <HomeIcon />
+        <Text style={[styles.label, styles.enabledLabel]}>{labels.Lbl_Home}</Text>
+      </Pressable>
+      <Pressable
+        style={[styles.column, !enabled && couponModalStyles.itemDisabled]}
+        testID={enabled ? 'footer.manual' : 'footer.manual.disabled'}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        onPress={
+          enabled
+            ? tap(() => {
+                if (routeName !== 'manual') navigator.navigate('manual');
+              }, 'Manual Entry')
+            : errorCallBack
+        }
+      >
+        <Image source={picture(enabled ? 'Group25241.png' : 'manualBlack.png')} style={styles.picture} />
+        <Text style={[styles.label, enabled ? styles.enabledLabel : styles.disabledLabel]}>
+          {labels.Lbl_HeadMEntry}
+        </Text>
+      </Pressable>
+      <Pressable
+        style={[styles.column, !enabled && couponModalStyles.itemDisabled]}
+        testID={enabled ? 'footer.scan' : 'footer.scan.disabled'}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        onPress={enabled ? tap(scanCode, 'Scan Entry') : errorCallBack}
+      >
+        <Image source={picture(enabled ? 'scan.png' : 'scanBlack.png')} style={styles.picture} />
+        <Text style={[styles.label, enabled ? styles.enabledLabel : styles.disabledLabel]}>{labels.Lbl_Scan}</Text>
+      </Pressable>
+      <Pressable
+        style={styles.column}
+        testID="footer.profile"
+        accessibilityRole="button"
+        onPress={tap(() => {
+          if (routeName !== 'account') navigator.navigate('account');
+        }, 'Profile')}
+      >
+        <ProfileIcon />
+        <Text style={[styles.label, styles.enabledLabel]}>{labels.Lbl_profileNew}</Text>
+      </Pressable>
+
+      <ScanScreen
+        visible={scannerOpen && scannerAllowed}
+        onRequestClose={() => setScannerOpen(false)}
+        onScan={(code) => {
+          setScannerOpen(false);
+          void submitCoupon(code);
+        }}
+      />
+      <CouponResultModal
+        visible={resultOpen}
+        data={users.CustomScanModalData}
+        onClose={CloseScanModal}
+        onAnotherScan={scanCode}
+      />
+      <RewardPopups chain={chain} />
+      <PrizePopup />
+    </View>
+  );
+}
+
+const noop = () => undefined;
+
+function HomeIcon() {
+  return (
+    <View style={styles.icon} testID="icon.home">
+      <View style={styles.roof} />
+      <View style={styles.house} />
+    </View>
+  );
+}
+
+function ProfileIcon() {
+  return (
+    <View style={[styles.icon, styles.ring]} testID="icon.user-circle-o">
+      <View style={styles.head} />
+      <View style={styles.shoulders} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: color.white, paddingVertical: 6 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { height: 26, width: 26, resizeMode: 'contain' },
+  label: { fontSize: 11, marginTop: 2, ...fontOf('regular') },
+  enabledLabel: { color: color.green },
+  disabledLabel: { color: color.dark },
+  icon: { width: 26, height: 26, alignItems: 'center', justifyContent: 'flex-end' },
+  roof: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 12,
+    borderRightWidth: 12,
+    borderBottomWidth: 10,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: color.green,
+  },
+  house: { width: 16, height: 12, backgroundColor: color.green },
+  ring: { borderWidth: 2, borderColor: color.green, borderRadius: 13, overflow: 'hidden' },
+  head: { width: 9, height: 9, borderRadius: 5, backgroundColor: color.green, marginBottom: 2 },
+  shoulders: { width: 16, height: 7, borderTopLeftRadius: 8, borderTopRightRadius: 8, backgroundColor: color.green },
+});
