@@ -701,7 +701,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   tickerBand: { marginHorizontal: 10, marginTop: 8, borderRadius: 4, paddingVertical: 4 },
   tickerClip: { overflow: 'hidden' },
-  tickerBox: { width: '100%', overflow: 'hidden' },
+  tickerBox: { width: '100%', height: 18, overflow: 'hidden' },
   tickerText: { position: 'absolute', left: 0, width: 4000 },
   figure: { flex: 1, paddingHorizontal: 4 },
   figureValue: { fontSize: 16, color: color.dark, marginLeft: 6, ...fontOf('bold') },
