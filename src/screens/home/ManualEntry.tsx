@@ -1,6 +1,352 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-export function ManualEntry(_props: ScreenProps<'manual'>) {
-  return <PendingScreen route="manual" />;
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { ScreenProps } from '../../app/routes';
+import { onBackPress } from '../../platform/backKey';
+import type { AuthenticationData } from '../../services/authenticationData';
+import {
+  answerRow,
+  couponScanModalData,
+  GetSpecialCouponData,
+  invalidScanModalData,
+  isSpecialCoupon,
+  redeemedMessage,
+  ScanSource,
+  specialAlertTitle,
+  suspensionScanModalData,
+  validateCodeForDealer,
+  ValidateCoupon,
+  warningSpan,
+  type CouponValidationResult,
+  type ScanSourceFields,
+  type TermsNavigation,
+} from '../../services/couponApi';
+import { EvtCodeConfirmModalApi, isCodePending } from '../../services/dealerCodeApi';
+import { GetEarnings } from '../../services/homeService';
+import { forcedLogout, type ResettableNavigation } from '../../services/sessionCheck';
+import { session } from '../../services/sessionStore';
+import { globalAlertMsg } from '../../services/sharedUtils';
+import { color, commonStyles, couponModalStyles, fontOf } from '../../theme';
+import { CouponResultModal } from './CouponResultModal';
+import { Footer, AUTO_CLOSE_MS } from './Footer';
+import { toEarnings } from './homeLoad';
+import { isRedemptionCode, sentCode, upperCode } from './manualCode';
+import { CodeConfirmDialog, DeliveryNotice, emptyDialogRow } from './RedemptionDialogs';
+import { PrizePopup, RewardPopups, useRewardChain } from './RewardPopups';
+import { ScanScreen } from './ScanScreen';
+import { announcesReward, canScanRule, creditedEarnings } from './scanRules';
+import { useHostTimers, type TimerId } from './useHostTimers';
+
+/**
+ * Manual coupon entry: the user types the code printed on a coupon (or reads it with this screen's own scanner)
+ * and sees its result here. A retailer's redemption code is confirmed and delivered from this screen too.
+ */
+export function ManualEntry(props: ScreenProps<'manual'>) {
+  const { navigation } = props;
+  const ctx = useGlobalContext();
+  const { users, globalShare, globalData: labels, version } = ctx;
+  const ctxRef = useRef(ctx);
+  useEffect(() => {
+    ctxRef.current = ctx;
+  });
+  const window = useWindowDimensions();
+
+  const timers = useHostTimers();
+  const [codeText, setCodeText] = useState('');
+  const codeTextRef = useRef(codeText);
+  codeTextRef.current = codeText;
+  // Decided once when the screen opens; only the scan-suspended flag can grey Submit later.
+  const [canScan] = useState(() => canScanRule(users));
+  const [scannerOpen, setScannerOpen] = useState(false);
+  const [scannerAllowed, setScannerAllowed] = useState(true);
+  const [resultOpen, setResultOpen] = useState(false);
+  const continuousScan = useRef(true);
+  const lastCouponAnswer = useRef<CouponValidationResult | undefined>(undefined);
+  // One auto-close at a time: a later result, a close or a new scan ends the earlier one.
+  const autoClose = useRef<TimerId | undefined>(undefined);
+  const chain = useRewardChain(timers, setScannerOpen);
+
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [dialogRow, setDialogRow] = useState<CouponValidationResult>(emptyDialogRow);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+  const mounted = useRef(true);
+
+  const enabled = canScan && !globalShare.UserScanSuspended;
+
+  const stopAutoClose = useCallback(() => {
+    timers.cancel(autoClose.current);
+    autoClose.current = undefined;
+  }, [timers]);
+
+  const openResult = useCallback(() => {
+    stopAutoClose();
+    setResultOpen(true);
+    if (continuousScan.current) {
+      autoClose.current = timers.later(AUTO_CLOSE_MS, () => {
+        autoClose.current = undefined;
+        setResultOpen(false);
+        setScannerOpen(true);
+      });
+    }
+  }, [timers, stopAutoClose]);
+
+  const openDialog = useCallback(() => {
+    if (mounted.current) setDialogOpen(true);
+  }, []);
+  const openNotice = useCallback(() => {
+    if (mounted.current) setNoticeOpen(true);
+  }, []);
+
+  /** The earnings refresh: when the screen closes, and when the bar's scan asks its host to refresh. */
+  const onleave = useCallback(() => {
+    const epoch = session.epoch();
+    const asked = session.current();
+    GetEarnings(asked).then(
+      (answer) => {
+        const row = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
+        if (!row || typeof row !== 'object') return;
+        // Only the earnings change, on the record current now; nothing after a logout.
+        session.ifStill(epoch, () =>
+          ctxRef.current.setUsers((current) => ({
+            ...current,
+            UserEarnings: toEarnings(row, ctxRef.current.globalData),
+          })),
+        );
+      },
+      () => undefined,
+    );
+  }, []);
+  const onleaveRef = useRef(onleave);
+
+  // Opening: resume a retailer's pending redemption code, and take the back key while this screen is open.
+  useEffect(() => {
+    mounted.current = true;
+    const opened = ctxRef.current.users;
+    if (opened.UserType === 'C' && isCodePending(opened.DealerCodeDetails)) {
+      validateCodeForDealer(
+        opened.DealerCodeDetails as CouponValidationResult,
+        props as unknown as { navigation: TermsNavigation },
+        ctxRef.current.globalData,
+        openDialog,
+        setDialogRow,
+        openResult,
+        opened,
+        ctxRef.current.setUsers,
+      );
+    }
+    const removeBack = onBackPress(() => {
+      ctxRef.current.setUsers((current) => ({ ...current, DealerCodeDetails: {} }));
+      navigation.reset({ index: 0, routes: [{ name: 'home' }] });
+      return true;
+    });
+    const leave = onleaveRef.current;
+    return () => {
+      mounted.current = false;
+      removeBack();
+      leave();
+    };
+    // Runs once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submitCoupon = useCallback(
+    async (scanned?: { code: string | undefined }) => {
+      const { setLoader, setGAlert, globalData, gps } = ctxRef.current;
+      const code = scanned ? scanned.code : codeTextRef.current;
+      const source: ScanSourceFields = scanned ? ScanSource.camera : ScanSource.typed;
+      if (code === undefined || code === null || code === '') {
+        globalAlertMsg(
+          { message: 'Invalid Coupon', title: globalData.Lbl_Error, style: 'error', show: true },
+          setGAlert,
+        );
+        return;
+      }
+      stopAutoClose();
+      const epoch = session.epoch();
+      setLoader(true);
+      let answer;
+      try {
+        answer = await ValidateCoupon(sentCode(code), ctxRef.current.users, gps, setLoader, source);
+      } catch {
+        setLoader(false);
+        return;
+      }
+      setLoader(false);
+      if (epoch !== session.epoch()) return;
+      const { setUsers, setglobalShare } = ctxRef.current;
+      // The working record: the session as it is now, so that what others stored during the wait stays.
+      const working: AuthenticationData = { ...session.current() };
+      const row = answerRow(answer);
+      if (!row) {
+        working.CustomScanModalData = invalidScanModalData(globalData);
+        lastCouponAnswer.current = undefined;
+        setUsers(working);
+        openResult();
+        return;
+      }
+      lastCouponAnswer.current = row;
+      if (isRedemptionCode(working, code)) {
+        working.DealerCodeDetails = row;
+        setUsers(working);
+        validateCodeForDealer(
+          row,
+          props as unknown as { navigation: TermsNavigation },
+          globalData,
+          openDialog,
+          setDialogRow,
+          openResult,
+          working,
+          setUsers,
+        );
+        return;
+      }
+      if (row.OUT_USER_STATUS === 'N') {
+        forcedLogout(navigation as unknown as ResettableNavigation, setGAlert, setUsers, setglobalShare, globalData);
+        return;
+      }
+      if (row.OUT_SUSPEND_STATUS === 'S' || row.OUT_SUSPEND_STATUS === 'BS') {
+        setglobalShare((shared) => ({ ...shared, UserScanSuspended: true }));
+        if (row.OUT_SUSPEND_STATUS === 'BS') working.UserStatus = 'BANK_ERR_SCAN';
+        working.CustomScanModalData = suspensionScanModalData(row, globalData);
+        continuousScan.current = false;
+        setUsers(working);
+        openResult();
+        return;
+      }
+      const status = row.OUT_COUPON_STATUS;
+      const fill = (message: string, another: boolean) => {
+        working.CustomScanModalData = couponScanModalData(row, message, another, globalData);
+      };
+      let special = false;
+      if (status === 'D' || status === 'I') fill(warningSpan(row), true);
+      else if (status === 'E') fill(globalData.Msg_CponExpired, true);
+      else if (status === 'R') {
+        working.UserEarnings = creditedEarnings(working.UserEarnings, row);
+        if (announcesReward(row)) continuousScan.current = false;
+        special = isSpecialCoupon(row);
+        if (special) continuousScan.current = false;
+        fill(redeemedMessage(row, globalData), !special);
+        setCodeText('');
+      } else return;
+      setUsers(working);
+      openResult();
+      if (special) {
+        // The prize call names the code as entered, without the grouping dashes of the validation.
+        void GetSpecialCouponData(
+          row.OUT_COUPON_ACTIVITY,
+          code,
+          specialAlertTitle(row, globalData),
+          working,
+          setUsers,
+          openResult,
+          globalData,
+          setGAlert,
+        );
+      }
+    },
+    [navigation, openDialog, openResult, props, stopAutoClose],
+  );
+  const anotherScan = () => {
+    stopAutoClose();
+    setScannerOpen(true);
+    setScannerAllowed(true);
+    setResultOpen(false);
+  };
+
+  const CloseScanModal = () => {
+    stopAutoClose();
+    setResultOpen(false);
+    setScannerAllowed(false);
+    chain.checkForGIFTNAME(lastCouponAnswer.current);
+  };
+
+  const EvtCodeConfirmModal = (choice: 'S' | 'C') => {
+    if (choice === 'S') {
+      const { setGAlert, setUsers, globalData } = ctxRef.current;
+      void EvtCodeConfirmModalApi(session.current(), openNotice, globalData, setGAlert, setUsers);
+    }
+    setCodeText('');
+    setDialogOpen(false);
+  };
+
+  const closeNotice = () => {
+    setNoticeOpen(false);
+    ctxRef.current.setUsers((current) => ({ ...current, DealerCodeDetails: {} }));
+  };
+
+  const side = window.width / 2;
+  const pendingCode = users.DealerCodeDetails?.REDEMPTION_CODE;
+
+  return (
+    <View style={styles.screen} testID="screen.manual">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={[commonStyles.card, styles.card]}>
+          <View style={styles.inputPart}>
+            <Text style={commonStyles.label}>{labels.Lbl_CouponCode}</Text>
+            <TextInput
+              value={codeText}
+              onChangeText={(text) => setCodeText(upperCode(text))}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              style={[commonStyles.input, styles.input]}
+              testID="manual.code"
+              accessibilityLabel={labels.Lbl_CouponCode}
+            />
+            <Pressable
+              style={[couponModalStyles.submitCoupon, !enabled && couponModalStyles.itemDisabled]}
+              onPress={enabled ? () => void submitCoupon() : undefined}
+              testID="manual.submit"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !enabled }}
+            >
+              <Text style={couponModalStyles.submitCouponText}>{labels.Lbl_Submit}</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.hint}>{labels.Lbl_BarCodeMsg}</Text>
+          <Image
+            source={{ uri: `${version.ImageUrl}barcode.png?${version.ImageToken}` }}
+            style={[styles.barcode, { width: side, height: side }]}
+            resizeMode="contain"
+            testID="manual.barcode"
+          />
+        </View>
+      </ScrollView>
+
+      <CouponResultModal
+        visible={resultOpen}
+        data={users.CustomScanModalData}
+        onClose={CloseScanModal}
+        onAnotherScan={anotherScan}
+      />
+      <CodeConfirmDialog
+        visible={dialogOpen}
+        redemptionCode={typeof pendingCode === 'string' ? pendingCode : String(pendingCode ?? '')}
+        row={dialogRow}
+        onChoice={EvtCodeConfirmModal}
+      />
+      <DeliveryNotice visible={noticeOpen} onClose={closeNotice} />
+      <RewardPopups chain={chain} />
+      <ScanScreen
+        visible={scannerOpen && scannerAllowed}
+        onRequestClose={() => setScannerOpen(false)}
+        onScan={(code) => {
+          setScannerOpen(false);
+          void submitCoupon({ code });
+        }}
+      />
+      <Footer navigation={props} forceScanCouponRefresh={() => onleave()} />
+      <PrizePopup pictureHeight={300} stretch={false} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  content: { padding: 10 },
+  card: { padding: 14 },
+  inputPart: { gap: 12 },
+  input: { textAlign: 'center', fontSize: 16 },
+  hint: { color: color.dark, fontSize: 14, textAlign: 'center', marginTop: 18, ...fontOf('regular') },
+  barcode: { alignSelf: 'center', marginTop: 10 },
+});
