@@ -336,9 +336,7 @@ describe("a retailer's redemption code", () => {
     await submit();
     expect(validate.mock.calls[0][0]).toBe(code);
     expect(session.current().DealerCodeDetails).toMatchObject({ REDEMPTION_CODE: code });
-    expect(screen.getByTestId('manual.dialog.title')).toHaveTextContent(`Code -  ${code}  Details`, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('manual.dialog.title').props.children).toBe(`Code -  ${code}  Details`);
     expect(screen.getByTestId('manual.dialog.PRODUCT_DISPLAY_NAME')).toHaveTextContent('Velmora Xtra 20W-40');
     fireEvent.press(screen.getByTestId('manual.dialog.stock'));
     fireEvent.press(screen.getByTestId('manual.dialog.confirm'));
