@@ -1,6 +1,82 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function MultiCustomer(_props: ScreenProps<'multicustomer'>) {
-  return <PendingScreen route="multicustomer" />;
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { ScreenProps } from '../../app/routes';
+import { fieldText } from '../../services/couponApi';
+import {
+  filterCustomers,
+  GetDealerList,
+  storeData,
+  withCustomer,
+  type CustomerParty,
+} from '../../services/customerApi';
+import { session } from '../../services/sessionStore';
+import { color, commonStyles, fontOf } from '../../theme';
+import { Search } from './Search';
+
+/** A distributor's salesman picks the dealer he scans for. */
+export function MultiCustomer({ navigation }: ScreenProps<'multicustomer'>) {
+  const ctx = useGlobalContext();
+  const ctxRef = useRef(ctx);
+  useEffect(() => {
+    ctxRef.current = ctx;
+  });
+  const [all, setAll] = useState<CustomerParty[]>([]);
+  const [shown, setShown] = useState<CustomerParty[]>([]);
+
+  // Loads once when the screen opens; a refusal leaves the list empty (the HTTP layer has said why).
+  useEffect(() => {
+    const epoch = session.epoch();
+    let open = true;
+    GetDealerList(ctxRef.current.users).then(
+      (answer) => {
+        if (!open || epoch !== session.epoch()) return;
+        const rows = Array.isArray(answer.Data)
+          ? answer.Data.filter((r): r is CustomerParty => r !== null && typeof r === 'object')
+          : [];
+        setAll(rows);
+        setShown(rows);
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const pick = (row: CustomerParty) => {
+    ctxRef.current.setUsers(withCustomer(ctxRef.current.users, row));
+    void storeData(row);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="screen.multicustomer">
+      <Search onChangeText={(text) => setShown(filterCustomers(all, text))} testID="multicustomer.search" />
+      <FlatList
+        data={shown}
+        keyExtractor={(row, index) => `${fieldText(row.CUST_ID)}#${index}`}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <Pressable
+            style={[commonStyles.card, styles.card]}
+            onPress={() => pick(item)}
+            testID={`multicustomer.row.${fieldText(item.CUST_ID)}`}
+            accessibilityRole="button"
+          >
+            <Text style={styles.name}>{fieldText(item.PARTY_NAME)}</Text>
+            <Text style={styles.code}>{fieldText(item.CUST_ID)}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  card: { padding: 12 },
+  name: { fontSize: 16, color: color.dark, ...fontOf('regular') },
+  code: { fontSize: 14, color: color.dark, marginTop: 2, ...fontOf('regular') },
+});
