@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   GlobalContextApi,
@@ -14,6 +14,7 @@ import {
 import { MyStack } from './src/app/MyStack';
 import { GlobalAlert, InitalModal, Loader, NoInternet, SplashScreen } from './src/app/overlays';
 import type { RouteName } from './src/app/routes';
+import { preloadScreen } from './src/app/screenLoaders';
 import { createStartup, INITIAL_STATUS, type ModalKind } from './src/app/startup';
 import { gpsData, type GpsData } from './src/services/appSettings';
 import { buildSettings } from './src/services/buildSettings';
@@ -49,7 +50,8 @@ export default function App() {
   const startup = useMemo(
     () =>
       createStartup({
-        decideFirstRoute: (route) => setFirstRoute((current) => current ?? route),
+        // The first screen's chunk is fetched behind the splash, so the navigator opens on a ready screen.
+        decideFirstRoute: (route) => void preloadScreen(route).then(() => setFirstRoute((current) => current ?? route)),
         setLoader,
         setUsers: (record) => session.install(record),
         setVersion: (update) => setVersionState(update),
@@ -101,7 +103,7 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <GlobalContextApi.Provider value={context}>
           <View style={styles.root} testID="app.root">
             <NavigationContainer>

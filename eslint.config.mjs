@@ -8,7 +8,18 @@ import globals from 'globals';
 import noSecretLogging from './eslint-rules/noSecretLogging.js';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-e2e/**', '.expo/**', '.ci-out/**', 'public/**', 'eslint-rules/**'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-e2e/**',
+      '.expo/**',
+      '.ci-out/**',
+      'public/**',
+      'eslint-rules/**',
+      'babel/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

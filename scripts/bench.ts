@@ -1,1 +1,109 @@
-console.log('No benchmarks yet.');
+/**
+ * Benchmarks of the app's main roads, in the test build under Chromium. Figures are printed, not asserted.
+ *
+ * Scan road: from the camera's read of a code to the result modal on screen, without the stand-in's own answer
+ * time, with the CPU slowed four times as on a modest phone. Budget 100 ms.
+ */
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import config from '../playwright.config';
+import { cameraBrowser, signInMechanic } from '../e2e/camera';
+import { E2E_STUB_PORT, E2E_WEB_PORT, e2eBuildEnv } from '../e2e/ports';
+import { startStubServer } from '../server';
+import { loadEnvFile } from './envFile';
+import { serveWeb } from './serveWeb';
+import { buildWeb } from './webBuild';
+
+const SCAN_BUDGET_MS = 100;
+const SAMPLES = 4;
+
+/** Installed before the app loads: notes when the decoder finds a code and when a result modal appears. */
+function probe() {
+  const marks: { read: number[]; shown: number[] } = { read: [], shown: [] };
+  (window as unknown as { scanMarks: typeof marks }).scanMarks = marks;
+  let installed: unknown;
+  Object.defineProperty(window, 'BarcodeDetector', {
+    configurable: true,
+    get: () => installed,
+    set(value: { prototype: { detect: (s: unknown) => Promise<unknown[]> } }) {
+      const detect = value.prototype.detect;
+      value.prototype.detect = async function (this: unknown, source: unknown) {
+        const found = await detect.call(this, source);
+        if (found.length > 0) marks.read.push(performance.now());
+        return found;
+      };
+      installed = value;
+    },
+  });
+  let visible = false;
+  new MutationObserver(() => {
+    const now = document.querySelector('[data-testid="result.modal"]') !== null;
+    if (now && !visible) marks.shown.push(performance.now());
+    visible = now;
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function scanRoad(): Promise<number[]> {
+  const { browser, page } = await cameraBrowser(
+    chromium,
+    config.use?.launchOptions,
+    'PNT050000001',
+    join(tmpdir(), 'pravix-bench'),
+  );
+  try {
+    await page.addInitScript(probe);
+    await signInMechanic(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.getByTestId('footer.scan').click();
+    // Continuous scanning reopens the camera 5000 ms after each result, which films the code again.
+    await page.waitForFunction(
+      (n) => (window as unknown as { scanMarks: { shown: number[] } }).scanMarks.shown.length >= n,
+      SAMPLES,
+      { timeout: SAMPLES * 15_000 },
+    );
+    return await page.evaluate(() => {
+      const { read, shown } = (window as unknown as { scanMarks: { read: number[]; shown: number[] } }).scanMarks;
+      const answers = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('Coupon/ValidateAllCoupon') && (e as PerformanceResourceTiming).responseEnd > 0)
+        .map((e) => e as PerformanceResourceTiming);
+      return shown.map((at) => {
+        // The read that led to this result: the last one before it; the answer fetched in between.
+        const readAt = read.filter((r) => r < at).pop() ?? at;
+        const answer = answers.find((a) => a.startTime >= readAt && a.responseEnd <= at);
+        return at - readAt - (answer ? answer.responseEnd - answer.startTime : 0);
+      });
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main() {
+  loadEnvFile();
+  buildWeb('dist-e2e', e2eBuildEnv);
+  const stub = await startStubServer(E2E_STUB_PORT);
+  const web = await serveWeb('dist-e2e', E2E_WEB_PORT);
+  try {
+    const samples = await scanRoad();
+    const sorted = [...samples].sort((a, b) => a - b);
+    const median = sorted[Math.floor(sorted.length / 2)];
+    console.log(
+      `scan road (read to result, 4x CPU, stand-in time excluded): median ${median.toFixed(1)} ms, ` +
+        `samples ${samples.map((s) => s.toFixed(1)).join(', ')} ms; budget ${SCAN_BUDGET_MS} ms` +
+        (median > SCAN_BUDGET_MS ? ' (over budget)' : ''),
+    );
+  } finally {
+    await stub.close();
+    await new Promise((r) => web.close(r));
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

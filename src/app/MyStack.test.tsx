@@ -73,9 +73,9 @@ describe('route table', () => {
 });
 
 describe('MyStack', () => {
-  it('starts on its first route with no header on genotp', () => {
+  it('starts on its first route with no header on genotp', async () => {
     renderStack('genotp');
-    expect(screen.getByTestId('screen.genotp')).toBeTruthy();
+    expect(await screen.findByTestId('screen.genotp')).toBeTruthy();
     expect(screen.queryByTestId('header.bar')).toBeNull();
   });
 
@@ -90,10 +90,10 @@ describe('MyStack', () => {
     expect(screen.getAllByTestId('header.title').at(-1)).toHaveTextContent('मैकेनिक जोड़ें');
   });
 
-  it('takes no later change of its first route', () => {
+  it('takes no later change of its first route', async () => {
     const first = renderStack('genotp');
     first.rerender(contextWith());
-    expect(screen.getByTestId('screen.genotp')).toBeTruthy();
+    expect(await screen.findByTestId('screen.genotp')).toBeTruthy();
   });
 
   it.each([
@@ -105,13 +105,13 @@ describe('MyStack', () => {
     await act(async () =>
       nav.navigate('offer', ini === undefined ? undefined : { INI_DATA: ini as SchemeTypeData | '' }),
     );
-    expect(screen.getByText(tab)).toBeTruthy();
+    expect(await screen.findByText(tab)).toBeTruthy();
   });
 
   it('the offer report without parameters is the redemption report', async () => {
     const { nav } = renderStack('genotp');
     await act(async () => nav.navigate('offerReport'));
-    expect(screen.getByText('report: REDEEM')).toBeTruthy();
+    expect(await screen.findByText('report: REDEEM')).toBeTruthy();
   });
 
   it('a reset leaves one route, and the back arrow goes back one route', async () => {
@@ -134,8 +134,9 @@ describe('Header skip rule', () => {
     ['a mechanic', { ...retailer, UserType: 'M' }, false, false],
     ['after onboarding', { ...retailer, redirect: '' }, false, false],
     ['a UPI-eligible retailer (other title)', { ...retailer, isEligibleInUPI: true }, false, false],
-  ])('%s', (_n, users, updating, shown) => {
+  ])('%s', async (_n, users, updating, shown) => {
     renderStack('bankDetails', contextWith({ users, globalShare: { ...appSettings(), UpdateBankDeatils: updating } }));
+    await screen.findByTestId('header.bar');
     expect(screen.queryByTestId('header.skip') !== null).toBe(shown);
   });
 });

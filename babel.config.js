@@ -1,0 +1,7 @@
+module.exports = function babelConfig(api) {
+  api.cache(true);
+  return {
+    presets: [require.resolve('expo/internal/babel-preset')],
+    env: { test: { plugins: ['./babel/dynamicImportInJest.js'] } },
+  };
+};

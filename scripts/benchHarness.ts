@@ -1,0 +1,71 @@
+import { execFileSync } from 'node:child_process';
+import type { Server } from 'node:http';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { E2E_STUB_PORT, E2E_WEB_PORT, e2eBuildEnv, webOrigin } from '../e2e/ports';
+import { startStubServer, type StubServer } from '../server';
+import { loadEnvFile } from './envFile';
+import { serveWeb } from './serveWeb';
+import { buildWeb } from './webBuild';
+
+/** What every benchmark needs: the test build served with the stand-in, and a headless Debian Chromium. */
+export interface BenchRig {
+  stub: StubServer;
+  browser: Browser;
+  origin: string;
+  /** A fresh page, at the given CPU slow-down (1 = none). */
+  newPage(throttle: number): Promise<Page>;
+  close(): Promise<void>;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+export async function startBenchRig(extraArgs: string[] = []): Promise<BenchRig> {
+  loadEnvFile();
+  buildWeb('dist-e2e', e2eBuildEnv);
+  const stub = await startStubServer(E2E_STUB_PORT);
+  const web: Server = await serveWeb('dist-e2e', E2E_WEB_PORT);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE localhost, EXCLUDE 127.0.0.1',
+      ...extraArgs,
+    ],
+  });
+  return {
+    stub,
+    browser,
+    origin: webOrigin,
+    async newPage(throttle) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+      const page = await context.newPage();
+      if (throttle > 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      }
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await stub.close();
+      await new Promise((r) => web.close(r));
+    },
+  };
+}
+
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+export function report(name: string, value: number, unit: string, budget: number): void {
+  const verdict = value <= budget ? 'within budget' : 'OVER BUDGET';
+  console.log(`${name}: ${value.toFixed(1)} ${unit} (budget ${budget} ${unit}) ${verdict}`);
+}
