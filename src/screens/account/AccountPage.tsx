@@ -1,6 +1,48 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-export function AccountPage(_props: ScreenProps<'account'>) {
-  return <PendingScreen route="account" />;
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import { resetTo, type ScreenProps } from '../../app/routes';
+import { useFocusSessionCheck } from '../../app/useFocusSessionCheck';
+import { PendingScreen } from '../../components/PendingScreen';
+import { globalAlertMsg } from '../../services/sharedUtils';
+import { color } from '../../theme';
+import { Footer } from '../home/Footer';
+
+/** The account menu's tier name is not drawn yet, so a refresh after a coupon has nothing to reload. */
+const tierData = () => {};
+
+export function AccountPage(props: ScreenProps<'account'>) {
+  const { globalData, setGAlert } = useGlobalContext();
+  useFocusSessionCheck(props.navigation);
+
+  const confirmLogout = () =>
+    globalAlertMsg(
+      {
+        title: globalData.Lbl_Warning,
+        message: globalData.Msg_Logout,
+        style: 'warning',
+        show: true,
+        btn: [
+          { label: globalData.Lbl_Yes, fun: () => resetTo(props.navigation, 'logout') },
+          { label: globalData.Lbl_No },
+        ],
+      },
+      setGAlert,
+    );
+
+  return (
+    <>
+      <PendingScreen route="account">
+        <Pressable onPress={confirmLogout} style={styles.row} testID="account.logout" accessibilityRole="button">
+          <Text style={styles.rowText}>{globalData.Lbl_HeadLogOut}</Text>
+        </Pressable>
+      </PendingScreen>
+      <Footer navigation={props} forceScanCouponRefresh={tierData} />
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: color.lightGreyshade1 },
+  rowText: { fontSize: 15, color: color.dark },
+});

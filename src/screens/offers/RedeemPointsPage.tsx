@@ -1,6 +1,16 @@
 import type { ScreenProps } from '../../app/routes';
+import { useFocusSessionCheck } from '../../app/useFocusSessionCheck';
 import { PendingScreen } from '../../components/PendingScreen';
+import { Footer } from '../home/Footer';
 
-export function RedeemPointsPage(_props: ScreenProps<'redeemPoint'>) {
-  return <PendingScreen route="redeemPoint" />;
+const noRefresh = () => {};
+
+export function RedeemPointsPage(props: ScreenProps<'redeemPoint'>) {
+  useFocusSessionCheck(props.navigation);
+  return (
+    <>
+      <PendingScreen route="redeemPoint" />
+      <Footer navigation={props} forceScanCouponRefresh={noRefresh} />
+    </>
+  );
 }
