@@ -232,16 +232,9 @@ test.describe('registration and sign-in', () => {
     await signInFirstTime(page, stub);
     expect(Object.keys(await storage(page)).sort()).toEqual(['UserDetails', 'authService', 'isSetBio', 'languageID']);
     await stub.answer('Login/Logout', { http: 503, times: 1 });
-    const profile = page.getByTestId('footer.profile');
-    test.fixme((await profile.count()) === 0, 'the home page of this build has no way to the account menu yet');
-    await profile.click();
-    const logOut = page.getByText('Log out', { exact: true });
-    test.fixme((await logOut.count()) === 0, 'the account menu of this build has no log-out entry yet');
-    await logOut.click();
-    await page
-      .getByTestId('alert.buttons')
-      .getByText(/^(Yes|OK|Logout|Log out)$/)
-      .click();
+    await page.getByTestId('footer.profile').click();
+    await page.getByTestId('account.logout').click();
+    await page.getByTestId('alert.buttons').getByText('Yes', { exact: true }).click();
     await expect(page.getByTestId('logout.text')).toBeVisible();
     await expect(page.getByTestId('alert.message')).toContainText('could not be reached');
     expect(await storage(page)).toEqual({});
