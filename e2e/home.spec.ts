@@ -1,54 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Stub } from './fixtures';
-import { storedRecord } from './storedRecord';
-
-interface Demo {
-  userId: string;
-  userType: string;
-  phone: string;
-  mpin: string;
-}
-
-const mechanic: Demo = { userId: 'MEC1001', userType: 'M', phone: '9876543210', mpin: '1234' };
-const retailer: Demo = { userId: 'RET2001', userType: 'C', phone: '9876543211', mpin: '2345' };
-const salesman: Demo = { userId: 'DSR3001', userType: 'D', phone: '9876543212', mpin: '3456' };
-const newMechanic: Demo = { userId: 'NEW4001', userType: 'N', phone: '9876543213', mpin: '4567' };
-
-/** Sign-in switches per payment mode: points and spin-and-win on for the point modes, off for cash. */
-const modes = {
-  POINT: { OUTCP: 'POINT', OPNT: 'Y', OSPWHL: 'Y', OSPB: 'Y' },
-  DAILY: { OUTCP: 'DAILY', OPNT: 'Y', OSPWHL: 'N', OSPB: 'N' },
-  CASH: { OUTCP: 'CASH', OPNT: 'N', OSPWHL: 'N', OSPB: 'N' },
-} as const;
-
-/**
- * Signs a demo user in as a returning user: the stored session sends the app to the MPIN screen, and the MPIN
- * sign-in ends on the home page. Links the app opens in a new tab are recorded instead of opened.
- */
-async function signInHome(page: Page, stub: Stub, user: Demo, mode: keyof typeof modes) {
-  await stub.control(`signInUser/${user.userId}`, { signIn: { ...modes[mode], ISELIGIBLEINUPI: '0' } });
-  const record = storedRecord({ UserID: user.userId, UserType: user.userType, PhoneNumber: user.phone, redirect: '' });
-  await page.addInitScript((text) => {
-    if (!localStorage.getItem('authService')) {
-      localStorage.setItem('authService', text);
-      // The screen-lock question was answered "no" at an earlier sign-in.
-      localStorage.setItem('isSetBio', 'N');
-    }
-    const opened: string[] = [];
-    (window as unknown as { opened: string[] }).opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  }, record);
-  await page.goto('/');
-  await expect(page.getByTestId('screen.login')).toBeVisible();
-  for (const [i, digit] of [...user.mpin].entries()) await page.getByTestId(`login.mpin.${i}`).fill(digit);
-  await expect(page.getByTestId('screen.home')).toBeVisible();
-  // The busy indicator goes off a second after the load.
-  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 5000 });
-}
+import { expect, test } from './fixtures';
+import { mechanic, newMechanic, retailer, salesman, signInHome } from './signIn';
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
