@@ -94,7 +94,7 @@ function HomeBar({ navigation }: Pick<Props, 'navigation'>) {
             accessibilityRole="button"
             accessibilityLabel={b.label}
           >
-            <Image source={{ uri: address(b.file) }} style={b.size} />
+            <Image source={{ uri: address(b.file) }} style={b.size} testID={`header.${b.event.toLowerCase()}.image`} />
           </Pressable>
         ))}
       </View>
