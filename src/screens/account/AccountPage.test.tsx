@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import { Provide, contextValue } from '../../components/testing/withContext';
 import { authenticationData } from '../../services/authenticationData';
@@ -17,9 +18,10 @@ function open() {
   const alerts: GlobalAlertData[] = [];
   const navigation = { reset: jest.fn(), navigate: jest.fn() };
   const users = { ...authenticationData(), UserID: 'MEC1001', AccessToken: 'tok' };
+  const props: unknown = { navigation, route: { name: 'account', key: 'a' } };
   render(
     <Provide value={contextValue({ users, setGAlert: (a: GlobalAlertData) => alerts.push(a) })}>
-      <AccountPage {...({ navigation, route: { name: 'account', key: 'a' } } as never)} />
+      <AccountPage {...(props as ComponentProps<typeof AccountPage>)} />
     </Provide>,
   );
   return { alerts, navigation };
