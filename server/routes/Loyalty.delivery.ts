@@ -1,5 +1,6 @@
-import { deliver, redemptionFixture, redemptionKey } from '../redemptionCodes';
+import { deliver, redemptionFixture, redemptionKey, redemptionTermsAccepted } from '../redemptionCodes';
 import { userById } from '../users';
+import { focTermsAccepted } from './Loyalty.home';
 import type { ControlTable, RouteTable } from './types';
 
 export const routes: RouteTable = {
@@ -23,6 +24,9 @@ export const controls: ControlTable = {
     const list = redemptionFixture(state).termsAccepted.filter((m) => m !== user.masterUserId);
     if (accepted) list.push(user.masterUserId);
     redemptionFixture(state).termsAccepted = list;
-    return { accepted: list.includes(user.masterUserId) };
+    // An acceptance the app sent in this run is withdrawn too.
+    const sent = focTermsAccepted(state);
+    if (!accepted) sent.splice(0, sent.length, ...sent.filter((a) => a.masterId !== user.masterUserId));
+    return { accepted: redemptionTermsAccepted(state, user) };
   },
 };

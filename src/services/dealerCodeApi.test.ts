@@ -96,9 +96,14 @@ describe('against the stand-in server', () => {
   });
 
   it('reports the terms as not accepted until the retailer accepts them', async () => {
-    expect((await pending('RET5001', 'VAC7R01')).row?.TCACCEPTED).toBe('NO');
-    await FOCTCAccept(signedIn('RET5001'));
-    expect((await pending('RET5001', 'VAC7R01')).row?.TCACCEPTED).toBe('YES');
+    const withdraw = () =>
+      fetch(`${stub.origin}/__control/redemptionTerms/RET2001`, { method: 'POST', body: '{"accepted":false}' });
+    await withdraw();
+    expect((await pending('RET2001', 'VAC7R01')).row?.TCACCEPTED).toBe('NO');
+    await FOCTCAccept(signedIn('RET2001'));
+    expect((await pending('RET2001', 'VAC7R01')).row?.TCACCEPTED).toBe('YES');
+    await withdraw();
+    expect((await pending('RET2001', 'VAC7R01')).row?.TCACCEPTED).toBe('NO');
   });
 
   it.each([
