@@ -24,26 +24,30 @@ const SAMPLES = 4;
 function probe() {
   const marks: { read: number[]; shown: number[] } = { read: [], shown: [] };
   (window as unknown as { scanMarks: typeof marks }).scanMarks = marks;
-  let installed: unknown;
-  Object.defineProperty(window, 'BarcodeDetector', {
-    configurable: true,
-    get: () => installed,
-    set(value: { prototype: { detect: (s: unknown) => Promise<unknown[]> } }) {
-      const detect = value.prototype.detect;
-      value.prototype.detect = async function (this: unknown, source: unknown) {
-        const found = await detect.call(this, source);
-        if (found.length > 0) marks.read.push(performance.now());
-        return found;
-      };
-      installed = value;
-    },
-  });
   let visible = false;
   new MutationObserver(() => {
     const now = document.querySelector('[data-testid="result.modal"]') !== null;
     if (now && !visible) marks.shown.push(performance.now());
     visible = now;
   }).observe(document, { childList: true, subtree: true });
+  // The app installs its decoder as the browser's detector; its finds are the camera's reads.
+  let installed = (window as unknown as { BarcodeDetector?: unknown }).BarcodeDetector;
+  const wrap = (value: { prototype: { detect: (s: unknown) => Promise<unknown[]> } }) => {
+    const detect = value.prototype.detect;
+    value.prototype.detect = async function (this: unknown, source: unknown) {
+      const found = await detect.call(this, source);
+      if (found.length > 0) marks.read.push(performance.now());
+      return found;
+    };
+  };
+  Object.defineProperty(window, 'BarcodeDetector', {
+    configurable: true,
+    get: () => installed,
+    set(value) {
+      wrap(value);
+      installed = value;
+    },
+  });
 }
 
 async function scanRoad(): Promise<number[]> {
@@ -54,17 +58,27 @@ async function scanRoad(): Promise<number[]> {
     join(tmpdir(), 'pravix-bench'),
   );
   try {
+    // tsx names functions with a helper the page lacks.
+    await page.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
     await page.addInitScript(probe);
     await signInMechanic(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.getByTestId('footer.scan').click();
     // Continuous scanning reopens the camera 5000 ms after each result, which films the code again.
-    await page.waitForFunction(
-      (n) => (window as unknown as { scanMarks: { shown: number[] } }).scanMarks.shown.length >= n,
-      SAMPLES,
-      { timeout: SAMPLES * 15_000 },
-    );
+    await page
+      .waitForFunction(
+        (n) => (window as unknown as { scanMarks: { shown: number[] } }).scanMarks.shown.length >= n,
+        SAMPLES,
+        { timeout: SAMPLES * 15_000 },
+      )
+      .catch(async (e) => {
+        await page.screenshot({ path: '.ci-out/bench-scan.png' });
+        const marks = await page.evaluate(() =>
+          JSON.stringify((window as unknown as { scanMarks: unknown }).scanMarks),
+        );
+        throw new Error(`the scan road did not finish (${marks}): ${String(e)}`);
+      });
     return await page.evaluate(() => {
       const { read, shown } = (window as unknown as { scanMarks: { read: number[]; shown: number[] } }).scanMarks;
       const answers = performance

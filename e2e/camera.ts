@@ -1,0 +1,110 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserType, LaunchOptions, Page } from 'playwright-core';
+import QRCode from 'qrcode';
+
+import { stubOrigin, webOrigin } from './ports';
+import { storedRecord } from './storedRecord';
+
+/** Posts to the stand-in's control interface (usable outside the test runner too). */
+export async function control(name: string, body: unknown = {}): Promise<unknown> {
+  const res = await fetch(`${stubOrigin}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${name}: HTTP ${res.status}`);
+  return res.json();
+}
+
+const WIDTH = 640;
+const HEIGHT = 480;
+
+/**
+ * A short Y4M clip of a QR code, black on white, for Chromium's fake camera: the camera the app opens then
+ * films that code, and the app's own decoder reads it as it would read a coupon.
+ */
+export function qrClip(code: string, file: string): string {
+  const qr = QRCode.create(code, { errorCorrectionLevel: 'M' });
+  const size = qr.modules.size;
+  const scale = Math.floor(Math.min(WIDTH, HEIGHT) / (size + 8));
+  const left = Math.floor((WIDTH - size * scale) / 2);
+  const top = Math.floor((HEIGHT - size * scale) / 2);
+  const luma = Buffer.alloc(WIDTH * HEIGHT, 235);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      if (!qr.modules.get(x, y)) continue;
+      for (let dy = 0; dy < scale; dy++)
+        luma.fill(
+          16,
+          (top + y * scale + dy) * WIDTH + left + x * scale,
+          (top + y * scale + dy) * WIDTH + left + (x + 1) * scale,
+        );
+    }
+  }
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2), 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  mkdirSync(join(file, '..'), { recursive: true });
+  writeFileSync(file, Buffer.concat([header, ...new Array<Buffer>(5).fill(frame)]));
+  return file;
+}
+
+const loopback = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+const inPage = /^(data|blob|about|chrome-error):/;
+
+/** Chromium with a fake camera that films one coupon code; nothing may leave this machine. */
+export async function cameraBrowser(
+  browserType: BrowserType,
+  launchOptions: LaunchOptions | undefined,
+  code: string,
+  dir: string,
+): Promise<{ browser: Browser; page: Page; offHost: string[] }> {
+  const clip = qrClip(code, join(dir, `${code}.y4m`));
+  const browser = await browserType.launch({
+    ...launchOptions,
+    args: [
+      ...(launchOptions?.args ?? []),
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${clip}`,
+    ],
+  });
+  const context = await browser.newContext({ baseURL: webOrigin, viewport: { width: 412, height: 860 } });
+  const offHost: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (loopback.test(url) || inPage.test(url)) return route.continue();
+    offHost.push(url);
+    return route.abort();
+  });
+  return { browser, page: await context.newPage(), offHost };
+}
+
+export const mechanic = { userId: 'MEC1001', userType: 'M', phone: '9876543210', mpin: '1234' };
+
+/** A returning mechanic signs in by MPIN and lands on the home page, with scanning open to him. */
+export async function signInMechanic(page: Page): Promise<void> {
+  await control(`signInUser/${mechanic.userId}`, {
+    signIn: { OUTCP: 'POINT', OPNT: 'Y', OSPWHL: 'Y', OSPB: 'Y', ISELIGIBLEINUPI: '0' },
+  });
+  await control(`home/${mechanic.userId}`, { homeDetail: { APP_STATUS: 'USER_CONF', BANK_ACC_LINKED: 'Y' } });
+  const record = storedRecord({
+    UserID: mechanic.userId,
+    UserType: mechanic.userType,
+    PhoneNumber: mechanic.phone,
+    redirect: '',
+  });
+  await page.addInitScript((text) => {
+    if (!localStorage.getItem('authService')) {
+      localStorage.setItem('authService', text);
+      localStorage.setItem('isSetBio', 'N');
+    }
+  }, record);
+  await page.goto('/');
+  await page.getByTestId('screen.login').waitFor();
+  for (const [i, digit] of [...mechanic.mpin].entries()) await page.getByTestId(`login.mpin.${i}`).fill(digit);
+  await page.getByTestId('screen.home').waitFor();
+  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 5000 });
+}
