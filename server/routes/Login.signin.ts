@@ -72,7 +72,7 @@ function mpinAnswer(verdict: string, message: string, u?: SignInUser, tokenKey =
   );
 }
 
-/** De-linking a number from its old device: the switch happens once the new device verifies the OTP. */
+/** De-linking a number from its old device: the switch happens once the new device has verified the OTP. */
 function delink(req: StubRequest, state: StubState) {
   const f = req.fields;
   const forParty = f.PvcMST_USER_ID ?? '';
@@ -81,6 +81,8 @@ function delink(req: StubRequest, state: StubState) {
   );
   if (!user) return ok([['OUT_MESSAGE', 'No registered user found for this mobile number.']]);
   requestRebind(state, user.userId, f.PvcDEVICE_ID ?? '');
+  // On the dealer choice the OTP was verified on this device before the de-link: the switch happens now.
+  if (phoneVerifiedOn(state, user.phone, f.PvcDEVICE_ID ?? '')) bindPhoneUsers(state, user.phone, f.PvcDEVICE_ID ?? '');
   return ok([{ USER_ID: user.userId, USER_TYPE: user.userType, OUT_ISMPINREQUIRED: user.mpin ? 'N' : 'Y' }]);
 }
 
