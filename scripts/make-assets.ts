@@ -5,9 +5,11 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
-type Rgba = [number, number, number, number];
+import { png as encodePng, type Rgba } from './png';
+
+const pngOf = (width: number, height: number, pixel: (x: number, y: number) => Rgba) =>
+  encodePng(width, height, 4, pixel);
 
 const root = resolve(__dirname, '..', 'src', 'assests');
 const imageDir = resolve(root, 'images', 'uat-image');
@@ -19,56 +21,7 @@ const DEEP_GREEN: Rgba = [0x00, 0x5c, 0x2a, 255];
 const YELLOW: Rgba = [0xff, 0xbf, 0x40, 255];
 const WHITE: Rgba = [255, 255, 255, 255];
 
-// ---------- PNG ----------
-
-const crcTable = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** An 8-bit RGBA PNG of a picture given as a pixel function. */
-function png(width: number, height: number, pixel: (x: number, y: number) => Rgba): Buffer {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 4 + 1);
-    raw[row] = 0; // no filter
-    for (let x = 0; x < width; x++) {
-      const [r, g, b, a] = pixel(x, y);
-      raw.set([r, g, b, a], row + 1 + x * 4);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+// ---------- drawing ----------
 
 function mix(a: Rgba, b: Rgba, t: number): Rgba {
   const k = Math.max(0, Math.min(1, t));
@@ -305,8 +258,8 @@ function chime(sampleRate: number): Buffer {
 export function makeAssets(): Record<string, Buffer> {
   const celebration = celebrationFrames(120);
   return {
-    [resolve(imageDir, 'splash.png')]: png(360, 640, splashPixel(360, 640)),
-    [resolve(imageDir, 'Velmora-Pravix-logo.png')]: png(256, 256, logoPixel(256)),
+    [resolve(imageDir, 'splash.png')]: pngOf(360, 640, splashPixel(360, 640)),
+    [resolve(imageDir, 'Velmora-Pravix-logo.png')]: pngOf(256, 256, logoPixel(256)),
     [resolve(imageDir, 'congratulations.gif')]: gif(120, 120, celebration.palette, celebration.frames, 20),
     [resolve(soundDir, 'Velmora_Sonic.wav')]: chime(16000),
   };

@@ -6,55 +6,13 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
-type Rgba = [number, number, number, number];
+import { png as encodePng, type Rgba } from './png';
+
+const pngOf = (width: number, height: number, pixel: (x: number, y: number) => Rgba) =>
+  encodePng(width, height, 4, pixel);
 
 export const homeImageDir = resolve(__dirname, '..', 'server', 'fixtures', 'images');
-
-const crcTable = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function png(width: number, height: number, pixel: (x: number, y: number) => Rgba): Buffer {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 4 + 1);
-    for (let x = 0; x < width; x++) raw.set(pixel(x, y), row + 1 + x * 4);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const mix = (a: Rgba, b: Rgba, t: number): Rgba =>
   [0, 1, 2, 3].map((i) => Math.round(a[i] + (b[i] - a[i]) * Math.max(0, Math.min(1, t)))) as Rgba;
@@ -70,7 +28,7 @@ const NONE: Rgba = [0, 0, 0, 0];
 /** A round icon: a filled disc with a lighter inner mark. */
 function badge(fill: Rgba, mark: Rgba, size = 64) {
   const c = size / 2;
-  return png(size, size, (x, y) => {
+  return pngOf(size, size, (x, y) => {
     const d = Math.hypot(x + 0.5 - c, y + 0.5 - c);
     if (d > c - 1) return NONE;
     if (d < c * 0.35) return mark;
@@ -80,7 +38,7 @@ function badge(fill: Rgba, mark: Rgba, size = 64) {
 
 /** An arrow pointing right. */
 function arrow(ink: Rgba, width = 48, height = 24) {
-  return png(width, height, (x, y) => {
+  return pngOf(width, height, (x, y) => {
     const mid = height / 2;
     if (x < width * 0.6 && Math.abs(y - mid) < 2.5) return ink;
     if (x >= width * 0.55 && Math.abs(y - mid) < (width - x) * 0.6) return ink;
@@ -90,7 +48,7 @@ function arrow(ink: Rgba, width = 48, height = 24) {
 
 /** A wide banner: a diagonal blend with a light band. */
 function wide(from: Rgba, to: Rgba, width = 400, height = 150) {
-  return png(width, height, (x, y) => {
+  return pngOf(width, height, (x, y) => {
     const base = mix(from, to, (x / width + y / height) / 2);
     if (y > height * 0.4 && y < height * 0.55 && x > width * 0.08 && x < width * 0.6) return WHITE;
     return base;
@@ -99,7 +57,7 @@ function wide(from: Rgba, to: Rgba, width = 400, height = 150) {
 
 /** A card background: a soft vertical blend. */
 function card(top: Rgba, bottom: Rgba, width = 160, height = 160) {
-  return png(width, height, (_x, y) => mix(top, bottom, y / height));
+  return pngOf(width, height, (_x, y) => mix(top, bottom, y / height));
 }
 
 export function makeHomeImages(): Record<string, Buffer> {

@@ -5,57 +5,13 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { deflateSync } from 'node:zlib';
 
-type Rgb = [number, number, number];
+import { png as encodePng, type Rgb } from './png';
+
+const pngOf = (width: number, height: number, pixel: (x: number, y: number) => Rgb) =>
+  encodePng(width, height, 3, pixel);
 
 export const stubImageDir = resolve(__dirname, '..', 'server', 'fixtures', 'images');
-
-const crcTable = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-/** An 8-bit RGB PNG of a picture given as a pixel function. */
-function png(width: number, height: number, pixel: (x: number, y: number) => Rgb): Buffer {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    for (let x = 0; x < width; x++) raw.set(pixel(x, y), row + 1 + x * 3);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([
-    signature,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const mix = (a: Rgb, b: Rgb, t: number): Rgb => [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as Rgb;
 
@@ -68,7 +24,7 @@ const GREY: Rgb = [0x44, 0x44, 0x44];
 
 /** A banner: a diagonal blend, a light card on the left and a round badge on the right. */
 function banner(from: Rgb, to: Rgb, badge: Rgb, width = 360, height = 180) {
-  return png(width, height, (x, y) => {
+  return pngOf(width, height, (x, y) => {
     const base = mix(from, to, (x / width + y / height) / 2);
     const bx = width * 0.78;
     const by = height / 2;
@@ -81,7 +37,7 @@ function banner(from: Rgb, to: Rgb, badge: Rgb, width = 360, height = 180) {
 
 /** A video still: a dark frame with a lighter stage and a play triangle in the middle. */
 function still(tint: Rgb, width = 360, height = 200) {
-  return png(width, height, (x, y) => {
+  return pngOf(width, height, (x, y) => {
     const cx = width / 2;
     const cy = height / 2;
     const inTriangle = x >= cx - 18 && x <= cx + 22 && Math.abs(y - cy) <= (x - (cx - 18)) * -0.55 + 22;
@@ -93,7 +49,7 @@ function still(tint: Rgb, width = 360, height = 200) {
 
 /** A page the web view shows: a header band and rows of tiles. */
 function page(header: Rgb, width = 360, height = 640) {
-  return png(width, height, (x, y) => {
+  return pngOf(width, height, (x, y) => {
     if (y < 72) return header;
     const tileRow = Math.floor((y - 96) / 120);
     const inTile = y > 96 && (y - 96) % 120 < 96 && tileRow < 4 && ((x > 16 && x < 172) || (x > 188 && x < 344));
