@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import type { Browser, BrowserType, LaunchOptions, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
-import { stubOrigin, webOrigin } from './ports';
-import { storedRecord } from './storedRecord';
+import { staysOnMachine, stubOrigin, webOrigin } from './ports';
+import { mechanic, signInHome } from './signIn';
 
 /** Posts to the stand-in's control interface (usable outside the test runner too). */
 export async function control(name: string, body: unknown = {}): Promise<unknown> {
@@ -51,9 +51,6 @@ export function qrClip(code: string, file: string): string {
   return file;
 }
 
-const loopback = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
-const inPage = /^(data|blob|about|chrome-error):/;
-
 /** Chromium with a fake camera that films one coupon code; nothing may leave this machine. */
 export async function cameraBrowser(
   browserType: BrowserType,
@@ -75,36 +72,14 @@ export async function cameraBrowser(
   const offHost: string[] = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();
-    if (loopback.test(url) || inPage.test(url)) return route.continue();
+    if (staysOnMachine(url)) return route.continue();
     offHost.push(url);
     return route.abort();
   });
   return { browser, page: await context.newPage(), offHost };
 }
 
-export const mechanic = { userId: 'MEC1001', userType: 'M', phone: '9876543210', mpin: '1234' };
-
 /** A returning mechanic signs in by MPIN and lands on the home page, with scanning open to him. */
-export async function signInMechanic(page: Page): Promise<void> {
-  await control(`signInUser/${mechanic.userId}`, {
-    signIn: { OUTCP: 'POINT', OPNT: 'Y', OSPWHL: 'Y', OSPB: 'Y', ISELIGIBLEINUPI: '0' },
-  });
-  await control(`home/${mechanic.userId}`, { homeDetail: { APP_STATUS: 'USER_CONF', BANK_ACC_LINKED: 'Y' } });
-  const record = storedRecord({
-    UserID: mechanic.userId,
-    UserType: mechanic.userType,
-    PhoneNumber: mechanic.phone,
-    redirect: '',
-  });
-  await page.addInitScript((text) => {
-    if (!localStorage.getItem('authService')) {
-      localStorage.setItem('authService', text);
-      localStorage.setItem('isSetBio', 'N');
-    }
-  }, record);
-  await page.goto('/');
-  await page.getByTestId('screen.login').waitFor();
-  for (const [i, digit] of [...mechanic.mpin].entries()) await page.getByTestId(`login.mpin.${i}`).fill(digit);
-  await page.getByTestId('screen.home').waitFor();
-  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 5000 });
+export function signInMechanic(page: Page): Promise<void> {
+  return signInHome(page, { control }, mechanic, 'POINT', { APP_STATUS: 'USER_CONF', BANK_ACC_LINKED: 'Y' });
 }

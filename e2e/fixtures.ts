@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { stubOrigin } from './ports';
+import { staysOnMachine, stubOrigin } from './ports';
 
 /** The stand-in's control interface, as the browser tests use it. */
 export class Stub {
@@ -36,9 +36,6 @@ export class Stub {
   }
 }
 
-const loopback = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
-const inPage = /^(data|blob|about|chrome-error):/;
-
 /**
  * Every test starts from the stand-in's seed, and fails if the page tried to reach anything off this machine.
  */
@@ -47,7 +44,7 @@ export const test = base.extend<{ stub: Stub; offHost: string[] }>({
     const seen: string[] = [];
     await page.route('**/*', (route) => {
       const url = route.request().url();
-      if (loopback.test(url) || inPage.test(url)) return route.continue();
+      if (staysOnMachine(url)) return route.continue();
       seen.push(url);
       return route.abort();
     });

@@ -2,42 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { cameraBrowser, signInMechanic } from './camera';
 import { expect, Stub, test } from './fixtures';
-import { storedRecord } from './storedRecord';
-
-interface Demo {
-  userId: string;
-  userType: string;
-  phone: string;
-  mpin: string;
-}
-
-/** A retailer, and a distributor's salesman. */
-const retailer: Demo = { userId: 'RET2001', userType: 'C', phone: '9876543211', mpin: '2345' };
-const salesman: Demo = { userId: 'DSR3001', userType: 'D', phone: '9876543212', mpin: '3456' };
+import { retailer, salesman, signInHome, type Demo } from './signIn';
 
 /**
- * A returning user signs in by MPIN and lands on the home page (the mechanic's helper of the scan tests does the
- * same for the mechanic alone).
+ * A returning user signs in by MPIN and lands on the home page, with no bonus message over the page: the bar
+ * must be free to tap.
  */
-async function signIn(page: Page, stub: Stub, user: Demo) {
-  await stub.control(`signInUser/${user.userId}`, {
-    signIn: { OUTCP: 'DAILY', OPNT: 'Y', OSPWHL: 'N', OSPB: 'N', ISELIGIBLEINUPI: '0' },
-  });
-  // No bonus message over the page: the bar must be free to tap.
-  await stub.control(`home/${user.userId}`, { homeDetail: { IN_BONUS_MSG_FLAG: 'N' } });
-  const record = storedRecord({ UserID: user.userId, UserType: user.userType, PhoneNumber: user.phone, redirect: '' });
-  await page.addInitScript((text) => {
-    if (!localStorage.getItem('authService')) {
-      localStorage.setItem('authService', text);
-      localStorage.setItem('isSetBio', 'N');
-    }
-  }, record);
-  await page.goto('/');
-  await expect(page.getByTestId('screen.login')).toBeVisible();
-  for (const [i, digit] of [...user.mpin].entries()) await page.getByTestId(`login.mpin.${i}`).fill(digit);
-  await expect(page.getByTestId('screen.home')).toBeVisible();
-  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 5000 });
-}
+const signIn = (page: Page, stub: Stub, user: Demo) =>
+  signInHome(page, stub, user, 'DAILY', { IN_BONUS_MSG_FLAG: 'N' });
 
 async function openManualEntry(page: Page) {
   await page.getByTestId('footer.manual').click();

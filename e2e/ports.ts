@@ -13,3 +13,9 @@ export const e2eBuildEnv: Record<string, string> = {
   EXPO_PUBLIC_PRAVIX_IMAGE_URL: `${stubOrigin}/images`,
   EXPO_PUBLIC_PRAVIX_E2E: '1',
 };
+
+const loopback = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+const inPage = /^(data|blob|about|chrome-error):/;
+
+/** True for an address on this machine or inside the page; the tests fail on anything else. */
+export const staysOnMachine = (url: string) => loopback.test(url) || inPage.test(url);

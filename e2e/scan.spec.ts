@@ -1,6 +1,7 @@
 import type { Browser, BrowserType, LaunchOptions, Page } from '@playwright/test';
 
-import { cameraBrowser, mechanic, signInMechanic } from './camera';
+import { cameraBrowser, signInMechanic } from './camera';
+import { mechanic } from './signIn';
 import { expect, Stub, test } from './fixtures';
 import { webOrigin } from './ports';
 

@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Page } from 'playwright-core';
 
-import { expect, type Stub } from './fixtures';
 import { storedRecord } from './storedRecord';
 
 export interface Demo {
@@ -22,12 +21,25 @@ export const modes = {
   CASH: { OUTCP: 'CASH', OPNT: 'N', OSPWHL: 'N', OSPB: 'N' },
 } as const;
 
+/** The stand-in's control interface, as the test fixture or a plain script offers it. */
+export interface Controls {
+  control(name: string, body?: unknown): Promise<unknown>;
+}
+
 /**
  * Signs a demo user in as a returning user: the stored session sends the app to the MPIN screen, and the MPIN
- * sign-in ends on the home page. Links the app opens in a new tab are recorded instead of opened.
+ * sign-in ends on the home page. `homeDetail` changes the user's home answers first (a scan test opens scanning
+ * to the mechanic, say). Links the app opens in a new tab are recorded instead of opened.
  */
-export async function signInHome(page: Page, stub: Stub, user: Demo, mode: keyof typeof modes) {
+export async function signInHome(
+  page: Page,
+  stub: Controls,
+  user: Demo,
+  mode: keyof typeof modes,
+  homeDetail?: Record<string, unknown>,
+): Promise<void> {
   await stub.control(`signInUser/${user.userId}`, { signIn: { ...modes[mode], ISELIGIBLEINUPI: '0' } });
+  if (homeDetail) await stub.control(`home/${user.userId}`, { homeDetail });
   const record = storedRecord({ UserID: user.userId, UserType: user.userType, PhoneNumber: user.phone, redirect: '' });
   await page.addInitScript((text) => {
     if (!localStorage.getItem('authService')) {
@@ -43,9 +55,9 @@ export async function signInHome(page: Page, stub: Stub, user: Demo, mode: keyof
     }) as typeof window.open;
   }, record);
   await page.goto('/');
-  await expect(page.getByTestId('screen.login')).toBeVisible();
+  await page.getByTestId('screen.login').waitFor();
   for (const [i, digit] of [...user.mpin].entries()) await page.getByTestId(`login.mpin.${i}`).fill(digit);
-  await expect(page.getByTestId('screen.home')).toBeVisible();
+  await page.getByTestId('screen.home').waitFor();
   // The busy indicator goes off a second after the load.
-  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 5000 });
+  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 5000 });
 }

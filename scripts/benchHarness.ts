@@ -1,8 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { E2E_STUB_PORT, E2E_WEB_PORT, e2eBuildEnv, webOrigin } from '../e2e/ports';
 import { startStubServer, type StubServer } from '../server';
 import { loadEnvFile } from './envFile';
@@ -19,11 +19,6 @@ export interface BenchRig {
   close(): Promise<void>;
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 export async function startBenchRig(extraArgs: string[] = []): Promise<BenchRig> {
   loadEnvFile();
   buildWeb('dist-e2e', e2eBuildEnv);
@@ -31,16 +26,7 @@ export async function startBenchRig(extraArgs: string[] = []): Promise<BenchRig>
   const web: Server = await serveWeb('dist-e2e', E2E_WEB_PORT);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE localhost, EXCLUDE 127.0.0.1',
-      ...extraArgs,
-    ],
+    args: [...chromiumArgs, ...extraArgs],
   });
   return {
     stub,
