@@ -1,14 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startStubServer, type StubServer } from '../../server';
 import { issueAccessToken } from '../../server/sessions';
 import { Provide, contextValue } from '../components/testing/withContext';
 import { getImageDimensions } from '../platform/imageSize';
-import { setRootUrl } from '../services/appConfig';
 import { appSettings } from '../services/appSettings';
 import { authenticationData } from '../services/authenticationData';
-import { useNodeFetch } from '../testing/nodeFetch';
 import { Header } from './Header';
+import { setUpStubServer } from '../testing/stubServer';
 
 jest.mock('../platform/imageSize', () => ({ getImageDimensions: jest.fn() }));
 jest.mock('../platform/deviceInfo', () => ({ getDeviceId: jest.fn(async () => 'device-A') }));
@@ -60,16 +58,7 @@ describe('home bar', () => {
 });
 
 describe('Skip on bank details', () => {
-  useNodeFetch();
-  let stub: StubServer;
-  beforeAll(async () => {
-    stub = await startStubServer(0);
-  });
-  afterAll(() => stub.close());
-  beforeEach(() => {
-    stub.state.reset();
-    setRootUrl(`${stub.origin}/`);
-  });
+  const stub = setUpStubServer();
 
   async function pressSkip(token: string) {
     const navigation = nav();

@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startStubServer, type StubServer } from '../../server';
 import { isConnected, onConnectivityChange } from '../platform/connectivity';
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
-import { rootUrl, setRootUrl } from '../services/appConfig';
+import { rootUrl } from '../services/appConfig';
 import { authenticationData } from '../services/authenticationData';
 import { buildSettings } from '../services/buildSettings';
 import type { GlobalAlertData } from '../services/globalAlertData';
 import { EncryptData, versionData, type VersionData } from '../services/httpService';
 import { language } from '../services/language';
-import { useNodeFetch } from '../testing/nodeFetch';
 import type { RouteName } from './routes';
 import { createStartup, MAINTENANCE_TEXT, NO_CONNECTIVITY_TEXT, UPDATE_TEXT, type ModalKind } from './startup';
+import { setUpStubServer } from '../testing/stubServer';
 
 jest.mock('../platform/connectivity', () => ({
   isConnected: jest.fn(async () => true),
@@ -77,17 +76,10 @@ function recordingHost() {
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('start-up against the stand-in', () => {
-  useNodeFetch();
-  let stub: StubServer;
-  beforeAll(async () => {
-    stub = await startStubServer(0);
-  });
-  afterAll(() => stub.close());
+  const stub = setUpStubServer();
   beforeEach(async () => {
     jest.clearAllMocks();
-    stub.state.reset();
     await AsyncStorage.clear();
-    setRootUrl(`${stub.origin}/`);
     jest.mocked(isConnected).mockResolvedValue(true);
     jest.mocked(requestLocationPermission).mockResolvedValue(true);
     // The maintenance host of this run is the stand-in under test.

@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startStubServer, type StubServer } from '../../server';
 import { getDeviceId } from '../platform/deviceInfo';
-import { nodeFetch } from '../testing/nodeFetch';
-import { setalertGlobal, setRootUrl } from './appConfig';
+import { setalertGlobal } from './appConfig';
 import {
   createToken,
   DealerValidation,
@@ -25,6 +23,7 @@ import { authenticationData, type AuthenticationData } from './authenticationDat
 import type { GlobalAlertData } from './globalAlertData';
 import { language } from './language';
 import { createTokenApi } from './signInCompletion';
+import { setUpStubServer } from '../testing/stubServer';
 
 jest.mock('../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../platform/deviceInfo', () => ({
@@ -46,17 +45,9 @@ function record(over: Partial<AuthenticationData> = {}): AuthenticationData {
   return { ...authenticationData(), DeviceID: 'DEV-START', ...over };
 }
 
-let stub: StubServer;
-beforeAll(async () => {
-  stub = await startStubServer(0);
-});
-afterAll(() => stub.close());
-
 // Every call of this file goes to the stand-in over loopback.
-beforeEach(() => jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch));
+const stub = setUpStubServer();
 beforeEach(async () => {
-  stub.state.reset();
-  setRootUrl(`${stub.origin}/`);
   alerts.length = 0;
   setalertGlobal((a) => alerts.push(a));
   jest.mocked(getDeviceId).mockResolvedValue('DEV-1');

@@ -1,7 +1,5 @@
-import { startStubServer, type StubServer } from '../../server';
 import { issueAccessToken } from '../../server/sessions';
-import { useNodeFetch } from '../testing/nodeFetch';
-import { setalertGlobal, setRootUrl } from './appConfig';
+import { setalertGlobal } from './appConfig';
 import { authenticationData, type AuthenticationData } from './authenticationData';
 import {
   answerRow,
@@ -21,6 +19,7 @@ import {
 import type { GlobalAlertData } from './globalAlertData';
 import { language } from './language';
 import { session } from './sessionStore';
+import { setUpStubServer } from '../testing/stubServer';
 
 jest.mock('../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 
@@ -107,16 +106,9 @@ describe('the vocabulary', () => {
 });
 
 describe('against the stand-in server', () => {
-  useNodeFetch();
-  let stub: StubServer;
-  beforeAll(async () => {
-    stub = await startStubServer(0);
-  });
-  afterAll(() => stub.close());
+  const stub = setUpStubServer();
   beforeEach(() => {
-    stub.state.reset();
     alerts.length = 0;
-    setRootUrl(`${stub.origin}/`);
   });
 
   const signedIn = (userId: string, extra: Partial<AuthenticationData> = {}): AuthenticationData => {

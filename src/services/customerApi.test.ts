@@ -1,8 +1,6 @@
-import { startStubServer, type StubServer } from '../../server';
 import { issueAccessToken } from '../../server/sessions';
 import { getItem, setItem } from '../platform/keyValueStore';
-import { useNodeFetch } from '../testing/nodeFetch';
-import { setalertGlobal, setRootUrl } from './appConfig';
+import { setalertGlobal } from './appConfig';
 import { authenticationData, type AuthenticationData } from './authenticationData';
 import {
   CUST_DATA_KEY,
@@ -13,6 +11,7 @@ import {
   type CustomerParty,
 } from './customerApi';
 import type { GlobalAlertData } from './globalAlertData';
+import { setUpStubServer } from '../testing/stubServer';
 
 jest.mock('../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../platform/keyValueStore', () => {
@@ -56,16 +55,9 @@ it('puts the pick into a copy of the record, and keeps it as three texts in thei
 });
 
 describe('against the stand-in server', () => {
-  useNodeFetch();
-  let stub: StubServer;
-  beforeAll(async () => {
-    stub = await startStubServer(0);
-  });
-  afterAll(() => stub.close());
+  const stub = setUpStubServer();
   beforeEach(() => {
-    stub.state.reset();
     alerts.length = 0;
-    setRootUrl(`${stub.origin}/`);
   });
 
   const salesman = (extra: Partial<AuthenticationData> = {}): AuthenticationData => ({

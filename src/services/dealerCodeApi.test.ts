@@ -1,8 +1,6 @@
-import { startStubServer, type StubServer } from '../../server';
 import { deliveries } from '../../server/redemptionCodes';
 import { issueAccessToken } from '../../server/sessions';
-import { useNodeFetch } from '../testing/nodeFetch';
-import { setalertGlobal, setRootUrl } from './appConfig';
+import { setalertGlobal } from './appConfig';
 import { authenticationData, type AuthenticationData } from './authenticationData';
 import { answerRow, ScanSource, ValidateCoupon } from './couponApi';
 import {
@@ -17,6 +15,7 @@ import { httpPostFetch } from './httpService';
 import { language } from './language';
 import { session } from './sessionStore';
 import { FOCTCAccept } from './termsService';
+import { setUpStubServer } from '../testing/stubServer';
 
 jest.mock('../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 
@@ -41,16 +40,9 @@ it('counts a code as pending while the record holds any field', () => {
 });
 
 describe('against the stand-in server', () => {
-  useNodeFetch();
-  let stub: StubServer;
-  beforeAll(async () => {
-    stub = await startStubServer(0);
-  });
-  afterAll(() => stub.close());
+  const stub = setUpStubServer();
   beforeEach(() => {
-    stub.state.reset();
     alerts.length = 0;
-    setRootUrl(`${stub.origin}/`);
   });
 
   const signedIn = (userId: string): AuthenticationData => {

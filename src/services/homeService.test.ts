@@ -1,7 +1,5 @@
-import { startStubServer, type StubServer } from '../../server';
 import { issueAccessToken } from '../../server/sessions';
-import { useNodeFetch } from '../testing/nodeFetch';
-import { setalertGlobal, setRootUrl } from './appConfig';
+import { setalertGlobal } from './appConfig';
 import { authenticationData, type AuthenticationData } from './authenticationData';
 import type { GlobalAlertData } from './globalAlertData';
 import {
@@ -25,6 +23,7 @@ import {
 } from './homeService';
 import { NO_NETWORK } from './httpService';
 import { isConnected } from '../platform/connectivity';
+import { setUpStubServer } from '../testing/stubServer';
 
 jest.mock('../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 const alerts: GlobalAlertData[] = [];
@@ -38,17 +37,10 @@ const demo = {
 };
 
 describe('home service functions against the stand-in', () => {
-  useNodeFetch();
-  let stub: StubServer;
-  beforeAll(async () => {
-    stub = await startStubServer(0);
-  });
-  afterAll(() => stub.close());
+  const stub = setUpStubServer();
   beforeEach(() => {
-    stub.state.reset();
     alerts.length = 0;
     jest.mocked(isConnected).mockResolvedValue(true);
-    setRootUrl(`${stub.origin}/`);
   });
 
   function signedIn(type: keyof typeof demo = 'M'): AuthenticationData {

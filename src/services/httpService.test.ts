@@ -1,6 +1,4 @@
-import { startStubServer, type StubServer } from '../../server';
 import { isConnected } from '../platform/connectivity';
-import { useNodeFetch } from '../testing/nodeFetch';
 import { setalertGlobal, setRootUrl, webservices } from './appConfig';
 import { encodeFields } from './encoding';
 import type { GlobalAlertData } from './globalAlertData';
@@ -13,6 +11,7 @@ import {
   NO_NETWORK,
   SOMETHING_WENT_WRONG,
 } from './httpService';
+import { setUpStubServer } from '../testing/stubServer';
 
 jest.mock('../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 
@@ -177,16 +176,7 @@ describe('answers and failures', () => {
 });
 
 describe('against the stand-in server', () => {
-  useNodeFetch();
-  let stub: StubServer;
-  beforeAll(async () => {
-    stub = await startStubServer(0);
-  });
-  afterAll(() => stub.close());
-  beforeEach(() => {
-    stub.state.reset();
-    setRootUrl(`${stub.origin}/`);
-  });
+  const stub = setUpStubServer();
 
   it('is accepted with the application key, and the server reads the fields in order', async () => {
     const answer = await httpPostFetch<{ BASE_URL: string }[]>(webservices.getVersionUrl, {

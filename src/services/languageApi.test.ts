@@ -1,28 +1,20 @@
-import { startStubServer, type StubServer } from '../../server';
 import { issueAccessToken } from '../../server/sessions';
 import { userById } from '../../server/users';
-import { useNodeFetch } from '../testing/nodeFetch';
-import { setalertGlobal, setRootUrl } from './appConfig';
+import { setalertGlobal } from './appConfig';
 import { authenticationData } from './authenticationData';
 import type { GlobalAlertData } from './globalAlertData';
 import { ConvertAllLabels } from './language';
 import { LoadAllLanguages, SelectLanguage, UpdateLanguage } from './languageApi';
+import { setUpStubServer } from '../testing/stubServer';
 
 jest.mock('../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 const alerts: GlobalAlertData[] = [];
 setalertGlobal((a) => alerts.push(a));
 
 describe('languageApi against the stand-in', () => {
-  useNodeFetch();
-  let stub: StubServer;
-  beforeAll(async () => {
-    stub = await startStubServer(0);
-  });
-  afterAll(() => stub.close());
+  const stub = setUpStubServer();
   beforeEach(() => {
-    stub.state.reset();
     alerts.length = 0;
-    setRootUrl(`${stub.origin}/`);
   });
 
   it('lists the languages and loads one language into a label table, without a token before sign-in', async () => {

@@ -1,25 +1,15 @@
-import { startStubServer, type StubServer } from '../../server';
 import { issueAccessToken, userIdForBearer } from '../../server/sessions';
 import { issueRememberMe, rememberMeFor } from '../../server/signInState';
-import { useNodeFetch } from '../testing/nodeFetch';
-import { setalertGlobal, setRootUrl } from './appConfig';
+import { setalertGlobal } from './appConfig';
 import { authenticationData } from './authenticationData';
 import { logOutDelete } from './logoutService';
+import { setUpStubServer } from '../testing/stubServer';
 
 jest.mock('../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 setalertGlobal(() => {});
 
 describe('logOutDelete against the stand-in', () => {
-  useNodeFetch();
-  let stub: StubServer;
-  beforeAll(async () => {
-    stub = await startStubServer(0);
-  });
-  afterAll(() => stub.close());
-  beforeEach(() => {
-    stub.state.reset();
-    setRootUrl(`${stub.origin}/`);
-  });
+  const stub = setUpStubServer();
 
   it('sends the token as field and bearer, and the server forgets every token and remember-me pair', async () => {
     const token = issueAccessToken(stub.state, 'MEC1001');

@@ -1,25 +1,15 @@
-import { startStubServer, type StubServer } from '../../server';
 import { signInUsers } from '../../server/signInState';
-import { useNodeFetch } from '../testing/nodeFetch';
-import { setalertGlobal, setRootUrl } from './appConfig';
+import { setalertGlobal } from './appConfig';
 import { authenticationData } from './authenticationData';
 import { delinkDeviceMPIN, getDealerDetails } from './registrationApi';
+import { setUpStubServer } from '../testing/stubServer';
 
 jest.mock('../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../platform/deviceInfo', () => ({ getDeviceId: jest.fn(async () => 'new-phone') }));
 setalertGlobal(() => {});
 
 describe('registrationApi against the stand-in', () => {
-  useNodeFetch();
-  let stub: StubServer;
-  beforeAll(async () => {
-    stub = await startStubServer(0);
-  });
-  afterAll(() => stub.close());
-  beforeEach(() => {
-    stub.state.reset();
-    setRootUrl(`${stub.origin}/`);
-  });
+  const stub = setUpStubServer();
 
   it('de-links with the fields in order, the device id read now and no token', async () => {
     const user = signInUsers(stub.state).find((u) => u.userId === 'MEC1001')!;

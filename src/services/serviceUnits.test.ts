@@ -1,31 +1,23 @@
 /** The small service units of the neighbouring areas, each against the stand-in's request log. */
-import { startStubServer, type StubServer } from '../../server';
 import { issueAccessToken } from '../../server/sessions';
-import { useNodeFetch } from '../testing/nodeFetch';
 import { GetBankDetails } from './accountService';
-import { setalertGlobal, setRootUrl } from './appConfig';
+import { setalertGlobal } from './appConfig';
 import { authenticationData, type AuthenticationData } from './authenticationData';
 import type { GlobalAlertData } from './globalAlertData';
 import { GetUserDetails } from './homeService';
 import { GetRedeemGift } from './offersService';
 import { AddUser, dealerLinkDecline, getAllScratchCardStatus } from './schemesService';
 import { FOCTCAccept, SaveUserTcAcceptance } from './termsService';
+import { setUpStubServer } from '../testing/stubServer';
 
 jest.mock('../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 const alerts: GlobalAlertData[] = [];
 setalertGlobal((a) => alerts.push(a));
 
 describe('neighbouring service units against the stand-in', () => {
-  useNodeFetch();
-  let stub: StubServer;
-  beforeAll(async () => {
-    stub = await startStubServer(0);
-  });
-  afterAll(() => stub.close());
+  const stub = setUpStubServer();
   beforeEach(() => {
-    stub.state.reset();
     alerts.length = 0;
-    setRootUrl(`${stub.origin}/`);
   });
 
   const signedIn = (userId: string, over: Partial<AuthenticationData>): AuthenticationData => ({

@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startStubServer, type StubServer } from '../../server';
 import { invalidUsers } from '../../server/routes/Login.status';
 import { issueAccessToken } from '../../server/sessions';
 import { getDeviceId } from '../platform/deviceInfo';
-import { useNodeFetch } from '../testing/nodeFetch';
-import { setalertGlobal, setRootUrl } from './appConfig';
+import { setalertGlobal } from './appConfig';
 import { appSettings } from './appSettings';
 import { authenticationData, type AuthenticationData } from './authenticationData';
 import type { GlobalAlertData } from './globalAlertData';
@@ -14,6 +12,7 @@ import { language } from './language';
 import { checkForValidUser, checkUserStatus, FORCED_LOGOUT_MESSAGE, forcedLogout, validateUser } from './sessionCheck';
 import { AUTH_SERVICE_KEY, writeSessionRecord } from './sessionReset';
 import { session } from './sessionStore';
+import { setUpStubServer } from '../testing/stubServer';
 
 jest.mock('../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../platform/pushToken', () => ({ getPushToken: jest.fn(async () => '') }));
@@ -33,12 +32,7 @@ const until = async (test: () => boolean) => {
 };
 
 describe('session check and forced logout against the stand-in', () => {
-  useNodeFetch();
-  let stub: StubServer;
-  beforeAll(async () => {
-    stub = await startStubServer(0);
-  });
-  afterAll(() => stub.close());
+  const stub = setUpStubServer();
 
   let alerts: GlobalAlertData[];
   let busy: boolean[];
@@ -57,8 +51,6 @@ describe('session check and forced logout against the stand-in', () => {
   });
 
   beforeEach(async () => {
-    stub.state.reset();
-    setRootUrl(`${stub.origin}/`);
     httpAlerts.length = 0;
     alerts = [];
     busy = [];

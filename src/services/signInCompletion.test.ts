@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startStubServer, type StubServer } from '../../server';
 import { leaveApplication } from '../platform/appExit';
 import { getDeviceId } from '../platform/deviceInfo';
-import { nodeFetch } from '../testing/nodeFetch';
-import { setalertGlobal, setRootUrl } from './appConfig';
+import { setalertGlobal } from './appConfig';
 import { appSettings } from './appSettings';
 import { loginWithMPin, resendOTP, sendOTP, setUpMPin, validateOTP, type RememberMeAnswer } from './authApi';
 import { authenticationData, type AuthenticationData } from './authenticationData';
@@ -20,6 +18,7 @@ import {
   fillFromRememberMe,
   type SignInContext,
 } from './signInCompletion';
+import { setUpStubServer } from '../testing/stubServer';
 
 jest.mock('../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../platform/deviceInfo', () => ({
@@ -36,17 +35,9 @@ const CR2 = 'Your app is suspended. CR2. Please contact Velmora team/Customer Ca
 const CR3 = 'Your app is suspended. CR3. Please contact Velmora team/Customer Care for clarity.';
 const gps = { latitude: 18.52, longitude: 73.85 };
 
-let stub: StubServer;
-beforeAll(async () => {
-  stub = await startStubServer(0);
-});
-afterAll(() => stub.close());
-
 // Every call of this file goes to the stand-in over loopback.
-beforeEach(() => jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch));
+const stub = setUpStubServer();
 beforeEach(async () => {
-  stub.state.reset();
-  setRootUrl(`${stub.origin}/`);
   setalertGlobal(() => undefined);
   jest.mocked(getDeviceId).mockResolvedValue('DEV-1');
   jest.mocked(leaveApplication).mockClear();

@@ -1,29 +1,21 @@
-import { startStubServer, type StubServer } from '../../server';
 import { usageLog } from '../../server/routes/Help.home';
 import { issueAccessToken } from '../../server/sessions';
 import { isConnected } from '../platform/connectivity';
-import { useNodeFetch } from '../testing/nodeFetch';
-import { setalertGlobal, setRootUrl } from './appConfig';
+import { setalertGlobal } from './appConfig';
 import { authenticationData, type AuthenticationData } from './authenticationData';
 import type { GlobalAlertData } from './globalAlertData';
 import { BannerClickCount, countCheck } from './usageEvents';
+import { setUpStubServer } from '../testing/stubServer';
 
 jest.mock('../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 const alerts: GlobalAlertData[] = [];
 setalertGlobal((a) => alerts.push(a));
 
 describe('usage events against the stand-in', () => {
-  useNodeFetch();
-  let stub: StubServer;
-  beforeAll(async () => {
-    stub = await startStubServer(0);
-  });
-  afterAll(() => stub.close());
+  const stub = setUpStubServer();
   beforeEach(() => {
-    stub.state.reset();
     alerts.length = 0;
     jest.mocked(isConnected).mockResolvedValue(true);
-    setRootUrl(`${stub.origin}/`);
   });
 
   const signedIn = (): AuthenticationData => ({

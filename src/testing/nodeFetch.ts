@@ -28,7 +28,7 @@ export function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Pro
 }
 
 /** Routes every fetch of the current test file to the real network stack. */
-export function useNodeFetch(): void {
+export function withNodeFetch(): void {
   beforeEach(() => {
     jest.spyOn(globalThis, 'fetch').mockImplementation(nodeFetch);
   });

@@ -31,16 +31,14 @@ describe('CaptchaPage', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     setRootUrl('http://start.test/');
-    jest
-      .mocked(fetchURL)
-      .mockResolvedValue(
-        configuration({
-          BASE_URL: 'http://new.test/',
-          CERT_UPLOAD_URL: 'http://cert.test/u',
-          IMAGE_URL: 'x',
-          BLOB_KEY: 'y',
-        }) as never,
-      );
+    jest.mocked(fetchURL).mockResolvedValue(
+      configuration({
+        BASE_URL: 'http://new.test/',
+        CERT_UPLOAD_URL: 'http://cert.test/u',
+        IMAGE_URL: 'x',
+        BLOB_KEY: 'y',
+      }) as never,
+    );
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -81,16 +81,14 @@ describe('GetOTPPage', () => {
 
   it('opens verification for an accepted number with its identity', async () => {
     const { ctx, navigation } = setup();
-    jest
-      .mocked(sendOTP)
-      .mockResolvedValue(
-        answer({
-          OUTUSER_TYPE: 'M',
-          OUT_ISMPINREQUIRED: 'N',
-          OUT_PHNO_VALIDATION: 'Y',
-          OUT_USER_ID: 'MEC1001',
-        }) as never,
-      );
+    jest.mocked(sendOTP).mockResolvedValue(
+      answer({
+        OUTUSER_TYPE: 'M',
+        OUT_ISMPINREQUIRED: 'N',
+        OUT_PHNO_VALIDATION: 'Y',
+        OUT_USER_ID: 'MEC1001',
+      }) as never,
+    );
     await submit('9876543210');
     expect(ctx.state.users).toMatchObject({ UserID: 'MEC1001', UserType: 'M', isMpin: 'N', PhoneNumber: '9876543210' });
     expect(navigation.navigate).toHaveBeenCalledWith('verifyotp', undefined);
@@ -126,16 +124,14 @@ describe('GetOTPPage', () => {
 
   it('de-links a number bound elsewhere, re-sends the OTP and opens verification', async () => {
     const { ctx, navigation } = setup({ UserID: 'OLD' });
-    jest
-      .mocked(sendOTP)
-      .mockResolvedValue(
-        answer({
-          OUTUSER_TYPE: 'M',
-          OUT_PHNO_VALIDATION: 'N',
-          OUT_DELINK_REQUIRED: 'Y',
-          OUT_MESSAGE: 'Linked',
-        }) as never,
-      );
+    jest.mocked(sendOTP).mockResolvedValue(
+      answer({
+        OUTUSER_TYPE: 'M',
+        OUT_PHNO_VALIDATION: 'N',
+        OUT_DELINK_REQUIRED: 'Y',
+        OUT_MESSAGE: 'Linked',
+      }) as never,
+    );
     jest
       .mocked(delinkDeviceMPIN)
       .mockResolvedValue({ Status: 0, Message: '', Data: [{ USER_ID: 'MEC1001', USER_TYPE: 'M' }] });

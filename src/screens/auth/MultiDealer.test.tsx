@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startStubServer, type StubServer } from '../../../server';
 import { markPhoneVerified, signInUsers, type SignInUser } from '../../../server/signInState';
-import { useNodeFetch } from '../../testing/nodeFetch';
-import { setalertGlobal, setRootUrl } from '../../services/appConfig';
+import { setalertGlobal } from '../../services/appConfig';
 import type { LinkedProfile } from '../../services/appSettings';
 import { readStoredSession } from '../../services/sessionReset';
 import { readRememberMe } from '../../services/signInCompletion';
 import { clear } from '../../platform/keyValueStore';
 import { MultiDealer } from './MultiDealer';
 import { fakeNavigation, liveContext, pressAlertButton, renderScreen } from './testing/screenKit';
+import { setUpStubServer } from '../../testing/stubServer';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 
@@ -22,17 +21,10 @@ const parties: LinkedProfile[] = [
 ];
 
 describe('MultiDealer against the stand-in', () => {
-  useNodeFetch();
-  let stub: StubServer;
+  const stub = setUpStubServer();
   const httpAlerts: unknown[] = [];
-  beforeAll(async () => {
-    stub = await startStubServer(0);
-    setalertGlobal((a) => httpAlerts.push(a));
-  });
-  afterAll(() => stub.close());
+  beforeAll(() => setalertGlobal((a) => httpAlerts.push(a)));
   beforeEach(async () => {
-    stub.state.reset();
-    setRootUrl(`${stub.origin}/`);
     httpAlerts.length = 0;
     await clear();
     // The OTP of this number was verified on this device just before.

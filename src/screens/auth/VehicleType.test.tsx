@@ -1,29 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { startStubServer, type StubServer } from '../../../server';
 import { homeFixture } from '../../../server/homeData';
 import { issueAccessToken } from '../../../server/sessions';
-import { useNodeFetch } from '../../testing/nodeFetch';
-import { setalertGlobal, setRootUrl } from '../../services/appConfig';
+import { setalertGlobal } from '../../services/appConfig';
 import { authenticationData } from '../../services/authenticationData';
 import { VehicleType } from './VehicleType';
 import { fakeNavigation, liveContext, renderScreen } from './testing/screenKit';
+import { setUpStubServer } from '../../testing/stubServer';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 
 describe('VehicleType against the stand-in', () => {
-  useNodeFetch();
-  let stub: StubServer;
-  beforeAll(async () => {
-    stub = await startStubServer(0);
-    setalertGlobal(() => {});
-  });
-  afterAll(() => stub.close());
-  beforeEach(() => {
-    stub.state.reset();
-    setRootUrl(`${stub.origin}/`);
-  });
+  const stub = setUpStubServer();
+  beforeAll(() => setalertGlobal(() => {}));
 
   /** A signed-in mechanic whose server record names workshop type "1"; `marketPlace` is what the app holds. */
   async function setup(marketPlace = '') {
