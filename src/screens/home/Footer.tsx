@@ -1,22 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { AuthenticationData } from '../../services/authenticationData';
 import {
   answerRow,
-  couponScanModalData,
-  GetSpecialCouponData,
-  invalidScanModalData,
-  isSpecialCoupon,
-  redeemedMessage,
   ScanSource,
-  specialAlertTitle,
-  suspensionScanModalData,
   validateCodeForDealer,
   ValidateCoupon,
-  warningSpan,
-  type CouponValidationResult,
   type TermsNavigation,
 } from '../../services/couponApi';
 import { GetEarnings } from '../../services/homeService';
@@ -25,14 +16,16 @@ import { session } from '../../services/sessionStore';
 import { globalAlertMsg } from '../../services/sharedUtils';
 import { countCheck } from '../../services/usageEvents';
 import { color, couponModalStyles, fontOf } from '../../theme';
+import { askForPrize, readCouponAnswer } from './couponOutcome';
 import { CouponResultModal } from './CouponResultModal';
-import { PrizePopup, RewardPopups, useRewardChain } from './RewardPopups';
+import { PrizePopup, RewardPopups } from './RewardPopups';
 import { ScanScreen } from './ScanScreen';
-import { announcesReward, canScanRule, creditedEarnings, refreshedEarnings, scanRefusalMessage } from './scanRules';
-import { useHostTimers, type TimerId } from './useHostTimers';
+import { canScanRule, refreshedEarnings, scanRefusalMessage } from './scanRules';
+import { useHostTimers } from './useHostTimers';
+import { useScanResult } from './useScanResult';
 
+export { AUTO_CLOSE_MS } from './useScanResult';
 export const HOST_REFRESH_MS = 3000;
-export const AUTO_CLOSE_MS = 5000;
 
 /** The navigator as far as the bar uses it. */
 export interface FooterNavigation extends ResettableNavigation {
@@ -68,34 +61,11 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh }: Footer
   const routeName = hostProps.route?.name;
 
   const timers = useHostTimers();
-  const [scannerOpen, setScannerOpen] = useState(false);
-  const [scannerAllowed, setScannerAllowed] = useState(true);
-  const [resultOpen, setResultOpen] = useState(false);
-  const continuousScan = useRef(true);
-  const lastCouponAnswer = useRef<CouponValidationResult | undefined>(undefined);
-  // One auto-close per bar: a later result, a close or a new scan ends the earlier one.
-  const autoClose = useRef<TimerId | undefined>(undefined);
-  const chain = useRewardChain(timers, setScannerOpen);
+  const scan = useScanResult(timers);
+  const { openResult, stopAutoClose, showResult, rememberAnswer } = scan;
 
   const canScan = useMemo(() => canScanRule(users), [users]);
   const enabled = canScan && !globalShare.UserScanSuspended;
-
-  const stopAutoClose = useCallback(() => {
-    timers.cancel(autoClose.current);
-    autoClose.current = undefined;
-  }, [timers]);
-
-  const openResult = useCallback(() => {
-    setResultOpen(true);
-    stopAutoClose();
-    if (continuousScan.current) {
-      autoClose.current = timers.later(AUTO_CLOSE_MS, () => {
-        autoClose.current = undefined;
-        setResultOpen(false);
-        setScannerOpen(true);
-      });
-    }
-  }, [timers, stopAutoClose]);
 
   const getEarningData = useCallback((record: AuthenticationData) => {
     const { setLoader, setUsers, globalData } = ctxRef.current;
@@ -147,20 +117,17 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh }: Footer
       // The working record: the session as it is now, so that what others stored during the wait stays.
       const working: AuthenticationData = { ...session.current() };
       try {
-        const row = answerRow(answer);
-        if (!row) {
-          working.CustomScanModalData = invalidScanModalData(globalData);
-          lastCouponAnswer.current = undefined;
-          setUsers(working);
-          openResult();
-        } else {
-          lastCouponAnswer.current = row;
-          if (working.UserType === 'C' && (code.length === 6 || code.length === 7)) {
-            working.DealerCodeDetails = row;
+        const outcome = readCouponAnswer(answerRow(answer), working, code, globalData);
+        rememberAnswer(outcome.row);
+        switch (outcome.kind) {
+          case 'invalid':
+            showResult(working, setUsers, false);
+            break;
+          case 'redemptionCode':
             setUsers(working);
             // The bar draws no confirmation dialog: a code ready for handover waits for the manual-entry screen.
             validateCodeForDealer(
-              row,
+              outcome.row,
               hostProps as { navigation: TermsNavigation },
               globalData,
               noop,
@@ -169,50 +136,24 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh }: Footer
               working,
               setUsers,
             );
-          } else if (row.OUT_USER_STATUS === 'N') {
+            break;
+          case 'logout':
             forcedLogout(navigator, setGAlert, setUsers, setglobalShare, globalData);
             return;
-          } else if (row.OUT_SUSPEND_STATUS === 'S' || row.OUT_SUSPEND_STATUS === 'BS') {
+          case 'suspended':
             setglobalShare((shared) => ({ ...shared, UserScanSuspended: true }));
-            if (row.OUT_SUSPEND_STATUS === 'BS') working.UserStatus = 'BANK_ERR_SCAN';
-            working.CustomScanModalData = suspensionScanModalData(row, globalData);
-            continuousScan.current = false;
-            setUsers(working);
-            openResult();
+            showResult(working, setUsers, true);
             return;
-          } else {
-            const status = row.OUT_COUPON_STATUS;
-            let special = false;
-            const fill = (message: string, another: boolean) => {
-              working.CustomScanModalData = couponScanModalData(row, message, another, globalData);
-            };
-            if (status === 'D' || status === 'I') fill(warningSpan(row), true);
-            else if (status === 'E') fill(globalData.Msg_CponExpired, true);
-            else if (status === 'R') {
-              working.UserEarnings = creditedEarnings(working.UserEarnings, row);
-              if (announcesReward(row)) continuousScan.current = false;
-              special = isSpecialCoupon(row);
-              // A special coupon waits for its prize answer: its result does not close itself.
-              if (special) continuousScan.current = false;
-              fill(redeemedMessage(row, globalData), !special);
-            }
-            // The result modal shows the stored data.
-            setUsers(working);
-            if (status === 'D' || status === 'I' || status === 'E' || status === 'R') openResult();
-            if (special) {
-              void GetSpecialCouponData(
-                row.OUT_COUPON_ACTIVITY,
-                code,
-                specialAlertTitle(row, globalData),
-                working,
-                setUsers,
-                openResult,
-                globalData,
-                setGAlert,
-              );
+          default:
+            if (outcome.kind === 'coupon') {
+              showResult(working, setUsers, outcome.endsContinuousScan);
+              if (outcome.special)
+                askForPrize(outcome.row, code, working, openResult, { setUsers, globalData, setGAlert });
+            } else {
+              // An unknown status is stored but opens no result.
+              setUsers(working);
             }
             timers.later(HOST_REFRESH_MS, () => session.ifStill(epoch, (current) => refreshRef.current(current)));
-          }
         }
       } catch {
         setLoader(false);
@@ -220,22 +161,8 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh }: Footer
       }
       getEarningData(working);
     },
-    [getEarningData, hostProps, navigator, openResult, stopAutoClose, timers],
+    [getEarningData, hostProps, navigator, openResult, rememberAnswer, showResult, stopAutoClose, timers],
   );
-
-  const scanCode = () => {
-    stopAutoClose();
-    setScannerOpen(true);
-    setScannerAllowed(true);
-    setResultOpen(false);
-  };
-
-  const CloseScanModal = () => {
-    stopAutoClose();
-    setResultOpen(false);
-    setScannerAllowed(false);
-    chain.checkForGIFTNAME(lastCouponAnswer.current);
-  };
 
   const errorCallBack = () =>
     globalAlertMsg(
@@ -285,7 +212,7 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh }: Footer
         testID={enabled ? 'footer.scan' : 'footer.scan.disabled'}
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
-        onPress={enabled ? tap(scanCode, 'Scan Entry') : errorCallBack}
+        onPress={enabled ? tap(scan.scanCode, 'Scan Entry') : errorCallBack}
       >
         <Image source={picture(enabled ? 'scan.png' : 'scanBlack.png')} style={styles.picture} />
         <Text style={[styles.label, enabled ? styles.enabledLabel : styles.disabledLabel]}>{labels.Lbl_Scan}</Text>
@@ -302,21 +229,9 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh }: Footer
         <Text style={[styles.label, styles.enabledLabel]}>{labels.Lbl_profileNew}</Text>
       </Pressable>
 
-      <ScanScreen
-        visible={scannerOpen && scannerAllowed}
-        onRequestClose={() => setScannerOpen(false)}
-        onScan={(code) => {
-          setScannerOpen(false);
-          void submitCoupon(code);
-        }}
-      />
-      <CouponResultModal
-        visible={resultOpen}
-        data={users.CustomScanModalData}
-        onClose={CloseScanModal}
-        onAnotherScan={scanCode}
-      />
-      <RewardPopups chain={chain} />
+      <ScanScreen {...scan.scanner((code) => void submitCoupon(code))} />
+      <CouponResultModal {...scan.resultModal} data={users.CustomScanModalData} />
+      <RewardPopups chain={scan.chain} />
       <PrizePopup />
     </View>
   );

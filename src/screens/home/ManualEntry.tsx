@@ -7,17 +7,9 @@ import { onBackPress } from '../../platform/backKey';
 import type { AuthenticationData } from '../../services/authenticationData';
 import {
   answerRow,
-  couponScanModalData,
-  GetSpecialCouponData,
-  invalidScanModalData,
-  isSpecialCoupon,
-  redeemedMessage,
   ScanSource,
-  specialAlertTitle,
-  suspensionScanModalData,
   validateCodeForDealer,
   ValidateCoupon,
-  warningSpan,
   type CouponValidationResult,
   type ScanSourceFields,
   type TermsNavigation,
@@ -28,15 +20,17 @@ import { forcedLogout, type ResettableNavigation } from '../../services/sessionC
 import { session } from '../../services/sessionStore';
 import { globalAlertMsg } from '../../services/sharedUtils';
 import { color, commonStyles, couponModalStyles, fontOf } from '../../theme';
+import { askForPrize, readCouponAnswer } from './couponOutcome';
 import { CouponResultModal } from './CouponResultModal';
-import { Footer, AUTO_CLOSE_MS } from './Footer';
+import { Footer } from './Footer';
 import { toEarnings } from './homeLoad';
-import { isRedemptionCode, sentCode, upperCode } from './manualCode';
+import { sentCode, upperCode } from './manualCode';
 import { CodeConfirmDialog, DeliveryNotice, emptyDialogRow } from './RedemptionDialogs';
-import { PrizePopup, RewardPopups, useRewardChain } from './RewardPopups';
+import { PrizePopup, RewardPopups } from './RewardPopups';
 import { ScanScreen } from './ScanScreen';
-import { announcesReward, canScanRule, creditedEarnings } from './scanRules';
-import { useHostTimers, type TimerId } from './useHostTimers';
+import { canScanRule } from './scanRules';
+import { useHostTimers } from './useHostTimers';
+import { useScanResult } from './useScanResult';
 
 /**
  * Manual coupon entry: the user types the code printed on a coupon (or reads it with this screen's own scanner)
@@ -58,14 +52,8 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
   codeTextRef.current = codeText;
   // Decided once when the screen opens; only the scan-suspended flag can grey Submit later.
   const [canScan] = useState(() => canScanRule(users));
-  const [scannerOpen, setScannerOpen] = useState(false);
-  const [scannerAllowed, setScannerAllowed] = useState(true);
-  const [resultOpen, setResultOpen] = useState(false);
-  const continuousScan = useRef(true);
-  const lastCouponAnswer = useRef<CouponValidationResult | undefined>(undefined);
-  // One auto-close at a time: a later result, a close or a new scan ends the earlier one.
-  const autoClose = useRef<TimerId | undefined>(undefined);
-  const chain = useRewardChain(timers, setScannerOpen);
+  const scan = useScanResult(timers);
+  const { openResult, stopAutoClose, showResult, rememberAnswer } = scan;
 
   const [dialogOpen, setDialogOpen] = useState(false);
   const [dialogRow, setDialogRow] = useState<CouponValidationResult>(emptyDialogRow);
@@ -73,23 +61,6 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
   const mounted = useRef(true);
 
   const enabled = canScan && !globalShare.UserScanSuspended;
-
-  const stopAutoClose = useCallback(() => {
-    timers.cancel(autoClose.current);
-    autoClose.current = undefined;
-  }, [timers]);
-
-  const openResult = useCallback(() => {
-    stopAutoClose();
-    setResultOpen(true);
-    if (continuousScan.current) {
-      autoClose.current = timers.later(AUTO_CLOSE_MS, () => {
-        autoClose.current = undefined;
-        setResultOpen(false);
-        setScannerOpen(true);
-      });
-    }
-  }, [timers, stopAutoClose]);
 
   const openDialog = useCallback(() => {
     if (mounted.current) setDialogOpen(true);
@@ -177,89 +148,43 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
       const { setUsers, setglobalShare } = ctxRef.current;
       // The working record: the session as it is now, so that what others stored during the wait stays.
       const working: AuthenticationData = { ...session.current() };
-      const row = answerRow(answer);
-      if (!row) {
-        working.CustomScanModalData = invalidScanModalData(globalData);
-        lastCouponAnswer.current = undefined;
-        setUsers(working);
-        openResult();
-        return;
-      }
-      lastCouponAnswer.current = row;
-      if (isRedemptionCode(working, code)) {
-        working.DealerCodeDetails = row;
-        setUsers(working);
-        validateCodeForDealer(
-          row,
-          props as unknown as { navigation: TermsNavigation },
-          globalData,
-          openDialog,
-          setDialogRow,
-          openResult,
-          working,
-          setUsers,
-        );
-        return;
-      }
-      if (row.OUT_USER_STATUS === 'N') {
-        forcedLogout(navigation as unknown as ResettableNavigation, setGAlert, setUsers, setglobalShare, globalData);
-        return;
-      }
-      if (row.OUT_SUSPEND_STATUS === 'S' || row.OUT_SUSPEND_STATUS === 'BS') {
-        setglobalShare((shared) => ({ ...shared, UserScanSuspended: true }));
-        if (row.OUT_SUSPEND_STATUS === 'BS') working.UserStatus = 'BANK_ERR_SCAN';
-        working.CustomScanModalData = suspensionScanModalData(row, globalData);
-        continuousScan.current = false;
-        setUsers(working);
-        openResult();
-        return;
-      }
-      const status = row.OUT_COUPON_STATUS;
-      const fill = (message: string, another: boolean) => {
-        working.CustomScanModalData = couponScanModalData(row, message, another, globalData);
-      };
-      let special = false;
-      if (status === 'D' || status === 'I') fill(warningSpan(row), true);
-      else if (status === 'E') fill(globalData.Msg_CponExpired, true);
-      else if (status === 'R') {
-        working.UserEarnings = creditedEarnings(working.UserEarnings, row);
-        if (announcesReward(row)) continuousScan.current = false;
-        special = isSpecialCoupon(row);
-        if (special) continuousScan.current = false;
-        fill(redeemedMessage(row, globalData), !special);
-        setCodeText('');
-      } else return;
-      setUsers(working);
-      openResult();
-      if (special) {
-        // The prize call names the code as entered, without the grouping dashes of the validation.
-        void GetSpecialCouponData(
-          row.OUT_COUPON_ACTIVITY,
-          code,
-          specialAlertTitle(row, globalData),
-          working,
-          setUsers,
-          openResult,
-          globalData,
-          setGAlert,
-        );
+      const outcome = readCouponAnswer(answerRow(answer), working, code, globalData);
+      rememberAnswer(outcome.row);
+      switch (outcome.kind) {
+        case 'invalid':
+          showResult(working, setUsers, false);
+          return;
+        case 'redemptionCode':
+          setUsers(working);
+          validateCodeForDealer(
+            outcome.row,
+            props as unknown as { navigation: TermsNavigation },
+            globalData,
+            openDialog,
+            setDialogRow,
+            openResult,
+            working,
+            setUsers,
+          );
+          return;
+        case 'logout':
+          forcedLogout(navigation as unknown as ResettableNavigation, setGAlert, setUsers, setglobalShare, globalData);
+          return;
+        case 'suspended':
+          setglobalShare((shared) => ({ ...shared, UserScanSuspended: true }));
+          showResult(working, setUsers, true);
+          return;
+        case 'unknownStatus':
+          return;
+        case 'coupon':
+          if (outcome.status === 'R') setCodeText('');
+          showResult(working, setUsers, outcome.endsContinuousScan);
+          // The prize call names the code as entered, without the grouping dashes of the validation.
+          if (outcome.special) askForPrize(outcome.row, code, working, openResult, { setUsers, globalData, setGAlert });
       }
     },
-    [navigation, openDialog, openResult, props, stopAutoClose],
+    [navigation, openDialog, openResult, props, rememberAnswer, showResult, stopAutoClose],
   );
-  const anotherScan = () => {
-    stopAutoClose();
-    setScannerOpen(true);
-    setScannerAllowed(true);
-    setResultOpen(false);
-  };
-
-  const CloseScanModal = () => {
-    stopAutoClose();
-    setResultOpen(false);
-    setScannerAllowed(false);
-    chain.checkForGIFTNAME(lastCouponAnswer.current);
-  };
 
   const EvtCodeConfirmModal = (choice: 'S' | 'C') => {
     if (choice === 'S') {
@@ -313,12 +238,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
         </View>
       </ScrollView>
 
-      <CouponResultModal
-        visible={resultOpen}
-        data={users.CustomScanModalData}
-        onClose={CloseScanModal}
-        onAnotherScan={anotherScan}
-      />
+      <CouponResultModal {...scan.resultModal} data={users.CustomScanModalData} />
       <CodeConfirmDialog
         visible={dialogOpen}
         redemptionCode={typeof pendingCode === 'string' ? pendingCode : String(pendingCode ?? '')}
@@ -326,15 +246,8 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
         onChoice={EvtCodeConfirmModal}
       />
       <DeliveryNotice visible={noticeOpen} onClose={closeNotice} />
-      <RewardPopups chain={chain} />
-      <ScanScreen
-        visible={scannerOpen && scannerAllowed}
-        onRequestClose={() => setScannerOpen(false)}
-        onScan={(code) => {
-          setScannerOpen(false);
-          void submitCoupon({ code });
-        }}
-      />
+      <RewardPopups chain={scan.chain} />
+      <ScanScreen {...scan.scanner((code) => void submitCoupon({ code }))} />
       <Footer navigation={props} forceScanCouponRefresh={() => onleave()} />
       <PrizePopup pictureHeight={300} stretch={false} />
     </View>
