@@ -6,19 +6,13 @@ import { readCouponAnswer } from './couponOutcome';
 const mechanic = (): AuthenticationData => ({ ...authenticationData(), UserType: 'M', UserStatus: 'USER_CONF' });
 const retailer = (): AuthenticationData => ({ ...mechanic(), UserType: 'C', UserStatus: 'BANK_CONF' });
 
+/** A credited coupon of 50 points; the fields a case does not name are left out, as the server may. */
 const coupon = (fields: CouponValidationResult = {}): CouponValidationResult => ({
   OUT_USER_STATUS: 'Y',
   OUT_SUSPEND_STATUS: 'N',
   OUT_COUPON_STATUS: 'R',
   OUT_COUPON_VAL: '50',
   O_CP: 'POINT',
-  OUT_CPN_UNNO: '7100050001',
-  OUT_ERR: '',
-  OUT_WARNING_MSG: 'Credited',
-  OUT_BONUS_VAL: '0',
-  OUT_SPL_COUPON: 'N',
-  OUT_COUPON_ACTIVITY: '',
-  O_GIFT_NAME_ACTIVE: '',
   ...fields,
 });
 const gift = { O_GIFT_NAME_ACTIVE: 'https://img.test/gift.png' };
