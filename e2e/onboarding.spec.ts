@@ -1,34 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Stub } from './fixtures';
+import { expect, test } from './fixtures';
+import { answerAlert, phoneAndOtp, typeBoxes } from './steps';
 import { storedRecord } from './storedRecord';
 
 /** A retailer whose number belongs to three dealer parties; only the first has a user (with an MPIN). */
 const retailer = { phone: '9876543218', userId: 'RET5001' };
 /** A mechanic the programme knows but who has never registered. */
 const newMechanic = { phone: '9876543214', userId: 'MEC1101', name: 'Prakash Rao' };
-
-async function typeBoxes(page: Page, prefix: string, code: string) {
-  for (const [i, digit] of [...code].entries()) await page.getByTestId(`${prefix}.${i}`).fill(digit);
-}
-
-async function answerAlert(page: Page, message: string | RegExp, button = 0) {
-  await expect(page.getByTestId('alert.message')).toHaveText(message);
-  await page.getByTestId(`alert.btn.${button}`).click();
-  await expect(page.getByTestId('alert')).toHaveCount(0);
-}
-
-/** The phone-number and OTP screens, as far as a valid code. */
-async function phoneAndOtp(page: Page, stub: Stub, phone: string) {
-  await expect(page.getByTestId('screen.genotp')).toBeVisible();
-  await page.getByTestId('genotp.phone').fill(phone);
-  await page.getByTestId('genotp.submit').click();
-  await expect(page.getByTestId('screen.verifyotp')).toBeVisible();
-  const { otp } = await stub.control<{ otp: string | null }>(`otp/${phone}`);
-  expect(otp).toMatch(/^\d{6}$/);
-  await typeBoxes(page, 'verifyotp.digit', otp as string);
-  await page.getByTestId('verifyotp.submit').click();
-}
 
 const stored = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
 

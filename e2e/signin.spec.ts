@@ -1,36 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Stub } from './fixtures';
+import { answerAlert, otpOf, phoneAndOtp, typeBoxes } from './steps';
 
 const mechanic = { userId: 'MEC1001', phone: '9876543210', mpin: '1234' };
-
-/** Types a code into a row of one-character boxes. */
-async function typeBoxes(page: Page, prefix: string, code: string) {
-  for (const [i, digit] of [...code].entries()) await page.getByTestId(`${prefix}.${i}`).fill(digit);
-}
-
-/** Closes the app-wide alert with its button at a position, after checking its message. */
-async function answerAlert(page: Page, message: string | RegExp, button = 0) {
-  await expect(page.getByTestId('alert.message')).toHaveText(message);
-  await page.getByTestId(`alert.btn.${button}`).click();
-  await expect(page.getByTestId('alert')).toHaveCount(0);
-}
-
-async function otpOf(stub: Stub, phone: string): Promise<string> {
-  const { otp } = await stub.control<{ otp: string | null }>(`otp/${phone}`);
-  expect(otp, `an OTP was sent to ${phone}`).toMatch(/^\d{6}$/);
-  return otp as string;
-}
-
-/** The phone-number screen and the OTP screen, as far as a valid code. */
-async function phoneAndOtp(page: Page, stub: Stub, phone: string) {
-  await expect(page.getByTestId('screen.genotp')).toBeVisible();
-  await page.getByTestId('genotp.phone').fill(phone);
-  await page.getByTestId('genotp.submit').click();
-  await expect(page.getByTestId('screen.verifyotp')).toBeVisible();
-  await typeBoxes(page, 'verifyotp.digit', await otpOf(stub, phone));
-  await page.getByTestId('verifyotp.submit').click();
-}
 
 /** A known user's whole first sign-in on this browser: OTP, MPIN, and the screen-lock question skipped. */
 async function signInFirstTime(page: Page, stub: Stub, user = mechanic) {
