@@ -15,6 +15,8 @@ export function storedRecord(record: Record<string, unknown>): string {
     {
       input: JSON.stringify(record),
       encoding: 'utf8',
+      // openssl warns that this key derivation is old; it is the stored format, so the warning is noise here.
+      stdio: ['pipe', 'pipe', 'ignore'],
     },
   ).trim();
 }

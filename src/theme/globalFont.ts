@@ -3,7 +3,7 @@ import { Platform, type TextStyle } from 'react-native';
 /**
  * The five type roles. We ship no font files, so each role resolves to a face the platform already has:
  * Android's Roboto families by name, and the system face on iOS and in the browser, where the weight
- * below carries the role. As in the original design, `regular` looks like `light`, `medium` is a
+ * below carries the role. By design `regular` looks like `light`, `medium` is a
  * demibold and `bold` is of normal weight.
  */
 type FontRole = 'thin' | 'light' | 'regular' | 'medium' | 'bold';
