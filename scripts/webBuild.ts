@@ -1,8 +1,10 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { checkSettings } from '../src/services/settingsRules';
 import { copyCameraDecoder } from './cameraDecoder';
+import { loadEnvFile } from './envFile';
 
 const root = resolve(__dirname, '..');
 
@@ -45,12 +47,14 @@ function newestInput(): number {
  * `env` overrides build settings (the browser tests point the app at their own ports).
  */
 export function buildWeb(outDir: string, env: Record<string, string> = {}, force = false): void {
+  // A malformed setting stops the build here, naming the variable, rather than the app at its start.
+  loadEnvFile();
+  checkSettings({ ...process.env, ...env });
   copyCameraDecoder();
   const dir = resolve(root, outDir);
   const stamp = join(dir, '.build-stamp');
   const wanted = JSON.stringify(env);
   if (!force && existsSync(stamp) && statSync(stamp).mtimeMs > newestInput()) {
-    const { readFileSync } = require('node:fs') as typeof import('node:fs');
     if (readFileSync(stamp, 'utf8') === wanted) return;
   }
   console.log(`Building the web app into ${outDir} …`);

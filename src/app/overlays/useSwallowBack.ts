@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+
+import { onBackPress } from '../../platform/backKey';
 
 /** While `active`, the Android back button does nothing (the overlay stays and the screen below stays). */
 export function useSwallowBack(active: boolean): void {
   useEffect(() => {
     if (!active) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
+    return onBackPress(() => true);
   }, [active]);
 }
