@@ -1,6 +1,10 @@
 /**
  * Benchmarks of the app's main roads, in the test build under Chromium. Figures are printed, not asserted.
  *
+ * Start-up: from navigation to the first route's screen on screen, unthrottled and with the CPU slowed four
+ * times; the splash's own 1400 ms is the floor. Budgets 1400 + 200 ms and 1400 + 800 ms. Main bundle: its
+ * gzipped size, at most 500 KB (the test command checks this one).
+ *
  * Scan road: from the camera's read of a code to the result modal on screen, without the stand-in's own answer
  * time, with the CPU slowed four times as on a modest phone. Budget 100 ms.
  */
@@ -11,14 +15,42 @@ import { chromium } from 'playwright-core';
 
 import config from '../playwright.config';
 import { cameraBrowser, signInMechanic } from '../e2e/camera';
-import { E2E_STUB_PORT, E2E_WEB_PORT, e2eBuildEnv } from '../e2e/ports';
-import { startStubServer } from '../server';
-import { loadEnvFile } from './envFile';
-import { serveWeb } from './serveWeb';
-import { buildWeb } from './webBuild';
+import { startBenchRig, median, report, type BenchRig } from './benchHarness';
+import { mainBundleGzipBytes } from './bundleSize';
 
 const SCAN_BUDGET_MS = 100;
 const SAMPLES = 4;
+const SPLASH_MS = 1400;
+const START_RUNS = 5;
+
+/** Notes, in page time since navigation, the first frame in which the first route's screen has a size. */
+function firstRouteProbe() {
+  const look = () => {
+    const box = document.querySelector('[data-testid="screen.genotp"]')?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) {
+      (window as unknown as { firstRouteAt?: number }).firstRouteAt = performance.now();
+    } else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function firstRouteTime(rig: BenchRig, throttle: number): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < START_RUNS; i++) {
+    rig.stub.state.reset();
+    const page = await rig.newPage(throttle);
+    await page.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+    await page.addInitScript(firstRouteProbe);
+    await page.goto(rig.origin);
+    const at = await page.waitForFunction(() => (window as unknown as { firstRouteAt?: number }).firstRouteAt, null, {
+      polling: 'raf',
+      timeout: 30_000,
+    });
+    times.push(Number(await at.jsonValue()));
+    await page.context().close();
+  }
+  return median(times);
+}
 
 /** Installed before the app loads: notes when the decoder finds a code and when a result modal appears. */
 function probe() {
@@ -98,22 +130,17 @@ async function scanRoad(): Promise<number[]> {
 }
 
 async function main() {
-  loadEnvFile();
-  buildWeb('dist-e2e', e2eBuildEnv);
-  const stub = await startStubServer(E2E_STUB_PORT);
-  const web = await serveWeb('dist-e2e', E2E_WEB_PORT);
+  const rig = await startBenchRig();
   try {
+    report('first route, unthrottled', await firstRouteTime(rig, 1), 'ms', SPLASH_MS + 200);
+    report('first route, 4x CPU throttling', await firstRouteTime(rig, 4), 'ms', SPLASH_MS + 800);
+    report('main bundle, gzipped', mainBundleGzipBytes(join(__dirname, '..', 'dist-e2e')) / 1024, 'KB', 500);
+    rig.stub.state.reset();
     const samples = await scanRoad();
-    const sorted = [...samples].sort((a, b) => a - b);
-    const median = sorted[Math.floor(sorted.length / 2)];
-    console.log(
-      `scan road (read to result, 4x CPU, stand-in time excluded): median ${median.toFixed(1)} ms, ` +
-        `samples ${samples.map((s) => s.toFixed(1)).join(', ')} ms; budget ${SCAN_BUDGET_MS} ms` +
-        (median > SCAN_BUDGET_MS ? ' (over budget)' : ''),
-    );
+    report('scan road (read to result, 4x CPU, stand-in time excluded)', median(samples), 'ms', SCAN_BUDGET_MS);
+    console.log(`  scan samples: ${samples.map((x) => x.toFixed(1)).join(', ')} ms`);
   } finally {
-    await stub.close();
-    await new Promise((r) => web.close(r));
+    await rig.close();
   }
 }
 
