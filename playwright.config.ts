@@ -5,7 +5,7 @@ import { webOrigin } from './e2e/ports';
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.test.ts',
   globalSetup: './e2e/globalSetup.ts',
   outputDir: '.ci-out/e2e-results',
   fullyParallel: false,
