@@ -2,13 +2,28 @@ import { ok, refuse } from '../envelope';
 import { checkedUser, earningsFor, expand, homeDetailFor, homeFixture, INVALID_REQUEST, isRefusal } from '../homeData';
 import type { StubState } from '../state';
 import { userByPhone } from '../users';
-import type { ControlTable, RouteTable } from './types';
+import type { ControlTable, Route, RouteTable } from './types';
 
 /** The last position each user's home load reported, for tests that check what the app sent. */
 export const lastPositions = (state: StubState) =>
   state.slice('homePositions', () => new Map<string, { latitude: string; longitude: string }>());
 
 /** The home page's answers: home details, earnings, ticker, bonus text, product finder, boosters, dealer links. */
+/** The two booster trackers ask the same way and differ only in the list they answer. */
+function boosterRoute(list: 'boosters' | 'boosterThresholds'): Route {
+  return {
+    auth: 'bearer',
+    handler: (req, state) => {
+      const user = checkedUser(req, state, ['PvcMSTUSER_ID', 'PVCUSER_TYPE', 'PVCLANG_ID'], {
+        PvcMSTUSER_ID: 'masterUserId',
+        PVCUSER_TYPE: 'userType',
+      });
+      if (isRefusal(user)) return user;
+      return ok(homeFixture(state)[list][user.userId] ?? []);
+    },
+  };
+}
+
 export const routes: RouteTable = {
   'Login/GetHomeDetail': {
     auth: 'bearer',
@@ -67,28 +82,8 @@ export const routes: RouteTable = {
     method: 'GET',
     handler: (_req, state) => ok({ Link: expand(state, homeFixture(state).velmoraLink) }),
   },
-  'Login/GetActiveBoosterTracker': {
-    auth: 'bearer',
-    handler: (req, state) => {
-      const user = checkedUser(req, state, ['PvcMSTUSER_ID', 'PVCUSER_TYPE', 'PVCLANG_ID'], {
-        PvcMSTUSER_ID: 'masterUserId',
-        PVCUSER_TYPE: 'userType',
-      });
-      if (isRefusal(user)) return user;
-      return ok(homeFixture(state).boosters[user.userId] ?? []);
-    },
-  },
-  'Login/GetActiveBoosterThresholdTracker': {
-    auth: 'bearer',
-    handler: (req, state) => {
-      const user = checkedUser(req, state, ['PvcMSTUSER_ID', 'PVCUSER_TYPE', 'PVCLANG_ID'], {
-        PvcMSTUSER_ID: 'masterUserId',
-        PVCUSER_TYPE: 'userType',
-      });
-      if (isRefusal(user)) return user;
-      return ok(homeFixture(state).boosterThresholds[user.userId] ?? []);
-    },
-  },
+  'Login/GetActiveBoosterTracker': boosterRoute('boosters'),
+  'Login/GetActiveBoosterThresholdTracker': boosterRoute('boosterThresholds'),
   'Login/SaveUserByDealer': {
     auth: 'bearer',
     handler: (req, state) => {
