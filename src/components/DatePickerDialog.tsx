@@ -1,9 +1,9 @@
-import { useContext, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
-import { GlobalContextApi } from '../app/GlobalContextApi';
-import { color, fontOf } from '../theme';
+import { color } from '../theme';
+import { PickerButtons } from './PickerButtons';
 
 export interface DatePickerDialogProps {
   value: Date;
@@ -65,7 +65,6 @@ function IosDialog({
   onConfirm,
   onCancel,
 }: DatePickerDialogProps) {
-  const { globalData } = useContext(GlobalContextApi);
   const [draft, setDraft] = useState(value);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
@@ -80,14 +79,7 @@ function IosDialog({
             minimumDate={minimumDate}
             onChange={(_e, chosen) => chosen && setDraft(chosen)}
           />
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} testID="datePicker.cancel" accessibilityRole="button">
-              <Text style={styles.button}>{globalData.Lbl_Cancel}</Text>
-            </Pressable>
-            <Pressable onPress={() => onConfirm(draft)} testID="datePicker.confirm" accessibilityRole="button">
-              <Text style={styles.button}>{globalData.Lbl_Confirm}</Text>
-            </Pressable>
-          </View>
+          <PickerButtons onCancel={onCancel} onConfirm={() => onConfirm(draft)} style={styles.buttons} />
         </View>
       </View>
     </Modal>
@@ -97,6 +89,5 @@ function IosDialog({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000040' },
   sheet: { backgroundColor: color.white, paddingBottom: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10 },
-  button: { color: color.green, fontSize: 16, padding: 12, ...fontOf('medium') },
+  buttons: { paddingHorizontal: 10 },
 });

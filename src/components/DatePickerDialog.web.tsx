@@ -1,9 +1,9 @@
-import { useContext, useState, type ChangeEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ChangeEvent } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { GlobalContextApi } from '../app/GlobalContextApi';
-import { color, fontOf } from '../theme';
+import { color } from '../theme';
 import type { DatePickerDialogProps } from './DatePickerDialog';
+import { PickerButtons } from './PickerButtons';
 
 export type { DatePickerDialogProps };
 
@@ -43,7 +43,6 @@ export function DatePickerDialog({
   onConfirm,
   onCancel,
 }: DatePickerDialogProps) {
-  const { globalData } = useContext(GlobalContextApi);
   const [text, setText] = useState(mode === 'date' ? dayText(value) : timeText(value));
   const format = mode === 'date' ? dayText : timeText;
 
@@ -82,14 +81,7 @@ export function DatePickerDialog({
             onChange={(e: ChangeEvent<HTMLInputElement>) => setText(e.target.value)}
             style={{ fontSize: 16, padding: 8 }}
           />
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} testID="datePicker.cancel" accessibilityRole="button">
-              <Text style={styles.button}>{globalData.Lbl_Cancel}</Text>
-            </Pressable>
-            <Pressable onPress={confirm} testID="datePicker.confirm" accessibilityRole="button">
-              <Text style={styles.button}>{globalData.Lbl_Confirm}</Text>
-            </Pressable>
-          </View>
+          <PickerButtons onCancel={onCancel} onConfirm={confirm} style={styles.buttons} />
         </View>
       </View>
     </Modal>
@@ -99,6 +91,5 @@ export function DatePickerDialog({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000040' },
   box: { backgroundColor: color.white, borderRadius: 6, padding: 16, minWidth: 260 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
-  button: { color: color.green, fontSize: 16, padding: 10, ...fontOf('medium') },
+  buttons: { marginTop: 10 },
 });
