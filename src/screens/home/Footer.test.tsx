@@ -10,6 +10,7 @@ import { forcedLogout } from '../../services/sessionCheck';
 import { session } from '../../services/sessionStore';
 import { countCheck } from '../../services/usageEvents';
 import { Footer } from './Footer';
+import { couponRow, scanMechanic } from './testing/scanFixtures';
 
 const reads: ((text: string | undefined) => void)[] = [];
 jest.mock('../../platform/camera', () => {
@@ -37,38 +38,9 @@ jest.mock('../../services/sessionCheck', () => ({
 const validate = jest.mocked(ValidateCoupon);
 const earnings = jest.mocked(GetEarnings);
 
-const mechanic = (): AuthenticationData => ({
-  ...authenticationData(),
-  UserID: 'MEC1001',
-  Master_UserID: 'MMEC1001',
-  UserType: 'M',
-  UserStatus: 'USER_CONF',
-  BankLinked: 'Y',
-  AccessToken: 'T',
-  PaymentModeType: 'POINT',
-  UserAccountDetails: { ...authenticationData().UserAccountDetails, FullName: 'Ravi Kumar' },
-});
+const mechanic = () => scanMechanic({ PaymentModeType: 'POINT' });
 
-const row = (fields: CouponValidationResult): CouponValidationResult => ({
-  OUT_USER_STATUS: 'Y',
-  OUT_SUSPEND_STATUS: 'N',
-  OUT_COUPON_STATUS: 'R',
-  OUT_COUPON_VAL: '50',
-  O_CP: 'POINT',
-  OUT_CPN_UNNO: '7100050001',
-  OUT_ERR: '',
-  OUT_WARNING_MSG: 'Credited',
-  OUT_BONUS_VAL: '0',
-  OUT_SPL_COUPON: 'N',
-  OUT_COUPON_ACTIVITY: '',
-  O_GIFT_NAME_ACTIVE: '',
-  OUT_SCHEME_GIFT_NAME: '',
-  OUT_SCHEME_MSG: '',
-  OUT_NUVLO_BOOSTER_BONUS_VAL: '',
-  OUT_TIER_CHANGE_MSG: '',
-  OUT_TIER_NAME: '',
-  ...fields,
-});
+const row = couponRow;
 const answers = (...rows: (CouponValidationResult | 'fail' | 'none')[]) => {
   for (const r of rows) {
     if (r === 'fail') validate.mockReturnValueOnce(Promise.reject(false));

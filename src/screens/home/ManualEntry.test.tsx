@@ -4,13 +4,14 @@ import { useSessionRecord, useSharedSettings } from '../../app/GlobalContextApi'
 import type { ScreenProps } from '../../app/routes';
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { appSettings } from '../../services/appSettings';
-import { authenticationData, type AuthenticationData } from '../../services/authenticationData';
+import { type AuthenticationData } from '../../services/authenticationData';
 import { GetSpecialCouponData, ValidateCoupon, type CouponValidationResult } from '../../services/couponApi';
 import { GetEarnings } from '../../services/homeService';
 import { httpPostFetch } from '../../services/httpService';
 import { forcedLogout } from '../../services/sessionCheck';
 import { session } from '../../services/sessionStore';
 import { ManualEntry } from './ManualEntry';
+import { couponRow, scanMechanic } from './testing/scanFixtures';
 
 jest.mock('../../platform/camera', () => {
   const { View } = jest.requireActual('react-native');
@@ -50,16 +51,7 @@ const validate = jest.mocked(ValidateCoupon);
 const earnings = jest.mocked(GetEarnings);
 const post = jest.mocked(httpPostFetch);
 
-const mechanic = (): AuthenticationData => ({
-  ...authenticationData(),
-  UserID: 'MEC1001',
-  Master_UserID: 'MMEC1001',
-  UserType: 'M',
-  UserStatus: 'USER_CONF',
-  BankLinked: 'Y',
-  AccessToken: 'T',
-  UserAccountDetails: { ...authenticationData().UserAccountDetails, FullName: 'Ravi Kumar' },
-});
+const mechanic = () => scanMechanic();
 const retailer = (extra: Partial<AuthenticationData> = {}): AuthenticationData => ({
   ...mechanic(),
   UserID: 'RET2001',
@@ -70,20 +62,7 @@ const retailer = (extra: Partial<AuthenticationData> = {}): AuthenticationData =
   ...extra,
 });
 
-const coupon = (fields: CouponValidationResult): CouponValidationResult => ({
-  OUT_USER_STATUS: 'Y',
-  OUT_SUSPEND_STATUS: 'N',
-  OUT_COUPON_STATUS: 'R',
-  OUT_COUPON_VAL: '50',
-  O_CP: 'POINT',
-  OUT_CPN_UNNO: '7100050001',
-  OUT_WARNING_MSG: 'Credited',
-  OUT_BONUS_VAL: '0',
-  OUT_SPL_COUPON: 'N',
-  OUT_COUPON_ACTIVITY: '',
-  O_GIFT_NAME_ACTIVE: '',
-  ...fields,
-});
+const coupon = couponRow;
 const redemption = (code: string, fields: CouponValidationResult = {}): CouponValidationResult => ({
   STATUS: 'R',
   TCACCEPTED: 'YES',
