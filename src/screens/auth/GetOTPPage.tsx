@@ -4,7 +4,6 @@ import { Text, TextInput } from 'react-native';
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
 import { CustomToggle } from '../../components/CustomToggle';
-import { getStartLink, onIncomingLink } from '../../platform/incomingLinks';
 import { resendOTP, sendOTP } from '../../services/authApi';
 import { checkForUndefined, globalAlertMsg } from '../../services/httpService';
 import { delinkDeviceMPIN } from '../../services/registrationApi';
@@ -12,6 +11,7 @@ import { commonStyles, loginStyles } from '../../theme';
 import type { AuthenticationData } from '../../services/authenticationData';
 import { applySendOtpAnswer, delinkOutcome, parseSendOtpData, PHONE_LENGTH, sendOtpAction } from './authFlow';
 import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
+import { useMarkLinkOpened } from './useMarkLinkOpened';
 
 const SALESMAN_DELINK_TEXT =
   'This Mobile number is linked with other device.If you still want to continue with this new one then the previous one will be de-linked';
@@ -26,18 +26,7 @@ export function GetOTPPage({ navigation, route }: ScreenProps<'genotp'>) {
 
   useEffect(() => navigation.addListener('focus', () => setPhone('')), [navigation]);
 
-  useEffect(() => {
-    const mark = () => setUsers((current) => ({ ...current, isDeeplinked: true }));
-    let live = true;
-    getStartLink().then((link) => {
-      if (live && link) mark();
-    });
-    const remove = onIncomingLink(mark);
-    return () => {
-      live = false;
-      remove();
-    };
-  }, [setUsers]);
+  useMarkLinkOpened(setUsers);
 
   const alert = (
     style: 'error' | 'warning',

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { resetTo, type ScreenProps } from '../../app/routes';
-import { getStartLink, onIncomingLink } from '../../platform/incomingLinks';
 import { clear, getItem } from '../../platform/keyValueStore';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { loginWithMPin, regForgotPassword, UpdateLanguageForUser } from '../../services/authApi';
@@ -14,6 +13,7 @@ import { MPIN_LENGTH, pairValue, screenLockLines, screenLockPrompt } from './aut
 import { DigitBoxes, type DigitBoxesHandle } from './DigitBoxes';
 import { ScreenLockButton, ScreenLockText } from './ScreenLockChoice';
 import { SignInBackdrop } from './SignInBackdrop';
+import { useMarkLinkOpened } from './useMarkLinkOpened';
 
 const IS_SET_BIO_KEY = 'isSetBio';
 const emptyRow = () => new Array<string>(MPIN_LENGTH).fill('');
@@ -46,18 +46,7 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
 
   useEffect(() => navigation.addListener('focus', () => setDigits(emptyRow())), [navigation]);
 
-  useEffect(() => {
-    const mark = () => setUsers((current) => ({ ...current, isDeeplinked: true }));
-    let live = true;
-    void getStartLink().then((link) => {
-      if (live && link) mark();
-    });
-    const remove = onIncomingLink(mark);
-    return () => {
-      live = false;
-      remove();
-    };
-  }, [setUsers]);
+  useMarkLinkOpened(setUsers);
 
   const signInContext: SignInContext = {
     position: gps,

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+
+import { getStartLink, onIncomingLink } from '../../platform/incomingLinks';
+import type { AuthenticationData } from '../../services/authenticationData';
+import type { Update } from '../../services/sessionStore';
+
+/** Marks the session as opened by a link: when a link started the app, and on every link while the screen is up. */
+export function useMarkLinkOpened(setUsers: (next: Update<AuthenticationData>) => void): void {
+  useEffect(() => {
+    const mark = () => setUsers((current) => ({ ...current, isDeeplinked: true }));
+    let live = true;
+    void getStartLink().then((link) => {
+      if (live && link) mark();
+    });
+    const remove = onIncomingLink(mark);
+    return () => {
+      live = false;
+      remove();
+    };
+  }, [setUsers]);
+}
