@@ -4,19 +4,9 @@ import { join } from 'node:path';
 import type { Browser, BrowserType, LaunchOptions, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
-import { staysOnMachine, stubOrigin, webOrigin } from './ports';
+import { staysOnMachine, webOrigin } from './ports';
 import { mechanic, signInHome } from './signIn';
-
-/** Posts to the stand-in's control interface (usable outside the test runner too). */
-export async function control(name: string, body: unknown = {}): Promise<unknown> {
-  const res = await fetch(`${stubOrigin}/__control/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`control ${name}: HTTP ${res.status}`);
-  return res.json();
-}
+import { Stub } from './stub';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -81,5 +71,5 @@ export async function cameraBrowser(
 
 /** A returning mechanic signs in by MPIN and lands on the home page, with scanning open to him. */
 export function signInMechanic(page: Page): Promise<void> {
-  return signInHome(page, { control }, mechanic, 'POINT', { APP_STATUS: 'USER_CONF', BANK_ACC_LINKED: 'Y' });
+  return signInHome(page, new Stub(), mechanic, 'POINT', { APP_STATUS: 'USER_CONF', BANK_ACC_LINKED: 'Y' });
 }

@@ -1,40 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { staysOnMachine, stubOrigin } from './ports';
+import { staysOnMachine } from './ports';
+import { Stub } from './stub';
 
-/** The stand-in's control interface, as the browser tests use it. */
-export class Stub {
-  async reset(): Promise<void> {
-    await this.post('reset', {});
-  }
-
-  /** Sets the answer of one path: { envelope }, { http }, { raw }, { delayMs }, optionally { times }. */
-  async answer(path: string, override: Record<string, unknown>): Promise<void> {
-    await this.post(`answer/${path}`, override);
-  }
-
-  async requests(
-    path?: string,
-  ): Promise<{ path: string; fields: Record<string, string>; fieldOrder: string[]; bearer?: string }[]> {
-    const res = await fetch(`${stubOrigin}/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
-    return res.json();
-  }
-
-  /** Any control a route file adds, e.g. control('otp/9876543210'). */
-  async control<T = unknown>(name: string, body: unknown = {}): Promise<T> {
-    return (await this.post(name, body)) as T;
-  }
-
-  private async post(name: string, body: unknown): Promise<unknown> {
-    const res = await fetch(`${stubOrigin}/__control/${name}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!res.ok) throw new Error(`control ${name}: HTTP ${res.status}`);
-    return res.json();
-  }
-}
+export { Stub };
 
 /**
  * Every test starts from the stand-in's seed, and fails if the page tried to reach anything off this machine.
