@@ -8,9 +8,14 @@ import { language, type LabelTable } from '../services/language';
 import { GlobalContextApi, type GlobalContextValue } from './GlobalContextApi';
 import { MyStack } from './MyStack';
 import { routeInfo, type RootStackParamList, type RouteName, type SchemeTypeData } from './routes';
+import { preloadScreen } from './screenLoaders';
 
 jest.mock('../platform/imageSize', () => ({ getImageDimensions: jest.fn(() => Promise.reject(new Error('none'))) }));
 jest.mock('../services/usageEvents', () => ({ countCheck: jest.fn() }));
+
+// Every screen's module fetched once up front, as App does for the first route: the first load of a module under
+// a cold test cache can take longer than a lookup waits.
+beforeAll(() => Promise.all((Object.keys(routeInfo) as RouteName[]).map(preloadScreen)), 60_000);
 
 function contextWith(over: Partial<GlobalContextValue> = {}): GlobalContextValue {
   return {
