@@ -3,6 +3,7 @@
  * can be read (and tested) in one place.
  */
 import type { AuthenticationData } from '../../services/authenticationData';
+import { checkForUndefined } from '../../services/sharedUtils';
 
 /** How long the OTP screen waits before a new code may be asked for. */
 export const OTP_WAIT_SECONDS = 60;
@@ -11,20 +12,7 @@ export const OTP_LENGTH = 6;
 export const MPIN_LENGTH = 4;
 export const PHONE_LENGTH = 10;
 
-/** The empty-value test of the app: absent, null and the texts "undefined", "null", "NULL", "NaN" are empty. */
-function isBlank(value: unknown): boolean {
-  return (
-    value === undefined ||
-    value === null ||
-    value === '' ||
-    value === 'undefined' ||
-    value === 'null' ||
-    value === 'NULL' ||
-    value === 'NaN'
-  );
-}
-
-const text = (value: unknown): string => (isBlank(value) ? '' : String(value));
+const text = (value: unknown): string => String(checkForUndefined(value));
 
 /** The countdown as whole minutes and seconds, two digits each: 01:00, 00:59 … 00:00. */
 export function formatCountdown(seconds: number): string {
@@ -147,7 +135,7 @@ export function validOtpRoute(
   users: Pick<AuthenticationData, 'UserID' | 'UserType'>,
 ): ValidOtpRoute {
   if (forgotten) return 'forgotten';
-  if (!isBlank(users.UserID)) return users.UserType === 'C' ? 'knownRetailer' : 'known';
+  if (checkForUndefined(users.UserID) !== '') return users.UserType === 'C' ? 'knownRetailer' : 'known';
   return users.UserType === 'C' ? 'newRetailer' : 'newUser';
 }
 
@@ -161,7 +149,7 @@ export type LanguageRedirect =
 
 /** Where the language screen's Submit leads, by its `REDIRECT_TO`. */
 export function languageRedirect(redirectTo: string | undefined): LanguageRedirect {
-  if (isBlank(redirectTo)) return { kind: 'back' };
+  if (checkForUndefined(redirectTo) === '') return { kind: 'back' };
   if (redirectTo === 'SET_PWD' || redirectTo === 'RESET_PWD') return { kind: 'setPin', REDIRECT_TO: redirectTo };
   if (redirectTo === 'M_DEALER') return { kind: 'multiDealer' };
   return { kind: 'home' };
@@ -169,7 +157,7 @@ export function languageRedirect(redirectTo: string | undefined): LanguageRedire
 
 /** The stored "languageID" as a language id: double quotes dropped, the leading whole number; 1 when empty. */
 export function storedLanguageId(stored: string | null | undefined): number {
-  if (isBlank(stored)) return 1;
+  if (checkForUndefined(stored) === '') return 1;
   const match = /^\s*(\d+)/.exec(String(stored).replace(/"/g, ''));
   return match ? Number(match[1]) : 1;
 }

@@ -1,5 +1,6 @@
 /** The workshop-type screen's rules: the rows as shown, and the account prefill from the bank details. */
 import type { UserBankDetails } from '../../services/accountService';
+import { asText } from '../../services/authApi';
 import type { AuthenticationData, UserAccountDetails } from '../../services/authenticationData';
 import type { WorkShopRow } from '../../services/onboardingService';
 
@@ -9,18 +10,15 @@ export interface WorkShopItem extends WorkShopRow {
   isSelect: boolean;
 }
 
-/** A server value as text: absent and null become the empty text, a number its decimal text. */
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** Whether a row is the workshop type the record names; an id of 2 and a stored "2" are the same type. */
-export const sameType = (id: unknown, marketPlace: unknown) => text(id) !== '' && text(id) === text(marketPlace);
+export const sameType = (id: unknown, marketPlace: unknown) => asText(id) !== '' && asText(id) === asText(marketPlace);
 
 /** The answer's rows with their picture addresses, the one the session already names marked as picked. */
 export function toWorkShopItems(rows: unknown, marketPlace: string, image: (file: string) => string): WorkShopItem[] {
   if (!Array.isArray(rows)) return [];
   return rows
     .filter((r): r is WorkShopRow => r !== null && typeof r === 'object' && !Array.isArray(r))
-    .map((r) => ({ ...r, IMG_PATH: image(text(r.IMAGEPATH)), isSelect: sameType(r.ID, marketPlace) }));
+    .map((r) => ({ ...r, IMG_PATH: image(asText(r.IMAGEPATH)), isSelect: sameType(r.ID, marketPlace) }));
 }
 
 export const PIN_CODE_PATTERN = /^\d{6}$/;
@@ -37,19 +35,19 @@ export function prefillAccountDetails(
 ): UserAccountDetails {
   const d: UserAccountDetails = { ...record.UserAccountDetails };
   if (row) {
-    d.FullName = text(row.MBL_USER_NAME);
-    d.PinCode = text(row.PIN_CODE);
-    d.AadharNo = text(row.ADHAR_NO);
-    d.email = text(row.EMAIL_ID);
-    d.hasPan = text(row.PAN_STATUS);
-    d.PanNo = text(row.PAN_NO);
-    d.UPIID = text(row.UPI_ID);
-    d.BeneficiaryName = text(row.BENF_NAME);
-    d.AccountNo = text(row.ACC_NO);
-    d.IFSCCode = text(row.IFSC_CODE);
-    d.MarketPlace = text(row.SPACE);
-    d.ConsolidatedTag = text(row.CONS_TAG);
-    const requested = text(row.CONS_REQUESTED);
+    d.FullName = asText(row.MBL_USER_NAME);
+    d.PinCode = asText(row.PIN_CODE);
+    d.AadharNo = asText(row.ADHAR_NO);
+    d.email = asText(row.EMAIL_ID);
+    d.hasPan = asText(row.PAN_STATUS);
+    d.PanNo = asText(row.PAN_NO);
+    d.UPIID = asText(row.UPI_ID);
+    d.BeneficiaryName = asText(row.BENF_NAME);
+    d.AccountNo = asText(row.ACC_NO);
+    d.IFSCCode = asText(row.IFSC_CODE);
+    d.MarketPlace = asText(row.SPACE);
+    d.ConsolidatedTag = asText(row.CONS_TAG);
+    const requested = asText(row.CONS_REQUESTED);
     if (requested === 'N') d.ConsolidatedTagRequest = false;
     else if (requested === 'Y') d.ConsolidatedTagRequest = true;
     else if (requested === '') {
@@ -60,7 +58,7 @@ export function prefillAccountDetails(
         d.ConsolidatedTagRequest = true;
       }
     }
-    if (d.AccountNo !== '') d.AccountNo_RO = `********${text(row.ACC_NO).slice(-4)}`;
+    if (d.AccountNo !== '') d.AccountNo_RO = `********${asText(row.ACC_NO).slice(-4)}`;
   }
   if (d.FullName === '' && record.UserType === 'C') {
     d.FullName = record.UserName;
