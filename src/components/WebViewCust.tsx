@@ -1,9 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { GlobalContextApi } from '../app/GlobalContextApi';
 import { color } from '../theme';
-import { Icon } from './Icon';
+import { CloseIcon } from './CloseIcon';
 import { PageView } from './PageView';
 import { isWebAddress } from './webAddress';
 
@@ -20,7 +20,7 @@ interface WebViewCustProps {
  * that never finishes cannot trap the user; closing then also takes the loader down.
  */
 export function WebViewCust({ visible, url, closeModel }: WebViewCustProps) {
-  const { setLoader, globalData } = useContext(GlobalContextApi);
+  const { setLoader } = useContext(GlobalContextApi);
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
   const allowed = isWebAddress(url);
@@ -56,14 +56,7 @@ export function WebViewCust({ visible, url, closeModel }: WebViewCustProps) {
       <View style={styles.screen} testID="webView">
         <View style={styles.top}>
           {loading ? <ActivityIndicator color={color.green} testID="webView.loading" /> : <View />}
-          <Pressable
-            onPress={closeModel}
-            testID="webView.close"
-            accessibilityRole="button"
-            accessibilityLabel={globalData.Lbl_Close}
-          >
-            <Icon name="close" size={35} color={color.dark} />
-          </Pressable>
+          <CloseIcon onPress={closeModel} testID="webView.close" size={35} />
         </View>
         {visible && allowed ? <PageView url={url.trim()} onLoadStart={startLoad} onLoadEnd={endLoad} /> : null}
       </View>

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertStyle, GlobalAlertData } from '../../services/globalAlertData';
 import { color, commonStyles, couponModalStyles, fontOf } from '../../theme';
-import { Icon } from '../../components/Icon';
+import { CloseIcon } from '../../components/CloseIcon';
 import { GlobalContextApi } from '../GlobalContextApi';
 import { overlayLayer } from './layers';
 import { useSwallowBack } from './useSwallowBack';
@@ -41,16 +41,7 @@ export function GlobalAlert({ message, title, style, show, btn, showClose }: Glo
             <Text style={[styles.title, { color: heading.title }]} testID="alert.title">
               {title}
             </Text>
-            {showClose !== false ? (
-              <Pressable
-                onPress={close}
-                testID="alert.close"
-                accessibilityRole="button"
-                accessibilityLabel={globalData.Lbl_Close}
-              >
-                <Icon name="close" size={22} color={color.dark} />
-              </Pressable>
-            ) : null}
+            {showClose !== false ? <CloseIcon onPress={close} testID="alert.close" size={22} /> : null}
           </View>
           <Text style={styles.message} testID="alert.message">
             {message}
