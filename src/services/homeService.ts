@@ -173,6 +173,24 @@ function dashboardAddress(rows: unknown): string {
   return typeof url === 'string' ? url : '';
 }
 
+/** Shows the dashboard page the call answers in the caller's web page, with the busy indicator around the call. */
+async function showDashboard(
+  load: () => Promise<{ Data: unknown }>,
+  setLoader: BusySetter,
+  setWebPage: WebPageSetter,
+): Promise<void> {
+  let url = '';
+  setLoader(true);
+  try {
+    url = dashboardAddress((await load()).Data);
+  } catch {
+    // The HTTP layer has reported the failure; nothing opens.
+  } finally {
+    setLoader(false);
+  }
+  if (url !== '') setWebPage({ show: true, url });
+}
+
 /** Shows the learning pages in the caller's web page; a failure or an answer without an address opens nothing. */
 export async function openBrowser(users: AuthenticationData, setLoader: BusySetter, setWebPage: WebPageSetter) {
   let inputData: Record<string, string>;
@@ -186,36 +204,16 @@ export async function openBrowser(users: AuthenticationData, setLoader: BusySett
   } catch {
     return;
   }
-  let url = '';
-  setLoader(true);
-  try {
-    const answer = await httpPostFetch<RowList<DashboardRow>>(
-      webservices.redemptionDashboard,
-      { inputData },
-      users.AccessToken,
-    );
-    url = dashboardAddress(answer.Data);
-  } catch {
-    url = '';
-  } finally {
-    setLoader(false);
-  }
-  if (url !== '') setWebPage({ show: true, url });
+  await showDashboard(
+    () => httpPostFetch<RowList<DashboardRow>>(webservices.redemptionDashboard, { inputData }, users.AccessToken),
+    setLoader,
+    setWebPage,
+  );
 }
 
 /** Shows the gifts-and-vouchers catalogue in the caller's web page. */
 export async function giftandVoucher(users: AuthenticationData, setLoader: BusySetter, setWebPage: WebPageSetter) {
-  let url = '';
-  setLoader(true);
-  try {
-    const answer = await GetRedeemGift(users);
-    url = dashboardAddress(answer.Data);
-  } catch {
-    url = '';
-  } finally {
-    setLoader(false);
-  }
-  if (url !== '') setWebPage({ show: true, url });
+  await showDashboard(() => GetRedeemGift(users), setLoader, setWebPage);
 }
 
 /** The video id of a video-site link: after the short-link host's "/" or after "v=", up to "&", cut at "?". */
