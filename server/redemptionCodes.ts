@@ -2,7 +2,7 @@ import { ok, refuse, type Envelope, type StubRequest } from './envelope';
 import { checkedUser, INVALID_REQUEST, isRefusal } from './homeData';
 import { focTermsAccepted } from './routes/Loyalty.home';
 import type { StubState } from './state';
-import type { StubUser } from './users';
+import { userById, type StubUser } from './users';
 
 /**
  * A mechanic's redemption code, which he hands to a retailer for a free pack. Six-character codes belong to the
@@ -76,7 +76,7 @@ export function redemptionAnswer(req: StubRequest, state: StubState, user: StubU
   const seed = fixture.codes[redemptionKey(code)];
   if (!seed) return ok([]);
   const scheme = fixture.schemes[seed.scheme];
-  const mechanic = state.fixture<{ users: StubUser[] }>('users').users.find((u) => u.userId === seed.mechanic);
+  const mechanic = userById(state, seed.mechanic);
   return ok([
     {
       STATUS: seed.status,
