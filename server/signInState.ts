@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { revokeTokens } from './sessions';
 import type { StubState } from './state';
-import { allUsers, type StubUser } from './users';
+import { allUsers, userByPhone, type StubUser } from './users';
 
 /** How long an OTP stays good, and how long a remember-me pair lives. */
 export const OTP_LIFETIME_MS = 5 * 60 * 1000;
@@ -77,6 +77,7 @@ export interface Party {
 }
 
 export const signInUsers = (state: StubState) => allUsers(state) as SignInUser[];
+export const signInUsersOfPhone = (state: StubState, phone: string) => userByPhone(state, phone) as SignInUser[];
 export const isRegistered = (u: SignInUser) => u.registered !== false;
 
 export function flagsOf(u: SignInUser): SignInFlags {
@@ -169,7 +170,7 @@ export const requestRebind = (state: StubState, userId: string, deviceId: string
 
 /** Binds every user of a phone to the device that verified its OTP (unbound users, or a pending de-link). */
 export function bindPhoneUsers(state: StubState, phone: string, deviceId: string): void {
-  for (const u of signInUsers(state).filter((x) => x.phone === phone)) {
+  for (const u of signInUsersOfPhone(state, phone)) {
     if (!u.deviceId) u.deviceId = deviceId;
     else if (u.deviceId !== deviceId && pendingRebinds(state).get(u.userId) === deviceId) {
       u.deviceId = deviceId;

@@ -20,7 +20,7 @@ import {
   phoneVerifiedOn,
   rememberMeFor,
   requestRebind,
-  signInUsers,
+  signInUsersOfPhone,
   userProvenOn,
   type SignInUser,
 } from '../signInState';
@@ -76,8 +76,8 @@ function mpinAnswer(verdict: string, message: string, u?: SignInUser, tokenKey =
 function delink(req: StubRequest, state: StubState) {
   const f = req.fields;
   const forParty = f.PvcMST_USER_ID ?? '';
-  const user = signInUsers(state).find(
-    (u) => u.phone === f.PvcPHONE_NO && isRegistered(u) && (!forParty || u.custId === forParty),
+  const user = signInUsersOfPhone(state, f.PvcPHONE_NO ?? '').find(
+    (u) => isRegistered(u) && (!forParty || u.custId === forParty),
   );
   if (!user) return ok([['OUT_MESSAGE', 'No registered user found for this mobile number.']]);
   requestRebind(state, user.userId, f.PvcDEVICE_ID ?? '');
@@ -191,7 +191,7 @@ export const routes: RouteTable = {
       if (type === 'C' && !partiesOf(state, phone).some((p) => p.PARTY_ID === custId)) {
         return refuse('Please select a valid dealer.');
       }
-      const candidates = signInUsers(state).filter((u) => u.phone === phone && (type !== 'C' || u.custId === custId));
+      const candidates = signInUsersOfPhone(state, phone).filter((u) => type !== 'C' || u.custId === custId);
       if (candidates.some(isRegistered)) return refuse('You are a registered member. Please login to process further.');
       const u = candidates[0] ?? createUser(state, phone, type || 'M', custId);
       Object.assign(u, {

@@ -5,7 +5,7 @@ import {
   partiesOf,
   phoneVerifiedOn,
   sendOtp,
-  signInUsers,
+  signInUsersOfPhone,
   type SignInUser,
 } from '../signInState';
 import { requestUser, userById } from '../users';
@@ -17,8 +17,6 @@ const NUMBER_BLOCKED = 'This mobile number is blocked. Please contact Velmora Cu
 const LINKED_ELSEWHERE =
   'This mobile number is linked with another device. If you still want to continue with this one, the previous one will be de-linked.';
 
-const usersOfPhone = (users: SignInUser[], phone: string) => users.filter((u) => u.phone === phone);
-
 /** Sign-in and registration calls of the Registration controller (labels and languages live elsewhere). */
 export const routes: RouteTable = {
   'Registration/MPINGetOTP': {
@@ -27,7 +25,7 @@ export const routes: RouteTable = {
       const f = req.fields;
       const phone = f.PvcPHONE_NO ?? '';
       if (!phonePattern.test(phone)) return refuse(BAD_PHONE);
-      const ofPhone = usersOfPhone(signInUsers(state), phone);
+      const ofPhone = signInUsersOfPhone(state, phone);
       const known = ofPhone.find(isRegistered);
       const main = known ?? ofPhone[0];
       const answer = {
@@ -69,7 +67,7 @@ export const routes: RouteTable = {
     handler: (req, state) => {
       const phone = req.fields.PvcPHONE_NO ?? '';
       if (!phonePattern.test(phone)) return refuse(BAD_PHONE);
-      if (usersOfPhone(signInUsers(state), phone).some((u) => u.numberBlocked)) return refuse(NUMBER_BLOCKED);
+      if (signInUsersOfPhone(state, phone).some((u) => u.numberBlocked)) return refuse(NUMBER_BLOCKED);
       sendOtp(state, phone);
       return ok([], 'OTP sent');
     },
@@ -98,7 +96,7 @@ export const routes: RouteTable = {
       if (!partiesOf(state, phone).some((p) => p.PARTY_ID === f.PvcCUST_ID))
         return refuse('Please select a valid dealer.');
       if (!phoneVerifiedOn(state, phone, device)) return refuse('Please verify your mobile number with the OTP first.');
-      const user = usersOfPhone(signInUsers(state), phone).find((u) => isRegistered(u) && u.custId === f.PvcCUST_ID);
+      const user = signInUsersOfPhone(state, phone).find((u) => isRegistered(u) && u.custId === f.PvcCUST_ID);
       if (!user) return ok(pairs('', 'N', '', '', 'Y'));
       if (boundElsewhere(user, device)) return ok(pairs(LINKED_ELSEWHERE, 'Y', '', '', 'N'));
       return ok(pairs('You are a registered member.', 'N', user.userId, '', user.mpin ? 'N' : 'Y'));
@@ -110,7 +108,7 @@ export const routes: RouteTable = {
     auth: 'none',
     handler: (req, state) => {
       const phone = req.fields.PvcPHONE_NO ?? '';
-      const ofPhone = usersOfPhone(signInUsers(state), phone);
+      const ofPhone = signInUsersOfPhone(state, phone);
       return ok(
         partiesOf(state, phone).map((p) => ({
           PARTY_ID: p.PARTY_ID,
