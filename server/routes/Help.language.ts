@@ -1,10 +1,7 @@
 import { ok, refuse } from '../envelope';
 import { requestUser } from '../users';
+import { BAD_LANGUAGE, offeredLanguageId } from './Registration.language';
 import type { RouteTable } from './types';
-
-interface LanguagesFixture {
-  languages: { LANG_ID: number }[];
-}
 
 /** A signed-in user's choice of language, kept for his next sign-in. */
 export const routes: RouteTable = {
@@ -14,9 +11,8 @@ export const routes: RouteTable = {
       const f = req.fields;
       const user = requestUser(state, req);
       if (!user || user.userId !== f.PvcUSER_ID) return refuse('Invalid user.');
-      const id = Number(f.PvcLANG_ID);
-      const known = state.fixture<LanguagesFixture>('languages').languages.some((l) => l.LANG_ID === id);
-      if (!/^\d+$/.test(f.PvcLANG_ID ?? '') || !known) return refuse('Please select a valid language.');
+      const id = offeredLanguageId(state, f.PvcLANG_ID);
+      if (id === undefined) return refuse(BAD_LANGUAGE);
       user.languageId = String(id);
       return ok([], 'Language updated');
     },

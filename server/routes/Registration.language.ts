@@ -9,11 +9,21 @@ interface LanguagesFixture {
   translations: Record<string, Partial<Record<LabelKey, string>>>;
 }
 
+const languagesOf = (state: StubState) => state.fixture<LanguagesFixture>('languages');
+
+/** The language id a request names, when it is one of the languages offered; a number, as the fixture keeps it. */
+export function offeredLanguageId(state: StubState, raw: string | undefined): number | undefined {
+  const id = Number(raw);
+  return /^\d+$/.test(raw ?? '') && languagesOf(state).languages.some((l) => l.LANG_ID === id) ? id : undefined;
+}
+
+export const BAD_LANGUAGE = 'Please select a valid language.';
+
 // The server keeps these two without the "..!" that the app adds to them.
 const exclaimed = new Set<string>(['Lbl_TryAgain', 'Lbl_Error']);
 
 function messagesOf(state: StubState, langId: number) {
-  const own = state.fixture<LanguagesFixture>('languages').translations[String(langId)] ?? {};
+  const own = languagesOf(state).translations[String(langId)] ?? {};
   return Object.entries(labelMessageIds).map(([key, id]) => {
     const english = language[key as LabelKey];
     const text = own[key as LabelKey] ?? (exclaimed.has(key) ? english.replace(/\.\.!$/, '') : english);
@@ -26,15 +36,13 @@ export const routes: RouteTable = {
   'Registration/GetAllLanguage': {
     auth: 'optional',
     method: 'GET',
-    handler: (_req, state) => ok(state.fixture<LanguagesFixture>('languages').languages),
+    handler: (_req, state) => ok(languagesOf(state).languages),
   },
   'Registration/GetAllMessageByLang': {
     auth: 'optional',
     handler: (req, state) => {
-      const id = Number(req.fields.PvcLangID);
-      const known = state.fixture<LanguagesFixture>('languages').languages.some((l) => l.LANG_ID === id);
-      if (!/^\d+$/.test(req.fields.PvcLangID ?? '') || !known) return refuse('Please select a valid language.');
-      return ok(messagesOf(state, id));
+      const id = offeredLanguageId(state, req.fields.PvcLangID);
+      return id === undefined ? refuse(BAD_LANGUAGE) : ok(messagesOf(state, id));
     },
   },
 };
