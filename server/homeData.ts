@@ -22,17 +22,20 @@ export interface HomeFixture {
 
 export const homeFixture = (state: StubState) => state.fixture<HomeFixture>('home');
 
+/** A picture of the stand-in's image storage, without the storage token (answers the app signs itself). */
+export const imagePath = (state: StubState, name: string) => `${state.origin}/images/uat/${name}`;
+
 /** A picture of the stand-in's image storage, addressed in full with the storage token as the server sends it. */
-export function imageAddress(state: StubState, name: string): string {
-  return `${state.origin}/images/uat/${name}?${state.blobKey}`;
-}
+export const imageAddress = (state: StubState, name: string) => `${imagePath(state, name)}?${state.blobKey}`;
+
+/** Replaces each "{image:NAME}" of a fixture text with that picture's address. */
+export const fillImages = (text: string, address: (name: string) => string) =>
+  text.replace(/\{image:([^}]+)\}/g, (_m, name: string) => address(name));
 
 /** Expands "{image:NAME}" and "{origin}" in fixture texts, so fixtures name pictures and pages by file only. */
 export function expand<T>(state: StubState, value: T): T {
   if (typeof value === 'string') {
-    return value
-      .replace(/\{image:([^}]+)\}/g, (_m, name: string) => imageAddress(state, name))
-      .replace(/\{origin\}/g, state.origin) as T;
+    return fillImages(value, (name) => imageAddress(state, name)).replace(/\{origin\}/g, state.origin) as T;
   }
   if (Array.isArray(value)) return value.map((v) => expand(state, v)) as T;
   if (value && typeof value === 'object') {

@@ -1,5 +1,5 @@
 import { ok, refuse, type StubRequest } from '../envelope';
-import { checkedUser, earningsFor, INVALID_REQUEST, isRefusal } from '../homeData';
+import { checkedUser, earningsFor, fillImages, imagePath, INVALID_REQUEST, isRefusal } from '../homeData';
 import { redemptionAnswer } from '../redemptionCodes';
 import type { StubState } from '../state';
 import { userById, type StubUser } from '../users';
@@ -101,8 +101,7 @@ function suspensionRow(texts: Record<string, string>, code: 'S' | 'BS'): Record<
 function pictures(state: StubState, reward: Record<string, string | null>): Record<string, string | null> {
   const out: Record<string, string | null> = {};
   for (const [k, v] of Object.entries(reward)) {
-    out[k] =
-      v === null ? null : v.replace(/\{image:([^}]+)\}/g, (_m, name: string) => `${state.origin}/images/uat/${name}`);
+    out[k] = v === null ? null : fillImages(v, (name) => imagePath(state, name));
   }
   return out;
 }
