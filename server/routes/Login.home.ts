@@ -8,7 +8,6 @@ import type { ControlTable, Route, RouteTable } from './types';
 export const lastPositions = (state: StubState) =>
   state.slice('homePositions', () => new Map<string, { latitude: string; longitude: string }>());
 
-/** The home page's answers: home details, earnings, ticker, bonus text, product finder, boosters, dealer links. */
 /** The two booster trackers ask the same way and differ only in the list they answer. */
 function boosterRoute(list: 'boosters' | 'boosterThresholds'): Route {
   return {
@@ -24,6 +23,7 @@ function boosterRoute(list: 'boosters' | 'boosterThresholds'): Route {
   };
 }
 
+/** The home page's answers: home details, earnings, ticker, bonus text, product finder, boosters, dealer links. */
 export const routes: RouteTable = {
   'Login/GetHomeDetail': {
     auth: 'bearer',
