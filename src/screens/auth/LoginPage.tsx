@@ -9,13 +9,12 @@ import { loginWithMPin, regForgotPassword, UpdateLanguageForUser } from '../../s
 import { checkForUndefined, globalAlertMsg } from '../../services/httpService';
 import { completeMpinSignIn, completeScreenLockSignIn, type SignInContext } from '../../services/signInCompletion';
 import { color, fontOf, loginStyles } from '../../theme';
-import { MPIN_LENGTH, pairValue, screenLockLines, screenLockPrompt } from './authFlow';
+import { IS_SET_BIO_KEY, MPIN_LENGTH, pairValue, screenLockLines, screenLockPrompt } from './authFlow';
 import { DigitBoxes, type DigitBoxesHandle } from './DigitBoxes';
 import { ScreenLockButton, ScreenLockText } from './ScreenLockChoice';
 import { SignInBackdrop } from './SignInBackdrop';
 import { useMarkLinkOpened } from './useMarkLinkOpened';
 
-const IS_SET_BIO_KEY = 'isSetBio';
 const emptyRow = () => new Array<string>(MPIN_LENGTH).fill('');
 const text = (value: unknown) => String(checkForUndefined(value) ?? '');
 

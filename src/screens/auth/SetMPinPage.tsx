@@ -8,12 +8,11 @@ import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { resetPassword, setUpMPin } from '../../services/authApi';
 import { checkForUndefined, globalAlertMsg } from '../../services/httpService';
 import { couponModalStyles, loginStyles } from '../../theme';
-import { MPIN_LENGTH, screenLockLines, screenLockPrompt } from './authFlow';
+import { IS_SET_BIO_KEY, MPIN_LENGTH, screenLockLines, screenLockPrompt } from './authFlow';
 import { DigitBoxes, type DigitBoxesHandle } from './DigitBoxes';
 import { ScreenLockButton, ScreenLockText } from './ScreenLockChoice';
 import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
 
-const IS_SET_BIO_KEY = 'isSetBio';
 const emptyRow = () => new Array<string>(MPIN_LENGTH).fill('');
 
 /** Setting (or resetting) the four-digit MPIN, then the choice of signing in with the phone's screen lock. */

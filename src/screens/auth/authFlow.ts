@@ -11,6 +11,8 @@ export const OTP_ATTEMPTS = 3;
 export const OTP_LENGTH = 6;
 export const MPIN_LENGTH = 4;
 export const PHONE_LENGTH = 10;
+/** The stored screen-lock choice: "Y" opted in, "N" declined; written at the MPIN set-up, read at sign-in. */
+export const IS_SET_BIO_KEY = 'isSetBio';
 
 const text = (value: unknown): string => String(checkForUndefined(value));
 
