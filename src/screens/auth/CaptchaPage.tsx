@@ -9,7 +9,7 @@ import { fetchURL } from '../../services/authApi';
 import { checkForUndefined, globalAlertMsg } from '../../services/httpService';
 import { color, commonStyles, couponModalStyles, loginStyles } from '../../theme';
 import { DigitBoxes, type DigitBoxesHandle } from './DigitBoxes';
-import { useServerImage } from './SignInBackdrop';
+import { CardIcon } from './SignInBackdrop';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const logo = require('../../assests/images/uat-image/Velmora-Pravix-logo.png');
@@ -27,7 +27,6 @@ const emptyBoxes = () => new Array<string>(CAPTCHA_LENGTH).fill('');
 /** The user types a number shown on screen before the MPIN set-up; the server addresses are refreshed meanwhile. */
 export function CaptchaPage({ navigation }: ScreenProps<'captcha'>) {
   const { version, setVersion, setLoader, setGAlert, globalData } = useGlobalContext();
-  const image = useServerImage();
   const [shown] = useState(() => drawCaptcha());
   const [boxes, setBoxes] = useState(emptyBoxes);
   const [connected, setConnected] = useState(true);
@@ -101,11 +100,7 @@ export function CaptchaPage({ navigation }: ScreenProps<'captcha'>) {
 
   return (
     <View style={[commonStyles.container, styles.page]} testID="screen.captcha">
-      <View style={loginStyles.bogyImgContainer}>
-        <View style={loginStyles.bogyImgSpan}>
-          <Image source={{ uri: image('capcha.png') }} style={styles.captchaIcon} />
-        </View>
-      </View>
+      <CardIcon file="capcha.png" imageStyle={styles.captchaIcon} />
       <Text style={styles.text}>
         As a protection against automated spam, you&apos;ll need to type the below number in the input box.
       </Text>

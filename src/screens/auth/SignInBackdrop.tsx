@@ -8,6 +8,8 @@ import {
   StyleSheet,
   Text,
   View,
+  type ImageStyle,
+  type StyleProp,
 } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
@@ -46,12 +48,12 @@ export function SignInBackdrop({ children, testID }: SignInBackdropProps) {
 }
 
 /** The circular picture at the top of a sign-in card. */
-export function CardIcon({ file }: { file: string }) {
+export function CardIcon({ file, imageStyle }: { file: string; imageStyle?: StyleProp<ImageStyle> }) {
   const image = useServerImage();
   return (
     <View style={loginStyles.bogyImgContainer}>
       <View style={loginStyles.bogyImgSpan}>
-        <Image source={{ uri: image(file) }} style={loginStyles.bogyImg} />
+        <Image source={{ uri: image(file) }} style={imageStyle ?? loginStyles.bogyImg} />
       </View>
     </View>
   );

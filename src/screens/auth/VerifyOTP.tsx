@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
@@ -23,7 +23,7 @@ import {
   validOtpRoute,
 } from './authFlow';
 import { DigitBoxes, type DigitBoxesHandle } from './DigitBoxes';
-import { useServerImage } from './SignInBackdrop';
+import { CardIcon } from './SignInBackdrop';
 import { useCountdown } from './useCountdown';
 
 const emptyBoxes = () => new Array<string>(OTP_LENGTH).fill('');
@@ -31,7 +31,6 @@ const emptyBoxes = () => new Array<string>(OTP_LENGTH).fill('');
 /** The six-digit code sent by SMS, its resend after the wait, and where a valid code leads. */
 export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
   const { users, setUsers, setLoader, setGAlert, globalData, globalShare, setglobalShare } = useGlobalContext();
-  const image = useServerImage();
   const [boxes, setBoxes] = useState(emptyBoxes);
   const [attemptsLeft, setAttemptsLeft] = useState(OTP_ATTEMPTS);
   const countdown = useCountdown(OTP_WAIT_SECONDS);
@@ -137,11 +136,7 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
 
   return (
     <View style={[commonStyles.container, styles.page]} testID="screen.verifyotp">
-      <View style={loginStyles.bogyImgContainer}>
-        <View style={loginStyles.bogyImgSpan}>
-          <Image source={{ uri: image('icon_password.png') }} style={loginStyles.bogyImg} />
-        </View>
-      </View>
+      <CardIcon file="icon_password.png" />
       <Text style={loginStyles.bodyText} testID="verifyotp.sentTo">
         {'Enter the 6-digit code sent to you in\n '}
         {users.PhoneNumber}
