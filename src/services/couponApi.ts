@@ -134,18 +134,23 @@ export function invalidScanModalData(labels: LabelTable): CustomScanModalData {
   };
 }
 
-/** The result of a suspension answer ("S" or "BS"). */
-export function suspensionScanModalData(row: CouponValidationResult, labels: LabelTable): CustomScanModalData {
+/** A result that credits nothing and offers no other scan: only its status and message. */
+function noticeScanModalData(status: string, message: string, labels: LabelTable): CustomScanModalData {
   return {
-    Status: fieldText(row.OUT_SUSPEND_STATUS),
+    Status: status,
     IsCash: true,
     ErrorCode: '',
     Amount: 0,
     ScanCode: '',
-    MessageSmall: fieldText(row.OUTVAL),
+    MessageSmall: message,
     AnotherScan: false,
     ButtonText: labels.Lbl_OK,
   };
+}
+
+/** The result of a suspension answer ("S" or "BS"). */
+export function suspensionScanModalData(row: CouponValidationResult, labels: LabelTable): CustomScanModalData {
+  return noticeScanModalData(fieldText(row.OUT_SUSPEND_STATUS), fieldText(row.OUTVAL), labels);
 }
 
 /** The result of a coupon status ("R", "D", "I", "E") with its message and another-scan flag. */
@@ -301,19 +306,7 @@ export function validateCodeForDealer(
   const status = fieldText(row.STATUS);
   if (status !== 'R') {
     const message = status === 'D' ? '' : status === 'E' ? globalData.Msg_CponExpired : globalData.Lbl_Error;
-    setUsers({
-      ...users,
-      CustomScanModalData: {
-        Status: status,
-        IsCash: true,
-        ErrorCode: '',
-        Amount: 0,
-        ScanCode: '',
-        MessageSmall: message,
-        AnotherScan: false,
-        ButtonText: globalData.Lbl_OK,
-      },
-    });
+    setUsers({ ...users, CustomScanModalData: noticeScanModalData(status, message, globalData) });
     openResultModal();
   } else if (row.TCACCEPTED !== 'NO') {
     setDialogRow(row);
