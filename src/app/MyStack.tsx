@@ -1,5 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, useContext, useState, type ComponentType } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { lazy, memo, Suspense, useContext, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { GlobalContextApi } from './GlobalContextApi';
@@ -30,37 +30,34 @@ const screens = Object.fromEntries(
 
 const routeNames = Object.keys(routeInfo) as RouteName[];
 
-/** The one stack of the app. `route` is read once: a later change does not move a navigator that exists. */
-export function MyStack({ route }: { route: RouteName }) {
-  const [firstRoute] = useState(route);
+/** A route's bar. It reads the labels and session itself, so a language change shows at once. */
+function RouteHeader({ route, navigation }: { route: RouteName; navigation: AppNavigation }) {
   const { globalData, users } = useContext(GlobalContextApi);
+  const info = routeInfo[route];
+  return <Header title={info.title(globalData, users)} isShowBack={info.back} navigation={navigation} />;
+}
+
+// Built once: the navigator is handed the same options on every drawing.
+const screenOptions = Object.fromEntries(
+  routeNames.map((name): [RouteName, StackNavigationOptions] => [
+    name,
+    routeInfo[name].header === 'none'
+      ? { headerShown: false }
+      : {
+          // The header's handle is typed for any stack; ours is this stack's own.
+          header: ({ navigation }) => <RouteHeader route={name} navigation={navigation as unknown as AppNavigation} />,
+        },
+  ]),
+) as Record<RouteName, StackNavigationOptions>;
+
+/** The one stack of the app. `route` is read once: a later change does not move a navigator that exists. */
+export const MyStack = memo(function MyStack({ route }: { route: RouteName }) {
+  const [firstRoute] = useState(route);
   return (
     <Stack.Navigator initialRouteName={firstRoute}>
-      {routeNames.map((name) => {
-        const info = routeInfo[name];
-        return (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name]}
-            options={
-              info.header === 'none'
-                ? { headerShown: false }
-                : {
-                    // Titles come from the labels and session of this drawing, so a language change shows at once.
-                    header: ({ navigation }) => (
-                      <Header
-                        title={info.title(globalData, users)}
-                        isShowBack={info.back}
-                        // The header's handle is typed for any stack; ours is this stack's own.
-                        navigation={navigation as unknown as AppNavigation}
-                      />
-                    ),
-                  }
-            }
-          />
-        );
-      })}
+      {routeNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} options={screenOptions[name]} />
+      ))}
     </Stack.Navigator>
   );
-}
+});
