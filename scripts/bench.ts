@@ -16,7 +16,7 @@ import { chromium } from 'playwright-core';
 import config from '../playwright.config';
 import { cameraBrowser, signInMechanic } from '../e2e/camera';
 import { startBenchRig, median, report, type BenchRig } from './benchHarness';
-import { mainBundleGzipBytes } from './bundleSize';
+import { MAIN_BUNDLE_BUDGET_KB, mainBundleGzipBytes } from './bundleSize';
 
 const SCAN_BUDGET_MS = 100;
 const SAMPLES = 4;
@@ -134,7 +134,8 @@ async function main() {
   try {
     report('first route, unthrottled', await firstRouteTime(rig, 1), 'ms', SPLASH_MS + 200);
     report('first route, 4x CPU throttling', await firstRouteTime(rig, 4), 'ms', SPLASH_MS + 800);
-    report('main bundle, gzipped', mainBundleGzipBytes(join(__dirname, '..', 'dist-e2e')) / 1024, 'KB', 500);
+    const bundleKb = mainBundleGzipBytes(join(__dirname, '..', 'dist-e2e')) / 1024;
+    report('main bundle, gzipped', bundleKb, 'KB', MAIN_BUNDLE_BUDGET_KB);
     rig.stub.state.reset();
     const samples = await scanRoad();
     report('scan road (read to result, 4x CPU, stand-in time excluded)', median(samples), 'ms', SCAN_BUDGET_MS);

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { mainBundleGzipBytes } from './bundleSize';
+import { MAIN_BUNDLE_BUDGET_KB, mainBundleGzipBytes } from './bundleSize';
 
 /**
  * `npm test`: type check, lint, format check, Jest, the browser tests and the bundle budget, in that order.
@@ -33,8 +33,8 @@ step('browser tests', 'npx', ['playwright', 'test']);
 console.log('\n=== bundle budget ===');
 try {
   const bytes = mainBundleGzipBytes(join(root, 'dist-e2e'));
-  const budget = 500 * 1024;
-  console.log(`main bundle ${(bytes / 1024).toFixed(1)} KB gzipped (budget 500 KB)`);
+  const budget = MAIN_BUNDLE_BUDGET_KB * 1024;
+  console.log(`main bundle ${(bytes / 1024).toFixed(1)} KB gzipped (budget ${MAIN_BUNDLE_BUDGET_KB} KB)`);
   if (bytes > budget) failures.push('bundle budget');
 } catch (e) {
   failures.push(`bundle budget (${e instanceof Error ? e.message : e})`);
