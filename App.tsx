@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -30,11 +30,11 @@ const noAlert: GlobalAlertData = { message: '', title: '', style: 'error', show:
 export default function App() {
   const users = useSessionRecord();
   const globalShare = useSharedSettings();
-  const [version, setVersionState] = useState<VersionData>(versionData);
+  const [version, setVersion] = useState<VersionData>(versionData);
   const [gps, setGps] = useState<GpsData>(gpsData);
   const [loader, setLoader] = useState(false);
   const [alert, setGAlert] = useState<GlobalAlertData>(noAlert);
-  const [globalData, setGlobalDataState] = useState<LabelTable>(language);
+  const [globalData, setGlobalData] = useState<LabelTable>(language);
   const [connected, setConnected] = useState(true);
   const [modalShown, showModal] = useState(false);
   const [modalText, setModalText] = useState('');
@@ -44,17 +44,14 @@ export default function App() {
   const labelsRef = useRef(globalData);
   labelsRef.current = globalData;
 
-  const setVersion = useCallback((next: VersionData) => setVersionState(next), []);
-  const setGlobalData = useCallback((next: LabelTable) => setGlobalDataState(next), []);
-
   const startup = useMemo(
     () =>
       createStartup({
         // The first screen's chunk is fetched behind the splash, so the navigator opens on a ready screen.
         decideFirstRoute: (route) => void preloadScreen(route).then(() => setFirstRoute((current) => current ?? route)),
         setLoader,
-        setUsers: (record) => session.install(record),
-        setVersion: (update) => setVersionState(update),
+        setUsers: session.install,
+        setVersion,
         setGps,
         setConnected,
         showModal,
@@ -94,7 +91,7 @@ export default function App() {
       globalData,
       setGlobalData,
     }),
-    [users, version, setVersion, gps, globalShare, globalData, setGlobalData],
+    [users, version, gps, globalShare, globalData],
   );
 
   if (!splashTimeUp || firstRoute === null) {
