@@ -8,7 +8,7 @@ import { setRootUrl } from '../../services/appConfig';
 import { fetchURL } from '../../services/authApi';
 import { checkForUndefined, globalAlertMsg } from '../../services/httpService';
 import { color, commonStyles, couponModalStyles, loginStyles } from '../../theme';
-import { DigitBoxes, type DigitBoxesHandle } from './DigitBoxes';
+import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
 import { CardIcon } from './SignInBackdrop';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -22,13 +22,11 @@ export function drawCaptcha(random: () => number = Math.random): string {
   return String(Math.min(9999, Math.floor(random() * 10000))).padStart(CAPTCHA_LENGTH, '0');
 }
 
-const emptyBoxes = () => new Array<string>(CAPTCHA_LENGTH).fill('');
-
 /** The user types a number shown on screen before the MPIN set-up; the server addresses are refreshed meanwhile. */
 export function CaptchaPage({ navigation }: ScreenProps<'captcha'>) {
   const { version, setVersion, setLoader, setGAlert, globalData } = useGlobalContext();
   const [shown] = useState(() => drawCaptcha());
-  const [boxes, setBoxes] = useState(emptyBoxes);
+  const { values: boxes, setDigit: setBox, clear: clearBoxes } = useDigitRow(CAPTCHA_LENGTH);
   const [connected, setConnected] = useState(true);
   const [maintenance, setMaintenance] = useState(false);
   const inputs = useRef<DigitBoxesHandle>(null);
@@ -77,15 +75,12 @@ export function CaptchaPage({ navigation }: ScreenProps<'captcha'>) {
     };
   }, [setLoader, setVersion]);
 
-  const setBox = (index: number, text: string) =>
-    setBoxes((current) => current.map((value, i) => (i === index ? text : value)));
-
   const verify = () => {
     if (boxes.join('') === shown) {
       navigation.navigate('setPin');
       return;
     }
-    setBoxes(emptyBoxes());
+    clearBoxes();
     inputs.current?.focus(0);
     globalAlertMsg({ style: 'error', title: globalData.Lbl_Error, message: MISMATCH, show: true }, setGAlert);
   };

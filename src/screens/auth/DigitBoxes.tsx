@@ -1,8 +1,20 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export interface DigitBoxesHandle {
   focus(index: number): void;
+}
+
+/** The texts of a row of boxes: `setDigit` writes one box, `clear` empties them all. */
+export function useDigitRow(length: number) {
+  const empty = useCallback(() => new Array<string>(length).fill(''), [length]);
+  const [values, setValues] = useState(empty);
+  const setDigit = useCallback(
+    (index: number, text: string) => setValues((row) => row.map((value, i) => (i === index ? text : value))),
+    [],
+  );
+  const clear = useCallback(() => setValues(empty()), [empty]);
+  return { values, setDigit, clear };
 }
 
 interface DigitBoxesProps {

@@ -10,18 +10,17 @@ import { checkForUndefined, globalAlertMsg } from '../../services/httpService';
 import { completeMpinSignIn, completeScreenLockSignIn, type SignInContext } from '../../services/signInCompletion';
 import { color, fontOf, loginStyles } from '../../theme';
 import { IS_SET_BIO_KEY, MPIN_LENGTH, pairValue, screenLockLines, screenLockPrompt } from './authFlow';
-import { DigitBoxes, type DigitBoxesHandle } from './DigitBoxes';
+import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
 import { ScreenLockButton, ScreenLockText } from './ScreenLockChoice';
 import { SignInBackdrop } from './SignInBackdrop';
 import { useMarkLinkOpened } from './useMarkLinkOpened';
 
-const emptyRow = () => new Array<string>(MPIN_LENGTH).fill('');
 const text = (value: unknown) => String(checkForUndefined(value) ?? '');
 
 /** A registered user's sign-in: the four-digit MPIN, submitted on the fourth digit, or the phone's screen lock. */
 export function LoginPage({ navigation }: ScreenProps<'login'>) {
   const { users, setUsers, setLoader, gps, globalData, setGAlert, setGlobalData, setglobalShare } = useGlobalContext();
-  const [digits, setDigits] = useState(emptyRow);
+  const { values: digits, setDigit, clear: clearDigits } = useDigitRow(MPIN_LENGTH);
   // "Y" opted in, "N" declined, null never asked; read when the screen opens.
   const [isSetBio, setIsSetBio] = useState<string | null>('');
   const [level, setLevel] = useState(0);
@@ -43,7 +42,7 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
     };
   }, [setGlobalData]);
 
-  useEffect(() => navigation.addListener('focus', () => setDigits(emptyRow())), [navigation]);
+  useEffect(() => navigation.addListener('focus', clearDigits), [navigation, clearDigits]);
 
   useMarkLinkOpened(setUsers);
 
@@ -76,7 +75,7 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
       await completeMpinSignIn(data, isSetBio, users, signInContext);
     } else if (verdict === 'N') {
       setLoader(false);
-      setDigits(emptyRow());
+      clearDigits();
       warning(message, [{ label: 'OK' }]);
     } else {
       setLoader(false);
@@ -93,7 +92,7 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
 
   const handleOtpInputChange = (index: number, typed: string) => {
     const next = digits.map((d, i) => (i === index ? typed : d));
-    setDigits(next);
+    setDigit(index, typed);
     if (next.every((d) => d !== '')) void login(next);
   };
 

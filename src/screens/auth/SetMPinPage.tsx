@@ -9,18 +9,16 @@ import { resetPassword, setUpMPin } from '../../services/authApi';
 import { checkForUndefined, globalAlertMsg } from '../../services/httpService';
 import { couponModalStyles, loginStyles } from '../../theme';
 import { IS_SET_BIO_KEY, MPIN_LENGTH, screenLockLines, screenLockPrompt } from './authFlow';
-import { DigitBoxes, type DigitBoxesHandle } from './DigitBoxes';
+import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
 import { ScreenLockButton, ScreenLockText } from './ScreenLockChoice';
 import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
-
-const emptyRow = () => new Array<string>(MPIN_LENGTH).fill('');
 
 /** Setting (or resetting) the four-digit MPIN, then the choice of signing in with the phone's screen lock. */
 export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
   const { users, setUsers, setLoader, setGAlert, globalData, gps, setglobalShare } = useGlobalContext();
   const forgottenRoad = route.params?.isForgetPassword === true;
-  const [pin, setPin] = useState(emptyRow);
-  const [confirm, setConfirm] = useState(emptyRow);
+  const { values: pin, setDigit: setPinDigit, clear: clearPin } = useDigitRow(MPIN_LENGTH);
+  const { values: confirm, setDigit: setConfirmDigit, clear: clearConfirm } = useDigitRow(MPIN_LENGTH);
   const [pinStep, setPinStep] = useState(route.params?.redirect !== 'login');
   const [deviceChecked, setDeviceChecked] = useState(false);
   const [level, setLevel] = useState(0);
@@ -42,17 +40,14 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        setPin(emptyRow());
-        setConfirm(emptyRow());
+        clearPin();
+        clearConfirm();
       }),
-    [navigation],
+    [navigation, clearPin, clearConfirm],
   );
 
   const alert = (style: 'error' | 'warning', title: string, message: string) =>
     globalAlertMsg({ style, title, message, show: true }, setGAlert);
-
-  const setIn = (setRow: typeof setPin) => (index: number, text: string) =>
-    setRow((row) => row.map((value, i) => (i === index ? text : value)));
 
   const verifyPin = () => {
     if ([...pin, ...confirm].some((c) => c === '')) {
@@ -60,8 +55,8 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
       return;
     }
     if (pin.join('') !== confirm.join('')) {
-      setPin(emptyRow());
-      setConfirm(emptyRow());
+      clearPin();
+      clearConfirm();
       pinBoxes.current?.focus(0);
       alert('error', globalData.Lbl_Error, 'Both pin does not match');
       return;
@@ -130,7 +125,7 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
           <DigitBoxes
             ref={pinBoxes}
             values={pin}
-            onChangeDigit={setIn(setPin)}
+            onChangeDigit={setPinDigit}
             boxStyle={loginStyles.pinInput}
             secure
             testID="setpin.pin"
@@ -139,7 +134,7 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
           <Text style={styles.caption}>Re-Enter Pin</Text>
           <DigitBoxes
             values={confirm}
-            onChangeDigit={setIn(setConfirm)}
+            onChangeDigit={setConfirmDigit}
             boxStyle={loginStyles.pinInput}
             secure
             testID="setpin.confirm"

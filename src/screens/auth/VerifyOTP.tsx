@@ -22,32 +22,27 @@ import {
   otpVerdict,
   validOtpRoute,
 } from './authFlow';
-import { DigitBoxes, type DigitBoxesHandle } from './DigitBoxes';
+import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
 import { CardIcon } from './SignInBackdrop';
 import { useCountdown } from './useCountdown';
-
-const emptyBoxes = () => new Array<string>(OTP_LENGTH).fill('');
 
 /** The six-digit code sent by SMS, its resend after the wait, and where a valid code leads. */
 export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
   const { users, setUsers, setLoader, setGAlert, globalData, globalShare, setglobalShare } = useGlobalContext();
-  const [boxes, setBoxes] = useState(emptyBoxes);
+  const { values: boxes, setDigit: setBox, clear: clearBoxes } = useDigitRow(OTP_LENGTH);
   const [attemptsLeft, setAttemptsLeft] = useState(OTP_ATTEMPTS);
   const countdown = useCountdown(OTP_WAIT_SECONDS);
   const inputs = useRef<DigitBoxesHandle>(null);
   const forgottenRoad = route.params?.isForgetPassword === true;
 
-  useEffect(() => navigation.addListener('focus', () => setBoxes(emptyBoxes())), [navigation]);
+  useEffect(() => navigation.addListener('focus', clearBoxes), [navigation, clearBoxes]);
 
   const errorAlert = (message: string) =>
     globalAlertMsg({ style: 'error', title: globalData.Lbl_Error, message, show: true }, setGAlert);
 
-  const setBox = (index: number, text: string) =>
-    setBoxes((current) => current.map((value, i) => (i === index ? text : value)));
-
   const resend = () => {
     countdown.restart();
-    setBoxes(emptyBoxes());
+    clearBoxes();
     setAttemptsLeft(OTP_ATTEMPTS);
     inputs.current?.focus(0);
     void resendOTP(users.PhoneNumber, users.UserType, setLoader, setGAlert, globalData);
@@ -71,7 +66,7 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
       const answer = await getDealerDetails(record);
       rows = Array.isArray(answer.Data) ? (answer.Data as LinkedProfile[]) : [];
     } catch {
-      setBoxes(emptyBoxes());
+      clearBoxes();
       setLoader(false);
       // Takes the place of the HTTP layer's alert.
       errorAlert(globalData.Lbl_TryAgain);
@@ -114,7 +109,7 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
     setLoader(false);
     const verdict = otpVerdict(data);
     if (verdict !== 'valid') {
-      setBoxes(emptyBoxes());
+      clearBoxes();
       errorAlert(verdict === 'invalid' ? globalData.Msg_InvalidOTP : globalData.Msg_ExpiredOTP);
       setAttemptsLeft((n) => Math.max(0, n - 1));
       return;
