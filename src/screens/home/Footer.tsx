@@ -3,20 +3,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { AuthenticationData } from '../../services/authenticationData';
-import {
-  answerRow,
-  ScanSource,
-  validateCodeForDealer,
-  ValidateCoupon,
-  type TermsNavigation,
-} from '../../services/couponApi';
+import { answerRow, ScanSource, ValidateCoupon } from '../../services/couponApi';
 import { GetEarnings } from '../../services/homeService';
-import { forcedLogout, type ResettableNavigation } from '../../services/sessionCheck';
+import type { ResettableNavigation } from '../../services/sessionCheck';
 import { session } from '../../services/sessionStore';
 import { globalAlertMsg } from '../../services/sharedUtils';
 import { countCheck } from '../../services/usageEvents';
 import { color, couponModalStyles, fontOf } from '../../theme';
-import { askForPrize, readCouponAnswer } from './couponOutcome';
+import { applyCouponOutcome, readCouponAnswer } from './couponOutcome';
 import { CouponResultModal } from './CouponResultModal';
 import { PrizePopup, RewardPopups } from './RewardPopups';
 import { ScanScreen } from './ScanScreen';
@@ -119,41 +113,21 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh }: Footer
       try {
         const outcome = readCouponAnswer(answerRow(answer), working, code, globalData);
         rememberAnswer(outcome.row);
-        switch (outcome.kind) {
-          case 'invalid':
-            showResult(working, setUsers, false);
-            break;
-          case 'redemptionCode':
-            setUsers(working);
-            // The bar draws no confirmation dialog: a code ready for handover waits for the manual-entry screen.
-            validateCodeForDealer(
-              outcome.row,
-              hostProps as { navigation: TermsNavigation },
-              globalData,
-              noop,
-              noop,
-              openResult,
-              working,
-              setUsers,
-            );
-            break;
-          case 'logout':
-            forcedLogout(navigator, setGAlert, setUsers, setglobalShare, globalData);
-            return;
-          case 'suspended':
-            setglobalShare((shared) => ({ ...shared, UserScanSuspended: true }));
-            showResult(working, setUsers, true);
-            return;
-          default:
-            if (outcome.kind === 'coupon') {
-              showResult(working, setUsers, outcome.endsContinuousScan);
-              if (outcome.special)
-                askForPrize(outcome.row, code, working, openResult, { setUsers, globalData, setGAlert });
-            } else {
-              // An unknown status is stored but opens no result.
-              setUsers(working);
-            }
-            timers.later(HOST_REFRESH_MS, () => session.ifStill(epoch, (current) => refreshRef.current(current)));
+        // The bar draws no confirmation dialog: a code ready for handover waits for the manual-entry screen.
+        applyCouponOutcome(outcome, working, code, {
+          screenProps: hostProps,
+          showResult,
+          openResult,
+          openDialog: noop,
+          setDialogRow: noop,
+          context: { setUsers, setglobalShare, setGAlert, globalData },
+        });
+        // A logout or a suspension ends the road: no refresh follows.
+        if (outcome.kind === 'logout' || outcome.kind === 'suspended') return;
+        if (outcome.kind === 'coupon' || outcome.kind === 'unknownStatus') {
+          // An unknown status is stored but opens no result.
+          if (outcome.kind === 'unknownStatus') setUsers(working);
+          timers.later(HOST_REFRESH_MS, () => session.ifStill(epoch, (current) => refreshRef.current(current)));
         }
       } catch {
         setLoader(false);
@@ -161,7 +135,7 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh }: Footer
       }
       getEarningData(working);
     },
-    [getEarningData, hostProps, navigator, openResult, rememberAnswer, showResult, stopAutoClose, timers],
+    [getEarningData, hostProps, openResult, rememberAnswer, showResult, stopAutoClose, timers],
   );
 
   const errorCallBack = () =>

@@ -16,11 +16,10 @@ import {
 } from '../../services/couponApi';
 import { EvtCodeConfirmModalApi, isCodePending } from '../../services/dealerCodeApi';
 import { GetEarnings } from '../../services/homeService';
-import { forcedLogout, type ResettableNavigation } from '../../services/sessionCheck';
 import { session } from '../../services/sessionStore';
 import { globalAlertMsg } from '../../services/sharedUtils';
 import { color, commonStyles, couponModalStyles, fontOf } from '../../theme';
-import { askForPrize, readCouponAnswer } from './couponOutcome';
+import { applyCouponOutcome, readCouponAnswer } from './couponOutcome';
 import { CouponResultModal } from './CouponResultModal';
 import { Footer } from './Footer';
 import { toEarnings } from './homeLoad';
@@ -150,40 +149,18 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
       const working: AuthenticationData = { ...session.current() };
       const outcome = readCouponAnswer(answerRow(answer), working, code, globalData);
       rememberAnswer(outcome.row);
-      switch (outcome.kind) {
-        case 'invalid':
-          showResult(working, setUsers, false);
-          return;
-        case 'redemptionCode':
-          setUsers(working);
-          validateCodeForDealer(
-            outcome.row,
-            props as unknown as { navigation: TermsNavigation },
-            globalData,
-            openDialog,
-            setDialogRow,
-            openResult,
-            working,
-            setUsers,
-          );
-          return;
-        case 'logout':
-          forcedLogout(navigation as unknown as ResettableNavigation, setGAlert, setUsers, setglobalShare, globalData);
-          return;
-        case 'suspended':
-          setglobalShare((shared) => ({ ...shared, UserScanSuspended: true }));
-          showResult(working, setUsers, true);
-          return;
-        case 'unknownStatus':
-          return;
-        case 'coupon':
-          if (outcome.status === 'R') setCodeText('');
-          showResult(working, setUsers, outcome.endsContinuousScan);
-          // The prize call names the code as entered, without the grouping dashes of the validation.
-          if (outcome.special) askForPrize(outcome.row, code, working, openResult, { setUsers, globalData, setGAlert });
-      }
+      if (outcome.kind === 'coupon' && outcome.status === 'R') setCodeText('');
+      // The prize call names the code as entered, without the grouping dashes of the validation.
+      applyCouponOutcome(outcome, working, code, {
+        screenProps: props,
+        showResult,
+        openResult,
+        openDialog,
+        setDialogRow,
+        context: { setUsers, setglobalShare, setGAlert, globalData },
+      });
     },
-    [navigation, openDialog, openResult, props, rememberAnswer, showResult, stopAutoClose],
+    [openDialog, openResult, props, rememberAnswer, showResult, stopAutoClose],
   );
 
   const EvtCodeConfirmModal = (choice: 'S' | 'C') => {

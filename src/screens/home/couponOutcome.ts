@@ -9,12 +9,16 @@ import {
   redeemedMessage,
   specialAlertTitle,
   suspensionScanModalData,
+  validateCodeForDealer,
   warningSpan,
   type CouponValidationResult,
+  type TermsNavigation,
 } from '../../services/couponApi';
 import type { LabelTable } from '../../services/language';
+import { forcedLogout, type ResettableNavigation } from '../../services/sessionCheck';
 import { isRedemptionCode } from './manualCode';
 import { announcesReward, creditedEarnings } from './scanRules';
+import type { ScanResult } from './useScanResult';
 
 export type CouponStatus = 'D' | 'I' | 'E' | 'R';
 
@@ -81,8 +85,65 @@ export function readCouponAnswer(
   return { kind: 'coupon', row, status, endsContinuousScan, special };
 }
 
+/** What a host of the scan road lends the outcome of one answer. */
+export interface OutcomeHost {
+  /** The host screen's properties: the redemption-code road opens the terms page and a logout resets through them. */
+  screenProps: { navigation: unknown };
+  showResult: ScanResult['showResult'];
+  openResult: () => void;
+  /** The openers of the redemption-code confirmation dialog; a host that draws none passes do-nothings. */
+  openDialog: () => void;
+  setDialogRow: (row: CouponValidationResult) => void;
+  context: Pick<GlobalContextValue, 'setUsers' | 'setglobalShare' | 'setGAlert' | 'globalData'>;
+}
+
+/**
+ * Carries out what an outcome asks, the same on both hosts: stores the working record and opens the result, hands a
+ * redemption code to its road, logs out, or marks the suspension. An unknown status does nothing here; the refreshes
+ * that follow an answer and anything else of one host's own stay with that host.
+ */
+export function applyCouponOutcome(
+  outcome: CouponOutcome,
+  working: AuthenticationData,
+  code: string,
+  { screenProps, showResult, openResult, openDialog, setDialogRow, context }: OutcomeHost,
+): void {
+  const { setUsers, setglobalShare, setGAlert, globalData } = context;
+  switch (outcome.kind) {
+    case 'invalid':
+      showResult(working, setUsers, false);
+      return;
+    case 'redemptionCode':
+      setUsers(working);
+      validateCodeForDealer(
+        outcome.row,
+        screenProps as { navigation: TermsNavigation },
+        globalData,
+        openDialog,
+        setDialogRow,
+        openResult,
+        working,
+        setUsers,
+      );
+      return;
+    case 'logout':
+      forcedLogout(screenProps.navigation as ResettableNavigation, setGAlert, setUsers, setglobalShare, globalData);
+      return;
+    case 'suspended':
+      setglobalShare((shared) => ({ ...shared, UserScanSuspended: true }));
+      showResult(working, setUsers, true);
+      return;
+    case 'coupon':
+      showResult(working, setUsers, outcome.endsContinuousScan);
+      if (outcome.special) askForPrize(outcome.row, code, working, openResult, context);
+      return;
+    case 'unknownStatus':
+      return;
+  }
+}
+
 /** A special coupon's prize call, not waited for; it names the code as entered, without the validation's dashes. */
-export function askForPrize(
+function askForPrize(
   row: CouponValidationResult,
   code: string,
   working: AuthenticationData,
