@@ -273,6 +273,27 @@ describe('a typed coupon', () => {
     );
   });
 
+  it('ends the road quietly when applying an answer fails, keeping what was stored and the code', async () => {
+    const escaped = jest.fn();
+    process.on('unhandledRejection', escaped);
+    try {
+      mount();
+      jest.mocked(forcedLogout).mockImplementationOnce(() => {
+        throw new Error('no navigator');
+      });
+      answers(coupon({ OUT_USER_STATUS: 'N' }));
+      type('PNT050000001');
+      await submit();
+      // Node reports an unhandled rejection only after a turn of its own event loop.
+      await new Promise((done) => jest.requireActual<typeof import('timers')>('timers').setImmediate(done));
+      expect(escaped).not.toHaveBeenCalled();
+      expect(loader[loader.length - 1]).toBe(false);
+      expect(screen.getByTestId('manual.code').props.value).toBe('PNT050000001');
+    } finally {
+      process.off('unhandledRejection', escaped);
+    }
+  });
+
   it('greys Submit from a suspension on, while the rule of the opening stays', async () => {
     mount();
     answers(coupon({ OUT_SUSPEND_STATUS: 'BS', OUTVAL: 'Held' }));

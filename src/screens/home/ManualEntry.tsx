@@ -147,18 +147,23 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
       const { setUsers, setglobalShare } = ctxRef.current;
       // The working record: the session as it is now, so that what others stored during the wait stays.
       const working: AuthenticationData = { ...session.current() };
-      const outcome = readCouponAnswer(answerRow(answer), working, code, globalData);
-      rememberAnswer(outcome.row);
-      if (outcome.kind === 'coupon' && outcome.status === 'R') setCodeText('');
-      // The prize call names the code as entered, without the grouping dashes of the validation.
-      applyCouponOutcome(outcome, working, code, {
-        screenProps: props,
-        showResult,
-        openResult,
-        openDialog,
-        setDialogRow,
-        context: { setUsers, setglobalShare, setGAlert, globalData },
-      });
+      try {
+        const outcome = readCouponAnswer(answerRow(answer), working, code, globalData);
+        rememberAnswer(outcome.row);
+        if (outcome.kind === 'coupon' && outcome.status === 'R') setCodeText('');
+        // The prize call names the code as entered, without the grouping dashes of the validation.
+        applyCouponOutcome(outcome, working, code, {
+          screenProps: props,
+          showResult,
+          openResult,
+          openDialog,
+          setDialogRow,
+          context: { setUsers, setglobalShare, setGAlert, globalData },
+        });
+      } catch {
+        // As on the bar: an error in reading or applying the answer ends the road; what was stored stays.
+        setLoader(false);
+      }
     },
     [openDialog, openResult, props, rememberAnswer, showResult, stopAutoClose],
   );
