@@ -17,6 +17,7 @@ import {
   type RowList,
 } from './httpService';
 import { ConvertAllLabels, type LabelMessage, type LabelTable } from './language';
+import { fieldText } from './sharedUtils';
 import { createTokenApi, type SignInNavigation } from './signInCompletion';
 import type { Update } from './sessionStore';
 
@@ -89,10 +90,7 @@ export function lastPair(list: unknown): unknown {
 }
 
 /** A server value as the text a session field holds: absent and null become the empty text. */
-export function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
+export const asText = fieldText;
 
 /** The device facts as they are now: id, capitalised platform name, versions; start-up's values stand in. */
 async function freshFacts() {

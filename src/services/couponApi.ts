@@ -10,7 +10,10 @@ import type { AlertSetter } from './globalAlertData';
 import { httpPostFetch, type ResponseEnvelope, type RowList } from './httpService';
 import type { LabelTable } from './language';
 import { session, type Update } from './sessionStore';
-import { globalAlertMsg } from './sharedUtils';
+import { fieldText, globalAlertMsg } from './sharedUtils';
+
+// The scan road's screens read server texts through this unit.
+export { fieldText };
 
 /** Where a code came from, as the two request fields carry it. */
 export interface ScanSourceFields {
@@ -76,12 +79,6 @@ export interface SpecialCouponResult {
 }
 
 export type ValidationAnswer = ResponseEnvelope<RowList<CouponValidationResult> | null | undefined>;
-
-/** A server text, with absent and null read as the empty text (numbers as their text). */
-export function fieldText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
-}
 
 /** A server figure as a number; empty, absent and anything that is not a number count as 0. */
 export function fieldNumber(value: unknown): number {

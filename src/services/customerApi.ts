@@ -1,11 +1,10 @@
 /** The customers a distributor's salesman scans for, and the pick he makes among them. */
 import { webservices } from './appConfig';
 import type { AuthenticationData } from './authenticationData';
-import { fieldText } from './couponApi';
 import { encodeFields } from './encoding';
 import { httpPostFetch, type RowList } from './httpService';
 import { setItem } from '../platform/keyValueStore';
-import { searchArray, showLog } from './sharedUtils';
+import { fieldText, searchArray, showLog } from './sharedUtils';
 
 /** A dealer that buys from the salesman's distributor, as "Login/GetDealerList" lists it. */
 export interface CustomerParty {

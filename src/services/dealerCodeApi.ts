@@ -3,13 +3,12 @@
  * retailer gave the mechanic his free pack.
  */
 import type { AuthenticationData, DealerCodeDetails } from './authenticationData';
-import { fieldText } from './couponApi';
 import { encodeFields } from './encoding';
 import type { AlertSetter } from './globalAlertData';
 import { httpPostFetch, SOMETHING_WENT_WRONG } from './httpService';
 import type { LabelTable } from './language';
 import { session, type Update } from './sessionStore';
-import { globalAlertMsg } from './sharedUtils';
+import { fieldText, globalAlertMsg } from './sharedUtils';
 
 /** The two delivery paths, written here as the server names them (they are not in the endpoint table). */
 export const DELIVERY_PATHS = {

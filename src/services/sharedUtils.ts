@@ -11,6 +11,12 @@ export function checkForUndefined<T>(value: T): T | '' {
   return value;
 }
 
+/** A server text, with absent and null read as the empty text (numbers and the like as their text). */
+export function fieldText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}
+
 /** Hands the alert record to the setter (App's, through the configuration unit, when none is given). */
 export function globalAlertMsg(alert: GlobalAlertData, setGAlert?: AlertSetter): void {
   (setGAlert ?? alertGlobal)?.(alert);
