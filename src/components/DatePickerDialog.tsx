@@ -30,41 +30,22 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
   return Platform.OS === 'ios' ? <IosDialog {...props} /> : <AndroidDialog {...props} />;
 }
 
-function AndroidDialog({
-  value,
-  mode,
-  minuteInterval,
-  maximumDate,
-  minimumDate,
-  onConfirm,
-  onCancel,
-}: DatePickerDialogProps) {
+/** What both phone pickers take over from the dialog's props as they are. */
+function pickerSettings({ mode, minuteInterval, maximumDate, minimumDate }: DatePickerDialogProps) {
+  return { mode, minuteInterval: minuteStep(minuteInterval), maximumDate, minimumDate };
+}
+
+function AndroidDialog(props: DatePickerDialogProps) {
+  const { value, onConfirm, onCancel } = props;
   const onChange = (event: DateTimePickerEvent, chosen?: Date) => {
     if (event.type === 'set' && chosen) onConfirm(chosen);
     else onCancel();
   };
-  return (
-    <DateTimePicker
-      value={value}
-      mode={mode}
-      minuteInterval={minuteStep(minuteInterval)}
-      maximumDate={maximumDate}
-      minimumDate={minimumDate}
-      onChange={onChange}
-      is24Hour
-    />
-  );
+  return <DateTimePicker value={value} {...pickerSettings(props)} onChange={onChange} is24Hour />;
 }
 
-function IosDialog({
-  value,
-  mode,
-  minuteInterval,
-  maximumDate,
-  minimumDate,
-  onConfirm,
-  onCancel,
-}: DatePickerDialogProps) {
+function IosDialog(props: DatePickerDialogProps) {
+  const { value, onConfirm, onCancel } = props;
   const [draft, setDraft] = useState(value);
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
@@ -72,11 +53,8 @@ function IosDialog({
         <View style={styles.sheet}>
           <DateTimePicker
             value={draft}
-            mode={mode}
+            {...pickerSettings(props)}
             display="spinner"
-            minuteInterval={minuteStep(minuteInterval)}
-            maximumDate={maximumDate}
-            minimumDate={minimumDate}
             onChange={(_e, chosen) => chosen && setDraft(chosen)}
           />
           <PickerButtons onCancel={onCancel} onConfirm={() => onConfirm(draft)} style={styles.buttons} />

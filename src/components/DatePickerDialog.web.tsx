@@ -4,18 +4,15 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { color } from '../theme';
 import type { DatePickerDialogProps } from './DatePickerDialog';
 import { PickerButtons } from './PickerButtons';
+import { reportedTime } from './datePickerFormat';
 
 export type { DatePickerDialogProps };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-// The value forms of <input type="date"> and <input type="time">, in local time.
+// The value form of <input type="date"> in local time; <input type="time"> takes what the field reports.
 function dayText(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-function timeText(d: Date): string {
-  return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
 }
 
 /** Reads the input's text back onto the starting value, keeping its other parts; undefined if unreadable. */
@@ -43,27 +40,18 @@ export function DatePickerDialog({
   onConfirm,
   onCancel,
 }: DatePickerDialogProps) {
-  const [text, setText] = useState(mode === 'date' ? dayText(value) : timeText(value));
-  const format = mode === 'date' ? dayText : timeText;
+  const format = mode === 'date' ? dayText : reportedTime;
+  const [text, setText] = useState(() => format(value));
 
   const confirm = () => {
     const chosen = readInput(text, mode, value);
     if (!chosen) return onCancel();
     // The browser lets a typed day past the limits through; hold it to them as the phone pickers do.
-    if (
-      mode === 'date' &&
-      maximumDate &&
-      chosen.getTime() > maximumDate.getTime() &&
-      format(chosen) !== format(maximumDate)
-    )
-      return;
-    if (
-      mode === 'date' &&
-      minimumDate &&
-      chosen.getTime() < minimumDate.getTime() &&
-      format(chosen) !== format(minimumDate)
-    )
-      return;
+    const beyond = (limit: Date | undefined, after: boolean) =>
+      limit !== undefined &&
+      (after ? chosen.getTime() > limit.getTime() : chosen.getTime() < limit.getTime()) &&
+      format(chosen) !== format(limit);
+    if (mode === 'date' && (beyond(maximumDate, true) || beyond(minimumDate, false))) return;
     onConfirm(chosen);
   };
 
