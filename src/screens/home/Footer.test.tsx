@@ -10,19 +10,9 @@ import { forcedLogout } from '../../services/sessionCheck';
 import { session } from '../../services/sessionStore';
 import { countCheck } from '../../services/usageEvents';
 import { Footer } from './Footer';
-import { couponRow, scanMechanic } from './testing/scanFixtures';
+import { cameraReads, couponRow, lastCameraRead, queueValidations, scanMechanic } from './testing/scanFixtures';
 
-const reads: ((text: string | undefined) => void)[] = [];
-jest.mock('../../platform/camera', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    checkCameraPermission: jest.fn(async () => {}),
-    CodeCamera: ({ onRead, testID }: { onRead: (t: string | undefined) => void; testID?: string }) => {
-      reads.push(onRead);
-      return <View testID={testID} />;
-    },
-  };
-});
+jest.mock('../../platform/camera', () => jest.requireActual('./testing/scanFixtures').fakeCamera());
 jest.mock('../../platform/imageSize', () => ({ getImageDimensions: jest.fn(() => new Promise(() => {})) }));
 jest.mock('../../services/couponApi', () => ({
   ...jest.requireActual('../../services/couponApi'),
@@ -41,13 +31,7 @@ const earnings = jest.mocked(GetEarnings);
 const mechanic = () => scanMechanic({ PaymentModeType: 'POINT' });
 
 const row = couponRow;
-const answers = (...rows: (CouponValidationResult | 'fail' | 'none')[]) => {
-  for (const r of rows) {
-    if (r === 'fail') validate.mockReturnValueOnce(Promise.reject(false));
-    else if (r === 'none') validate.mockReturnValueOnce(Promise.resolve({ Status: 0, Message: '', Data: [] }));
-    else validate.mockReturnValueOnce(Promise.resolve({ Status: 0, Message: '', Data: [r] }));
-  }
-};
+const answers = (...rows: (CouponValidationResult | 'fail' | 'none')[]) => queueValidations(validate, ...rows);
 const earningsRow = { SCANED: 90, TOTAL_POINT: 1900, MONTH_POINT: 290, REDEEM_LEVEL: 500, EARNED_POINTS: 460 };
 
 const alerts: unknown[] = [];
@@ -89,7 +73,7 @@ async function scan(code: string | undefined) {
 }
 async function read(code: string | undefined) {
   await act(async () => {
-    reads[reads.length - 1](code);
+    lastCameraRead()(code);
   });
 }
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -98,7 +82,7 @@ const shown = (id: string) => screen.queryByTestId(id) !== null;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  reads.length = 0;
+  cameraReads.length = 0;
   alerts.length = 0;
   loader.length = 0;
   earnings.mockResolvedValue({ Status: 0, Message: '', Data: [earningsRow] });

@@ -11,19 +11,9 @@ import { httpPostFetch } from '../../services/httpService';
 import { forcedLogout } from '../../services/sessionCheck';
 import { session } from '../../services/sessionStore';
 import { ManualEntry } from './ManualEntry';
-import { couponRow, scanMechanic } from './testing/scanFixtures';
+import { cameraReads, couponRow, lastCameraRead, queueValidations, scanMechanic } from './testing/scanFixtures';
 
-jest.mock('../../platform/camera', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    checkCameraPermission: jest.fn(async () => {}),
-    CodeCamera: ({ onRead, testID }: { onRead: (t: string | undefined) => void; testID?: string }) => {
-      reads.push(onRead);
-      return <View testID={testID} />;
-    },
-  };
-});
-const reads: ((text: string | undefined) => void)[] = [];
+jest.mock('../../platform/camera', () => jest.requireActual('./testing/scanFixtures').fakeCamera());
 const backHandlers: (() => boolean)[] = [];
 jest.mock('../../platform/backKey', () => ({
   onBackPress: (handler: () => boolean) => {
@@ -83,13 +73,7 @@ const redemption = (code: string, fields: CouponValidationResult = {}): CouponVa
   QTY: '2',
   ...fields,
 });
-const answers = (...rows: (CouponValidationResult | 'fail' | 'none')[]) => {
-  for (const r of rows) {
-    if (r === 'fail') validate.mockReturnValueOnce(Promise.reject(false));
-    else if (r === 'none') validate.mockReturnValueOnce(Promise.resolve({ Status: 0, Message: '', Data: [] }));
-    else validate.mockReturnValueOnce(Promise.resolve({ Status: 0, Message: '', Data: [r] }));
-  }
-};
+const answers = (...rows: (CouponValidationResult | 'fail' | 'none')[]) => queueValidations(validate, ...rows);
 
 const alerts: { message: string }[] = [];
 const loader: boolean[] = [];
@@ -136,7 +120,7 @@ const sentPaths = () => post.mock.calls.map((c) => c[0]);
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  reads.length = 0;
+  cameraReads.length = 0;
   backHandlers.length = 0;
   alerts.length = 0;
   loader.length = 0;
@@ -204,7 +188,7 @@ describe('a typed coupon', () => {
     expect(shown('scan.screen')).toBe(true);
     expect(screen.getByTestId('manual.code').props.value).toBe('XXXX0000YYYY');
     // A read from this screen's scanner goes as a camera code.
-    await act(async () => reads[reads.length - 1]('pnt050000002'));
+    await act(async () => lastCameraRead()('pnt050000002'));
     expect(validate).toHaveBeenLastCalledWith(
       'pnt0-5000-0002',
       expect.anything(),
@@ -368,7 +352,7 @@ describe("a retailer's redemption code", () => {
     type('ABCDEF');
     await submit();
     await advance(5000);
-    await act(async () => reads[reads.length - 1]('VAC7R01'));
+    await act(async () => lastCameraRead()('VAC7R01'));
     await confirm();
     expect(sentPaths()).toEqual(['Vaccination/DeliverVaccinCode']);
   });

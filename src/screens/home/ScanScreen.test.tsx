@@ -2,23 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { checkCameraPermission } from '../../platform/camera';
 import { ScanScreen } from './ScanScreen';
+import { cameraReads, lastCameraRead } from './testing/scanFixtures';
 
-const reads: ((text: string | undefined) => void)[] = [];
-jest.mock('../../platform/camera', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    checkCameraPermission: jest.fn(async () => {}),
-    CodeCamera: ({ onRead, testID }: { onRead: (t: string | undefined) => void; testID?: string }) => {
-      reads.push(onRead);
-      return <View testID={testID} />;
-    },
-  };
-});
-
-const lastRead = () => reads[reads.length - 1];
+jest.mock('../../platform/camera', () => jest.requireActual('./testing/scanFixtures').fakeCamera());
 
 beforeEach(() => {
-  reads.length = 0;
+  cameraReads.length = 0;
   jest.mocked(checkCameraPermission).mockClear();
 });
 
@@ -50,18 +39,18 @@ describe('ScanScreen', () => {
 
   it('hands on only the first of two quick reads, and the first read of the next opening', () => {
     const { onScan, show } = mount(true);
-    lastRead()('PNT050000001');
-    lastRead()('PNT050000002');
+    lastCameraRead()('PNT050000001');
+    lastCameraRead()('PNT050000002');
     expect(onScan.mock.calls).toEqual([['PNT050000001']]);
     show(false);
     show(true);
-    lastRead()('RUP025000001');
+    lastCameraRead()('RUP025000001');
     expect(onScan.mock.calls).toEqual([['PNT050000001'], ['RUP025000001']]);
   });
 
   it('passes a read without text on as a missing code', () => {
     const { onScan } = mount(true);
-    lastRead()(undefined);
+    lastCameraRead()(undefined);
     expect(onScan).toHaveBeenCalledWith(undefined);
   });
 

@@ -1,5 +1,39 @@
+import { createElement } from 'react';
+
 import { authenticationData, type AuthenticationData } from '../../../services/authenticationData';
-import type { CouponValidationResult } from '../../../services/couponApi';
+import type { CouponValidationResult, ValidateCoupon } from '../../../services/couponApi';
+
+/** The read callbacks the fake camera was drawn with, latest last; a test empties it before each case. */
+export const cameraReads: ((text: string | undefined) => void)[] = [];
+/** The latest drawn camera's read: a test hands it the text the camera would have read. */
+export const lastCameraRead = () => cameraReads[cameraReads.length - 1];
+
+/**
+ * The camera adapter for `jest.mock('…/platform/camera', () => jest.requireActual('…/scanFixtures').fakeCamera())`:
+ * permission is granted at once and the camera reads nothing by itself.
+ */
+export function fakeCamera() {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    checkCameraPermission: jest.fn(async () => {}),
+    CodeCamera: ({ onRead, testID }: { onRead: (t: string | undefined) => void; testID?: string }) => {
+      cameraReads.push(onRead);
+      return createElement(View, { testID });
+    },
+  };
+}
+
+/** Queues one answer of the mocked validation per entry: a row, a failed call, or an answer without a row. */
+export function queueValidations(
+  validate: jest.MockedFunction<typeof ValidateCoupon>,
+  ...rows: (CouponValidationResult | 'fail' | 'none')[]
+): void {
+  for (const r of rows) {
+    if (r === 'fail') validate.mockReturnValueOnce(Promise.reject(false));
+    else if (r === 'none') validate.mockReturnValueOnce(Promise.resolve({ Status: 0, Message: '', Data: [] }));
+    else validate.mockReturnValueOnce(Promise.resolve({ Status: 0, Message: '', Data: [r] }));
+  }
+}
 
 /** A signed-in mechanic who may scan: confirmed, bank linked and named. */
 export const scanMechanic = (extra: Partial<AuthenticationData> = {}): AuthenticationData => ({
