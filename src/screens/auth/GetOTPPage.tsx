@@ -12,6 +12,7 @@ import type { AuthenticationData } from '../../services/authenticationData';
 import { applySendOtpAnswer, delinkOutcome, parseSendOtpData, PHONE_LENGTH, sendOtpAction } from './authFlow';
 import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
 import { useMarkLinkOpened } from './useMarkLinkOpened';
+import { withLoader } from './withLoader';
 
 const SALESMAN_DELINK_TEXT =
   'This Mobile number is linked with other device.If you still want to continue with this new one then the previous one will be de-linked';
@@ -36,16 +37,9 @@ export function GetOTPPage({ navigation, route }: ScreenProps<'genotp'>) {
   ) => globalAlertMsg({ style, title, message, show: true, btn }, setGAlert);
 
   const deLink = async (typed: string, userType: string, record: AuthenticationData) => {
-    setLoader(true);
-    let data: unknown;
-    try {
-      data = (await delinkDeviceMPIN(typed, userType, record)).Data;
-    } catch {
-      setLoader(false);
-      return;
-    }
-    setLoader(false);
-    const outcome = delinkOutcome(data);
+    const answer = await withLoader(setLoader, () => delinkDeviceMPIN(typed, userType, record));
+    if (!answer) return;
+    const outcome = delinkOutcome(answer.Data);
     if ('refused' in outcome) {
       alert('error', globalData.Lbl_Error, outcome.refused);
       return;
@@ -72,16 +66,9 @@ export function GetOTPPage({ navigation, route }: ScreenProps<'genotp'>) {
       alert('error', 'Sorry..!', 'This number is not registered with this device.');
       return;
     }
-    setLoader(true);
-    let data: unknown;
-    try {
-      data = (await sendOTP(typed, copy)).Data;
-    } catch {
-      setLoader(false);
-      return;
-    }
-    setLoader(false);
-    const answer = parseSendOtpData(data);
+    const sent = await withLoader(setLoader, () => sendOTP(typed, copy));
+    if (!sent) return;
+    const answer = parseSendOtpData(sent.Data);
     if (!answer) return;
     const action = sendOtpAction(answer, copy.DeLinkDeviceForDSR);
     if (action === 'blocked') {

@@ -14,6 +14,7 @@ import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
 import { ScreenLockButton, ScreenLockText } from './ScreenLockChoice';
 import { SignInBackdrop } from './SignInBackdrop';
 import { useMarkLinkOpened } from './useMarkLinkOpened';
+import { withLoader } from './withLoader';
 
 const text = (value: unknown) => String(checkForUndefined(value) ?? '');
 
@@ -117,16 +118,9 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
   };
 
   const forgetPassword = async () => {
-    setLoader(true);
-    let data: unknown;
-    try {
-      data = (await regForgotPassword(users)).Data;
-    } catch {
-      setLoader(false);
-      return;
-    }
-    setLoader(false);
-    if (text(pairValue(data, 1)) === '') {
+    const answer = await withLoader(setLoader, () => regForgotPassword(users));
+    if (!answer) return;
+    if (text(pairValue(answer.Data, 1)) === '') {
       globalAlertMsg(
         { style: 'error', title: 'Sorry..!', message: 'No mobile number found with this device.', show: true },
         setGAlert,

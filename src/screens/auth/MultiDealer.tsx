@@ -21,6 +21,7 @@ import {
   withPickedParty,
   type DealerVerdict,
 } from './multiDealerRules';
+import { withLoader } from './withLoader';
 
 /** The remember-me pair comes with the first token; until then only the user id is kept. */
 function storeUserDetails(userId: string): void {
@@ -46,17 +47,10 @@ export function MultiDealer({ navigation }: ScreenProps<'multiDealer'>) {
   };
 
   const deLink = async (record: AuthenticationData, epoch: number) => {
-    setLoader(true);
-    let data: unknown;
-    try {
-      data = (await delinkDealerDevice(record)).Data;
-    } catch {
-      setLoader(false);
-      return;
-    }
-    setLoader(false);
+    const answer = await withLoader(setLoader, () => delinkDealerDevice(record));
+    if (!answer) return;
     if (epoch !== session.epoch()) return;
-    const outcome = dealerDelinkOutcome(data);
+    const outcome = dealerDelinkOutcome(answer.Data);
     if ('refused' in outcome) {
       // A refusal sent as data: nothing is stored and the screen stays for another pick.
       alert('error', globalData.Lbl_Error, outcome.refused);

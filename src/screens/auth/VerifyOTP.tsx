@@ -25,6 +25,7 @@ import {
 import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
 import { CardIcon } from './SignInBackdrop';
 import { useCountdown } from './useCountdown';
+import { withLoader } from './withLoader';
 
 /** The six-digit code sent by SMS, its resend after the wait, and where a valid code leads. */
 export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
@@ -98,16 +99,9 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
       errorAlert('Please click on resend as there were three incorrect attempts.');
       return;
     }
-    setLoader(true);
-    let data: unknown;
-    try {
-      data = (await validateOTP(boxes.join(''), users)).Data;
-    } catch {
-      setLoader(false);
-      return;
-    }
-    setLoader(false);
-    const verdict = otpVerdict(data);
+    const answer = await withLoader(setLoader, () => validateOTP(boxes.join(''), users));
+    if (!answer) return;
+    const verdict = otpVerdict(answer.Data);
     if (verdict !== 'valid') {
       clearBoxes();
       errorAlert(verdict === 'invalid' ? globalData.Msg_InvalidOTP : globalData.Msg_ExpiredOTP);
