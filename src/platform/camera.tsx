@@ -13,21 +13,23 @@ const rationaleButtons = { buttonNeutral: 'Ask Me Later', buttonNegative: 'Cance
 export async function checkCameraPermission(): Promise<void> {
   try {
     if (Platform.OS === 'android') {
-      const camera = PermissionsAndroid.PERMISSIONS.CAMERA;
-      if (!(await PermissionsAndroid.check(camera))) {
-        await PermissionsAndroid.request(camera, {
+      const asks = [
+        {
+          permission: PermissionsAndroid.PERMISSIONS.CAMERA,
           title: 'Camera Permission',
           message: 'This app needs access to your camera to scan barcodes.',
-          ...rationaleButtons,
-        });
-      }
-      const storage = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
-      if (!(await PermissionsAndroid.check(storage))) {
-        await PermissionsAndroid.request(storage, {
+        },
+        {
+          permission: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
           title: 'Storage Permission',
           message: 'This app needs access to your storage to save files.',
-          ...rationaleButtons,
-        });
+        },
+      ];
+      // In turn: Android shows one permission dialog at a time.
+      for (const { permission, title, message } of asks) {
+        if (!(await PermissionsAndroid.check(permission))) {
+          await PermissionsAndroid.request(permission, { title, message, ...rationaleButtons });
+        }
       }
     } else if (Platform.OS === 'ios') {
       const { granted } = await Camera.getCameraPermissionsAsync();
