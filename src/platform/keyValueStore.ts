@@ -28,5 +28,3 @@ export async function clear(): Promise<boolean> {
     return false;
   }
 }
-
-export const keyValueStore = { get: getItem, set: setItem, clear };
