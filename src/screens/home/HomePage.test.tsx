@@ -39,7 +39,8 @@ jest.mock('./homeServices', () => ({
   giftandVoucher: jest.fn(),
   openBrowser: jest.fn(),
   ReInitiateFailedTransaction: jest.fn(async () => ({ Status: 0 })),
-  Footer: undefined,
+  // The bar has tests of its own.
+  Footer: () => null,
 }));
 // The load itself is checked on its own; here only whether the page starts it.
 const mockInit = jest.fn(async () => undefined);

@@ -633,7 +633,7 @@ export function HomePage(props: ScreenProps<'home'>) {
         </View>
       </ScrollView>
 
-      {Footer ? <Footer navigation={props} forceScanCouponRefresh={load} /> : null}
+      <Footer navigation={props} forceScanCouponRefresh={load} />
 
       <BottomModal
         visible={bonus.show}
