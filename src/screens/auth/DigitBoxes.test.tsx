@@ -1,16 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { TextInput } from 'react-native';
 
 import { otpBoxText } from './authFlow';
 import { DigitBoxes } from './DigitBoxes';
+import { clearFocus, focusedBoxes } from './testing/screenKit';
 import { useCountdown } from './useCountdown';
-
-/** The testIDs of the boxes that were given the focus, in order. */
-function focusedBoxes(): string[] {
-  const focus = (TextInput.prototype as unknown as { focus: jest.Mock }).focus;
-  return focus.mock.contexts.map((c) => (c as { props: { testID: string } }).props.testID);
-}
 
 function Row({ filter, onChange }: { filter?: (t: string) => string; onChange?: (values: string[]) => void }) {
   const [values, setValues] = useState(['', '', '']);
@@ -33,7 +27,7 @@ function Row({ filter, onChange }: { filter?: (t: string) => string; onChange?: 
 }
 
 describe('DigitBoxes', () => {
-  beforeEach(() => (TextInput.prototype as unknown as { focus: jest.Mock }).focus.mockClear());
+  beforeEach(clearFocus);
 
   it('moves the focus on after a character, but not from the last box', () => {
     const seen = jest.fn();
