@@ -36,6 +36,16 @@ describe('playSoundOnce', () => {
     expect(fake.subscription.remove).toHaveBeenCalled();
   });
 
+  it('plays at once a sound loaded already, and not again on its next status', () => {
+    const fake = fakePlayer();
+    fake.player.isLoaded = true;
+    jest.mocked(createAudioPlayer).mockReturnValue(fake.player as never);
+    playSoundOnce(1);
+    expect(fake.player.play).toHaveBeenCalledTimes(1);
+    fake.emit({ isLoaded: true, didJustFinish: false });
+    expect(fake.player.play).toHaveBeenCalledTimes(1);
+  });
+
   it('stays silent when the sound cannot be had', () => {
     jest.mocked(createAudioPlayer).mockImplementation(() => {
       throw new Error('no such asset');

@@ -6,37 +6,32 @@ import type { AudioPlayer } from 'expo-audio';
  * caller goes away, so the sound is never cut short.
  */
 export function playSoundOnce(source: number): void {
-  let player: AudioPlayer | undefined;
+  let current: AudioPlayer;
   try {
     // Loaded on first use: the audio module needs the native side, which plain unit tests of screens lack.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createAudioPlayer } = require('expo-audio') as typeof import('expo-audio');
-    player = createAudioPlayer(source);
+    current = createAudioPlayer(source);
   } catch {
     return;
   }
-  const current = player;
   let started = false;
-  const subscription = current.addListener('playbackStatusUpdate', (status) => {
-    if (!started && status.isLoaded) {
-      started = true;
-      try {
-        current.play();
-      } catch {
-        subscription.remove();
-        current.remove();
-      }
-    } else if (status.didJustFinish) {
-      subscription.remove();
-      current.remove();
-    }
-  });
-  if (current.isLoaded && !started) {
+  const release = () => {
+    subscription.remove();
+    current.remove();
+  };
+  const start = () => {
+    if (started) return;
     started = true;
     try {
       current.play();
     } catch {
-      // silent on failure
+      release();
     }
-  }
+  };
+  const subscription = current.addListener('playbackStatusUpdate', (status) => {
+    if (!started && status.isLoaded) start();
+    else if (status.didJustFinish) release();
+  });
+  if (current.isLoaded) start();
 }
