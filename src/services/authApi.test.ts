@@ -58,9 +58,13 @@ beforeEach(async () => {
 const logged = (path: string) => stub.state.requests.filter((r) => r.path === path).at(-1);
 const settle = (p: Promise<unknown>) => p.catch(() => undefined);
 
-async function otpFor(phone: string): Promise<string> {
-  const res = await fetch(`${stub.origin}/__control/otp/${phone}`, { method: 'POST', body: '{}' });
-  return ((await res.json()) as { otp: string }).otp;
+async function otpFor(phone: string, body: { expire?: boolean } = {}): Promise<string> {
+  return (await stub.control<{ otp: string }>(`otp/${phone}`, body)).otp;
+}
+
+/** An access token of the demo mechanic, as a sign-in would have given it. */
+async function mechanicToken(): Promise<string> {
+  return (await stub.control<{ AccessToken: string }>('session/MEC1001')).AccessToken;
 }
 
 /** The stand-in only lets a device set an MPIN after it verified the number. */
@@ -70,21 +74,15 @@ async function verify(users: AuthenticationData) {
 }
 
 describe('request fields, in order', () => {
-  const signedIn = async () => {
-    const { AccessToken } = (await (
-      await fetch(`${stub.origin}/__control/session/MEC1001`, { method: 'POST' })
-    ).json()) as {
-      AccessToken: string;
-    };
-    return record({
+  const signedIn = async () =>
+    record({
       UserID: 'MEC1001',
       Master_UserID: 'MMEC1001',
       UserType: 'M',
       PhoneNumber: '9876543210',
       LanguageID: '1',
-      AccessToken,
+      AccessToken: await mechanicToken(),
     });
-  };
 
   it.each<[string, string, () => Promise<unknown>, [string, string][]]>([
     [
@@ -417,11 +415,7 @@ describe('loader and alerts', () => {
   it('resetPassword resets to the sign-in page before raising its success alert', async () => {
     const users = record({ UserID: 'MEC1001', PhoneNumber: '9876543210', UserType: 'M' });
     await verify(users);
-    const { AccessToken } = (await (
-      await fetch(`${stub.origin}/__control/session/MEC1001`, { method: 'POST' })
-    ).json()) as {
-      AccessToken: string;
-    };
+    const AccessToken = await mechanicToken();
     const order: string[] = [];
     const navigation = { navigate: jest.fn(), reset: jest.fn(() => order.push('reset')) };
     const setGAlert = jest.fn((a: GlobalAlertData) => order.push(a.message));
@@ -450,11 +444,7 @@ describe('UpdateLanguageForUser', () => {
   });
 
   it('replaces the labels from a non-empty list and keeps them for an empty one', async () => {
-    const { AccessToken } = (await (
-      await fetch(`${stub.origin}/__control/session/MEC1001`, { method: 'POST' })
-    ).json()) as {
-      AccessToken: string;
-    };
+    const AccessToken = await mechanicToken();
     const rows = [{ MESSAGE_ID: 117, MESSAGE_TEXT: 'Chetavani' }];
     stub.state.overrides.set('Registration/GetAllMessageByLang', { envelope: { Status: 0, Message: '', Data: rows } });
     const setGlobalData = jest.fn();
@@ -485,11 +475,7 @@ describe('the stand-in checks what the app sends', () => {
     expect(pair0(await validateOTP(otp, users))).toBe('Y');
     expect(pair0(await validateOTP(otp, users))).toBe('N');
     await sendOTP(users.PhoneNumber, users);
-    const res = await fetch(`${stub.origin}/__control/otp/${users.PhoneNumber}`, {
-      method: 'POST',
-      body: '{"expire":true}',
-    });
-    const { otp: expired } = (await res.json()) as { otp: string };
+    const expired = await otpFor(users.PhoneNumber, { expire: true });
     expect(pair0(await validateOTP(expired, users))).toBe('E');
   });
 

@@ -1,4 +1,3 @@
-import { issueAccessToken } from '../../server/sessions';
 import { setalertGlobal } from './appConfig';
 import { authenticationData, type AuthenticationData } from './authenticationData';
 import {
@@ -111,21 +110,8 @@ describe('against the stand-in server', () => {
     alerts.length = 0;
   });
 
-  const signedIn = (userId: string, extra: Partial<AuthenticationData> = {}): AuthenticationData => {
-    const u = stub.state.fixture<{ users: Record<string, string>[] }>('users').users.find((x) => x.userId === userId)!;
-    return {
-      ...authenticationData(),
-      UserID: u.userId,
-      Master_UserID: u.masterUserId,
-      UserType: u.userType,
-      PhoneNumber: u.phone,
-      CustID: u.custId ?? '',
-      DeviceID: 'DEV-1',
-      UserState: 'Maharashtra',
-      AccessToken: issueAccessToken(stub.state, u.userId),
-      ...extra,
-    };
-  };
+  const signedIn = (userId: string, extra: Partial<AuthenticationData> = {}) =>
+    stub.signedIn(userId, { DeviceID: 'DEV-1', UserState: 'Maharashtra', ...extra });
   const validations = () => stub.state.requests.filter((r) => r.path === 'Coupon/ValidateAllCoupon');
 
   it('sends the sixteen fields in their order, a camera read as ("", "S") and a typed code as ("QR Scan", "M")', async () => {

@@ -1,7 +1,6 @@
 import { deliveries } from '../../server/redemptionCodes';
-import { issueAccessToken } from '../../server/sessions';
 import { setalertGlobal } from './appConfig';
-import { authenticationData, type AuthenticationData } from './authenticationData';
+import { authenticationData } from './authenticationData';
 import { answerRow, ScanSource, ValidateCoupon } from './couponApi';
 import {
   deliveryFields,
@@ -45,18 +44,7 @@ describe('against the stand-in server', () => {
     alerts.length = 0;
   });
 
-  const signedIn = (userId: string): AuthenticationData => {
-    const u = stub.state.fixture<{ users: Record<string, string>[] }>('users').users.find((x) => x.userId === userId)!;
-    return {
-      ...authenticationData(),
-      UserID: u.userId,
-      Master_UserID: u.masterUserId,
-      UserType: u.userType,
-      PhoneNumber: u.phone,
-      CustID: u.custId ?? '',
-      AccessToken: issueAccessToken(stub.state, u.userId),
-    };
-  };
+  const signedIn = (userId: string) => stub.signedIn(userId);
 
   /** A retailer's validation of a code, with its row held as the pending code, as the scan roads leave it. */
   async function pending(userId: string, code: string) {
@@ -88,8 +76,7 @@ describe('against the stand-in server', () => {
   });
 
   it('reports the terms as not accepted until the retailer accepts them', async () => {
-    const withdraw = () =>
-      fetch(`${stub.origin}/__control/redemptionTerms/RET2001`, { method: 'POST', body: '{"accepted":false}' });
+    const withdraw = () => stub.control('redemptionTerms/RET2001', { accepted: false });
     await withdraw();
     expect((await pending('RET2001', 'VAC7R01')).row?.TCACCEPTED).toBe('NO');
     await FOCTCAccept(signedIn('RET2001'));

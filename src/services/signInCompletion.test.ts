@@ -76,13 +76,11 @@ async function stored<T = Record<string, unknown>>(key: string): Promise<T | nul
   return text === null ? null : (JSON.parse(DecryptData(text)) as T);
 }
 const requested = (path: string) => stub.state.requests.filter((r) => r.path === path);
-const control = (name: string, body: unknown = {}) =>
-  fetch(`${stub.origin}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+const otpFor = async (phone: string) => (await stub.control<{ otp: string }>(`otp/${phone}`)).otp;
 
 async function verify(users: AuthenticationData): Promise<void> {
   await sendOTP(users.PhoneNumber, users);
-  const { otp } = (await (await control(`otp/${users.PhoneNumber}`)).json()) as { otp: string };
-  await validateOTP(otp, users);
+  await validateOTP(await otpFor(users.PhoneNumber), users);
 }
 
 const known = {
@@ -212,7 +210,7 @@ describe('the fill table', () => {
 
 describe('set-up road', () => {
   /** setUpMPin after a verified OTP; the completion runs on without being awaited. */
-  async function setUp(users: AuthenticationData, mpin = '1357') {
+  async function startSetUp(users: AuthenticationData, mpin = '1357') {
     const ctx = context();
     await verify(users);
     await setUpMPin(
@@ -227,6 +225,12 @@ describe('set-up road', () => {
       ctx.setGAlert,
       ctx.setglobalShare,
     );
+    return ctx;
+  }
+
+  /** The set-up road up to where it moves on or raises an alert. */
+  async function setUp(users: AuthenticationData, mpin = '1357') {
+    const ctx = await startSetUp(users, mpin);
     await until(
       () =>
         ctx.navigation.navigate.mock.calls.length +
@@ -286,7 +290,7 @@ describe('set-up road', () => {
       ['navigate', 'paymentMode'],
     ],
   ])('%s', async (_n, over, flags, redirect, move) => {
-    for (const [userId, signIn] of Object.entries(flags ?? {})) await control(`signInUser/${userId}`, { signIn });
+    for (const [userId, signIn] of Object.entries(flags ?? {})) await stub.control(`signInUser/${userId}`, { signIn });
     const ctx = await setUp(record({ UserID: '', ...over }));
     expect(moved(ctx)).toEqual(move);
     const saved = await stored<AuthenticationData>('authService');
@@ -341,21 +345,7 @@ describe('set-up road', () => {
 
   it('a refused token creation ends on the set-up page with the loader off', async () => {
     stub.state.overrides.set('Login/CreateToken', { envelope: { Status: 1, Message: 'No' }, times: 1 });
-    const ctx = context();
-    const users = signInRecord(known.mechanic);
-    await verify(users);
-    await setUpMPin(
-      users,
-      gps,
-      '1357',
-      0,
-      ctx.setLoader,
-      ctx.navigation,
-      ctx.setUsers,
-      language,
-      ctx.setGAlert,
-      ctx.setglobalShare,
-    );
+    const ctx = await startSetUp(signInRecord(known.mechanic));
     await until(() => ctx.setLoader.mock.calls.at(-1)?.[0] === false && requested('Login/CreateToken').length > 0);
     await flush();
     expect(ctx.setLoader).toHaveBeenLastCalledWith(false);
@@ -410,7 +400,7 @@ describe('MPIN road', () => {
     ['a mechanic sees CR3', known.suspended, {}, CR3],
     ['a retailer sees CR2', known.retailer, { RET2001: { suspended: true } }, CR2],
   ])('suspended: %s; the session is not stored, the remember-me record is', async (_n, k, patch, text) => {
-    for (const [id, body] of Object.entries(patch)) await control(`signInUser/${id}`, body);
+    for (const [id, body] of Object.entries(patch)) await stub.control(`signInUser/${id}`, body);
     const ctx = await mpinRoad(k);
     expect(lastAlert(ctx)).toMatchObject({ message: text });
     expect(await AsyncStorage.getItem('authService')).toBeNull();
@@ -419,7 +409,7 @@ describe('MPIN road', () => {
   });
 
   it('a bank error at scan time suspends scanning for the run', async () => {
-    await control('signInUser/MEC1001', { signIn: { UserStatus: 'BANK_ERR_SCAN' } });
+    await stub.control('signInUser/MEC1001', { signIn: { UserStatus: 'BANK_ERR_SCAN' } });
     const ctx = await mpinRoad(known.mechanic);
     const update = ctx.setglobalShare.mock.calls[0][0] as (s: ReturnType<typeof appSettings>) => unknown;
     expect(update(appSettings())).toMatchObject({ UserScanSuspended: true });
@@ -482,7 +472,7 @@ describe('screen-lock road', () => {
 
   it('an expired pair is refused with the server text', async () => {
     const restored = await signedInEarlier(known.mechanic);
-    await control('expireSignIn/MEC1001');
+    await stub.control('expireSignIn/MEC1001');
     const ctx = context();
     await completeScreenLockSignIn(restored, ctx);
     expect(lastAlert(ctx)).toMatchObject({
@@ -498,7 +488,7 @@ describe('screen-lock road', () => {
     jest.mocked(getDeviceId).mockResolvedValue('DEV-2');
     await delinkDeviceMPIN(known.salesman.PhoneNumber, 'D', signInRecord(known.salesman));
     await resendOTP(known.salesman.PhoneNumber, 'D', jest.fn(), jest.fn(), language);
-    const { otp } = (await (await control(`otp/${known.salesman.PhoneNumber}`)).json()) as { otp: string };
+    const otp = await otpFor(known.salesman.PhoneNumber);
     expect((await validateOTP(otp, signInRecord(known.salesman))).Data[0][1]).toBe('Y');
     jest.mocked(getDeviceId).mockResolvedValue('DEV-1');
 
@@ -515,7 +505,7 @@ describe('screen-lock road', () => {
 
   it('a user blocked since the last sign-in: the session is stored before the alert, OK leaves', async () => {
     const restored = await signedInEarlier(known.mechanic);
-    await control('signInUser/MEC1001', { blocked: true });
+    await stub.control('signInUser/MEC1001', { blocked: true });
     await AsyncStorage.removeItem('authService');
     const ctx = context();
     await completeScreenLockSignIn(restored, ctx);
