@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { openUrl } from '../../platform/linkOpener';
 import { color, fontOf } from '../../theme';
 import { overlayLayer } from './layers';
+import { overlayButton } from './overlayButton';
 import { useSlideIn } from './useSlideIn';
 import { useSwallowBack } from './useSwallowBack';
 
@@ -39,12 +40,12 @@ export function InitalModal({ show, type, showBtn, initialStatus, errorMsg, Chec
         </Text>
         {showBtn && type !== 0 ? (
           <Pressable
-            style={styles.button}
+            style={overlayButton.button}
             onPress={isUpdate ? () => void openUrl(STORE_PAGE) : CheckGeoLocation}
             testID={isUpdate ? 'initalModal.update' : 'initalModal.location'}
             accessibilityRole="button"
           >
-            <Text style={styles.buttonText}>{isUpdate ? 'Update' : 'Allow Location Capture'}</Text>
+            <Text style={overlayButton.text}>{isUpdate ? 'Update' : 'Allow Location Capture'}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -57,12 +58,4 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: color.white, justifyContent: 'center', alignItems: 'center', padding: 20 },
   logo: { width: 100, height: 100, marginBottom: 20 },
   text: { textAlign: 'center', fontSize: 16, marginBottom: 20, ...fontOf('medium') },
-  button: {
-    alignSelf: 'stretch',
-    backgroundColor: color.green,
-    borderRadius: 6,
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  buttonText: { color: color.white, fontSize: 14, ...fontOf('medium') },
 });

@@ -6,6 +6,7 @@ import { color, fontOf } from '../../theme';
 import { Icon } from '../../components/Icon';
 import { GlobalContextApi } from '../GlobalContextApi';
 import { overlayLayer } from './layers';
+import { overlayButton } from './overlayButton';
 import { useSlideIn } from './useSlideIn';
 import { useSwallowBack } from './useSwallowBack';
 
@@ -29,12 +30,12 @@ export function NoInternet({ show }: NoInternetProps) {
         <Icon name="access-point-network-off" size={60} color={color.danger} style={styles.icon} />
         <Text style={styles.content}>{globalData.Lbl_NoInternetContent}</Text>
         <Pressable
-          style={styles.button}
+          style={overlayButton.button}
           onPress={() => void sendAndroidIntent(NETWORK_SETTINGS)}
           testID="noInternet.openSetting"
           accessibilityRole="button"
         >
-          <Text style={styles.buttonText}>Open Setting</Text>
+          <Text style={overlayButton.text}>Open Setting</Text>
         </Pressable>
       </Animated.View>
     </View>
@@ -56,12 +57,4 @@ const styles = StyleSheet.create({
   heading: { color: color.danger, fontSize: 18, textAlign: 'center', ...fontOf('medium') },
   icon: { marginVertical: 16 },
   content: { color: color.dark, fontSize: 14, textAlign: 'center', marginBottom: 20, ...fontOf('medium') },
-  button: {
-    alignSelf: 'stretch',
-    backgroundColor: color.green,
-    borderRadius: 6,
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  buttonText: { color: color.white, fontSize: 14, ...fontOf('medium') },
 });
