@@ -149,6 +149,22 @@ describe('HomePage', () => {
     expect(shown).toEqual(tiles);
   });
 
+  it.each([
+    ['home.tile.tier', {}, 'offer', { INI_DATA: { SCHEMEID: '', TYPE: 'POINT' } }, 'Korvane Reward Club'],
+    ['home.tile.redemption', {}, 'offerReport', undefined, 'My Redemption Entry'],
+    ['home.tile.otherRewards', {}, 'toolkit', undefined, 'Other Rewards Entry'],
+    ['home.tile.spinWin', {}, 'offer', { INI_DATA: { SCHEMEID: '', TYPE: 'SPIN' } }, 'Spin&Win Entry'],
+    ['home.tile.statement', {}, 'report', undefined, 'Mini Report Entry'],
+    ['home.tile.customerCare', {}, 'customerCare', undefined, 'Customer Care'],
+    ['home.viewTransactions', {}, 'report', undefined, 'Mini Report Entry'],
+    ['home.selectDealer', { UserType: 'D' }, 'multicustomer', undefined, 'Select Dealer Enter'],
+  ] as const)('%s opens its route and counts its entry point', (id, over, route, params, name) => {
+    const { navigate } = setup(record(over));
+    fireEvent.press(screen.getByTestId(id));
+    expect(navigate).toHaveBeenCalledWith(route, params);
+    expect(services.countCheck).toHaveBeenCalledWith('Home', name, expect.anything());
+  });
+
   it('the gifts card in the daily mode opens the payment mode and counts both events', () => {
     const { navigate } = setup(record({ PaymentModeType: 'DAILY' }));
     fireEvent.press(screen.getByTestId('home.tile.gifts'));

@@ -94,6 +94,11 @@ export function HomePage(props: ScreenProps<'home'>) {
   );
   const event = (name: string) =>
     void Promise.resolve(countCheck('Home', name, session.current())).catch(() => undefined);
+  /** A tap that opens a route and then counts its entry point. */
+  const tapTo = (route: RouteName, name: string, params?: object) => () => {
+    open(route, params);
+    event(name);
+  };
 
   const declineDealerLink = useCallback(async () => {
     const t = ticket();
@@ -322,10 +327,7 @@ export function HomePage(props: ScreenProps<'home'>) {
   const tierCard = (
     <Pressable
       style={[styles.tierCard, { width: width * 0.4 }]}
-      onPress={() => {
-        open('offer', { INI_DATA: { SCHEMEID: '', TYPE: 'POINT' } });
-        event('Korvane Reward Club');
-      }}
+      onPress={tapTo('offer', 'Korvane Reward Club', { INI_DATA: { SCHEMEID: '', TYPE: 'POINT' } })}
       testID="home.tile.tier"
       accessibilityRole="button"
     >
@@ -348,10 +350,7 @@ export function HomePage(props: ScreenProps<'home'>) {
             {stacked
               ? tile(
                   'redemption',
-                  () => {
-                    open('offerReport');
-                    event('My Redemption Entry');
-                  },
+                  tapTo('offerReport', 'My Redemption Entry'),
                   tileImage('redemptions.png'),
                   labels.Lbl_HeadMyRedemption,
                 )
@@ -359,10 +358,7 @@ export function HomePage(props: ScreenProps<'home'>) {
             {otherRewards
               ? tile(
                   'otherRewards',
-                  () => {
-                    open('toolkit');
-                    event('Other Rewards Entry');
-                  },
+                  tapTo('toolkit', 'Other Rewards Entry'),
                   tileImage('rewards.png'),
                   labels.Lbl_HeadOtherRewards,
                 )
@@ -375,10 +371,7 @@ export function HomePage(props: ScreenProps<'home'>) {
             {spinWin
               ? tile(
                   'spinWin',
-                  () => {
-                    open('offer', { INI_DATA: { SCHEMEID: '', TYPE: 'SPIN' } });
-                    event('Spin&Win Entry');
-                  },
+                  tapTo('offer', 'Spin&Win Entry', { INI_DATA: { SCHEMEID: '', TYPE: 'SPIN' } }),
                   tileImage('spin-win.png'),
                   labels.Lbl_HeadSpinAndWin,
                 )
@@ -402,10 +395,7 @@ export function HomePage(props: ScreenProps<'home'>) {
         )}
         {tile(
           'statement',
-          () => {
-            open('report');
-            event('Mini Report Entry');
-          },
+          tapTo('report', 'Mini Report Entry'),
           <BookIcon size={25} color={color.green} />,
           labels.Lbl_myAccount,
         )}
@@ -422,15 +412,7 @@ export function HomePage(props: ScreenProps<'home'>) {
           undefined,
           false,
         )}
-        {tile(
-          'customerCare',
-          () => {
-            open('customerCare');
-            event('Customer Care');
-          },
-          tileImage('phone-call.png'),
-          labels.Lbl_CustCare,
-        )}
+        {tile('customerCare', tapTo('customerCare', 'Customer Care'), tileImage('phone-call.png'), labels.Lbl_CustCare)}
       </View>
       {!pointMode && users.PointEnabled === 'N' ? learningTile('learning2', 0.35) : null}
       {stacked ? (
@@ -511,10 +493,7 @@ export function HomePage(props: ScreenProps<'home'>) {
               <View style={styles.customerRow}>
                 <Text style={homeStyles.reportContainerText}>{labels.Lbl_CustName}</Text>
                 <Pressable
-                  onPress={() => {
-                    open('multicustomer');
-                    event('Select Dealer Enter');
-                  }}
+                  onPress={tapTo('multicustomer', 'Select Dealer Enter')}
                   testID="home.selectDealer"
                   accessibilityRole="link"
                 >
@@ -532,10 +511,7 @@ export function HomePage(props: ScreenProps<'home'>) {
           ) : (
             <Pressable
               style={[homeStyles.reportContainer, styles.transactions]}
-              onPress={() => {
-                open('report');
-                event('Mini Report Entry');
-              }}
+              onPress={tapTo('report', 'Mini Report Entry')}
               testID="home.viewTransactions"
               accessibilityRole="button"
             >
@@ -575,10 +551,7 @@ export function HomePage(props: ScreenProps<'home'>) {
 
         {scratch.eligible ? (
           <Pressable
-            onPress={() => {
-              open('schemeList');
-              event('Jovaree Entry');
-            }}
+            onPress={tapTo('schemeList', 'Jovaree Entry')}
             testID="home.scratchBanner"
             accessibilityRole="button"
           >
@@ -591,15 +564,11 @@ export function HomePage(props: ScreenProps<'home'>) {
 
         {hierarchy && (users.UserType === 'M' || users.UserType === 'C') ? (
           <Pressable
-            onPress={() => {
-              if (users.UserType === 'M') {
-                open('mechanicHierarchyMechanic');
-                event('Mechanic Scheme Banner');
-              } else {
-                open('mechanicHierarchyDealer');
-                event('Dealer Scheme Banner');
-              }
-            }}
+            onPress={
+              users.UserType === 'M'
+                ? tapTo('mechanicHierarchyMechanic', 'Mechanic Scheme Banner')
+                : tapTo('mechanicHierarchyDealer', 'Dealer Scheme Banner')
+            }
             testID="home.hierarchyBanner"
             accessibilityRole="button"
           >
