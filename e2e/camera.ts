@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserType, LaunchOptions, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
-import { staysOnMachine, webOrigin } from './ports';
+import { blockOffHost, webOrigin } from './ports';
 import { mechanic, signInHome } from './signIn';
 import { Stub } from './stub';
 
@@ -59,13 +59,7 @@ export async function cameraBrowser(
     ],
   });
   const context = await browser.newContext({ baseURL: webOrigin, viewport: { width: 412, height: 860 } });
-  const offHost: string[] = [];
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (staysOnMachine(url)) return route.continue();
-    offHost.push(url);
-    return route.abort();
-  });
+  const offHost = await blockOffHost(context);
   return { browser, page: await context.newPage(), offHost };
 }
 

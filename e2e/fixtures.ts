@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { staysOnMachine } from './ports';
+import { blockOffHost } from './ports';
 import { Stub } from './stub';
 
 export { Stub };
@@ -10,13 +10,7 @@ export { Stub };
  */
 export const test = base.extend<{ stub: Stub; offHost: string[] }>({
   offHost: async ({ page }, provide) => {
-    const seen: string[] = [];
-    await page.route('**/*', (route) => {
-      const url = route.request().url();
-      if (staysOnMachine(url)) return route.continue();
-      seen.push(url);
-      return route.abort();
-    });
+    const seen = await blockOffHost(page);
     await provide(seen);
     expect(seen, 'requests that left loopback').toEqual([]);
   },
@@ -30,7 +24,7 @@ export const test = base.extend<{ stub: Stub; offHost: string[] }>({
 
 export { expect };
 
-/** Opens the app and waits for the splash to give way to the first screen's root. */
+/** Opens the app at its root; the test then waits for the screen it expects. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
 }

@@ -1,3 +1,5 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
 /** The browser tests run their own stand-in and web server, apart from `npm start`'s ports. */
 export const E2E_STUB_PORT = Number(process.env.PRAVIX_E2E_STUB_PORT ?? 4110);
 export const E2E_WEB_PORT = Number(process.env.PRAVIX_E2E_WEB_PORT ?? 4120);
@@ -19,3 +21,15 @@ const inPage = /^(data|blob|about|chrome-error):/;
 
 /** True for an address on this machine or inside the page; the tests fail on anything else. */
 export const staysOnMachine = (url: string) => loopback.test(url) || inPage.test(url);
+
+/** Stops every request of a page or context that would leave this machine; the list it answers collects them. */
+export async function blockOffHost(target: Page | BrowserContext): Promise<string[]> {
+  const stopped: string[] = [];
+  await target.route('**/*', (route) => {
+    const url = route.request().url();
+    if (staysOnMachine(url)) return route.continue();
+    stopped.push(url);
+    return route.abort();
+  });
+  return stopped;
+}
