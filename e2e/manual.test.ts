@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { cameraBrowser, signInMechanic } from './camera';
-import { expect, Stub, test } from './fixtures';
+import { signInMechanic } from './camera';
+import { cameraSessions } from './cameraSessions';
+import { expect, test, type Stub } from './fixtures';
 import { retailer, salesman, signInHome, type Demo } from './signIn';
 
 /**
@@ -118,27 +119,11 @@ test.describe('manual coupon entry', () => {
 });
 
 test.describe("a salesman's customer", () => {
-  const stub = new Stub();
-  let session: Awaited<ReturnType<typeof cameraBrowser>> | undefined;
+  const camera = cameraSessions();
+  const { stub } = camera;
 
-  test.beforeEach(() => stub.reset());
-  test.afterEach(async () => {
-    const offHost = session?.offHost ?? [];
-    await session?.browser.close();
-    session = undefined;
-    expect(offHost, 'requests that left loopback').toEqual([]);
-  });
-
-  test('a salesman picks a customer from his list and then scans a coupon for him', async ({
-    playwright,
-  }, testInfo) => {
-    session = await cameraBrowser(
-      playwright.chromium,
-      testInfo.project.use.launchOptions,
-      'RUP025000001',
-      testInfo.outputPath('camera'),
-    );
-    const { page } = session;
+  test('a salesman picks a customer from his list and then scans a coupon for him', async () => {
+    const page = await camera.open('RUP025000001');
     await signIn(page, stub, salesman);
     await expect(page.getByTestId('footer.scan.disabled')).toBeVisible();
     await page.getByTestId('home.selectDealer').click();

@@ -1,34 +1,21 @@
-import type { Browser, BrowserType, LaunchOptions, Page } from '@playwright/test';
-
-import { cameraBrowser, signInMechanic } from './camera';
-import { mechanic } from './signIn';
-import { expect, Stub, test } from './fixtures';
+import { signInMechanic } from './camera';
+import { cameraSessions } from './cameraSessions';
+import { expect, test } from './fixtures';
 import { webOrigin } from './ports';
+import { mechanic } from './signIn';
 
 test.describe('coupon scanning with the camera', () => {
-  let session: { browser: Browser; page: Page; offHost: string[] } | undefined;
-  const stub = new Stub();
+  const camera = cameraSessions();
+  const { stub } = camera;
 
-  test.beforeEach(async () => {
-    await stub.reset();
-  });
-  test.afterEach(async () => {
-    const offHost = session?.offHost ?? [];
-    await session?.browser.close();
-    session = undefined;
-    expect(offHost, 'requests that left loopback').toEqual([]);
-  });
-
-  const open = async (browserType: BrowserType, code: string, launchOptions?: LaunchOptions) => {
-    session = await cameraBrowser(browserType, launchOptions, code, test.info().outputPath('camera'));
-    await signInMechanic(session.page);
-    return session.page;
+  const open = async (code: string) => {
+    const page = await camera.open(code);
+    await signInMechanic(page);
+    return page;
   };
 
-  test('a credited coupon shows its points, the home page its new balance, and the same code then "already redeemed"', async ({
-    playwright,
-  }, testInfo) => {
-    const page = await open(playwright.chromium, 'PNT050000001', testInfo.project.use.launchOptions);
+  test('a credited coupon shows its points, the home page its new balance, and the same code then "already redeemed"', async () => {
+    const page = await open('PNT050000001');
     await expect(page.getByTestId('home.earnings.balance.value')).toHaveText('350.00');
     await page.getByTestId('footer.scan').click();
     await expect(page.getByTestId('result.modal')).toBeVisible({ timeout: 15_000 });
@@ -53,10 +40,8 @@ test.describe('coupon scanning with the camera', () => {
     expect(decoder).toEqual([`${webOrigin}/zxing_reader.wasm`]);
   });
 
-  test('a coupon with a gift and a tier change shows both pop-ups in turn after OK', async ({
-    playwright,
-  }, testInfo) => {
-    const page = await open(playwright.chromium, 'GFTTIR000001', testInfo.project.use.launchOptions);
+  test('a coupon with a gift and a tier change shows both pop-ups in turn after OK', async () => {
+    const page = await open('GFTTIR000001');
     await page.getByTestId('footer.scan').click();
     await expect(page.getByTestId('result.modal')).toBeVisible({ timeout: 15_000 });
     // No auto close for a coupon that brings rewards, and no pop-up before OK.
@@ -75,8 +60,8 @@ test.describe('coupon scanning with the camera', () => {
     await expect(page.getByTestId('scan.camera')).toHaveCount(0);
   });
 
-  test('a suspension greys the bar for the rest of the run', async ({ playwright }, testInfo) => {
-    const page = await open(playwright.chromium, 'FRD000000001', testInfo.project.use.launchOptions);
+  test('a suspension greys the bar for the rest of the run', async () => {
+    const page = await open('FRD000000001');
     await page.getByTestId('footer.scan').click();
     await expect(
       page.getByText('The app service is temporarily suspended. Please contact the customer care.'),
@@ -94,10 +79,8 @@ test.describe('coupon scanning with the camera', () => {
     expect(await stub.requests('Coupon/ValidateAllCoupon')).toHaveLength(1);
   });
 
-  test('a logged-out answer signs the user out and ends on the phone-number screen', async ({
-    playwright,
-  }, testInfo) => {
-    const page = await open(playwright.chromium, 'PNT050000001', testInfo.project.use.launchOptions);
+  test('a logged-out answer signs the user out and ends on the phone-number screen', async () => {
+    const page = await open('PNT050000001');
     await stub.control(`coupon/${mechanic.userId}`, { loggedOut: true });
     await page.getByTestId('footer.scan').click();
     await expect(page.getByTestId('alert.message')).toHaveText(
