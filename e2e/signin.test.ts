@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Stub } from './fixtures';
+import { mechanic } from './signIn';
 import { answerAlert, otpOf, phoneAndOtp, typeBoxes } from './steps';
-
-const mechanic = { userId: 'MEC1001', phone: '9876543210', mpin: '1234' };
 
 /** A known user's whole first sign-in on this browser: OTP, MPIN, and the screen-lock question skipped. */
 async function signInFirstTime(page: Page, stub: Stub, user = mechanic) {
