@@ -42,11 +42,9 @@ export function CustomDatePicker({
 }: CustomDatePickerProps) {
   const [value, setValue] = useState<Held>(() => held(datecurrent));
   const [open, setOpen] = useState(false);
-  const [disabled, setDisabled] = useState(disable);
   const isTime = mode === 'time';
 
   useEffect(() => setValue(held(datecurrent)), [datecurrent]);
-  useEffect(() => setDisabled(disable), [disable]);
 
   const shown = isDate(value) ? (isTime ? shownTime(value) : shownDate(value)) : '';
 
@@ -83,7 +81,7 @@ export function CustomDatePicker({
           {mode === 'date' ? <Icon name="calendar-outline" size={20} color={color.dark} /> : null}
         </Pressable>
       ) : null}
-      {open && !disabled ? (
+      {open && !disable ? (
         <DatePickerDialog
           value={isDate(value) ? value : new Date()}
           mode={isTime ? 'time' : 'date'}
