@@ -1,7 +1,5 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { startStubServer } from '../server';
+import { allUsers } from '../server/users';
 import { loadEnvFile } from './envFile';
 import { serveWeb } from './serveWeb';
 import { buildWeb } from './webBuild';
@@ -15,15 +13,11 @@ async function main() {
   await serveWeb('dist', webPort);
   console.log(`\nStand-in server: ${stub.origin}`);
   console.log(`Pravix web app:  http://127.0.0.1:${webPort}/\n`);
-  const demo = join(__dirname, '..', 'server', 'fixtures', 'users.json');
-  if (existsSync(demo)) {
-    const users = JSON.parse(readFileSync(demo, 'utf8')) as { users?: Record<string, unknown>[] };
-    console.log('Demo users (phone, type, MPIN; the OTP of any phone is shown on its request below):');
-    for (const u of users.users ?? []) {
-      // The stand-in's made-up demo users: printed on purpose for people trying the app.
-      const demoPin = u.mpin ?? '(not set)';
-      console.log(`  ${u.phone}  ${u.userType}  MPIN ${demoPin}  ${u.name ?? ''}`);
-    }
+  console.log('Demo users (phone, type, MPIN; the OTP of any phone is shown on its request below):');
+  for (const u of allUsers(stub.state)) {
+    // The stand-in's made-up demo users: printed on purpose for people trying the app.
+    const demoPin = u.mpin ?? '(not set)';
+    console.log(`  ${u.phone}  ${u.userType}  MPIN ${demoPin}  ${u.name ?? ''}`);
   }
 
   stub.state.onOtp = (phone, code) => console.log(`One-time code for ${phone}: ${code}`);
