@@ -10,6 +10,7 @@ import type { GpsData } from '../../services/appSettings';
 import type { GlobalAlertData } from '../../services/globalAlertData';
 import type { ResponseEnvelope } from '../../services/httpService';
 import type { LabelTable } from '../../services/language';
+import { fieldText } from '../../services/sharedUtils';
 import { isSet } from './homeFormat';
 
 export type Row = Record<string, unknown>;
@@ -69,7 +70,6 @@ export const DAY_MS = 86_400_000;
 /** Thrown inside a load to end it at once; never leaves `init`. */
 class Stop extends Error {}
 
-const text = (v: unknown): string => (v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v));
 const absent = (v: unknown) => v === undefined || v === null || v === 'undefined' || v === 'null' || v === 'NULL';
 
 function firstRow(answer: ResponseEnvelope<unknown> | undefined): Row {
@@ -94,30 +94,30 @@ export function toEarnings(row: Row, labels: LabelTable): UserEarnings {
 function applyIdentity(copy: AuthenticationData, row: Row): void {
   switch (copy.UserType) {
     case 'C':
-      copy.CustID = text(row.CUST_GUID);
-      copy.EmpCode = text(row.EMP_CODE);
-      copy.DSRCode = text(row.EMP_CODE);
-      copy.EmpID = text(row.EMP_ID);
-      copy.UserName = text(row.PARTY_NAME);
-      copy.UserAccountDetails.FullName = text(row.PARTY_NAME);
-      copy.PhoneNumber = text(row.PARTY_CONT_PHONE);
+      copy.CustID = fieldText(row.CUST_GUID);
+      copy.EmpCode = fieldText(row.EMP_CODE);
+      copy.DSRCode = fieldText(row.EMP_CODE);
+      copy.EmpID = fieldText(row.EMP_ID);
+      copy.UserName = fieldText(row.PARTY_NAME);
+      copy.UserAccountDetails.FullName = fieldText(row.PARTY_NAME);
+      copy.PhoneNumber = fieldText(row.PARTY_CONT_PHONE);
       copy.MUserType = '';
       break;
     case 'D':
-      copy.EmpCode = text(row.SALES_EXECUTIVE_CODE);
-      copy.DSRCode = text(row.SALES_EXECUTIVE_CODE);
-      copy.EmpID = text(row.EMP_ID);
-      copy.UserName = text(row.EMP_NAME);
-      copy.UserAccountDetails.FullName = text(row.EMP_NAME);
-      copy.PhoneNumber = text(row.EMP_PHONE_NUM);
+      copy.EmpCode = fieldText(row.SALES_EXECUTIVE_CODE);
+      copy.DSRCode = fieldText(row.SALES_EXECUTIVE_CODE);
+      copy.EmpID = fieldText(row.EMP_ID);
+      copy.UserName = fieldText(row.EMP_NAME);
+      copy.UserAccountDetails.FullName = fieldText(row.EMP_NAME);
+      copy.PhoneNumber = fieldText(row.EMP_PHONE_NUM);
       copy.MUserType = '';
       break;
     case 'M':
-      copy.CustID = text(row.MECH_ID);
-      copy.UserName = text(row.MECH_NAME);
-      copy.UserAccountDetails.FullName = text(row.MECH_NAME);
-      copy.PhoneNumber = text(row.PHONE_NUMBER);
-      copy.MUserType = text(row.CONNECT_LINKED);
+      copy.CustID = fieldText(row.MECH_ID);
+      copy.UserName = fieldText(row.MECH_NAME);
+      copy.UserAccountDetails.FullName = fieldText(row.MECH_NAME);
+      copy.PhoneNumber = fieldText(row.PHONE_NUMBER);
+      copy.MUserType = fieldText(row.CONNECT_LINKED);
       break;
     default:
       break;
@@ -185,27 +185,27 @@ export async function init(deps: HomeLoadDeps, given?: AuthenticationData, at?: 
     live();
     const linkData = link?.Data;
     if (linkData === null || typeof linkData !== 'object') throw new Stop('no link');
-    copy.VelmoraLink = text((linkData as Row).Link);
+    copy.VelmoraLink = fieldText((linkData as Row).Link);
 
     const detail = firstRow(await deps.api.GetUserDetails(copy, at ?? deps.position()));
     live();
     copy.isNewTermsAccept = isSet(detail.IS_TCACCepted);
     if (!copy.isNewTermsAccept) deps.navigate('terms');
-    copy.CompID = text(detail.COMP_ID);
+    copy.CompID = fieldText(detail.COMP_ID);
     void updateStorageValue(detail.ISGIOLOCATIONAVALIBLE, deps, ticket);
     deps.setHierarchy(isSet(detail.IS_HIERACHY_ELIGIBLE));
     copy.viewDealerDetails = detail.HIERACHY_VIEWDEALERDETAILS as boolean;
-    copy.TranRoute = text(detail.TRAN_ROUTE);
-    copy.BankLinked = text(detail.BANK_ACC_LINKED);
-    copy.UserStatus = text(detail.APP_STATUS);
+    copy.TranRoute = fieldText(detail.TRAN_ROUTE);
+    copy.BankLinked = fieldText(detail.BANK_ACC_LINKED);
+    copy.UserStatus = fieldText(detail.APP_STATUS);
     const dealerName = detail.DEALERMECHANIC_LINKED_DEALER_NAME;
-    const prompt = absent(detail.DEALERMECHANIC_MSG) ? '' : text(detail.DEALERMECHANIC_MSG);
+    const prompt = absent(detail.DEALERMECHANIC_MSG) ? '' : fieldText(detail.DEALERMECHANIC_MSG);
     if (prompt !== '' && dealerName === '') deps.showDealerPrompt(prompt);
     if (!absent(dealerName) && dealerName !== '') {
       copy.isRemoveDealer = true;
-      copy.dealerName = text(dealerName);
-      copy.dealerPhoneNumber = text(detail.DEALERMECHANIC_LINKED_DEALER_MOBILE);
-      copy.removeDealerMSG = text(detail.DEALERMECHANIC_PROFILE_MSG);
+      copy.dealerName = fieldText(dealerName);
+      copy.dealerPhoneNumber = fieldText(detail.DEALERMECHANIC_LINKED_DEALER_MOBILE);
+      copy.removeDealerMSG = fieldText(detail.DEALERMECHANIC_PROFILE_MSG);
     } else {
       copy.isRemoveDealer = false;
       copy.dealerName = '';
@@ -214,17 +214,17 @@ export async function init(deps: HomeLoadDeps, given?: AuthenticationData, at?: 
     if (detail.IN_BONUS_MSG_FLAG === 'Y') {
       const bonus = firstRow(await deps.api.getHomeBonusMSG(start));
       live();
-      deps.setBonus({ show: true, content: text(bonus.MLPPOINTS_MSG) });
+      deps.setBonus({ show: true, content: fieldText(bonus.MLPPOINTS_MSG) });
     }
-    copy.Master_UserID = text(detail.MST_USER_ID);
-    copy.UserAccountDetails.ConsolidatedTag = absent(detail.CONS_TAG) ? 'N' : text(detail.CONS_TAG);
-    copy.TIER_ID = text(detail.TIER_ID);
-    copy.TIER_NAME = text(detail.TIER_NAME);
+    copy.Master_UserID = fieldText(detail.MST_USER_ID);
+    copy.UserAccountDetails.ConsolidatedTag = absent(detail.CONS_TAG) ? 'N' : fieldText(detail.CONS_TAG);
+    copy.TIER_ID = fieldText(detail.TIER_ID);
+    copy.TIER_NAME = fieldText(detail.TIER_NAME);
     applyIdentity(copy, detail);
     if (copy.UserType === 'C') {
       const delivery = firstRow(await deps.api.GetDeliveryDealer(start));
       live();
-      copy.showDealerRedmpReport = text(delivery.FOC_DEALER);
+      copy.showDealerRedmpReport = fieldText(delivery.FOC_DEALER);
     }
     deps.install({ ...copy });
 
@@ -248,9 +248,9 @@ export async function init(deps: HomeLoadDeps, given?: AuthenticationData, at?: 
       if (picked) {
         const party = JSON.parse(picked) as Row;
         if (party && typeof party === 'object') {
-          copy.CustID = text(party.CUST_GUID);
-          copy.CustCode = text(party.CUST_ID);
-          copy.CustName = text(party.PARTY_NAME);
+          copy.CustID = fieldText(party.CUST_GUID);
+          copy.CustCode = fieldText(party.CUST_ID);
+          copy.CustName = fieldText(party.PARTY_NAME);
         }
       }
     } catch {
