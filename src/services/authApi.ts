@@ -89,9 +89,6 @@ export function lastPair(list: unknown): unknown {
   return pairAt(list, list.length - 1);
 }
 
-/** A server value as the text a session field holds: absent and null become the empty text. */
-export const asText = fieldText;
-
 /** The device facts as they are now: id, capitalised platform name, versions; start-up's values stand in. */
 async function freshFacts() {
   const known = deviceFacts();
@@ -261,10 +258,10 @@ export async function setUpMPin(
         ['PvcDEVICE_ISROOTED', session.IsRooted],
       ]);
       const answer = await httpPostFetch<PairList>(webservices.loginFirstTimeMPIN, { inputData });
-      record.UserID = asText(pairAt(answer.Data, 0));
-      record.Master_UserID = asText(pairAt(answer.Data, 1));
-      record.MUserType = asText(pairAt(answer.Data, 3));
-      record.TokenKey = asText(lastPair(answer.Data));
+      record.UserID = fieldText(pairAt(answer.Data, 0));
+      record.Master_UserID = fieldText(pairAt(answer.Data, 1));
+      record.MUserType = fieldText(pairAt(answer.Data, 3));
+      record.TokenKey = fieldText(lastPair(answer.Data));
       setLoader(false);
     } else {
       const inputData = encodeFields([
@@ -278,13 +275,13 @@ export async function setUpMPin(
         ['PvcPHONE_NUMBER', session.PhoneNumber],
       ]);
       const answer = await httpPostFetch<PairList>(webservices.SetMPIN, { inputData });
-      const userId = asText(pairAt(answer.Data, 0));
-      const masterUserId = asText(pairAt(answer.Data, 1));
+      const userId = fieldText(pairAt(answer.Data, 0));
+      const masterUserId = fieldText(pairAt(answer.Data, 1));
       if (userId === '' || masterUserId === '') {
         setLoader(false);
         globalAlertMsg(
           {
-            message: asText(pairAt(answer.Data, 3)),
+            message: fieldText(pairAt(answer.Data, 3)),
             title: labels.Lbl_Warning,
             style: 'warning',
             show: true,
@@ -296,8 +293,8 @@ export async function setUpMPin(
       }
       record.UserID = userId;
       record.Master_UserID = masterUserId;
-      record.MUserType = asText(pairAt(answer.Data, 2));
-      record.TokenKey = asText(lastPair(answer.Data));
+      record.MUserType = fieldText(pairAt(answer.Data, 2));
+      record.TokenKey = fieldText(lastPair(answer.Data));
       // The loader stays on: the completion turns it off.
     }
     setUsers(record);

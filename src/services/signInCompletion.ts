@@ -9,7 +9,6 @@ import { clear, getItem, setItem } from '../platform/keyValueStore';
 import type { AppSettings, GpsData } from './appSettings';
 import type { AuthenticationData } from './authenticationData';
 import {
-  asText,
   createToken,
   LANGUAGE_ID_KEY,
   pairAt,
@@ -23,6 +22,7 @@ import type { LabelTable } from './language';
 import { FORCED_LOGOUT_MESSAGE, forcedLogout } from './sessionCheck';
 import { writeSessionRecord } from './sessionReset';
 import { session, type Update } from './sessionStore';
+import { fieldText } from './sharedUtils';
 import { SaveUserTcAcceptance } from './termsService';
 
 export const USER_DETAILS_KEY = 'UserDetails';
@@ -57,7 +57,7 @@ export interface SignInContext {
 
 /** An optional server member: missing or null takes the default. */
 const orDefault = (value: unknown, fallback: string) =>
-  value === undefined || value === null ? fallback : asText(value);
+  value === undefined || value === null ? fallback : fieldText(value);
 const upiEligible = (value: unknown) => value !== '0';
 
 function setUserName(record: AuthenticationData, name: string): void {
@@ -67,63 +67,63 @@ function setUserName(record: AuthenticationData, name: string): void {
 
 /** Fills the session record from a remember-me answer (set-up and screen-lock roads). */
 export function fillFromRememberMe(record: AuthenticationData, a: RememberMeAnswer): void {
-  record.TokenKey = asText(a.TokenKey);
-  record.UserType = asText(a.UserType);
-  record.UserID = asText(a.UserID);
-  record.UserStatus = asText(a.UserStatus);
-  record.UserSkipTag = asText(a.UserSkipTag);
-  setUserName(record, asText(a.UserName));
-  record.LanguageID = asText(a.LanguageID);
-  record.MUserType = asText(a.MUserType);
-  record.Master_UserID = asText(a.Master_UserID);
-  record.BankLinked = asText(a.BankLinked);
-  record.SpecialBonusEnabled = asText(a.OSPB);
-  record.PointEnabled = asText(a.OPNT);
-  record.SpinWinEnabled = asText(a.OSPWHL);
-  record.PaymentModeType = asText(a.OUTCP);
-  record.AddBonusEnabled = asText(a.OAB);
-  record.UserState = asText(a.OST);
-  record.VaccineStatus = asText(a.OVC);
+  record.TokenKey = fieldText(a.TokenKey);
+  record.UserType = fieldText(a.UserType);
+  record.UserID = fieldText(a.UserID);
+  record.UserStatus = fieldText(a.UserStatus);
+  record.UserSkipTag = fieldText(a.UserSkipTag);
+  setUserName(record, fieldText(a.UserName));
+  record.LanguageID = fieldText(a.LanguageID);
+  record.MUserType = fieldText(a.MUserType);
+  record.Master_UserID = fieldText(a.Master_UserID);
+  record.BankLinked = fieldText(a.BankLinked);
+  record.SpecialBonusEnabled = fieldText(a.OSPB);
+  record.PointEnabled = fieldText(a.OPNT);
+  record.SpinWinEnabled = fieldText(a.OSPWHL);
+  record.PaymentModeType = fieldText(a.OUTCP);
+  record.AddBonusEnabled = fieldText(a.OAB);
+  record.UserState = fieldText(a.OST);
+  record.VaccineStatus = fieldText(a.OVC);
   record.creditNoteEnable = orDefault(a.OUT_CN_VISIBLE, 'Y');
   record.offerOptnEnable = orDefault(a.OTH_OPTN_VISIBLE, 'Y');
   record.spclOfferOptnEnable = orDefault(a.OTK, 'Y');
   record.occdRejectedEnabled = orDefault(a.OCDD_REJECTED, 'N');
   record.UserPANStatus = orDefault(a.OPAN_STATUS, 'N');
-  record.mlpCheck = asText(a.OMLP_STATUS);
-  record.TranRoute = asText(a.OUT_TRAN_ROUTE);
+  record.mlpCheck = fieldText(a.OMLP_STATUS);
+  record.TranRoute = fieldText(a.OUT_TRAN_ROUTE);
   record.isEligibleInUPI = upiEligible(a.ISELIGIBLEINUPI);
-  record.LoggedInPointEnabled = asText(a.OPNT);
-  record.LoggedInSpinWinEnabled = asText(a.OSPWHL);
+  record.LoggedInPointEnabled = fieldText(a.OPNT);
+  record.LoggedInSpinWinEnabled = fieldText(a.OSPWHL);
 }
 
 /** Fills the session record from the 27 pairs of an MPIN sign-in; user type and id are kept. Throws on a short answer. */
 export function fillFromMpinAnswer(record: AuthenticationData, pairs: unknown): void {
   const p = (n: number) => pairAt(pairs, n);
-  record.TokenKey = asText(p(26));
-  record.UserStatus = asText(p(2));
-  record.UserSkipTag = asText(p(3));
-  setUserName(record, asText(p(4)));
-  record.LanguageID = asText(p(5));
-  record.MUserType = asText(p(7));
-  record.Master_UserID = asText(p(8));
-  record.BankLinked = asText(p(9));
-  record.SpecialBonusEnabled = asText(p(11));
-  record.PointEnabled = asText(p(12));
-  record.SpinWinEnabled = asText(p(13));
-  record.PaymentModeType = asText(p(14));
-  record.AddBonusEnabled = asText(p(15));
-  record.UserState = asText(p(16));
-  record.VaccineStatus = asText(p(17));
+  record.TokenKey = fieldText(p(26));
+  record.UserStatus = fieldText(p(2));
+  record.UserSkipTag = fieldText(p(3));
+  setUserName(record, fieldText(p(4)));
+  record.LanguageID = fieldText(p(5));
+  record.MUserType = fieldText(p(7));
+  record.Master_UserID = fieldText(p(8));
+  record.BankLinked = fieldText(p(9));
+  record.SpecialBonusEnabled = fieldText(p(11));
+  record.PointEnabled = fieldText(p(12));
+  record.SpinWinEnabled = fieldText(p(13));
+  record.PaymentModeType = fieldText(p(14));
+  record.AddBonusEnabled = fieldText(p(15));
+  record.UserState = fieldText(p(16));
+  record.VaccineStatus = fieldText(p(17));
   record.creditNoteEnable = orDefault(p(18), 'Y');
   record.offerOptnEnable = orDefault(p(19), 'Y');
   record.spclOfferOptnEnable = orDefault(p(20), 'Y');
   record.occdRejectedEnabled = orDefault(p(21), 'N');
   record.UserPANStatus = orDefault(p(22), 'N');
-  record.mlpCheck = asText(p(23));
-  record.TranRoute = asText(p(24));
+  record.mlpCheck = fieldText(p(23));
+  record.TranRoute = fieldText(p(24));
   record.isEligibleInUPI = upiEligible(p(25));
-  record.LoggedInPointEnabled = asText(p(12));
-  record.LoggedInSpinWinEnabled = asText(p(13));
+  record.LoggedInPointEnabled = fieldText(p(12));
+  record.LoggedInSpinWinEnabled = fieldText(p(13));
 }
 
 /** Retailers and mechanics who must choose a payout mode first go there before anything else. */
@@ -140,8 +140,9 @@ export function suspensionText(labels: LabelTable, userType: string): string {
   return userType === 'M' || userType === 'N' ? labels.Lbl_occdRejectedEnabledMechanic : labels.Lbl_occdRejectedEnabled;
 }
 
-function storeRememberMe(rt: unknown, pk: unknown, userId: string): void {
-  const stored: RememberMeRecord = { RT: asText(rt), PK: asText(pk), UserID: userId };
+/** Stores the remember-me record, enciphered; before the first token only the user id is known (empty pair). */
+export function storeRememberMe(rt: unknown, pk: unknown, userId: string): void {
+  const stored: RememberMeRecord = { RT: fieldText(rt), PK: fieldText(pk), UserID: userId };
   try {
     void setItem(USER_DETAILS_KEY, EncryptData(JSON.stringify(stored)));
   } catch {
@@ -158,7 +159,7 @@ export async function readRememberMe(): Promise<RememberMeRecord | undefined> {
   const parsed: unknown = JSON.parse(text);
   if (parsed === null || typeof parsed !== 'object') return undefined;
   const r = parsed as Record<string, unknown>;
-  return { RT: asText(r.RT), PK: asText(r.PK), UserID: asText(r.UserID) };
+  return { RT: fieldText(r.RT), PK: fieldText(r.PK), UserID: fieldText(r.UserID) };
 }
 
 const bothEmpty = (a: unknown, b: unknown) => checkForUndefined(a) === '' && checkForUndefined(b) === '';
@@ -215,7 +216,7 @@ class Road {
 
   /** The remember-me answer did not accept the pair: de-linked ("D") or refused. */
   notAccepted(answer: RememberMeAnswer): void {
-    const message = asText(answer.OutMessage);
+    const message = fieldText(answer.OutMessage);
     if (answer.OutUserLoginVld !== 'D') {
       this.warn(message, [{ label: 'OK' }]);
       return;
@@ -289,10 +290,10 @@ export async function createTokenApi(
     if (road.stale) return road.loader(false);
     const token: CreateTokenAnswer = tokenEnvelope.Data ?? {};
     if (token.OCDD_REJECTED === 'R') {
-      road.blocked(asText(tokenEnvelope.Message), false);
+      road.blocked(fieldText(tokenEnvelope.Message), false);
       return road.loader(false);
     }
-    r.AccessToken = asText(token.Token);
+    r.AccessToken = fieldText(token.Token);
     road.handOver();
     if (bothEmpty(token.RToken, token.PublicKey)) {
       road.loader(false);
@@ -300,7 +301,7 @@ export async function createTokenApi(
       return;
     }
     const remembered: RememberMeAnswer =
-      (await rememberMeAPI(asText(token.RToken), asText(token.PublicKey))).Data ?? {};
+      (await rememberMeAPI(fieldText(token.RToken), fieldText(token.PublicKey))).Data ?? {};
     if (road.stale) return road.loader(false);
     if (remembered.OutUserLoginVld !== 'Y') {
       road.loader(false);
@@ -367,9 +368,9 @@ export async function completeMpinSignIn(
     road.loader(false);
     if (road.stale) return;
     const token: CreateTokenAnswer = tokenEnvelope.Data ?? {};
-    if (token.OCDD_REJECTED === 'R') return road.blocked(asText(tokenEnvelope.Message), true);
+    if (token.OCDD_REJECTED === 'R') return road.blocked(fieldText(tokenEnvelope.Message), true);
     storeRememberMe(token.RToken, token.PublicKey, r.UserID);
-    r.AccessToken = asText(token.Token);
+    r.AccessToken = fieldText(token.Token);
     road.handOver();
     if (r.occdRejectedEnabled === 'Y') return road.suspended();
     road.storeSession();
@@ -414,12 +415,12 @@ export async function completeScreenLockSignIn(users: AuthenticationData, ctx: S
   }
   const token: CreateTokenAnswer = tokenEnvelope.Data ?? {};
   fillFromRememberMe(r, remembered);
-  r.AccessToken = asText(token.Token);
+  r.AccessToken = fieldText(token.Token);
   void setItem(LANGUAGE_ID_KEY, r.LanguageID);
   road.handOver();
   road.storeSession();
   road.loader(false);
-  if (token.OCDD_REJECTED === 'R') return road.blocked(asText(tokenEnvelope.Message), false);
+  if (token.OCDD_REJECTED === 'R') return road.blocked(fieldText(tokenEnvelope.Message), false);
   road.handOver();
   if (r.occdRejectedEnabled === 'Y') return road.suspended();
   storeRememberMe(token.RToken, token.PublicKey, r.UserID);

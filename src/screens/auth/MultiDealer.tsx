@@ -2,16 +2,15 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
-import { setItem } from '../../platform/keyValueStore';
 import type { LinkedProfile } from '../../services/appSettings';
 import { DealerValidation } from '../../services/authApi';
 import type { AuthenticationData } from '../../services/authenticationData';
 import type { AlertButton, AlertStyle } from '../../services/globalAlertData';
-import { EncryptData, globalAlertMsg } from '../../services/httpService';
+import { globalAlertMsg } from '../../services/httpService';
 import { delinkDealerDevice } from '../../services/onboardingService';
 import { writeSessionRecord } from '../../services/sessionReset';
 import { session } from '../../services/sessionStore';
-import { USER_DETAILS_KEY } from '../../services/signInCompletion';
+import { storeRememberMe } from '../../services/signInCompletion';
 import { color, commonStyles, fontOf } from '../../theme';
 import {
   dealerDelinkOutcome,
@@ -22,11 +21,6 @@ import {
   type DealerVerdict,
 } from './multiDealerRules';
 import { withLoader } from './withLoader';
-
-/** The remember-me pair comes with the first token; until then only the user id is kept. */
-function storeUserDetails(userId: string): void {
-  void setItem(USER_DETAILS_KEY, EncryptData(JSON.stringify({ RT: '', PK: '', UserID: userId })));
-}
 
 /** A retailer whose number belongs to several dealer parties picks the one to register or sign in as. */
 export function MultiDealer({ navigation }: ScreenProps<'multiDealer'>) {
@@ -57,7 +51,7 @@ export function MultiDealer({ navigation }: ScreenProps<'multiDealer'>) {
       return;
     }
     const next = { ...record, UserID: outcome.userId, UserType: outcome.userType, isMpin: outcome.isMpin };
-    storeUserDetails(outcome.userId);
+    storeRememberMe('', '', outcome.userId);
     mpinRule(next, delinkedMpinRoute(outcome.isMpin), epoch, true);
   };
 
@@ -90,7 +84,7 @@ export function MultiDealer({ navigation }: ScreenProps<'multiDealer'>) {
       alert('success', globalData.Lbl_Message, globalData.Msg_RegMemeber);
       const next = { ...record, UserID: verdict.userId, isMpin: verdict.isMpin };
       mpinRule(next, registeredMpinRoute(verdict.isMpin), epoch, false);
-      storeUserDetails(verdict.userId);
+      storeRememberMe('', '', verdict.userId);
     }
   };
 

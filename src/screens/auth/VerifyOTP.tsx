@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
-import { setItem } from '../../platform/keyValueStore';
 import type { LinkedProfile } from '../../services/appSettings';
 import { resendOTP, validateOTP } from '../../services/authApi';
 import type { AuthenticationData } from '../../services/authenticationData';
-import { EncryptData, globalAlertMsg } from '../../services/httpService';
+import { globalAlertMsg } from '../../services/httpService';
 import { getDealerDetails } from '../../services/registrationApi';
 import { writeSessionRecord } from '../../services/sessionReset';
-import { USER_DETAILS_KEY } from '../../services/signInCompletion';
+import { storeRememberMe } from '../../services/signInCompletion';
 import { commonStyles, loginStyles } from '../../theme';
 import {
   formatCountdown,
@@ -113,7 +112,7 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
       navigation.navigate('setPin', { isForgetPassword: true });
     } else if (next === 'known' || next === 'knownRetailer') {
       // The remember-me pair comes with the first token; until then only the user id is kept.
-      void setItem(USER_DETAILS_KEY, EncryptData(JSON.stringify({ RT: '', PK: '', UserID: users.UserID })));
+      storeRememberMe('', '', users.UserID);
       if (next === 'knownRetailer') await dealerLookup(users, true);
       else mpinRule(users);
     } else if (next === 'newUser') {

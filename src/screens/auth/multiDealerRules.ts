@@ -1,5 +1,5 @@
 /** The dealer choice's reading of the validation and de-link answers, kept apart from drawing. */
-import { asText } from '../../services/authApi';
+import { fieldText } from '../../services/sharedUtils';
 import type { AuthenticationData } from '../../services/authenticationData';
 import type { LinkedProfile } from '../../services/appSettings';
 import { delinkOutcome, firstRow } from './authFlow';
@@ -12,7 +12,7 @@ export type DealerVerdict =
 /** The value of the pair at a position; an answer without it is malformed and throws. */
 function pairText(list: unknown, index: number): string {
   if (!Array.isArray(list) || !Array.isArray(list[index])) throw new Error(`answer has no pair ${index}`);
-  return asText((list[index] as unknown[])[1]);
+  return fieldText((list[index] as unknown[])[1]);
 }
 
 /**
@@ -48,15 +48,15 @@ export type DealerDelinkOutcome = { refused: string } | { userId: string; userTy
 export function dealerDelinkOutcome(data: unknown): DealerDelinkOutcome {
   const outcome = delinkOutcome(data);
   if ('refused' in outcome) return outcome;
-  return { ...outcome, isMpin: asText(firstRow(data)?.OUT_ISMPINREQUIRED) };
+  return { ...outcome, isMpin: fieldText(firstRow(data)?.OUT_ISMPINREQUIRED) };
 }
 
 /** The session record with the picked party in it: its id as `CustID`, its name as the user's names. */
 export function withPickedParty(record: AuthenticationData, row: LinkedProfile): AuthenticationData {
-  const name = asText(row.PARTY_NAME);
+  const name = fieldText(row.PARTY_NAME);
   return {
     ...record,
-    CustID: asText(row.PARTY_ID),
+    CustID: fieldText(row.PARTY_ID),
     UserName: name,
     UserAccountDetails: { ...record.UserAccountDetails, FullName: name },
   };

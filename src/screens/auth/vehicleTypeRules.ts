@@ -1,6 +1,6 @@
 /** The workshop-type screen's rules: the rows as shown, and the account prefill from the bank details. */
 import type { UserBankDetails } from '../../services/accountService';
-import { asText } from '../../services/authApi';
+import { fieldText } from '../../services/sharedUtils';
 import type { AuthenticationData, UserAccountDetails } from '../../services/authenticationData';
 import type { WorkShopRow } from '../../services/onboardingService';
 
@@ -11,14 +11,15 @@ export interface WorkShopItem extends WorkShopRow {
 }
 
 /** Whether a row is the workshop type the record names; an id of 2 and a stored "2" are the same type. */
-export const sameType = (id: unknown, marketPlace: unknown) => asText(id) !== '' && asText(id) === asText(marketPlace);
+export const sameType = (id: unknown, marketPlace: unknown) =>
+  fieldText(id) !== '' && fieldText(id) === fieldText(marketPlace);
 
 /** The answer's rows with their picture addresses, the one the session already names marked as picked. */
 export function toWorkShopItems(rows: unknown, marketPlace: string, image: (file: string) => string): WorkShopItem[] {
   if (!Array.isArray(rows)) return [];
   return rows
     .filter((r): r is WorkShopRow => r !== null && typeof r === 'object' && !Array.isArray(r))
-    .map((r) => ({ ...r, IMG_PATH: image(asText(r.IMAGEPATH)), isSelect: sameType(r.ID, marketPlace) }));
+    .map((r) => ({ ...r, IMG_PATH: image(fieldText(r.IMAGEPATH)), isSelect: sameType(r.ID, marketPlace) }));
 }
 
 export const PIN_CODE_PATTERN = /^\d{6}$/;
@@ -35,19 +36,19 @@ export function prefillAccountDetails(
 ): UserAccountDetails {
   const d: UserAccountDetails = { ...record.UserAccountDetails };
   if (row) {
-    d.FullName = asText(row.MBL_USER_NAME);
-    d.PinCode = asText(row.PIN_CODE);
-    d.AadharNo = asText(row.ADHAR_NO);
-    d.email = asText(row.EMAIL_ID);
-    d.hasPan = asText(row.PAN_STATUS);
-    d.PanNo = asText(row.PAN_NO);
-    d.UPIID = asText(row.UPI_ID);
-    d.BeneficiaryName = asText(row.BENF_NAME);
-    d.AccountNo = asText(row.ACC_NO);
-    d.IFSCCode = asText(row.IFSC_CODE);
-    d.MarketPlace = asText(row.SPACE);
-    d.ConsolidatedTag = asText(row.CONS_TAG);
-    const requested = asText(row.CONS_REQUESTED);
+    d.FullName = fieldText(row.MBL_USER_NAME);
+    d.PinCode = fieldText(row.PIN_CODE);
+    d.AadharNo = fieldText(row.ADHAR_NO);
+    d.email = fieldText(row.EMAIL_ID);
+    d.hasPan = fieldText(row.PAN_STATUS);
+    d.PanNo = fieldText(row.PAN_NO);
+    d.UPIID = fieldText(row.UPI_ID);
+    d.BeneficiaryName = fieldText(row.BENF_NAME);
+    d.AccountNo = fieldText(row.ACC_NO);
+    d.IFSCCode = fieldText(row.IFSC_CODE);
+    d.MarketPlace = fieldText(row.SPACE);
+    d.ConsolidatedTag = fieldText(row.CONS_TAG);
+    const requested = fieldText(row.CONS_REQUESTED);
     if (requested === 'N') d.ConsolidatedTagRequest = false;
     else if (requested === 'Y') d.ConsolidatedTagRequest = true;
     else if (requested === '') {
@@ -58,7 +59,7 @@ export function prefillAccountDetails(
         d.ConsolidatedTagRequest = true;
       }
     }
-    if (d.AccountNo !== '') d.AccountNo_RO = `********${asText(row.ACC_NO).slice(-4)}`;
+    if (d.AccountNo !== '') d.AccountNo_RO = `********${fieldText(row.ACC_NO).slice(-4)}`;
   }
   if (d.FullName === '' && record.UserType === 'C') {
     d.FullName = record.UserName;
