@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
-import { Icon } from '../../components/Icon';
+import { CloseIcon } from '../../components/CloseIcon';
 import type { CustomScanModalData } from '../../services/authenticationData';
 import { color, couponModalStyles as s, fontOf } from '../../theme';
 
@@ -68,14 +68,7 @@ export function CouponResultModal({ visible, data, onClose, onAnotherScan }: Cou
             <Text style={styles.errorCode} testID="result.error">
               {data.ErrorCode}
             </Text>
-            <Pressable
-              onPress={onClose}
-              testID="result.close"
-              accessibilityRole="button"
-              accessibilityLabel={labels.Lbl_Close}
-            >
-              <Icon name="close" size={20} color={color.dark} />
-            </Pressable>
+            <CloseIcon onPress={onClose} testID="result.close" size={20} />
           </View>
           {block}
           {data.AnotherScan ? (

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { CustomToggle } from '../../components/CustomToggle';
-import { Icon } from '../../components/Icon';
+import { CloseIcon } from '../../components/CloseIcon';
 import { fieldText, type CouponValidationResult } from '../../services/couponApi';
 import { color, couponModalStyles as s, fontOf } from '../../theme';
 
@@ -128,14 +128,7 @@ export function DeliveryNotice({ visible, onClose }: DeliveryNoticeProps) {
       <View style={[s.modalHeader, styles.dim]}>
         <View style={s.modalContainer} testID="manual.notice">
           <View style={s.modalHeaderContainer}>
-            <Pressable
-              onPress={onClose}
-              testID="manual.notice.x"
-              accessibilityRole="button"
-              accessibilityLabel={labels.Lbl_Close}
-            >
-              <Icon name="close" size={20} color={color.dark} />
-            </Pressable>
+            <CloseIcon onPress={onClose} testID="manual.notice.x" size={20} />
           </View>
           <View style={s.imageContainer2}>
             <Image source={picture('common-left.png')} style={styles.side} />

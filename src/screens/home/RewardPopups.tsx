@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
-import { Icon } from '../../components/Icon';
+import { CloseIcon } from '../../components/CloseIcon';
 import { RichText } from '../../components/RichText';
 import { Gradient } from '../../platform/Gradient';
 import { getImageDimensions } from '../../platform/imageSize';
@@ -166,12 +166,9 @@ export function useRewardChain(timers: HostTimers, setScannerOpen: (open: boolea
 }
 
 function CloseMark({ onPress, testID }: { onPress: () => void; testID: string }) {
-  const { globalData } = useGlobalContext();
   return (
     <View style={styles.closeRow}>
-      <Pressable onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={globalData.Lbl_Close}>
-        <Icon name="close" size={20} color={color.dark} />
-      </Pressable>
+      <CloseIcon onPress={onPress} testID={testID} size={20} />
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { Icon } from '../../components/Icon';
+import { CloseIcon } from '../../components/CloseIcon';
 import { checkCameraPermission, CodeCamera } from '../../platform/camera';
 import { color } from '../../theme';
 
@@ -19,7 +18,6 @@ export interface ScanScreenProps {
  * hidden, with its host; the camera only runs while it is shown.
  */
 export function ScanScreen({ visible, onRequestClose, onScan }: ScanScreenProps) {
-  const { globalData } = useGlobalContext();
   const delivered = useRef(false);
   const onScanRef = useRef(onScan);
   useEffect(() => {
@@ -51,15 +49,7 @@ export function ScanScreen({ visible, onRequestClose, onScan }: ScanScreenProps)
           </View>
         ) : null}
         {/* The browser has no back key: this is its back action. */}
-        <Pressable
-          style={styles.close}
-          onPress={onRequestClose}
-          testID="scan.close"
-          accessibilityRole="button"
-          accessibilityLabel={globalData.Lbl_Close}
-        >
-          <Icon name="close" size={24} color={color.white} />
-        </Pressable>
+        <CloseIcon style={styles.close} onPress={onRequestClose} testID="scan.close" size={24} color={color.white} />
       </View>
     </Modal>
   );

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { Icon } from '../../components/Icon';
+import { CloseIcon } from '../../components/CloseIcon';
 import { color, fontOf } from '../../theme';
 
 export interface SearchProps {
@@ -15,7 +14,6 @@ export interface SearchProps {
 
 /** A search bar with a clear mark. It starts empty each time its screen comes into focus. */
 export function Search({ placeholder, onChangeText, testID = 'search' }: SearchProps) {
-  const { globalData: labels } = useGlobalContext();
   const [text, setText] = useState('');
   // Emptied without telling the screen: its list is the screen's business.
   useFocusEffect(useCallback(() => setText(''), []));
@@ -36,15 +34,7 @@ export function Search({ placeholder, onChangeText, testID = 'search' }: SearchP
         autoCorrect={false}
       />
       {text !== '' ? (
-        <Pressable
-          onPress={() => change('')}
-          style={styles.mark}
-          testID={`${testID}.clear`}
-          accessibilityRole="button"
-          accessibilityLabel={labels.Lbl_Close}
-        >
-          <Icon name="close" size={20} color={color.dark} />
-        </Pressable>
+        <CloseIcon onPress={() => change('')} style={styles.mark} testID={`${testID}.clear`} size={20} />
       ) : null}
     </View>
   );
