@@ -68,11 +68,8 @@ export function Slider({ data, videoData, navigation, imgClick }: SliderProps) {
   const followLink = (item: SliderItem) => {
     const link = asText(item.URL);
     if (link === '') return;
-    try {
-      BannerClickCount(usersRef.current, item as { ID?: unknown });
-    } catch {
-      // the count never holds up the link
-    }
+    // Sent without waiting: the count never holds up the link.
+    BannerClickCount(usersRef.current, item as { ID?: unknown });
     const outcome = promoLinkOutcome(link);
     if (outcome.kind === 'route')
       (navigation as { navigate: (route: RouteName, params?: object) => void }).navigate(outcome.route, {

@@ -92,8 +92,7 @@ export function HomePage(props: ScreenProps<'home'>) {
     (route: RouteName, params?: object) => (navigation as unknown as LooseNavigation).navigate(route, params),
     [navigation],
   );
-  const event = (name: string) =>
-    void Promise.resolve(countCheck('Home', name, session.current())).catch(() => undefined);
+  const event = (name: string) => countCheck('Home', name, session.current());
   /** A tap that opens a route and then counts its entry point. */
   const tapTo = (route: RouteName, name: string, params?: object) => () => {
     open(route, params);
