@@ -1,25 +1,16 @@
 import { onConnectivityChange, isConnected } from '../platform/connectivity';
-import { getAppVersion as installedVersion, getOsName, getOsVersion } from '../platform/deviceInfo';
+import { getAppVersion as installedVersion, getOsName } from '../platform/deviceInfo';
 import { getCurrentPosition, requestLocationPermission, type Position } from '../platform/location';
-import { setalertGlobal, setRootUrl, webservices } from '../services/appConfig';
+import { setalertGlobal, setRootUrl } from '../services/appConfig';
 import type { GpsData } from '../services/appSettings';
 import { fetchURL } from '../services/authApi';
 import { authenticationData, type AuthenticationData } from '../services/authenticationData';
-import { buildSettings } from '../services/buildSettings';
 import { applyDeviceFacts, collectDeviceFacts } from '../services/deviceFacts';
-import { encodeFields } from '../services/encoding';
 import type { AlertSetter } from '../services/globalAlertData';
-import {
-  checkForUndefined,
-  globalAlertMsg,
-  httpGetDowntTimeFetch,
-  httpGetFetch,
-  httpPostFetch,
-  type PairList,
-  type VersionData,
-} from '../services/httpService';
+import { checkForUndefined, globalAlertMsg, type VersionData } from '../services/httpService';
 import type { LabelTable } from '../services/language';
 import { readStoredSession } from '../services/sessionReset';
+import { checkOsVersion, getMaintenanceMessage, getVersionRows, type VersionRow } from '../services/startupApi';
 import type { RouteName } from './routes';
 
 export const MAINTENANCE_TEXT =
@@ -29,7 +20,6 @@ export const NO_CONNECTIVITY_TEXT =
 export const UPDATE_TEXT = 'Please update the application';
 export const LOST_CONNECTION_TEXT = 'No Internet Connection..!';
 export const INITIAL_STATUS = 'Please close and re-open your App';
-const MAINTENANCE_PATH = '/QVmaintenanceAPImsg/api/Msg/GetMaintenanceMessage';
 
 /** Kind of the start-up modal: 0 message only, 1 update required, 2 location required. */
 export type ModalKind = 0 | 1 | 2;
@@ -56,7 +46,7 @@ export function createStartup(host: StartupHost) {
 
   async function maintenanceRequest(): Promise<boolean> {
     try {
-      const body = await httpGetDowntTimeFetch(buildSettings.maintenanceHost + MAINTENANCE_PATH);
+      const body = await getMaintenanceMessage();
       const answer = JSON.parse(body) as { Status?: unknown; Message?: unknown };
       host.setModalText(Number(answer.Status) === 1 ? String(answer.Message ?? '') : MAINTENANCE_TEXT);
       return true;
@@ -81,9 +71,9 @@ export function createStartup(host: StartupHost) {
   async function getAppVersion(record: AuthenticationData, position: Position | null): Promise<void> {
     try {
       host.setLoader(true);
-      let rows: { PLATFORM?: string; VERSION_NO?: string; FORCE_UPDATE?: string }[];
+      let rows: VersionRow[];
       try {
-        rows = (await httpGetFetch<typeof rows>(webservices.appVersion)).Data;
+        rows = await getVersionRows();
       } finally {
         host.setLoader(false);
       }
@@ -96,16 +86,7 @@ export function createStartup(host: StartupHost) {
         host.setModalKind(1);
         return;
       }
-      const inputData = encodeFields([
-        ['PvcDEVICE_ID', record.DeviceID],
-        ['PvcDEVICE_PLATFORM', record.DevicePlatform],
-        ['PvcDEVICE_PLATFORM_VERSION', getOsVersion()],
-        ['PvcDEVICE_ISROOTED', record.IsRooted],
-        ['PvcLATITUDE', position ? String(position.latitude) : undefined],
-        ['PvcLONGITUDE', position ? String(position.longitude) : undefined],
-      ]);
-      const answer = await httpPostFetch<PairList>(webservices.checkOsVersion, { inputData });
-      const data = answer.Data;
+      const data = await checkOsVersion(record, position);
       if (data === undefined || data === null) return;
       if (!Array.isArray(data) || data.length < 6) throw new Error('short device answer');
       const pair = (i: number) => (Array.isArray(data[i]) ? data[i][1] : undefined);
