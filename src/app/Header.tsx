@@ -8,6 +8,7 @@ import { countCheck } from '../services/usageEvents';
 import { UpdateSkipTag } from '../services/skipService';
 import { color, globalFont } from '../theme';
 import { GlobalContextApi } from './GlobalContextApi';
+import { useServerImage } from './useServerImage';
 import { resetTo, type AppNavigation, type RouteName } from './routes';
 
 interface Props {
@@ -32,14 +33,14 @@ export function Header({ title, isShowBack, navigation }: Props) {
 }
 
 function HomeBar({ navigation }: Pick<Props, 'navigation'>) {
-  const { users, version } = useContext(GlobalContextApi);
+  const { users } = useContext(GlobalContextApi);
   const [sizes, setSizes] = useState<Record<Measured, Size>>({
     'velmora_logo_header.png': zero,
     'quellar_home.png': zero,
     'notification.png': zero,
     'info.png': zero,
   });
-  const address = (file: string) => `${version.ImageUrl}${file}?${version.ImageToken}`;
+  const address = useServerImage();
   // Read once: the pictures are measured once per bar, not again when the configuration changes.
   const [firstAddress] = useState(() => address);
 

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, loginStyles } from '../../theme';
-import { KeypadIcon, useServerImage } from './SignInBackdrop';
+import { useServerImage } from '../../app/useServerImage';
+import { KeypadIcon } from './SignInBackdrop';
 
 interface ScreenLockButtonProps {
   level: number;

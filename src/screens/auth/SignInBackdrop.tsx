@@ -12,14 +12,8 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useServerImage } from '../../app/useServerImage';
 import { commonStyles, couponModalStyles, loginStyles } from '../../theme';
-
-/** A picture of image storage: the image address, the file name, "?" and the storage token. */
-export function useServerImage(): (file: string) => string {
-  const { version } = useGlobalContext();
-  return (file: string) => `${version.ImageUrl}${file}?${version.ImageToken}`;
-}
 
 interface SignInBackdropProps {
   children: ReactNode;

@@ -9,7 +9,8 @@ import { globalAlertMsg } from '../../services/httpService';
 import { GetWorkShop } from '../../services/onboardingService';
 import { session } from '../../services/sessionStore';
 import { color, commonStyles, fontOf } from '../../theme';
-import { MainButton, useServerImage } from './SignInBackdrop';
+import { useServerImage } from '../../app/useServerImage';
+import { MainButton } from './SignInBackdrop';
 import { prefillAccountDetails, toWorkShopItems, type WorkShopItem } from './vehicleTypeRules';
 
 /** Which vehicles the workshop repairs; it also prefills the account details before the profile form. */

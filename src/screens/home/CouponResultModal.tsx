@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useServerImage } from '../../app/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
 import type { CustomScanModalData } from '../../services/authenticationData';
 import { color, couponModalStyles as s, fontOf } from '../../theme';
@@ -16,8 +17,9 @@ export interface CouponResultModalProps {
 
 /** The outcome of one coupon, drawn from the session's last scan result. */
 export function CouponResultModal({ visible, data, onClose, onAnotherScan }: CouponResultModalProps) {
-  const { globalData: labels, version } = useGlobalContext();
-  const picture = (file: string) => ({ uri: `${version.ImageUrl}${file}?${version.ImageToken}` });
+  const { globalData: labels } = useGlobalContext();
+  const image = useServerImage();
+  const picture = (file: string) => ({ uri: image(file) });
   const badge = (file: string, text: string) => (
     <View style={s.imageContainer1}>
       <View style={s.imageContainerNested1}>

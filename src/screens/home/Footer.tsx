@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useServerImage } from '../../app/useServerImage';
 import type { AuthenticationData } from '../../services/authenticationData';
 import { answerRow, ScanSource, ValidateCoupon } from '../../services/couponApi';
 import { GetEarnings } from '../../services/homeService';
@@ -44,7 +45,8 @@ export interface FooterProps {
  */
 export function Footer({ navigation: hostProps, forceScanCouponRefresh }: FooterProps) {
   const ctx = useGlobalContext();
-  const { users, globalShare, globalData: labels, version } = ctx;
+  const { users, globalShare, globalData: labels } = ctx;
+  const image = useServerImage();
   const ctxRef = useRef(ctx);
   const refreshRef = useRef(forceScanCouponRefresh);
   useEffect(() => {
@@ -148,7 +150,7 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh }: Footer
     action();
     countCheck('Footer', event, ctxRef.current.users);
   };
-  const picture = (file: string) => ({ uri: `${version.ImageUrl}${file}?${version.ImageToken}` });
+  const picture = (file: string) => ({ uri: image(file) });
 
   return (
     <View style={styles.bar} testID="footer">

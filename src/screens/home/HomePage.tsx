@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { GlobalContextApi } from '../../app/GlobalContextApi';
+import { useServerImage } from '../../app/useServerImage';
 import type { AppNavigation, RouteName, ScreenProps } from '../../app/routes';
 import { BottomModal } from '../../components/BottomModal';
 import { RichText } from '../../components/RichText';
@@ -67,7 +68,8 @@ const POINT_MODES = ['POINT', 'DAILY'];
 export function HomePage(props: ScreenProps<'home'>) {
   const { navigation } = props;
   const ctx = useContext(GlobalContextApi);
-  const { users, setLoader, setGAlert, globalData: labels, version } = ctx;
+  const { users, setLoader, setGAlert, globalData: labels } = ctx;
+  const picture = useServerImage();
   const { width } = useWindowDimensions();
 
   const [ticker, setTicker] = useState('');
@@ -274,7 +276,6 @@ export function HomePage(props: ScreenProps<'home'>) {
 
   // ---- drawing ----
 
-  const picture = (file: string) => `${version.ImageUrl}${file}?${version.ImageToken}`;
   const fresh = (file: string) => `${picture(file)}&${generateRandom()}`;
 
   const earnings = users.UserEarnings ?? ({} as AuthenticationData['UserEarnings']);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useServerImage } from '../../app/useServerImage';
 import type { ScreenProps } from '../../app/routes';
 import { onBackPress } from '../../platform/backKey';
 import type { AuthenticationData } from '../../services/authenticationData';
@@ -38,7 +39,8 @@ import { useScanResult } from './useScanResult';
 export function ManualEntry(props: ScreenProps<'manual'>) {
   const { navigation } = props;
   const ctx = useGlobalContext();
-  const { users, globalShare, globalData: labels, version } = ctx;
+  const { users, globalShare, globalData: labels } = ctx;
+  const image = useServerImage();
   const ctxRef = useRef(ctx);
   useEffect(() => {
     ctxRef.current = ctx;
@@ -212,7 +214,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
           </View>
           <Text style={styles.hint}>{labels.Lbl_BarCodeMsg}</Text>
           <Image
-            source={{ uri: `${version.ImageUrl}barcode.png?${version.ImageToken}` }}
+            source={{ uri: image('barcode.png') }}
             style={[styles.barcode, { width: side, height: side }]}
             resizeMode="contain"
             testID="manual.barcode"

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useServerImage } from '../../app/useServerImage';
 import { CustomToggle } from '../../components/CustomToggle';
 import { CloseIcon } from '../../components/CloseIcon';
 import { fieldText, type CouponValidationResult } from '../../services/couponApi';
@@ -121,8 +122,9 @@ export interface DeliveryNoticeProps {
 
 /** Told after a delivery: the coupon is redeemed and the distributor reimburses the retailer. */
 export function DeliveryNotice({ visible, onClose }: DeliveryNoticeProps) {
-  const { globalData: labels, version } = useGlobalContext();
-  const picture = (file: string) => ({ uri: `${version.ImageUrl}${file}?${version.ImageToken}` });
+  const { globalData: labels } = useGlobalContext();
+  const image = useServerImage();
+  const picture = (file: string) => ({ uri: image(file) });
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={[s.modalHeader, styles.dim]}>

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useServerImage } from '../../app/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
 import { RichText } from '../../components/RichText';
 import { Gradient } from '../../platform/Gradient';
@@ -198,6 +199,7 @@ const messageStyle: TextStyle = { color: color.dark, ...fontOf('regular') };
 /** The five reward pop-ups of a host's chain. */
 export function RewardPopups({ chain }: { chain: RewardChain }) {
   const { version } = useGlobalContext();
+  const image = useServerImage();
   const window = useWindowDimensions();
   const { state, close } = chain;
   const cardWidth = window.width * 0.8;
@@ -282,11 +284,7 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
             </Gradient>
             {state.celebrationShown ? (
               <View style={styles.celebrationCover} pointerEvents="none" testID="popup.tier.celebration">
-                <Image
-                  source={{ uri: `${version.ImageUrl}WS2k2.gif?${version.ImageToken}` }}
-                  style={styles.fill}
-                  resizeMode="cover"
-                />
+                <Image source={{ uri: image('WS2k2.gif') }} style={styles.fill} resizeMode="cover" />
               </View>
             ) : null}
           </View>
@@ -298,7 +296,8 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
 
 /** The prize pop-up of a special coupon that won: shown while the session says so, over the result if need be. */
 export function PrizePopup({ pictureHeight = 380, stretch = true }: { pictureHeight?: number; stretch?: boolean }) {
-  const { users, setUsers, version } = useGlobalContext();
+  const { users, setUsers } = useGlobalContext();
+  const image = useServerImage();
   const CloseCustomModal = () =>
     setUsers((current) => ({
       ...current,
@@ -312,7 +311,7 @@ export function PrizePopup({ pictureHeight = 380, stretch = true }: { pictureHei
       <View style={[s.modalHeader, styles.dim]}>
         <View style={s.modalContainer} testID="popup.prize">
           <Image
-            source={{ uri: `${version.ImageUrl}special_bonus_modal.jpg?${version.ImageToken}` }}
+            source={{ uri: image('special_bonus_modal.jpg') }}
             style={{ width: '100%', height: pictureHeight }}
             resizeMode={stretch ? 'stretch' : 'contain'}
           />
