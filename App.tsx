@@ -16,12 +16,12 @@ import { GlobalAlert, InitalModal, Loader, NoInternet, SplashScreen } from './sr
 import type { RouteName } from './src/app/routes';
 import { preloadScreen } from './src/app/screenLoaders';
 import { createStartup, INITIAL_STATUS, type ModalKind } from './src/app/startup';
-import { gpsData, type GpsData } from './src/services/appSettings';
-import { buildSettings } from './src/services/buildSettings';
-import type { GlobalAlertData } from './src/services/globalAlertData';
-import { versionData, type VersionData } from './src/services/httpService';
-import { language, type LabelTable } from './src/services/language';
-import { session } from './src/services/sessionStore';
+import { gpsData, type GpsData } from './src/services/shared/appSettings';
+import { buildSettings } from './src/services/shared/buildSettings';
+import type { GlobalAlertData } from './src/services/shared/globalAlertData';
+import { versionData, type VersionData } from './src/services/shared/httpService';
+import { language, type LabelTable } from './src/services/shared/language';
+import { session } from './src/services/shared/sessionStore';
 
 export const SPLASH_MS = 1400;
 const noAlert: GlobalAlertData = { message: '', title: '', style: 'error', show: false };

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { checkSettings } from '../src/services/settingsRules';
+import { checkSettings } from '../src/services/shared/settingsRules';
 import { copyCameraDecoder } from './cameraDecoder';
 import { loadEnvFile } from './envFile';
 

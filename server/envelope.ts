@@ -1,4 +1,4 @@
-import { decodeValue } from '../src/services/encoding';
+import { decodeValue } from '../src/services/shared/encoding';
 
 /** A decoded API request as handlers see it. */
 export interface StubRequest {

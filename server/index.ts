@@ -2,8 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
-import { computeAppKey } from '../src/services/appKey';
-import { checkSettings } from '../src/services/settingsRules';
+import { computeAppKey } from '../src/services/shared/appKey';
+import { checkSettings } from '../src/services/shared/settingsRules';
 import { decodeInputData, type Envelope, type HandlerResult, type StubRequest } from './envelope';
 import { loadRoutes } from './routes';
 import { userIdForBearer } from './sessions';

@@ -1,4 +1,4 @@
-import { labelMessageIds, language, type LabelKey } from '../../src/services/language';
+import { labelMessageIds, language, type LabelKey } from '../../src/services/shared/language';
 import { ok, refuse } from '../envelope';
 import type { StubState } from '../state';
 import type { RouteTable } from './types';

@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { appSettings } from '../services/appSettings';
-import { authenticationData } from '../services/authenticationData';
-import { versionData } from '../services/httpService';
-import { language } from '../services/language';
-import { session } from '../services/sessionStore';
+import { appSettings } from '../services/shared/appSettings';
+import { authenticationData } from '../services/shared/authenticationData';
+import { versionData } from '../services/shared/httpService';
+import { language } from '../services/shared/language';
+import { session } from '../services/shared/sessionStore';
 import { GlobalContextApi, useSessionRecord, useSharedSettings } from './GlobalContextApi';
 
 describe('GlobalContextApi outside App', () => {

@@ -4,12 +4,12 @@
  */
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import { appSettings, gpsData, type AppSettings, type GpsData } from '../services/appSettings';
-import { authenticationData, type AuthenticationData } from '../services/authenticationData';
-import type { GlobalAlertData } from '../services/globalAlertData';
-import { versionData, type VersionData } from '../services/httpService';
-import { language, type LabelTable } from '../services/language';
-import { session, type Update } from '../services/sessionStore';
+import { appSettings, gpsData, type AppSettings, type GpsData } from '../services/shared/appSettings';
+import { authenticationData, type AuthenticationData } from '../services/shared/authenticationData';
+import type { GlobalAlertData } from '../services/shared/globalAlertData';
+import { versionData, type VersionData } from '../services/shared/httpService';
+import { language, type LabelTable } from '../services/shared/language';
+import { session, type Update } from '../services/shared/sessionStore';
 
 export interface GlobalContextValue {
   /** The session record; install a changed copy with `setUsers` (or an update of the current one). */

@@ -3,14 +3,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { issueAccessToken } from '../../server/sessions';
 import { Provide, contextValue } from '../components/testing/withContext';
 import { getImageDimensions } from '../platform/imageSize';
-import { appSettings } from '../services/appSettings';
-import { authenticationData } from '../services/authenticationData';
+import { appSettings } from '../services/shared/appSettings';
+import { authenticationData } from '../services/shared/authenticationData';
 import { Header } from './Header';
 import { setUpStubServer } from '../testing/stubServer';
 
 jest.mock('../platform/imageSize', () => ({ getImageDimensions: jest.fn() }));
 jest.mock('../platform/deviceInfo', () => ({ getDeviceId: jest.fn(async () => 'device-A') }));
-jest.mock('../services/usageEvents', () => ({ countCheck: jest.fn() }));
+jest.mock('../services/shared/usageEvents', () => ({ countCheck: jest.fn() }));
 
 const nav = () => ({ navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() });
 

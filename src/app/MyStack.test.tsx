@@ -1,17 +1,17 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { appSettings } from '../services/appSettings';
-import { authenticationData } from '../services/authenticationData';
-import { versionData } from '../services/httpService';
-import { language, type LabelTable } from '../services/language';
+import { appSettings } from '../services/shared/appSettings';
+import { authenticationData } from '../services/shared/authenticationData';
+import { versionData } from '../services/shared/httpService';
+import { language, type LabelTable } from '../services/shared/language';
 import { GlobalContextApi, type GlobalContextValue } from './GlobalContextApi';
 import { MyStack } from './MyStack';
 import { routeInfo, type RootStackParamList, type RouteName, type SchemeTypeData } from './routes';
 import { preloadScreen } from './screenLoaders';
 
 jest.mock('../platform/imageSize', () => ({ getImageDimensions: jest.fn(() => Promise.reject(new Error('none'))) }));
-jest.mock('../services/usageEvents', () => ({ countCheck: jest.fn() }));
+jest.mock('../services/shared/usageEvents', () => ({ countCheck: jest.fn() }));
 
 // Every screen's module fetched once up front, as App does for the first route: the first load of a module under
 // a cold test cache can take longer than a lookup waits.

@@ -1,8 +1,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { AuthenticationData } from '../services/authenticationData';
-import type { LabelKey, LabelTable } from '../services/language';
+import type { AuthenticationData } from '../services/shared/authenticationData';
+import type { LabelKey, LabelTable } from '../services/shared/language';
 
 /** The record of a scheme id and a tab or report kind that the offers page and the offer report read. */
 export interface SchemeTypeData {

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isConnected, onConnectivityChange } from '../platform/connectivity';
 import { getCurrentPosition, requestLocationPermission } from '../platform/location';
-import { rootUrl } from '../services/appConfig';
-import { authenticationData } from '../services/authenticationData';
-import { buildSettings } from '../services/buildSettings';
-import type { GlobalAlertData } from '../services/globalAlertData';
-import { EncryptData, versionData, type VersionData } from '../services/httpService';
-import { language } from '../services/language';
+import { rootUrl } from '../services/shared/appConfig';
+import { authenticationData } from '../services/shared/authenticationData';
+import { buildSettings } from '../services/shared/buildSettings';
+import type { GlobalAlertData } from '../services/shared/globalAlertData';
+import { EncryptData, versionData, type VersionData } from '../services/shared/httpService';
+import { language } from '../services/shared/language';
 import type { RouteName } from './routes';
 import { createStartup, MAINTENANCE_TEXT, NO_CONNECTIVITY_TEXT, UPDATE_TEXT, type ModalKind } from './startup';
 import { setUpStubServer } from '../testing/stubServer';

@@ -1,16 +1,16 @@
 import { onConnectivityChange, isConnected } from '../platform/connectivity';
 import { getAppVersion as installedVersion, getOsName } from '../platform/deviceInfo';
 import { getCurrentPosition, requestLocationPermission, type Position } from '../platform/location';
-import { setalertGlobal, setRootUrl } from '../services/appConfig';
-import type { GpsData } from '../services/appSettings';
-import { fetchURL } from '../services/authApi';
-import { authenticationData, type AuthenticationData } from '../services/authenticationData';
-import { applyDeviceFacts, collectDeviceFacts } from '../services/deviceFacts';
-import type { AlertSetter } from '../services/globalAlertData';
-import { checkForUndefined, globalAlertMsg, type VersionData } from '../services/httpService';
-import type { LabelTable } from '../services/language';
-import { readStoredSession } from '../services/sessionReset';
-import { checkOsVersion, getMaintenanceMessage, getVersionRows, type VersionRow } from '../services/startupApi';
+import { setalertGlobal, setRootUrl } from '../services/shared/appConfig';
+import type { GpsData } from '../services/shared/appSettings';
+import { fetchURL } from '../services/auth/authApi';
+import { authenticationData, type AuthenticationData } from '../services/shared/authenticationData';
+import { applyDeviceFacts, collectDeviceFacts } from '../services/shared/deviceFacts';
+import type { AlertSetter } from '../services/shared/globalAlertData';
+import { checkForUndefined, globalAlertMsg, type VersionData } from '../services/shared/httpService';
+import type { LabelTable } from '../services/shared/language';
+import { readStoredSession } from '../services/shared/sessionReset';
+import { checkOsVersion, getMaintenanceMessage, getVersionRows, type VersionRow } from '../services/shared/startupApi';
 import type { RouteName } from './routes';
 
 export const MAINTENANCE_TEXT =

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { checkForValidUser } from '../services/sessionCheck';
+import { checkForValidUser } from '../services/shared/sessionCheck';
 import { useGlobalContext } from './GlobalContextApi';
 import type { AppNavigation } from './routes';
 

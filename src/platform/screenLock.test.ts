@@ -5,7 +5,7 @@ import * as native from './screenLock';
 jest.mock('expo-local-authentication', () => ({ getEnrolledLevelAsync: jest.fn(), authenticateAsync: jest.fn() }));
 
 const settings = { e2e: false };
-jest.mock('../services/buildSettings', () => ({ buildSettings: settings }));
+jest.mock('../services/shared/buildSettings', () => ({ buildSettings: settings }));
 
 describe('screenLock (phone)', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { buildSettings } from '../services/buildSettings';
+import { buildSettings } from '../services/shared/buildSettings';
 
 /** How a screen-lock prompt ended: passed, ended without success (cancelled or a wrong try), or failed itself. */
 export type ScreenLockOutcome = 'success' | 'cancel' | 'fail';

@@ -1,13 +1,13 @@
 /** The small service units of the neighbouring areas, each against the stand-in's request log. */
 import { issueAccessToken } from '../../server/sessions';
-import { GetBankDetails } from './accountService';
-import { setalertGlobal } from './appConfig';
-import { authenticationData, type AuthenticationData } from './authenticationData';
-import type { GlobalAlertData } from './globalAlertData';
-import { GetUserDetails } from './homeService';
-import { GetRedeemGift } from './offersService';
-import { AddUser, dealerLinkDecline, getAllScratchCardStatus } from './schemesService';
-import { FOCTCAccept, SaveUserTcAcceptance } from './termsService';
+import { GetBankDetails } from './account/accountService';
+import { setalertGlobal } from './shared/appConfig';
+import { authenticationData, type AuthenticationData } from './shared/authenticationData';
+import type { GlobalAlertData } from './shared/globalAlertData';
+import { GetUserDetails } from './home/homeService';
+import { GetRedeemGift } from './offers/offersService';
+import { AddUser, dealerLinkDecline, getAllScratchCardStatus } from './schemes/schemesService';
+import { FOCTCAccept, SaveUserTcAcceptance } from './help/termsService';
 import { setUpStubServer } from '../testing/stubServer';
 
 jest.mock('../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));

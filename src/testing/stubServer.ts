@@ -1,8 +1,8 @@
 import { startStubServer, type StubServer } from '../../server';
 import { issueAccessToken } from '../../server/sessions';
 import { userById } from '../../server/users';
-import { setRootUrl } from '../services/appConfig';
-import { authenticationData, type AuthenticationData } from '../services/authenticationData';
+import { setRootUrl } from '../services/shared/appConfig';
+import { authenticationData, type AuthenticationData } from '../services/shared/authenticationData';
 import { withNodeFetch } from './nodeFetch';
 
 /** The running stand-in, with the few things the tests of a service ask of it. */

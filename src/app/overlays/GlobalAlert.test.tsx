@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { GlobalAlertData } from '../../services/globalAlertData';
+import type { GlobalAlertData } from '../../services/shared/globalAlertData';
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { GlobalAlert } from './GlobalAlert';
 

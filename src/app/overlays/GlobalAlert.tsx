@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AlertButton, AlertStyle, GlobalAlertData } from '../../services/globalAlertData';
+import type { AlertButton, AlertStyle, GlobalAlertData } from '../../services/shared/globalAlertData';
 import { color, commonStyles, couponModalStyles, fontOf } from '../../theme';
 import { CloseIcon } from '../../components/CloseIcon';
 import { GlobalContextApi } from '../GlobalContextApi';

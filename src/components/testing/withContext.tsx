@@ -1,8 +1,8 @@
 import type { ContextType, ReactNode } from 'react';
 
 import { GlobalContextApi } from '../../app/GlobalContextApi';
-import { versionData } from '../../services/httpService';
-import { language } from '../../services/language';
+import { versionData } from '../../services/shared/httpService';
+import { language } from '../../services/shared/language';
 
 type ContextValue = ContextType<typeof GlobalContextApi>;
 

@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { Provide, contextValue } from '../../components/testing/withContext';
-import { authenticationData } from '../../services/authenticationData';
-import type { GlobalAlertData } from '../../services/globalAlertData';
-import { checkForValidUser } from '../../services/sessionCheck';
+import { authenticationData } from '../../services/shared/authenticationData';
+import type { GlobalAlertData } from '../../services/shared/globalAlertData';
+import { checkForValidUser } from '../../services/shared/sessionCheck';
 import { AccountPage } from './AccountPage';
 
 jest.mock('../home/Footer', () => ({ Footer: () => null }));
-jest.mock('../../services/sessionCheck', () => ({ checkForValidUser: jest.fn() }));
+jest.mock('../../services/shared/sessionCheck', () => ({ checkForValidUser: jest.fn() }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (fn: () => void) => useEffect(fn, [fn]) };

@@ -4,7 +4,7 @@ import { useGlobalContext } from '../../app/GlobalContextApi';
 import { resetTo, type ScreenProps } from '../../app/routes';
 import { useFocusSessionCheck } from '../../app/useFocusSessionCheck';
 import { PendingScreen } from '../../components/PendingScreen';
-import { globalAlertMsg } from '../../services/sharedUtils';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { color } from '../../theme';
 import { Footer } from '../home/Footer';
 

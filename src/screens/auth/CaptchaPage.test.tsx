@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { isConnected } from '../../platform/connectivity';
-import { rootUrl, setRootUrl } from '../../services/appConfig';
-import { fetchURL } from '../../services/authApi';
-import { versionData } from '../../services/httpService';
+import { rootUrl, setRootUrl } from '../../services/shared/appConfig';
+import { fetchURL } from '../../services/auth/authApi';
+import { versionData } from '../../services/shared/httpService';
 import { CaptchaPage, drawCaptcha } from './CaptchaPage';
 import { fakeNavigation, liveContext, renderScreen } from './testing/screenKit';
 
-jest.mock('../../services/authApi', () => ({ fetchURL: jest.fn() }));
+jest.mock('../../services/auth/authApi', () => ({ fetchURL: jest.fn() }));
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 
 const configuration = (row: Record<string, string>) => ({ Status: 0, Message: '', Data: [row] });

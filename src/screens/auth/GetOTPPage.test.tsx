@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resendOTP, sendOTP } from '../../services/authApi';
-import { delinkDeviceMPIN } from '../../services/registrationApi';
+import { resendOTP, sendOTP } from '../../services/auth/authApi';
+import { delinkDeviceMPIN } from '../../services/auth/registrationApi';
 import { GetOTPPage } from './GetOTPPage';
 import { fakeNavigation, liveContext, pressAlertButton, renderScreen } from './testing/screenKit';
 
-jest.mock('../../services/authApi', () => ({ sendOTP: jest.fn(), resendOTP: jest.fn(async () => undefined) }));
-jest.mock('../../services/registrationApi', () => ({ delinkDeviceMPIN: jest.fn() }));
+jest.mock('../../services/auth/authApi', () => ({ sendOTP: jest.fn(), resendOTP: jest.fn(async () => undefined) }));
+jest.mock('../../services/auth/registrationApi', () => ({ delinkDeviceMPIN: jest.fn() }));
 jest.mock('../../platform/incomingLinks', () => ({
   getStartLink: jest.fn(async () => null),
   onIncomingLink: jest.fn(() => () => undefined),

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clear, getItem, setItem } from '../../platform/keyValueStore';
-import { LoadAllLanguages, SelectLanguage, UpdateLanguage } from '../../services/languageApi';
-import { checkUserStatus } from '../../services/sessionCheck';
+import { LoadAllLanguages, SelectLanguage, UpdateLanguage } from '../../services/auth/languageApi';
+import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { LanguageListPage } from './LanguageListPage';
 import { fakeNavigation, liveContext, renderScreen } from './testing/screenKit';
 
-jest.mock('../../services/languageApi', () => ({
+jest.mock('../../services/auth/languageApi', () => ({
   LoadAllLanguages: jest.fn(),
   SelectLanguage: jest.fn(),
   UpdateLanguage: jest.fn(async () => undefined),
 }));
-jest.mock('../../services/sessionCheck', () => ({ checkUserStatus: jest.fn(async () => true) }));
+jest.mock('../../services/shared/sessionCheck', () => ({ checkUserStatus: jest.fn(async () => true) }));
 
 const languages = [
   { LANG_ID: 1, LANG_NAME: 'English' },

@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clear, getItem, setItem } from '../../platform/keyValueStore';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
-import { loginWithMPin, regForgotPassword } from '../../services/authApi';
-import { completeMpinSignIn, completeScreenLockSignIn } from '../../services/signInCompletion';
+import { loginWithMPin, regForgotPassword } from '../../services/auth/authApi';
+import { completeMpinSignIn, completeScreenLockSignIn } from '../../services/auth/signInCompletion';
 import { LoginPage } from './LoginPage';
 import { fakeNavigation, liveContext, pressAlertButton, renderScreen } from './testing/screenKit';
 
-jest.mock('../../services/authApi', () => ({
+jest.mock('../../services/auth/authApi', () => ({
   loginWithMPin: jest.fn(),
   regForgotPassword: jest.fn(),
   UpdateLanguageForUser: jest.fn(async () => undefined),
 }));
-jest.mock('../../services/signInCompletion', () => ({
+jest.mock('../../services/auth/signInCompletion', () => ({
   completeMpinSignIn: jest.fn(async () => undefined),
   completeScreenLockSignIn: jest.fn(async () => undefined),
 }));

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getItem, setItem } from '../../platform/keyValueStore';
-import { logOutDelete } from '../../services/logoutService';
+import { logOutDelete } from '../../services/auth/logoutService';
 import { LOGOUT_UNREACHABLE_MESSAGE, Logout } from './Logout';
 import { fakeNavigation, liveContext, renderScreen } from './testing/screenKit';
 
-jest.mock('../../services/logoutService', () => ({ logOutDelete: jest.fn() }));
+jest.mock('../../services/auth/logoutService', () => ({ logOutDelete: jest.fn() }));
 
 async function setup() {
   for (const key of ['authService', 'UserDetails', 'isSetBio', 'languageID']) await setItem(key, 'x');

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { resetTo, type ScreenProps } from '../../app/routes';
-import { globalAlertMsg, NO_NETWORK, SOMETHING_WENT_WRONG } from '../../services/httpService';
-import { logOutDelete } from '../../services/logoutService';
-import { clearAndReset } from '../../services/sessionReset';
+import { globalAlertMsg, NO_NETWORK, SOMETHING_WENT_WRONG } from '../../services/shared/httpService';
+import { logOutDelete } from '../../services/auth/logoutService';
+import { clearAndReset } from '../../services/shared/sessionReset';
 import { loginStyles } from '../../theme';
 import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { markPhoneVerified, signInUsers, type SignInUser } from '../../../server/signInState';
-import { setalertGlobal } from '../../services/appConfig';
-import type { LinkedProfile } from '../../services/appSettings';
-import { readStoredSession } from '../../services/sessionReset';
-import { readRememberMe } from '../../services/signInCompletion';
+import { setalertGlobal } from '../../services/shared/appConfig';
+import type { LinkedProfile } from '../../services/shared/appSettings';
+import { readStoredSession } from '../../services/shared/sessionReset';
+import { readRememberMe } from '../../services/auth/signInCompletion';
 import { clear } from '../../platform/keyValueStore';
 import { MultiDealer } from './MultiDealer';
 import { fakeNavigation, liveContext, pressAlertButton, renderScreen } from './testing/screenKit';

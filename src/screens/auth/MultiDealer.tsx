@@ -2,15 +2,15 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
-import type { LinkedProfile } from '../../services/appSettings';
-import { DealerValidation } from '../../services/authApi';
-import type { AuthenticationData } from '../../services/authenticationData';
-import type { AlertButton, AlertStyle } from '../../services/globalAlertData';
-import { globalAlertMsg } from '../../services/httpService';
-import { delinkDealerDevice } from '../../services/onboardingService';
-import { writeSessionRecord } from '../../services/sessionReset';
-import { session } from '../../services/sessionStore';
-import { storeRememberMe } from '../../services/signInCompletion';
+import type { LinkedProfile } from '../../services/shared/appSettings';
+import { DealerValidation } from '../../services/auth/authApi';
+import type { AuthenticationData } from '../../services/shared/authenticationData';
+import type { AlertButton, AlertStyle } from '../../services/shared/globalAlertData';
+import { globalAlertMsg } from '../../services/shared/httpService';
+import { delinkDealerDevice } from '../../services/auth/onboardingService';
+import { writeSessionRecord } from '../../services/shared/sessionReset';
+import { session } from '../../services/shared/sessionStore';
+import { storeRememberMe } from '../../services/auth/signInCompletion';
 import { color, commonStyles, fontOf } from '../../theme';
 import {
   dealerDelinkOutcome,

@@ -3,8 +3,8 @@ import { Image } from 'react-native';
 
 import { homeFixture } from '../../../server/homeData';
 import { issueAccessToken } from '../../../server/sessions';
-import { setalertGlobal } from '../../services/appConfig';
-import { authenticationData } from '../../services/authenticationData';
+import { setalertGlobal } from '../../services/shared/appConfig';
+import { authenticationData } from '../../services/shared/authenticationData';
 import { VehicleType } from './VehicleType';
 import { fakeNavigation, liveContext, renderScreen } from './testing/screenKit';
 import { setUpStubServer } from '../../testing/stubServer';

@@ -4,10 +4,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
 import { Icon } from '../../components/Icon';
-import { GetBankDetails } from '../../services/accountService';
-import { globalAlertMsg } from '../../services/httpService';
-import { GetWorkShop } from '../../services/onboardingService';
-import { session } from '../../services/sessionStore';
+import { GetBankDetails } from '../../services/account/accountService';
+import { globalAlertMsg } from '../../services/shared/httpService';
+import { GetWorkShop } from '../../services/auth/onboardingService';
+import { session } from '../../services/shared/sessionStore';
 import { color, commonStyles, fontOf } from '../../theme';
 import { useServerImage } from '../../app/useServerImage';
 import { MainButton } from './SignInBackdrop';

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clear, getItem } from '../../platform/keyValueStore';
-import { resendOTP, validateOTP } from '../../services/authApi';
-import { DecryptData } from '../../services/httpService';
-import { getDealerDetails } from '../../services/registrationApi';
-import { readStoredSession } from '../../services/sessionReset';
+import { resendOTP, validateOTP } from '../../services/auth/authApi';
+import { DecryptData } from '../../services/shared/httpService';
+import { getDealerDetails } from '../../services/auth/registrationApi';
+import { readStoredSession } from '../../services/shared/sessionReset';
 import { clearFocus, fakeNavigation, focusedBoxes, liveContext, renderScreen } from './testing/screenKit';
 import { VerifyOTP } from './VerifyOTP';
 
-jest.mock('../../services/authApi', () => ({ validateOTP: jest.fn(), resendOTP: jest.fn(async () => undefined) }));
-jest.mock('../../services/registrationApi', () => ({ getDealerDetails: jest.fn() }));
+jest.mock('../../services/auth/authApi', () => ({ validateOTP: jest.fn(), resendOTP: jest.fn(async () => undefined) }));
+jest.mock('../../services/auth/registrationApi', () => ({ getDealerDetails: jest.fn() }));
 
 const verdict = (v: string) => ({ Status: 0, Message: '', Data: [['OUT', v]] });
 

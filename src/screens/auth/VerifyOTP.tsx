@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
-import type { LinkedProfile } from '../../services/appSettings';
-import { resendOTP, validateOTP } from '../../services/authApi';
-import type { AuthenticationData } from '../../services/authenticationData';
-import { globalAlertMsg } from '../../services/httpService';
-import { getDealerDetails } from '../../services/registrationApi';
-import { writeSessionRecord } from '../../services/sessionReset';
-import { storeRememberMe } from '../../services/signInCompletion';
+import type { LinkedProfile } from '../../services/shared/appSettings';
+import { resendOTP, validateOTP } from '../../services/auth/authApi';
+import type { AuthenticationData } from '../../services/shared/authenticationData';
+import { globalAlertMsg } from '../../services/shared/httpService';
+import { getDealerDetails } from '../../services/auth/registrationApi';
+import { writeSessionRecord } from '../../services/shared/sessionReset';
+import { storeRememberMe } from '../../services/auth/signInCompletion';
 import { commonStyles, loginStyles } from '../../theme';
 import {
   formatCountdown,

@@ -1,4 +1,4 @@
-import { authenticationData } from '../../services/authenticationData';
+import { authenticationData } from '../../services/shared/authenticationData';
 import {
   applySendOtpAnswer,
   delinkOutcome,

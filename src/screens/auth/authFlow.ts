@@ -2,8 +2,8 @@
  * The decisions of the registration and sign-in screens, kept apart from drawing so that each answer table
  * can be read (and tested) in one place.
  */
-import type { AuthenticationData } from '../../services/authenticationData';
-import { checkForUndefined } from '../../services/sharedUtils';
+import type { AuthenticationData } from '../../services/shared/authenticationData';
+import { checkForUndefined } from '../../services/shared/sharedUtils';
 
 /** How long the OTP screen waits before a new code may be asked for. */
 export const OTP_WAIT_SECONDS = 60;

@@ -1,7 +1,7 @@
 /** The dealer choice's reading of the validation and de-link answers, kept apart from drawing. */
-import { fieldText } from '../../services/sharedUtils';
-import type { AuthenticationData } from '../../services/authenticationData';
-import type { LinkedProfile } from '../../services/appSettings';
+import { fieldText } from '../../services/shared/sharedUtils';
+import type { AuthenticationData } from '../../services/shared/authenticationData';
+import type { LinkedProfile } from '../../services/shared/appSettings';
 import { delinkOutcome, firstRow } from './authFlow';
 
 export type DealerVerdict =

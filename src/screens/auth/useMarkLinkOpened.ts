@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { getStartLink, onIncomingLink } from '../../platform/incomingLinks';
-import type { AuthenticationData } from '../../services/authenticationData';
-import type { Update } from '../../services/sessionStore';
+import type { AuthenticationData } from '../../services/shared/authenticationData';
+import type { Update } from '../../services/shared/sessionStore';
 
 /** Marks the session as opened by a link: when a link started the app, and on every link while the screen is up. */
 export function useMarkLinkOpened(setUsers: (next: Update<AuthenticationData>) => void): void {

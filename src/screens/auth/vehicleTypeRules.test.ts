@@ -1,5 +1,5 @@
-import type { UserBankDetails } from '../../services/accountService';
-import { authenticationData } from '../../services/authenticationData';
+import type { UserBankDetails } from '../../services/account/accountService';
+import { authenticationData } from '../../services/shared/authenticationData';
 import { prefillAccountDetails, toWorkShopItems } from './vehicleTypeRules';
 
 const emptyRow: UserBankDetails = {

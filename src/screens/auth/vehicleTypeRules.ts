@@ -1,8 +1,8 @@
 /** The workshop-type screen's rules: the rows as shown, and the account prefill from the bank details. */
-import type { UserBankDetails } from '../../services/accountService';
-import { fieldText } from '../../services/sharedUtils';
-import type { AuthenticationData, UserAccountDetails } from '../../services/authenticationData';
-import type { WorkShopRow } from '../../services/onboardingService';
+import type { UserBankDetails } from '../../services/account/accountService';
+import { fieldText } from '../../services/shared/sharedUtils';
+import type { AuthenticationData, UserAccountDetails } from '../../services/shared/authenticationData';
+import type { WorkShopRow } from '../../services/auth/onboardingService';
 
 export interface WorkShopItem extends WorkShopRow {
   /** The picture's full address on image storage. */

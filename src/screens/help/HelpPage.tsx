@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { RouteName, ScreenProps } from '../../app/routes';
 import { PendingScreen } from '../../components/PendingScreen';
-import type { LabelKey } from '../../services/language';
+import type { LabelKey } from '../../services/shared/language';
 import { color } from '../../theme';
 import { Footer } from '../home/Footer';
 

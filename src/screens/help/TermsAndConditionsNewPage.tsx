@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { resetTo, type ScreenProps } from '../../app/routes';
 import { PendingScreen } from '../../components/PendingScreen';
-import { updateTC } from '../../services/homeService';
+import { updateTC } from '../../services/home/homeService';
 import { color } from '../../theme';
 
 /** The updated terms: "Accept" records the acceptance and goes home; a failure keeps the page (the alert says why). */

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSessionRecord } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
 import { contextValue, Provide } from '../../components/testing/withContext';
-import { authenticationData, type AuthenticationData } from '../../services/authenticationData';
-import { session } from '../../services/sessionStore';
-import { FOCTCAccept, SaveUserTcAcceptance } from '../../services/termsService';
+import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
+import { session } from '../../services/shared/sessionStore';
+import { FOCTCAccept, SaveUserTcAcceptance } from '../../services/help/termsService';
 import { TermsAndConditionsPage } from './TermsAndConditionsPage';
 
-jest.mock('../../services/termsService', () => ({
+jest.mock('../../services/help/termsService', () => ({
   SaveUserTcAcceptance: jest.fn(),
   FOCTCAccept: jest.fn(async () => ({ Status: 0 })),
 }));

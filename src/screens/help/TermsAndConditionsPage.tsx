@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { resetTo, type ScreenProps } from '../../app/routes';
 import { PendingScreen } from '../../components/PendingScreen';
-import { isCodePending } from '../../services/dealerCodeApi';
-import { session } from '../../services/sessionStore';
-import { FOCTCAccept, SaveUserTcAcceptance } from '../../services/termsService';
+import { isCodePending } from '../../services/home/dealerCodeApi';
+import { session } from '../../services/shared/sessionStore';
+import { FOCTCAccept, SaveUserTcAcceptance } from '../../services/help/termsService';
 import { commonStyles } from '../../theme';
 
 /**

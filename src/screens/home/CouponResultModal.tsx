@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { useServerImage } from '../../app/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
-import type { CustomScanModalData } from '../../services/authenticationData';
+import type { CustomScanModalData } from '../../services/shared/authenticationData';
 import { color, couponModalStyles as s, fontOf } from '../../theme';
 
 export interface CouponResultModalProps {

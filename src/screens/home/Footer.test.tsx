@@ -2,27 +2,27 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useSessionRecord, useSharedSettings } from '../../app/GlobalContextApi';
 import { contextValue, Provide } from '../../components/testing/withContext';
-import { appSettings } from '../../services/appSettings';
-import { authenticationData, type AuthenticationData } from '../../services/authenticationData';
-import { GetSpecialCouponData, ValidateCoupon, type CouponValidationResult } from '../../services/couponApi';
-import { GetEarnings } from '../../services/homeService';
-import { forcedLogout } from '../../services/sessionCheck';
-import { session } from '../../services/sessionStore';
-import { countCheck } from '../../services/usageEvents';
+import { appSettings } from '../../services/shared/appSettings';
+import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
+import { GetSpecialCouponData, ValidateCoupon, type CouponValidationResult } from '../../services/home/couponApi';
+import { GetEarnings } from '../../services/home/homeService';
+import { forcedLogout } from '../../services/shared/sessionCheck';
+import { session } from '../../services/shared/sessionStore';
+import { countCheck } from '../../services/shared/usageEvents';
 import { Footer } from './Footer';
 import { cameraReads, couponRow, lastCameraRead, queueValidations, scanMechanic } from './testing/scanFixtures';
 
 jest.mock('../../platform/camera', () => jest.requireActual('./testing/scanFixtures').fakeCamera());
 jest.mock('../../platform/imageSize', () => ({ getImageDimensions: jest.fn(() => new Promise(() => {})) }));
-jest.mock('../../services/couponApi', () => ({
-  ...jest.requireActual('../../services/couponApi'),
+jest.mock('../../services/home/couponApi', () => ({
+  ...jest.requireActual('../../services/home/couponApi'),
   ValidateCoupon: jest.fn(),
   GetSpecialCouponData: jest.fn(async () => {}),
 }));
-jest.mock('../../services/homeService', () => ({ GetEarnings: jest.fn() }));
-jest.mock('../../services/usageEvents', () => ({ countCheck: jest.fn() }));
-jest.mock('../../services/sessionCheck', () => ({
-  forcedLogout: jest.fn(() => jest.requireActual('../../services/sessionStore').session.advance()),
+jest.mock('../../services/home/homeService', () => ({ GetEarnings: jest.fn() }));
+jest.mock('../../services/shared/usageEvents', () => ({ countCheck: jest.fn() }));
+jest.mock('../../services/shared/sessionCheck', () => ({
+  forcedLogout: jest.fn(() => jest.requireActual('../../services/shared/sessionStore').session.advance()),
 }));
 
 const validate = jest.mocked(ValidateCoupon);

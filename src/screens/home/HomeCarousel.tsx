@@ -14,7 +14,7 @@ import {
 import { GlobalContextApi } from '../../app/GlobalContextApi';
 import type { AppNavigation, RouteName } from '../../app/routes';
 import { openUrl } from '../../platform/linkOpener';
-import { checkForUndefined } from '../../services/sharedUtils';
+import { checkForUndefined } from '../../services/shared/sharedUtils';
 import { color, fontOf } from '../../theme';
 import { PlayIcon } from './homeIcons';
 import { isOpenableWebLink, promoLinkOutcome } from './homeLinks';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { authenticationData, type AuthenticationData } from '../../services/authenticationData';
-import { language } from '../../services/language';
-import { session } from '../../services/sessionStore';
+import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
+import { language } from '../../services/shared/language';
+import { session } from '../../services/shared/sessionStore';
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { HomePage, helpChatLink } from './HomePage';
 
@@ -27,7 +27,7 @@ jest.mock('../../platform/incomingLinks', () => ({
   onIncomingLink: () => () => undefined,
 }));
 jest.mock('../../platform/keyValueStore', () => ({ getItem: async () => null, setItem: async () => true }));
-jest.mock('../../services/sessionReset', () => ({ writeSessionRecord: jest.fn(async () => true) }));
+jest.mock('../../services/shared/sessionReset', () => ({ writeSessionRecord: jest.fn(async () => true) }));
 jest.mock('./homeServices', () => ({
   homeLoadApi: {},
   AddUser: jest.fn(async () => ({ Status: 0 })),

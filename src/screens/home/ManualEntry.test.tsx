@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSessionRecord, useSharedSettings } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
 import { contextValue, Provide } from '../../components/testing/withContext';
-import { appSettings } from '../../services/appSettings';
-import { type AuthenticationData } from '../../services/authenticationData';
-import { GetSpecialCouponData, ValidateCoupon, type CouponValidationResult } from '../../services/couponApi';
-import { GetEarnings } from '../../services/homeService';
-import { httpPostFetch } from '../../services/httpService';
-import { forcedLogout } from '../../services/sessionCheck';
-import { session } from '../../services/sessionStore';
+import { appSettings } from '../../services/shared/appSettings';
+import { type AuthenticationData } from '../../services/shared/authenticationData';
+import { GetSpecialCouponData, ValidateCoupon, type CouponValidationResult } from '../../services/home/couponApi';
+import { GetEarnings } from '../../services/home/homeService';
+import { httpPostFetch } from '../../services/shared/httpService';
+import { forcedLogout } from '../../services/shared/sessionCheck';
+import { session } from '../../services/shared/sessionStore';
 import { ManualEntry } from './ManualEntry';
 import { cameraReads, couponRow, lastCameraRead, queueValidations, scanMechanic } from './testing/scanFixtures';
 
@@ -22,19 +22,19 @@ jest.mock('../../platform/backKey', () => ({
   },
 }));
 jest.mock('../../platform/imageSize', () => ({ getImageDimensions: jest.fn(() => new Promise(() => {})) }));
-jest.mock('../../services/couponApi', () => ({
-  ...jest.requireActual('../../services/couponApi'),
+jest.mock('../../services/home/couponApi', () => ({
+  ...jest.requireActual('../../services/home/couponApi'),
   ValidateCoupon: jest.fn(),
   GetSpecialCouponData: jest.fn(async () => {}),
 }));
-jest.mock('../../services/httpService', () => ({
-  ...jest.requireActual('../../services/httpService'),
+jest.mock('../../services/shared/httpService', () => ({
+  ...jest.requireActual('../../services/shared/httpService'),
   httpPostFetch: jest.fn(),
 }));
-jest.mock('../../services/homeService', () => ({ GetEarnings: jest.fn() }));
-jest.mock('../../services/usageEvents', () => ({ countCheck: jest.fn() }));
-jest.mock('../../services/sessionCheck', () => ({
-  forcedLogout: jest.fn(() => jest.requireActual('../../services/sessionStore').session.advance()),
+jest.mock('../../services/home/homeService', () => ({ GetEarnings: jest.fn() }));
+jest.mock('../../services/shared/usageEvents', () => ({ countCheck: jest.fn() }));
+jest.mock('../../services/shared/sessionCheck', () => ({
+  forcedLogout: jest.fn(() => jest.requireActual('../../services/shared/sessionStore').session.advance()),
 }));
 
 const validate = jest.mocked(ValidateCoupon);

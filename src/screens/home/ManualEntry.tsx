@@ -5,7 +5,7 @@ import { useGlobalContext } from '../../app/GlobalContextApi';
 import { useServerImage } from '../../app/useServerImage';
 import type { ScreenProps } from '../../app/routes';
 import { onBackPress } from '../../platform/backKey';
-import type { AuthenticationData } from '../../services/authenticationData';
+import type { AuthenticationData } from '../../services/shared/authenticationData';
 import {
   answerRow,
   ScanSource,
@@ -14,11 +14,11 @@ import {
   type CouponValidationResult,
   type ScanSourceFields,
   type TermsNavigation,
-} from '../../services/couponApi';
-import { EvtCodeConfirmModalApi, isCodePending } from '../../services/dealerCodeApi';
-import { GetEarnings } from '../../services/homeService';
-import { session } from '../../services/sessionStore';
-import { globalAlertMsg } from '../../services/sharedUtils';
+} from '../../services/home/couponApi';
+import { EvtCodeConfirmModalApi, isCodePending } from '../../services/home/dealerCodeApi';
+import { GetEarnings } from '../../services/home/homeService';
+import { session } from '../../services/shared/sessionStore';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { color, commonStyles, couponModalStyles, fontOf } from '../../theme';
 import { applyCouponOutcome, readCouponAnswer } from './couponOutcome';
 import { CouponResultModal } from './CouponResultModal';

@@ -4,9 +4,9 @@ import { useSessionRecord } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { setItem } from '../../platform/keyValueStore';
-import { authenticationData } from '../../services/authenticationData';
-import { GetDealerList } from '../../services/customerApi';
-import { session } from '../../services/sessionStore';
+import { authenticationData } from '../../services/shared/authenticationData';
+import { GetDealerList } from '../../services/home/customerApi';
+import { session } from '../../services/shared/sessionStore';
 import { MultiCustomer } from './MultiCustomer';
 
 const focus: (() => void)[] = [];
@@ -20,8 +20,8 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 jest.mock('../../platform/keyValueStore', () => ({ setItem: jest.fn(async () => true) }));
-jest.mock('../../services/customerApi', () => ({
-  ...jest.requireActual('../../services/customerApi'),
+jest.mock('../../services/home/customerApi', () => ({
+  ...jest.requireActual('../../services/home/customerApi'),
   GetDealerList: jest.fn(),
 }));
 

@@ -3,15 +3,15 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
-import { fieldText } from '../../services/couponApi';
+import { fieldText } from '../../services/home/couponApi';
 import {
   filterCustomers,
   GetDealerList,
   storeData,
   withCustomer,
   type CustomerParty,
-} from '../../services/customerApi';
-import { session } from '../../services/sessionStore';
+} from '../../services/home/customerApi';
+import { session } from '../../services/shared/sessionStore';
 import { color, commonStyles, fontOf } from '../../theme';
 import { Search } from './Search';
 

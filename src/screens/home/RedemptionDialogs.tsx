@@ -5,7 +5,7 @@ import { useGlobalContext } from '../../app/GlobalContextApi';
 import { useServerImage } from '../../app/useServerImage';
 import { CustomToggle } from '../../components/CustomToggle';
 import { CloseIcon } from '../../components/CloseIcon';
-import { fieldText, type CouponValidationResult } from '../../services/couponApi';
+import { fieldText, type CouponValidationResult } from '../../services/home/couponApi';
 import { color, couponModalStyles as s, fontOf } from '../../theme';
 
 /** The dialog's rows before a code fills them. */

@@ -17,7 +17,7 @@ import { CloseIcon } from '../../components/CloseIcon';
 import { RichText } from '../../components/RichText';
 import { Gradient } from '../../platform/Gradient';
 import { getImageDimensions } from '../../platform/imageSize';
-import { fieldText, type CouponValidationResult } from '../../services/couponApi';
+import { fieldText, type CouponValidationResult } from '../../services/home/couponApi';
 import { color, couponModalStyles as s, fontOf, popupStyles, tierGradient } from '../../theme';
 import { rewardTests } from './scanRules';
 import type { HostTimers, TimerId } from './useHostTimers';

@@ -1,6 +1,6 @@
-import { authenticationData, type AuthenticationData } from '../../services/authenticationData';
-import type { CouponValidationResult } from '../../services/couponApi';
-import { language } from '../../services/language';
+import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
+import type { CouponValidationResult } from '../../services/home/couponApi';
+import { language } from '../../services/shared/language';
 import { readCouponAnswer } from './couponOutcome';
 
 const mechanic = (): AuthenticationData => ({ ...authenticationData(), UserType: 'M', UserStatus: 'USER_CONF' });

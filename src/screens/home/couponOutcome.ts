@@ -1,6 +1,6 @@
 /** How a coupon's validation answer is read, the same for the bar's scanner and the manual-entry screen. */
 import type { GlobalContextValue } from '../../app/GlobalContextApi';
-import type { AuthenticationData } from '../../services/authenticationData';
+import type { AuthenticationData } from '../../services/shared/authenticationData';
 import {
   couponScanModalData,
   GetSpecialCouponData,
@@ -13,9 +13,9 @@ import {
   warningSpan,
   type CouponValidationResult,
   type TermsNavigation,
-} from '../../services/couponApi';
-import type { LabelTable } from '../../services/language';
-import { forcedLogout, type ResettableNavigation } from '../../services/sessionCheck';
+} from '../../services/home/couponApi';
+import type { LabelTable } from '../../services/shared/language';
+import { forcedLogout, type ResettableNavigation } from '../../services/shared/sessionCheck';
 import { isRedemptionCode } from './manualCode';
 import { announcesReward, creditedEarnings } from './scanRules';
 import type { ScanResult } from './useScanResult';

@@ -1,5 +1,5 @@
-import { authenticationData, type AuthenticationData } from '../../services/authenticationData';
-import { language } from '../../services/language';
+import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
+import { language } from '../../services/shared/language';
 import { DAY_MS, init, toEarnings, updateStorageValue, type HomeLoadDeps, type Row } from './homeLoad';
 
 const ok = (Data: unknown) => ({ Status: 0, Message: 'Success', Data });

@@ -4,13 +4,13 @@
  * answers can be checked with fake timers and without drawing the page.
  */
 import type { RouteName } from '../../app/routes';
-import type { AuthenticationData, UserEarnings } from '../../services/authenticationData';
-import { defaultUserEarnings } from '../../services/authenticationData';
-import type { GpsData } from '../../services/appSettings';
-import type { GlobalAlertData } from '../../services/globalAlertData';
-import type { ResponseEnvelope } from '../../services/httpService';
-import type { LabelTable } from '../../services/language';
-import { fieldText } from '../../services/sharedUtils';
+import type { AuthenticationData, UserEarnings } from '../../services/shared/authenticationData';
+import { defaultUserEarnings } from '../../services/shared/authenticationData';
+import type { GpsData } from '../../services/shared/appSettings';
+import type { GlobalAlertData } from '../../services/shared/globalAlertData';
+import type { ResponseEnvelope } from '../../services/shared/httpService';
+import type { LabelTable } from '../../services/shared/language';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { isSet } from './homeFormat';
 
 export type Row = Record<string, unknown>;

@@ -9,13 +9,13 @@ import {
   getHomeBonusMSG,
   getTickerMSG,
   getVelmoraLink,
-} from '../../services/homeService';
+} from '../../services/home/homeService';
 import type { HomeLoadApi, PromoRow } from './homeLoad';
 
-export { giftandVoucher, openBrowser, ReInitiateFailedTransaction } from '../../services/homeService';
-export { AddUser, dealerLinkDecline, getAllScratchCardStatus } from '../../services/schemesService';
-export { checkUserStatus, type ResettableNavigation } from '../../services/sessionCheck';
-export { BannerClickCount, countCheck } from '../../services/usageEvents';
+export { giftandVoucher, openBrowser, ReInitiateFailedTransaction } from '../../services/home/homeService';
+export { AddUser, dealerLinkDecline, getAllScratchCardStatus } from '../../services/schemes/schemesService';
+export { checkUserStatus, type ResettableNavigation } from '../../services/shared/sessionCheck';
+export { BannerClickCount, countCheck } from '../../services/shared/usageEvents';
 
 export const homeLoadApi: HomeLoadApi = {
   getTickerMSG,

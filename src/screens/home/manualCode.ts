@@ -1,5 +1,5 @@
 /** How the manual-entry screen reads and sends a typed or scanned code. */
-import type { AuthenticationData } from '../../services/authenticationData';
+import type { AuthenticationData } from '../../services/shared/authenticationData';
 
 /** The field holds what was typed in capitals. */
 export const upperCode = (text: string): string => text.toUpperCase();

@@ -1,8 +1,8 @@
 /** The rules of the scan road that do not depend on a screen: who may scan, what an answer announces. */
-import type { AuthenticationData, UserEarnings } from '../../services/authenticationData';
-import { fieldNumber, type CouponValidationResult } from '../../services/couponApi';
-import type { LabelTable } from '../../services/language';
-import { checkForUndefined } from '../../services/sharedUtils';
+import type { AuthenticationData, UserEarnings } from '../../services/shared/authenticationData';
+import { fieldNumber, type CouponValidationResult } from '../../services/home/couponApi';
+import type { LabelTable } from '../../services/shared/language';
+import { checkForUndefined } from '../../services/shared/sharedUtils';
 
 /** Whether Manual Entry and Scan may be used, before the scan-suspended flag is taken into account. */
 export function canScanRule(users: AuthenticationData): boolean {

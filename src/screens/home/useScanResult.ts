@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { AuthenticationData } from '../../services/authenticationData';
-import type { CouponValidationResult } from '../../services/couponApi';
+import type { AuthenticationData } from '../../services/shared/authenticationData';
+import type { CouponValidationResult } from '../../services/home/couponApi';
 import { useRewardChain, type RewardChain } from './RewardPopups';
 import type { HostTimers, TimerId } from './useHostTimers';
 

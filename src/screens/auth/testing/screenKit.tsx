@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
 import { contextValue, Provide } from '../../../components/testing/withContext';
-import { appSettings, gpsData } from '../../../services/appSettings';
-import { authenticationData, type AuthenticationData } from '../../../services/authenticationData';
-import type { GlobalAlertData } from '../../../services/globalAlertData';
-import { language } from '../../../services/language';
+import { appSettings, gpsData } from '../../../services/shared/appSettings';
+import { authenticationData, type AuthenticationData } from '../../../services/shared/authenticationData';
+import type { GlobalAlertData } from '../../../services/shared/globalAlertData';
+import { language } from '../../../services/shared/language';
 
 /** A navigation handle that records moves and lets a test bring the screen back into focus. */
 export function fakeNavigation() {

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { authenticationData, type AuthenticationData } from '../../../services/authenticationData';
-import type { CouponValidationResult, ValidateCoupon } from '../../../services/couponApi';
+import { authenticationData, type AuthenticationData } from '../../../services/shared/authenticationData';
+import type { CouponValidationResult, ValidateCoupon } from '../../../services/home/couponApi';
 
 /** The read callbacks the fake camera was drawn with, latest last; a test empties it before each case. */
 export const cameraReads: ((text: string | undefined) => void)[] = [];

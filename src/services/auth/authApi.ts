@@ -1,0 +1,409 @@
+/** Sign-in and registration calls: configuration, OTP, MPIN, token creation, remember-me, labels. */
+import { getAppVersion, getOsName } from '../../platform/deviceInfo';
+import { getItem } from '../../platform/keyValueStore';
+import { webservices } from '../shared/appConfig';
+import type { AppSettings, GpsData } from '../shared/appSettings';
+import type { AuthenticationData } from '../shared/authenticationData';
+import { deviceFacts, readDeviceFacts } from '../shared/deviceFacts';
+import { encodeFields } from '../shared/encoding';
+import type { AlertSetter } from '../shared/globalAlertData';
+import {
+  checkForUndefined,
+  globalAlertMsg,
+  httpPostFetch,
+  showLog,
+  type DataObject,
+  type PairList,
+  type RowList,
+} from '../shared/httpService';
+import { ConvertAllLabels, type LabelMessage, type LabelTable } from '../shared/language';
+import { fieldText } from '../shared/sharedUtils';
+import { createTokenApi, type SignInNavigation } from './signInCompletion';
+import type { Update } from '../shared/sessionStore';
+
+export const LANGUAGE_ID_KEY = 'languageID';
+
+export type SetLoader = (on: boolean) => void;
+export type SetUsers = (next: Update<AuthenticationData>) => void;
+export type SetShared = (next: Update<AppSettings>) => void;
+
+/** The first row of the configuration answer. */
+export interface VersionUrlRow {
+  BASE_URL?: string;
+  CERT_UPLOAD_URL?: string;
+  IMAGE_URL?: string;
+  BLOB_KEY?: string;
+}
+
+/** The answer of token creation ("Login/CreateToken"). */
+export interface CreateTokenAnswer {
+  Token?: string;
+  RToken?: string;
+  PublicKey?: string;
+  /** "R": the user is blocked. */
+  OCDD_REJECTED?: string;
+}
+
+/** The answer of "Login/RememberMe"; members may be missing or null. */
+export interface RememberMeAnswer {
+  /** "Y" valid, "D" this device was de-linked, anything else refused. */
+  OutUserLoginVld?: string | null;
+  OutMessage?: string | null;
+  TokenKey?: string | null;
+  UserType?: string | null;
+  UserID?: string | null;
+  UserStatus?: string | null;
+  UserSkipTag?: string | null;
+  UserName?: string | null;
+  LanguageID?: string | null;
+  MUserType?: string | null;
+  Master_UserID?: string | null;
+  BankLinked?: string | null;
+  OSPB?: string | null;
+  OPNT?: string | null;
+  OSPWHL?: string | null;
+  OUTCP?: string | null;
+  OAB?: string | null;
+  OST?: string | null;
+  OVC?: string | null;
+  OMLP_STATUS?: string | null;
+  OUT_TRAN_ROUTE?: string | null;
+  ISELIGIBLEINUPI?: string | null;
+  OUT_CN_VISIBLE?: string | null;
+  OTH_OPTN_VISIBLE?: string | null;
+  OTK?: string | null;
+  /** "Y": the user is suspended (not the token answer's flag of the same name). */
+  OCDD_REJECTED?: string | null;
+  OPAN_STATUS?: string | null;
+}
+
+/** The value of the pair at a position; a missing pair is a malformed answer and throws. */
+export function pairAt(list: unknown, index: number): unknown {
+  if (!Array.isArray(list) || !Array.isArray(list[index])) throw new Error(`answer has no pair ${index}`);
+  return (list[index] as unknown[])[1];
+}
+
+/** The value of the last pair, whatever the answer's length. */
+export function lastPair(list: unknown): unknown {
+  if (!Array.isArray(list) || list.length === 0) throw new Error('answer has no pairs');
+  return pairAt(list, list.length - 1);
+}
+
+/** The device facts as they are now: id, capitalised platform name, versions; start-up's values stand in. */
+async function freshFacts() {
+  const known = deviceFacts();
+  const now = await readDeviceFacts();
+  return {
+    deviceId: now.deviceId || known.deviceId,
+    platform: now.platform || known.platform,
+    appVersion: now.appVersion || known.appVersion,
+    osVersion: now.osVersion || known.osVersion,
+  };
+}
+
+/** The configuration call, to whatever root is in force (the built-in one at start). */
+export async function fetchURL() {
+  let inputData: Record<string, string>;
+  try {
+    inputData = encodeFields([
+      ['PvcVersionNo', getAppVersion()],
+      // The OS name as the platform spells it, lower case.
+      ['PvcPlatform', getOsName()],
+    ]);
+  } catch (e) {
+    showLog('fetchURL', e instanceof Error ? e.message : String(e));
+    return undefined;
+  }
+  return httpPostFetch<RowList<VersionUrlRow>>(webservices.getVersionUrl, { inputData });
+}
+
+/** Asks for an OTP; `Data` is a JSON text the phone-number page parses. */
+export async function sendOTP(phoneNumber: string, session: AuthenticationData) {
+  const facts = await freshFacts();
+  const inputData = encodeFields([
+    ['PvcPHONE_NO', phoneNumber],
+    ['PvcUSER_TYPE', session.UserType ?? ''],
+    ['PvcLANG_ID', checkForUndefined(session.LanguageID)],
+    ['PvcDEVICE_ID', facts.deviceId],
+    ['PvcDIST_CODE', ''],
+    ['PvcDSR_CODE', ''],
+    ['PvcDEVICE_PLATFORM', facts.platform],
+    ['PvcDEVICE_PLATFORM_VERSION', facts.osVersion],
+    ['PvcDEVICE_ISROOTED', session.IsRooted || 'N'],
+  ]);
+  return httpPostFetch<string>(webservices.getOTP, { inputData });
+}
+
+/** Sends the OTP again, with its own loader and success alert; always settles normally. */
+export async function resendOTP(
+  phoneNumber: string,
+  userType: string,
+  setLoader: SetLoader,
+  setGAlert: AlertSetter,
+  labels: LabelTable,
+): Promise<void> {
+  setLoader(true);
+  try {
+    const inputData = encodeFields([
+      ['PvcPHONE_NO', phoneNumber],
+      ['PvcUSER_TYPE', userType],
+    ]);
+    await httpPostFetch(webservices.resendOTP, { inputData });
+    setLoader(false);
+    globalAlertMsg({ message: labels.Msg_OtpSent, title: labels.Lbl_Message, style: 'success', show: true }, setGAlert);
+  } catch {
+    // The HTTP layer has reported the failure.
+    setLoader(false);
+  }
+}
+
+/** Pair 0: "N" wrong code, "E" expired, anything else accepted. */
+export async function validateOTP(otp: string, session: AuthenticationData) {
+  const facts = await freshFacts();
+  const inputData = encodeFields([
+    ['PvcPHONE_NO', session.PhoneNumber],
+    ['PvcDEVICE_ID', facts.deviceId],
+    ['PvcOTP', otp],
+    ['PvcUSER_TYPE', session.UserType],
+  ]);
+  return httpPostFetch<PairList>(webservices.validateOTP, { inputData });
+}
+
+/** The MPIN sign-in: 27 pairs, verdict first. */
+export async function loginWithMPin(session: AuthenticationData, mpin: string) {
+  const facts = await freshFacts();
+  const inputData = encodeFields([
+    ['PvcUSER_ID', session.UserID],
+    ['PvcDEVICE_ID', facts.deviceId],
+    ['PvcUSER_TYPE', session.UserType],
+    ['PvcPSWD', ''],
+    ['PVCMPIN', mpin],
+    ['PvcDEVICE_PLATFORM', facts.platform],
+    // The application version goes out as the platform version here.
+    ['PvcDEVICE_PLATFORM_VERSION', facts.appVersion],
+    ['PvcDEVICE_ISROOTED', session.IsRooted],
+  ]);
+  return httpPostFetch<PairList>(webservices.loginValidationByMPIN, { inputData });
+}
+
+/** Token creation: no bearer; the session's token key travels as the TokenKey header. */
+export async function createToken(position: GpsData, session: AuthenticationData) {
+  const facts = await freshFacts();
+  const inputData = encodeFields([
+    ['PvcMST_USER_ID', session.Master_UserID],
+    ['Remember_Me', 'Y'],
+    ['PvcUSER_ID', session.UserID],
+    ['PvcDEVICE_ID', facts.deviceId],
+    ['PvcDEVICE_PLATFORM', facts.platform],
+    ['PvcDEVICE_PLATFORM_VERSION', facts.appVersion],
+    ['PvcDEVICE_ISROOTED', session.IsRooted],
+    ['PvcLATITUDE', position.latitude],
+    ['PvcLONGITUDE', position.longitude],
+  ]);
+  return httpPostFetch<DataObject<CreateTokenAnswer>>(
+    webservices.createToken,
+    { inputData },
+    undefined,
+    session.TokenKey ?? undefined,
+  );
+}
+
+/** Confirms a remember-me pair. */
+export function rememberMeAPI(token: string, publicKey: string) {
+  const inputData = encodeFields([
+    ['Token', token],
+    ['PublicKey', publicKey],
+  ]);
+  return httpPostFetch<DataObject<RememberMeAnswer>>(webservices.rememberMe, { inputData });
+}
+
+/**
+ * Registers an MPIN (empty: only the screen-lock type) and signs the user in. A session without a user id is
+ * a first registration; any other goes through the MPIN change. Failures only turn the loader off.
+ */
+export async function setUpMPin(
+  session: AuthenticationData,
+  position: GpsData,
+  mpin: string,
+  screenLockTypeId: number,
+  setLoader: SetLoader,
+  navigation: SignInNavigation,
+  setUsers: SetUsers,
+  labels: LabelTable,
+  setGAlert: AlertSetter,
+  setglobalShare: SetShared,
+): Promise<void> {
+  setLoader(true);
+  try {
+    const facts = await freshFacts();
+    const priorUserId = session.UserID;
+    const record: AuthenticationData = { ...session };
+    if (checkForUndefined(session.UserID) === '') {
+      const type = session.UserType;
+      const inputData = encodeFields([
+        ['PvcSCREENLOCKTYPE_ID', screenLockTypeId],
+        ['PvcDIST_CODE', type === 'D' ? session.DistCode : ''],
+        ['PvcDSR_CODE', type === 'D' ? session.DSRCode : ''],
+        ['PvcCUST_ID', type === 'C' ? session.CustID : session.UserID],
+        ['PvcDEVICE_ID', facts.deviceId],
+        ['PvcUSER_TYPE', type],
+        ['PvcPSWD', ''],
+        ['PVCMPIN', mpin],
+        ['PvcPHONE_NUMBER', session.PhoneNumber],
+        ['PvcLATITUDE', position.latitude],
+        ['PvcLONGITUDE', position.longitude],
+        ['PvcLANGID', session.LanguageID],
+        ['PvcDEVICE_PLATFORM', facts.platform],
+        ['PvcDEVICE_PLATFORM_VERSION', facts.osVersion],
+        ['PvcDEVICE_ISROOTED', session.IsRooted],
+      ]);
+      const answer = await httpPostFetch<PairList>(webservices.loginFirstTimeMPIN, { inputData });
+      record.UserID = fieldText(pairAt(answer.Data, 0));
+      record.Master_UserID = fieldText(pairAt(answer.Data, 1));
+      record.MUserType = fieldText(pairAt(answer.Data, 3));
+      record.TokenKey = fieldText(lastPair(answer.Data));
+      setLoader(false);
+    } else {
+      const inputData = encodeFields([
+        ['PvcDIST_CODE', ''],
+        ['PvcDSR_CODE', ''],
+        ['PVCSCREENLOCKTYPE_ID', screenLockTypeId],
+        ['PvcUser_ID', session.UserID],
+        ['PVCDEVICE_ID', facts.deviceId],
+        ['PVCUSER_TYPE', session.UserType],
+        ['PVCMPIN', mpin],
+        ['PvcPHONE_NUMBER', session.PhoneNumber],
+      ]);
+      const answer = await httpPostFetch<PairList>(webservices.SetMPIN, { inputData });
+      const userId = fieldText(pairAt(answer.Data, 0));
+      const masterUserId = fieldText(pairAt(answer.Data, 1));
+      if (userId === '' || masterUserId === '') {
+        setLoader(false);
+        globalAlertMsg(
+          {
+            message: fieldText(pairAt(answer.Data, 3)),
+            title: labels.Lbl_Warning,
+            style: 'warning',
+            show: true,
+            btn: [{ label: 'OK' }],
+          },
+          setGAlert,
+        );
+        return;
+      }
+      record.UserID = userId;
+      record.Master_UserID = masterUserId;
+      record.MUserType = fieldText(pairAt(answer.Data, 2));
+      record.TokenKey = fieldText(lastPair(answer.Data));
+      // The loader stays on: the completion turns it off.
+    }
+    setUsers(record);
+    void createTokenApi(
+      priorUserId,
+      position,
+      record,
+      setLoader,
+      navigation,
+      setUsers,
+      labels,
+      setGAlert,
+      setglobalShare,
+    );
+  } catch {
+    setLoader(false);
+  }
+}
+
+/** The end of the forgotten-MPIN road: back to the sign-in page, then the success alert over it. */
+export async function resetPassword(
+  session: AuthenticationData,
+  mpin: string,
+  setLoader: SetLoader,
+  navigation: SignInNavigation,
+  labels: LabelTable,
+  setGAlert: AlertSetter,
+): Promise<void> {
+  try {
+    const inputData = encodeFields([
+      ['PvcUser_ID', session.UserID],
+      ['PVCMPIN', mpin],
+    ]);
+    await httpPostFetch(webservices.resetForgotPassword, { inputData }, session.AccessToken);
+    navigation.reset({ index: 0, routes: [{ name: 'login' }] });
+    setLoader(false);
+    globalAlertMsg(
+      {
+        message: 'Pin reset successfully. Please login to process further.',
+        title: labels.Lbl_Success,
+        style: 'success',
+        show: true,
+      },
+      setGAlert,
+    );
+  } catch {
+    setLoader(false);
+  }
+}
+
+/** Start of the forgotten-MPIN road; pair 1 empty means no number is registered for this device. */
+export function regForgotPassword(session: AuthenticationData) {
+  const inputData = encodeFields([
+    ['PvcUSER_ID', session.UserID],
+    ['PvcDEVICE_ID', session.DeviceID],
+    ['PvcUSER_TYPE', session.UserType],
+    ['PvcLangID', session.LanguageID],
+  ]);
+  return httpPostFetch<PairList>(webservices.regForgotPassword, { inputData }, session.AccessToken);
+}
+
+/** Checks the dealer party a retailer picked (`CustID`). */
+export function DealerValidation(session: AuthenticationData) {
+  const inputData = encodeFields([
+    ['PvcPHONE_NO', session.PhoneNumber],
+    ['PvcUSER_TYPE', session.UserType],
+    ['PvcLANG_ID', session.LanguageID],
+    ['PvcDEVICE_ID', session.DeviceID],
+    ['PvcCUST_ID', session.CustID],
+  ]);
+  return httpPostFetch<PairList>(webservices.dealerValidation, { inputData });
+}
+
+/** The language stored on this device, without the quotes an earlier build wrapped it in; "1" when none. */
+export function storedLanguageRequestId(stored: string | null | undefined): string {
+  const text = typeof stored === 'string' ? stored.replace(/"/g, '') : '';
+  return text === '' ? '1' : text;
+}
+
+/** Reloads the label table in the language last chosen here; an empty list or a failure keeps the table. */
+export async function UpdateLanguageForUser(
+  session: AuthenticationData,
+  setGlobalData: (next: LabelTable) => void,
+): Promise<void> {
+  try {
+    const langId = storedLanguageRequestId(await getItem(LANGUAGE_ID_KEY));
+    const inputData = encodeFields([['PvcLangID', langId]]);
+    const answer = await httpPostFetch<RowList<LabelMessage>>(
+      webservices.GetAllMessageByLang,
+      { inputData },
+      session.AccessToken,
+    );
+    const table = ConvertAllLabels(answer.Data);
+    if (table) setGlobalData(table);
+  } catch {
+    // The HTTP layer has reported a failed call; the labels stay.
+  }
+}
+
+/** De-links a number through the older call; no screen uses it. */
+export async function delinkApi(phoneNumber: string, session: AuthenticationData) {
+  const facts = await freshFacts();
+  const inputData = encodeFields([
+    ['PvcUSER_ID', ''],
+    ['PvcUSER_TYPE', session.UserType],
+    ['PvcLANG_ID', session.LanguageID],
+    ['PvcDEVICE_ID', facts.deviceId],
+    ['PvcPHONE_NO', phoneNumber],
+    ['PvcMST_USER_ID', ''],
+  ]);
+  return httpPostFetch<unknown[]>(webservices.delinkDevice, { inputData });
+}

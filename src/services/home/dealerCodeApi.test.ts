@@ -1,0 +1,184 @@
+import { deliveries } from '../../../server/redemptionCodes';
+import { setalertGlobal } from '../shared/appConfig';
+import { authenticationData } from '../shared/authenticationData';
+import { answerRow, ScanSource, ValidateCoupon } from './couponApi';
+import {
+  deliveryFields,
+  deliveryPath,
+  EvtCodeConfirmModalApi,
+  isCodePending,
+  isDeliveryInFlight,
+} from './dealerCodeApi';
+import type { GlobalAlertData } from '../shared/globalAlertData';
+import { httpPostFetch } from '../shared/httpService';
+import { language } from '../shared/language';
+import { session } from '../shared/sessionStore';
+import { FOCTCAccept } from '../help/termsService';
+import { setUpStubServer } from '../../testing/stubServer';
+
+jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+
+const alerts: GlobalAlertData[] = [];
+setalertGlobal((a) => alerts.push(a));
+
+const noGps = { latitude: 0, longitude: 0 };
+
+it.each([
+  ['FOC6R1', 'Loyalty/DeliverFOC'],
+  ['VAC7R01', 'Vaccination/DeliverVaccinCode'],
+  ['', 'Loyalty/DeliverFOC'],
+  ['ABCD1234EFGH', 'Loyalty/DeliverFOC'],
+])('delivers %j to %s', (code, path) => {
+  expect(deliveryPath(code)).toBe(path);
+});
+
+it('counts a code as pending while the record holds any field', () => {
+  expect(isCodePending({})).toBe(false);
+  expect(isCodePending(undefined)).toBe(false);
+  expect(isCodePending({ STATUS: 'E' })).toBe(true);
+});
+
+describe('against the stand-in server', () => {
+  const stub = setUpStubServer();
+  beforeEach(() => {
+    alerts.length = 0;
+  });
+
+  const signedIn = (userId: string) => stub.signedIn(userId);
+
+  /** A retailer's validation of a code, with its row held as the pending code, as the scan roads leave it. */
+  async function pending(userId: string, code: string) {
+    const users = signedIn(userId);
+    const row = answerRow(await ValidateCoupon(code, users, noGps, undefined, ScanSource.typed));
+    const record = { ...users, DealerCodeDetails: row ?? {} };
+    session.install(record);
+    return { record, row };
+  }
+
+  const setUsers = (next: Parameters<typeof session.install>[0]) => session.install(next);
+
+  it.each([
+    ['FOC6R1', 'R', 'YES'],
+    ['VAC7R01', 'R', 'YES'],
+    ['FOC6DL', 'D', 'YES'],
+    ['VAC7EXP', 'E', 'YES'],
+    ['VAC7CAN', 'C', 'YES'],
+  ])('answers the retailer code %s with a redemption row of status %s', async (code, status, tc) => {
+    const { row } = await pending('RET2001', code);
+    expect(row).toMatchObject({ STATUS: status, TCACCEPTED: tc, REDEMPTION_CODE: code, NAME: 'Ravi Kumar' });
+  });
+
+  it('answers a code it does not know with no row, and a mechanic entering such a code gets the coupon road', async () => {
+    expect((await pending('RET2001', 'ZZZ999')).row).toBeUndefined();
+    const { row } = await pending('MEC1001', 'FOC6R1');
+    expect(row).toMatchObject({ OUT_COUPON_STATUS: 'I' });
+    expect(row?.STATUS).toBeUndefined();
+  });
+
+  it('reports the terms as not accepted until the retailer accepts them', async () => {
+    const withdraw = () => stub.control('redemptionTerms/RET2001', { accepted: false });
+    await withdraw();
+    expect((await pending('RET2001', 'VAC7R01')).row?.TCACCEPTED).toBe('NO');
+    await FOCTCAccept(signedIn('RET2001'));
+    expect((await pending('RET2001', 'VAC7R01')).row?.TCACCEPTED).toBe('YES');
+    await withdraw();
+    expect((await pending('RET2001', 'VAC7R01')).row?.TCACCEPTED).toBe('NO');
+  });
+
+  it.each([
+    ['FOC6R1', 'Loyalty/DeliverFOC'],
+    ['VAC7R01', 'Vaccination/DeliverVaccinCode'],
+  ])('delivers %s to %s with the thirteen fields of the pending row', async (code, path) => {
+    const { record } = await pending('RET2001', code);
+    const notice = jest.fn();
+    await EvtCodeConfirmModalApi(record, notice, language, jest.fn(), setUsers);
+    const sent = stub.state.requests.filter((r) => r.path.startsWith('Loyalty/Deliver') || r.path.startsWith('Vacc'));
+    expect(sent.map((r) => r.path)).toEqual([path]);
+    expect(sent[0].fieldOrder).toEqual([
+      'USERID',
+      'DEALERID',
+      'VARIENT',
+      'PACK',
+      'UNIT',
+      'REDEEMID',
+      'REDEMPTION_CODE',
+      'SCHM_ID',
+      'SCHEME_CODE',
+      'SCHEME_NAME',
+      'DESC',
+      'STDT',
+      'ETDT',
+    ]);
+    expect(sent[0].fields).toMatchObject({ DEALERID: 'MRET2001', USERID: 'MEC1001', REDEMPTION_CODE: code });
+    expect(sent[0].bearer).toBe(record.AccessToken);
+    expect(notice).toHaveBeenCalledTimes(1);
+    expect(deliveries(stub.state)).toEqual([expect.objectContaining({ code, dealer: 'RET2001' })]);
+    // A delivered code is no longer pending, and the server now calls it handed over.
+    expect(session.current().DealerCodeDetails).toEqual({});
+    expect((await pending('RET2001', code)).row?.STATUS).toBe('D');
+  });
+
+  it('refuses a code sent to the other kind of delivery', async () => {
+    const { record } = await pending('RET2001', 'VAC7R01');
+    await expect(
+      httpPostFetch('Loyalty/DeliverFOC', { inputData: deliveryFields(record) }, record.AccessToken),
+    ).rejects.toBe(false);
+    expect(alerts).toEqual([expect.objectContaining({ title: 'Sorry!', message: 'Invalid redemption code.' })]);
+    expect(deliveries(stub.state)).toEqual([]);
+  });
+
+  it('keeps the code pending and opens no notice when the delivery is refused', async () => {
+    const { record } = await pending('RET2001', 'FOC6R1');
+    stub.state.overrides.set('Loyalty/DeliverFOC', { envelope: { Status: 1, Message: 'Not now' } });
+    const notice = jest.fn();
+    await EvtCodeConfirmModalApi(record, notice, language, jest.fn(), setUsers);
+    expect(notice).not.toHaveBeenCalled();
+    expect(session.current().DealerCodeDetails).toBe(record.DealerCodeDetails);
+    expect(alerts).toEqual([expect.objectContaining({ message: 'Not now' })]);
+  });
+
+  it('sends a delivery once while it is on its way, and tells every asker of its outcome', async () => {
+    const { record } = await pending('RET2001', 'VAC7R02');
+    stub.state.overrides.set('Vaccination/DeliverVaccinCode', { delayMs: 150 });
+    const first = jest.fn();
+    const second = jest.fn();
+    const a = EvtCodeConfirmModalApi(record, first, language, jest.fn(), setUsers);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(isDeliveryInFlight('VAC7R02')).toBe(true);
+    const b = EvtCodeConfirmModalApi(record, second, language, jest.fn(), setUsers);
+    await Promise.all([a, b]);
+    expect(stub.state.requests.filter((r) => r.path === 'Vaccination/DeliverVaccinCode')).toHaveLength(1);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(isDeliveryInFlight('VAC7R02')).toBe(false);
+  });
+
+  it('leaves a newer pending code in place when an earlier delivery succeeds', async () => {
+    const { record } = await pending('RET2001', 'FOC6R2');
+    stub.state.overrides.set('Loyalty/DeliverFOC', { delayMs: 100 });
+    const delivering = EvtCodeConfirmModalApi(record, jest.fn(), language, jest.fn(), setUsers);
+    const newer = await pending('RET2001', 'VAC7R01');
+    await delivering;
+    expect(session.current().DealerCodeDetails).toBe(newer.record.DealerCodeDetails);
+  });
+
+  it('does nothing with an answer that arrives after a logout', async () => {
+    const { record } = await pending('RET2001', 'FOC6R1');
+    stub.state.overrides.set('Loyalty/DeliverFOC', { delayMs: 100 });
+    const notice = jest.fn();
+    const delivering = EvtCodeConfirmModalApi(record, notice, language, jest.fn(), setUsers);
+    session.advance();
+    session.install(authenticationData());
+    await delivering;
+    expect(notice).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing and says so when a value cannot be carried', async () => {
+    const { record } = await pending('RET2001', 'FOC6R1');
+    const bad = { ...record, DealerCodeDetails: { ...record.DealerCodeDetails, SCHEME_NAME: 'Free oil ₹' } };
+    const galert = jest.fn();
+    await EvtCodeConfirmModalApi(bad, jest.fn(), language, galert, setUsers);
+    expect(stub.state.requests.some((r) => r.path === 'Loyalty/DeliverFOC')).toBe(false);
+    expect(galert).toHaveBeenCalledWith(expect.objectContaining({ style: 'error', show: true }));
+  });
+});

@@ -1,0 +1,255 @@
+/**
+ * The home page's service functions, and a few that every area uses. Each request function builds its fields
+ * in the server's order and names its endpoint key; the HTTP layer reports refusals and network trouble.
+ */
+import { webservices } from '../shared/appConfig';
+import type { GpsData } from '../shared/appSettings';
+import type { AuthenticationData } from '../shared/authenticationData';
+import { encodeFields } from '../shared/encoding';
+import { httpGetFetch, httpPostFetch, type DataObject, type RowList } from '../shared/httpService';
+import { GetRedeemGift, type DashboardRow } from '../offers/offersService';
+
+export { checkForValidUser, validateUser } from '../shared/sessionCheck';
+export { BannerClickCount, countCheck } from '../shared/usageEvents';
+
+/** One promotion of "Help/GetPromo": a banner or a video. */
+export interface PromoItem {
+  ID: number | string;
+  COMM_TYPE: string;
+  TYPE: string;
+  VIDEO_PATH: string;
+  IMAGE_PATH: string;
+  IMAGEPATH: string;
+  HEADER: string;
+  MESSAGE: string;
+  URL: string;
+  BUTTON_TEXT: string;
+  HOMEIMAGE: string;
+  CHANNEL?: string;
+  CHANNEL_DESC?: string;
+  IS_ADDED?: string;
+  IS_FAVOURITE?: string;
+  [member: string]: unknown;
+}
+
+/** The first row of "Login/GetHomeDetail"; the load reads each member through `checkForUndefined`. */
+export type HomeDetail = Record<string, unknown>;
+/** The first row of "Login/GetEarning", which becomes `UserEarnings`. */
+export type EarningsRow = Record<string, unknown>;
+
+/** The web page a screen shows over itself. */
+export interface WebPageState {
+  show: boolean;
+  url: string;
+}
+export type WebPageSetter = (page: WebPageState) => void;
+export type BusySetter = (on: boolean) => void;
+
+/** The video site: where thumbnails live, and the host of its short links. */
+export const videoSite = {
+  thumbnailHost: 'img.youtube.com',
+  shortLinkHost: 'youtu.be',
+} as const;
+
+export function GetUserDetails(users: AuthenticationData, gps: GpsData) {
+  const inputData = encodeFields([
+    ['PvcUSER_ID', users.UserID],
+    ['PvcUSER_TYPE', users.UserType],
+    ['PVCLATITUDE', gps.latitude],
+    ['PVCLONGITUDE', gps.longitude],
+  ]);
+  return httpPostFetch<RowList<HomeDetail>>(webservices.getHomeDetail, { inputData }, users.AccessToken);
+}
+
+export function GetPromoData(users: AuthenticationData) {
+  const inputData = encodeFields([
+    ['MST_USER_ID', users.Master_UserID],
+    ['PVC_USER_TYPE', users.UserType],
+  ]);
+  return httpPostFetch<RowList<PromoItem>>(webservices.getPromo, { inputData }, users.AccessToken);
+}
+
+export function GetEarnings(users: AuthenticationData) {
+  const inputData = encodeFields([
+    ['MST_USER_ID', users.Master_UserID],
+    ['PVC_USER_TYPE', users.UserType],
+  ]);
+  return httpPostFetch<RowList<EarningsRow>>(webservices.getEarning, { inputData }, users.AccessToken);
+}
+
+export function GetDeliveryDealer(users: AuthenticationData) {
+  const inputData = encodeFields([
+    ['MST_USER_ID', users.Master_UserID],
+    ['COMP_ID', users.CompID],
+  ]);
+  return httpPostFetch<RowList<{ FOC_DEALER: string }>>(
+    webservices.getFOCDeliveryDealer,
+    { inputData },
+    users.AccessToken,
+  );
+}
+
+/** Tells the server the device's push-messaging token. */
+export function FirebaseTokenUpdate(users: AuthenticationData) {
+  const inputData = encodeFields([
+    ['PvcMSTUSER_ID', users.Master_UserID],
+    ['PvcPHONE_NUMBER', users.PhoneNumber],
+    ['PVC_TOKEN', users.FcmToken],
+  ]);
+  return httpPostFetch(webservices.firebaseTokenSave, { inputData }, users.AccessToken);
+}
+
+export function ReInitiateFailedTransaction(users: AuthenticationData) {
+  const inputData = encodeFields([['MST_USER_ID', users.Master_UserID]]);
+  return httpPostFetch(webservices.reInitiateFailedTransaction, { inputData }, users.AccessToken);
+}
+
+/** The ticker: every row's text joined by " | "; the empty text on any failure, so it never fails. */
+export async function getTickerMSG(users: AuthenticationData): Promise<string> {
+  try {
+    const inputData = encodeFields([
+      ['PvcMSTUSER_ID', users.Master_UserID],
+      ['PvcUSER_TYPE', users.UserType],
+    ]);
+    const answer = await httpPostFetch<RowList<{ MSGDESCRIPTION?: unknown }>>(
+      webservices.getTickerMSG,
+      { inputData },
+      users.AccessToken,
+    );
+    if (!Array.isArray(answer.Data)) return '';
+    return answer.Data.map((row) => (row && row.MSGDESCRIPTION != null ? String(row.MSGDESCRIPTION) : '')).join(' | ');
+  } catch {
+    return '';
+  }
+}
+
+/** `Data[0].MLPPOINTS_MSG` is an HTML text. */
+export function getHomeBonusMSG(users: AuthenticationData) {
+  const inputData = encodeFields([['PVC_MSTUSER_ID', users.Master_UserID]]);
+  return httpPostFetch<RowList<{ MLPPOINTS_MSG: string }>>(
+    webservices.getHomeBonusMSG,
+    { inputData },
+    users.AccessToken,
+  );
+}
+
+/** `Data.Link` is the address of the maker's product-finder page. */
+export function getVelmoraLink(users: AuthenticationData) {
+  return httpGetFetch<DataObject<{ Link: string }>>(webservices.GetVelmoraLink, users.AccessToken);
+}
+
+export function updateTC(users: AuthenticationData) {
+  const inputData = encodeFields([['PvcMST_USER_ID', users.Master_UserID]]);
+  return httpPostFetch(webservices.UpdateTC, { inputData }, users.AccessToken);
+}
+
+function boosterFields(users: AuthenticationData) {
+  return encodeFields([
+    ['PvcMSTUSER_ID', users.Master_UserID],
+    ['PVCUSER_TYPE', users.UserType],
+    ['PVCLANG_ID', users.LanguageID],
+  ]);
+}
+
+export function activeBooster(users: AuthenticationData) {
+  return httpPostFetch<RowList>(
+    webservices.GetActiveBoosterTracker,
+    { inputData: boosterFields(users) },
+    users.AccessToken,
+  );
+}
+
+export function activeBoosterThreshold(users: AuthenticationData) {
+  return httpPostFetch<RowList>(
+    webservices.GetActiveBoosterThresholdTracker,
+    { inputData: boosterFields(users) },
+    users.AccessToken,
+  );
+}
+
+function dashboardAddress(rows: unknown): string {
+  const first = Array.isArray(rows) ? (rows[0] as Partial<DashboardRow> | undefined) : undefined;
+  const url = first?.DashBoardUrl;
+  return typeof url === 'string' ? url : '';
+}
+
+/** Shows the dashboard page the call answers in the caller's web page, with the busy indicator around the call. */
+async function showDashboard(
+  load: () => Promise<{ Data: unknown }>,
+  setLoader: BusySetter,
+  setWebPage: WebPageSetter,
+): Promise<void> {
+  let url = '';
+  setLoader(true);
+  try {
+    url = dashboardAddress((await load()).Data);
+  } catch {
+    // The HTTP layer has reported the failure; nothing opens.
+  } finally {
+    setLoader(false);
+  }
+  if (url !== '') setWebPage({ show: true, url });
+}
+
+/** Shows the learning pages in the caller's web page; a failure or an answer without an address opens nothing. */
+export async function openBrowser(users: AuthenticationData, setLoader: BusySetter, setWebPage: WebPageSetter) {
+  let inputData: Record<string, string>;
+  try {
+    inputData = encodeFields([
+      ['PvcMSTUSER_ID', users.Master_UserID],
+      ['PVC_USERTYPE', users.UserType],
+      ['PHONE_NUMBER', users.PhoneNumber],
+      ['PvcRedirect', '2'],
+    ]);
+  } catch {
+    return;
+  }
+  await showDashboard(
+    () => httpPostFetch<RowList<DashboardRow>>(webservices.redemptionDashboard, { inputData }, users.AccessToken),
+    setLoader,
+    setWebPage,
+  );
+}
+
+/** Shows the gifts-and-vouchers catalogue in the caller's web page. */
+export async function giftandVoucher(users: AuthenticationData, setLoader: BusySetter, setWebPage: WebPageSetter) {
+  await showDashboard(() => GetRedeemGift(users), setLoader, setWebPage);
+}
+
+/** The video id of a video-site link: after the short-link host's "/" or after "v=", up to "&", cut at "?". */
+function getVideoIdYoutube(link: string): string {
+  const short = `${videoSite.shortLinkHost}/`;
+  const atShort = link.indexOf(short);
+  const atQuery = link.indexOf('v=');
+  let start: number;
+  if (atShort >= 0 && (atQuery < 0 || atShort < atQuery)) start = atShort + short.length;
+  else if (atQuery >= 0) start = atQuery + 2;
+  else return '';
+  const rest = link.slice(start);
+  const amp = rest.indexOf('&');
+  const id = amp >= 0 ? rest.slice(0, amp) : rest;
+  const question = id.indexOf('?');
+  return question >= 0 ? id.slice(0, question) : id;
+}
+
+/** The thumbnail address of a video-site link. */
+export function GenerateYoutubeThumb(link: string): string {
+  return `https://${videoSite.thumbnailHost}/vi/${getVideoIdYoutube(typeof link === 'string' ? link : '')}/0.jpg`;
+}
+
+/**
+ * The videos the home page may show, in order; a video-site video gets its thumbnail written into the row itself,
+ * so the same rows held in the session record carry it too.
+ */
+export function FilterVideoList<T extends PromoItem>(rows: T[]): T[] {
+  if (!Array.isArray(rows)) return [];
+  const kept = rows.filter((row) => row?.HOMEIMAGE === 'Y');
+  for (const row of kept) {
+    if (row.TYPE === 'YOUTUBE') {
+      const thumb = GenerateYoutubeThumb(row.VIDEO_PATH);
+      row.IMAGEPATH = thumb;
+      row.IMAGE_PATH = thumb;
+    }
+  }
+  return kept;
+}

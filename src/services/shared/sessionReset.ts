@@ -1,0 +1,84 @@
+/** Resetting, storing and restoring the session record. */
+import { clear, getItem, setItem } from '../../platform/keyValueStore';
+import { appSettings, type AppSettings } from './appSettings';
+import { authenticationData, withDefaults, type AuthenticationData } from './authenticationData';
+import { applyDeviceFacts, deviceFacts, readDeviceFacts } from './deviceFacts';
+import { session, type Update } from './sessionStore';
+import { DecryptData, EncryptData } from './storageCipher';
+
+export const AUTH_SERVICE_KEY = 'authService';
+
+type SetUsers = (next: Update<AuthenticationData>) => void;
+type SetShared = (next: Update<AppSettings>) => void;
+
+/** A fresh default record with the device facts read now and the push token of start-up. */
+export async function freshSessionRecord(): Promise<AuthenticationData> {
+  const known = deviceFacts();
+  const now = await readDeviceFacts();
+  // A device id that cannot be had now falls back to the one start-up obtained.
+  return applyDeviceFacts(authenticationData(), {
+    ...now,
+    deviceId: now.deviceId || known.deviceId,
+    pushToken: known.pushToken,
+  });
+}
+
+/**
+ * The reset after any logout: a fresh default record and fresh shared settings; labels, configuration and
+ * position stay. A new generation starts at once, so answers still in flight from the old session are refused.
+ */
+export async function initApplication(setUsers: SetUsers, setglobalShare: SetShared): Promise<void> {
+  const epoch = session.advance();
+  const fresh = await freshSessionRecord();
+  // A later reset that started during the wait installs its own record.
+  if (epoch !== session.epoch()) return;
+  setUsers(fresh);
+  setglobalShare(appSettings());
+}
+
+/**
+ * Logout steps: refuse the old session's answers first, then empty the store, then reset. Starting the new
+ * generation before the clear keeps an answer that lands in between from storing the old user again.
+ */
+export async function clearAndReset(setUsers: SetUsers, setglobalShare: SetShared): Promise<void> {
+  session.advance();
+  await clear();
+  await initApplication(setUsers, setglobalShare);
+}
+
+/** The stored record read back, members an earlier build did not write filled from the defaults; never throws. */
+export function restoreSessionRecord(stored: string | null | undefined): AuthenticationData | undefined {
+  if (typeof stored !== 'string' || stored === '') return undefined;
+  const text = DecryptData(stored);
+  if (text === '') return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+  return withDefaults(parsed as Record<string, unknown>);
+}
+
+export async function readStoredSession(): Promise<AuthenticationData | undefined> {
+  return restoreSessionRecord(await getItem(AUTH_SERVICE_KEY));
+}
+
+/**
+ * Stores the whole record enciphered under "authService", unless the session was reset since `epoch` was taken
+ * (then nothing is written, so a signed-out user is not stored again). Resolves to whether it was written.
+ */
+export async function writeSessionRecord(
+  record: AuthenticationData,
+  epoch: number = session.epoch(),
+): Promise<boolean> {
+  if (epoch !== session.epoch()) return false;
+  let text: string;
+  try {
+    text = EncryptData(JSON.stringify(record));
+  } catch {
+    return false;
+  }
+  return setItem(AUTH_SERVICE_KEY, text);
+}
