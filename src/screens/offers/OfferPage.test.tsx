@@ -1,0 +1,300 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { AuthenticationData } from '../../services/shared/authenticationData';
+import { NO_NETWORK, SOMETHING_WENT_WRONG } from '../../services/shared/httpService';
+import { session } from '../../services/shared/sessionStore';
+import { fakeNavigation, liveContext, renderScreen } from '../auth/testing/screenKit';
+import { OfferPage } from './OfferPage';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return { useFocusEffect: (fn: () => void) => useEffect(fn, [fn]) };
+});
+jest.mock('../../services/shared/sessionCheck', () => ({
+  checkForValidUser: jest.fn(),
+  forcedLogout: jest.fn(),
+  validateUser: jest.fn(async () => ({ Status: 0, Message: '', Data: [['P0', 'Y']] })),
+}));
+jest.mock('../../services/offers/offerApi', () => {
+  const actual = jest.requireActual('../../services/offers/offerApi');
+  return {
+    ...actual,
+    getMLPTierDetails: jest.fn(),
+    pointSchemeSummary: jest.fn(),
+    userTier: jest.fn(),
+    additionalBonus: jest.fn(),
+    spinSchemeSummary: jest.fn(),
+  };
+});
+
+const api = jest.requireMock('../../services/offers/offerApi');
+const check = jest.requireMock('../../services/shared/sessionCheck');
+
+/** A promise the test settles when it chooses. */
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const ok = <D,>(Data: D) => ({ Status: 0, Message: 'Success', Data });
+const tierAnswer = (name = 'Gold') =>
+  api.toTierProgress(
+    ok([
+      {
+        TierName: 'Green',
+        Current_Tier_Name: name,
+        Current_TIER_ID: '3',
+        CURRENT_QTR_CPN_LOWER: 20,
+        CURRENT_QTR_CPN_UPPER: 50,
+      },
+      { TierName: 'Bronze' },
+      { TierName: 'Silver' },
+      { TierName: 'Gold' },
+      { TierName: 'Platinum', SchemeMLPTierValue: 1000, CURRENT_QTR_CPN_COUNT: 320 },
+    ]),
+  );
+const summaryRow = {
+  POINTS_HEADER: 'Points Summary',
+  POINTS_BALANCE: 1234.5,
+  CURRENT_LAVEL: 'Gold',
+  DAYS_LEFT: 45,
+  REDEEM_LEVEL: 500,
+  EARNED_POINTS: 650,
+  BONUS_MESSAGE: 'Bonus this year',
+  BONUS_POINT: 75,
+  NEXTLAVEL: 'Scan 81 more coupons to reach Platinum',
+  REG_BONUS_FLAG: 'N',
+};
+const slabRows = [
+  {
+    BONUSID: 7,
+    BONUS_HEADER: 'Monsoon',
+    TARGET_SCAN: 10,
+    ARCHIVED_SCAN: 15,
+    TARGET_BONUS: 5,
+    DIFF: 0,
+    TAG: 'Percent',
+    EARNING: 0,
+  },
+  {
+    BONUSID: 7,
+    BONUS_HEADER: 'Monsoon',
+    TARGET_SCAN: 20,
+    ARCHIVED_SCAN: 15,
+    TARGET_BONUS: 10,
+    DIFF: 5,
+    TAG: 'Percent',
+    EARNING: 40,
+  },
+];
+const memberTiers = [{ TEXT: 'Green' }, { TEXT: 'Bronze' }, { TEXT: 'Silver' }, { TEXT: 'Gold' }, { TEXT: 'Platinum' }];
+
+const member: Partial<AuthenticationData> = {
+  UserType: 'M',
+  Master_UserID: 'MMEC1704',
+  AccessToken: 'tok',
+  PaymentModeType: 'POINT',
+  PointEnabled: 'Y',
+  SpinWinEnabled: 'Y',
+  AddBonusEnabled: 'Y',
+};
+
+function open(record: Partial<AuthenticationData> = member, INI_DATA: unknown = { SCHEMEID: '', TYPE: 'POINT' }) {
+  const ctx = liveContext(record);
+  const navigation = fakeNavigation();
+  const view = renderScreen(
+    <OfferPage navigation={navigation as never} route={{ key: 'o', name: 'offer', params: { INI_DATA } } as never} />,
+    ctx,
+  );
+  return { ctx, navigation, view };
+}
+
+const settle = () => act(async () => undefined);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.getMLPTierDetails.mockImplementation(async () => tierAnswer());
+  api.pointSchemeSummary.mockImplementation(async () => ok({ Summery: [summaryRow] }));
+  api.userTier.mockImplementation(async () => ok(memberTiers));
+  api.additionalBonus.mockImplementation(async () => ok(slabRows));
+  api.spinSchemeSummary.mockImplementation(async () => ok([]));
+  check.validateUser.mockImplementation(async () => ok([['P0', 'Y']]));
+});
+
+describe('the load sequence', () => {
+  it('waits for the tier load, writes the tier, then checks the session and loads the point data', async () => {
+    const tier = deferred<unknown>();
+    api.getMLPTierDetails.mockReturnValueOnce(tier.promise);
+    const { ctx } = open();
+    expect(api.getMLPTierDetails).toHaveBeenCalledTimes(1);
+    expect(api.pointSchemeSummary).not.toHaveBeenCalled();
+    expect(check.checkForValidUser).not.toHaveBeenCalled();
+
+    await act(async () => tier.resolve(tierAnswer('Gold')));
+    await settle();
+    expect(ctx.state.users).toMatchObject({ TIER_ID: '3', TIER_NAME: 'Gold' });
+    expect(check.checkForValidUser.mock.calls[0][0]).toMatchObject({ TIER_NAME: 'Gold' });
+    expect(api.pointSchemeSummary).toHaveBeenCalledTimes(1);
+    expect(api.additionalBonus).toHaveBeenCalledTimes(1);
+    expect(api.userTier).toHaveBeenCalledTimes(1);
+    expect(ctx.state.users.UserEarnings).toMatchObject({
+      POINTS_BALANCE: 1234.5,
+      EARNED_POINTS: 650,
+      EARN_MORE_LEVEL: 'Now you may redeem your points',
+      MEMBER_TIER: memberTiers,
+      CURRENT_MEMEBER_INDEX: 3,
+    });
+    expect(screen.getByTestId('offer.balance.value')).toHaveTextContent('1234.50 Points');
+    expect(screen.getByTestId('offer.redeemNow')).toBeTruthy();
+    expect(screen.getByTestId('offer.tierPosition')).toHaveTextContent('You are in Gold Tier');
+  });
+
+  it.each([
+    ['summary first', ['summary', 'bonus']],
+    ['bonuses first', ['bonus', 'summary']],
+  ])('the summary and the bonuses leave both their results, %s', async (_n, order) => {
+    const summary = deferred<unknown>();
+    const bonus = deferred<unknown>();
+    api.pointSchemeSummary.mockReturnValueOnce(summary.promise);
+    api.additionalBonus.mockReturnValueOnce(bonus.promise);
+    const { ctx } = open();
+    await settle();
+    // Another screen changes the record while the answers are on their way.
+    ctx.value.setUsers((u: AuthenticationData) => ({ ...u, CustName: 'written meanwhile' }));
+    for (const which of order) {
+      await act(async () =>
+        which === 'summary' ? summary.resolve(ok({ Summery: [summaryRow] })) : bonus.resolve(ok(slabRows)),
+      );
+    }
+    await settle();
+    expect(ctx.state.users).toMatchObject({ CustName: 'written meanwhile', TIER_NAME: 'Gold' });
+    expect(ctx.state.users.UserEarnings).toMatchObject({ POINTS_BALANCE: 1234.5, CURRENT_MEMEBER_INDEX: 3 });
+  });
+
+  it('an answer that arrives after a logout changes nothing', async () => {
+    const summary = deferred<unknown>();
+    api.pointSchemeSummary.mockReturnValueOnce(summary.promise);
+    const { ctx } = open();
+    await settle();
+    const before = ctx.state.users;
+    session.advance();
+    await act(async () => summary.resolve(ok({ Summery: [summaryRow] })));
+    await settle();
+    expect(ctx.state.users).toBe(before);
+    expect(api.userTier).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['offline', NO_NETWORK, true],
+    ['a transport failure', SOMETHING_WENT_WRONG, true],
+    ['a server refusal', false, false],
+  ])('a tier load failing %s ends the sequence', async (_n, failure, ownAlert) => {
+    api.getMLPTierDetails.mockRejectedValueOnce(failure);
+    const { ctx } = open();
+    await settle();
+    expect(check.checkForValidUser).not.toHaveBeenCalled();
+    expect(api.pointSchemeSummary).not.toHaveBeenCalled();
+    expect(ctx.state.users.TIER_NAME).toBe('');
+    expect(ctx.state.alerts).toEqual(
+      ownAlert ? [{ message: failure, title: 'Error..!', style: 'error', show: true }] : [],
+    );
+    expect(ctx.state.loader[ctx.state.loader.length - 1]).toBe(false);
+  });
+
+  it('a tier answer without a row ends the sequence quietly', async () => {
+    api.getMLPTierDetails.mockResolvedValueOnce(api.toTierProgress(ok([])));
+    const { ctx } = open();
+    await settle();
+    expect(api.pointSchemeSummary).not.toHaveBeenCalled();
+    expect(ctx.state.alerts).toEqual([]);
+    expect(screen.getByTestId('offer.tier.0.name')).toHaveTextContent('NA');
+  });
+
+  it('a session the server no longer accepts is signed out before the summary is asked for', async () => {
+    check.validateUser.mockResolvedValueOnce(ok([['P0', 'N']]));
+    open();
+    await settle();
+    expect(check.forcedLogout).toHaveBeenCalledTimes(1);
+    expect(api.pointSchemeSummary).not.toHaveBeenCalled();
+  });
+
+  it('a failed summary shows its text and skips the member tiers; an empty one still loads them', async () => {
+    api.pointSchemeSummary.mockRejectedValueOnce(NO_NETWORK);
+    const first = open();
+    await settle();
+    expect(api.userTier).not.toHaveBeenCalled();
+    expect(first.ctx.state.alerts).toEqual([expect.objectContaining({ message: NO_NETWORK, title: 'Error..!' })]);
+    first.view.unmount();
+
+    api.pointSchemeSummary.mockResolvedValueOnce(ok({ Summery: [] }));
+    const second = open();
+    await settle();
+    expect(api.userTier).toHaveBeenCalledTimes(1);
+    expect(second.ctx.state.users.UserEarnings.POINTS_BALANCE).toBe(0);
+  });
+});
+
+describe('tabs by the flags', () => {
+  it.each([
+    ['SPIN with both flags', { SpinWinEnabled: 'Y', PointEnabled: 'Y' }, 'SPIN', 'spin', true, true],
+    ['SPIN with spin only', { SpinWinEnabled: 'Y', PointEnabled: 'N' }, 'SPIN', 'spin', false, true],
+    ['POINT with spin only', { SpinWinEnabled: 'Y', PointEnabled: 'N' }, 'POINT', 'spin', false, true],
+    ['POINT with point only', { SpinWinEnabled: 'N', PointEnabled: 'Y' }, 'POINT', 'point', true, false],
+    ['an in-app link', { SpinWinEnabled: 'Y', PointEnabled: 'Y' }, '', 'point', true, false],
+    ['no flags', { SpinWinEnabled: '', PointEnabled: 'Y' }, 'POINT', 'point', false, false],
+  ])('%s', async (_n, flags, TYPE, tab, pointLoaded) => {
+    open({ ...member, ...flags }, TYPE === '' ? '' : { SCHEMEID: '', TYPE });
+    await settle();
+    expect(screen.queryByTestId('offer.pointTab') !== null).toBe(tab === 'point');
+    expect(api.pointSchemeSummary).toHaveBeenCalledTimes(pointLoaded ? 1 : 0);
+  });
+
+  it("a distributor's salesman gets only the tier load, under both tabs", async () => {
+    open({ ...member, UserType: 'D' });
+    await settle();
+    expect(api.getMLPTierDetails).toHaveBeenCalledTimes(1);
+    expect(api.pointSchemeSummary).not.toHaveBeenCalled();
+    expect(api.additionalBonus).not.toHaveBeenCalled();
+    expect(screen.getByTestId('offer.tab.point')).toBeTruthy();
+    expect(screen.getByTestId('offer.tab.spin')).toBeTruthy();
+  });
+
+  it('no tab bar without a flag pair', async () => {
+    open({ ...member, SpinWinEnabled: '' });
+    await settle();
+    expect(screen.queryByTestId('offer.tabBar')).toBeNull();
+  });
+
+  it('pressing a tab loads it again, also the tab on show', async () => {
+    open();
+    await settle();
+    fireEvent.press(screen.getByTestId('offer.tab.point'));
+    await settle();
+    expect(api.pointSchemeSummary).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId('offer.tab.spin'));
+    await settle();
+    expect(screen.queryByTestId('offer.pointTab')).toBeNull();
+  });
+
+  it('a DAILY member sees Earnings and Rupees and never Redeem Now', async () => {
+    api.pointSchemeSummary.mockResolvedValue(ok({ Summery: [{ ...summaryRow, EARNED_POINTS: 5000 }] }));
+    open({ ...member, PaymentModeType: 'DAILY', SpinWinEnabled: 'N' });
+    await settle();
+    expect(screen.getByTestId('offer.tab.point')).toHaveTextContent('Earnings');
+    expect(screen.getByTestId('offer.balance.value')).toHaveTextContent('1234.50 Rupees');
+    expect(screen.getByTestId('offer.totalBonus.amount')).toHaveTextContent('75.00  Rupees');
+    expect(screen.queryByTestId('offer.redeemNow')).toBeNull();
+  });
+
+  it('Redeem Now opens the redemption page without parameters', async () => {
+    const { navigation } = open();
+    await settle();
+    fireEvent.press(screen.getByTestId('offer.redeemNow'));
+    expect(navigation.navigate).toHaveBeenCalledWith('redeemPoint');
+  });
+});

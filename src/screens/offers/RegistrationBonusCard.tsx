@@ -1,0 +1,52 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useServerImage } from '../../app/useServerImage';
+import { color, fontOf } from '../../theme';
+import { OfferExpandable } from './OfferExpandable';
+import { registrationCaption, tierImages } from './offerRules';
+import { ProgressBar } from './ProgressBar';
+
+type Row = Record<string, unknown>;
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The registration bonus: scans done of the target, the days left and the progress towards it. */
+export function RegistrationBonusCard({ summary, tierName }: { summary: Row; tierName: string }) {
+  const { users, globalData: labels } = useGlobalContext();
+  const picture = useServerImage();
+  if (summary.REG_BONUS_FLAG !== 'Y') return null;
+  return (
+    <View style={styles.wrap}>
+      <OfferExpandable
+        headerText={labels.Lbl_RegnBonus}
+        image={<Image source={{ uri: picture(tierImages(tierName).bonusIcon) }} style={styles.icon} />}
+        bottomTextShowUp={false}
+        bottomText={registrationCaption(summary.RB_LEVEL, labels, users.PaymentModeType)}
+        testID="offer.regBonus"
+      >
+        <View style={styles.row}>
+          <Text style={styles.scans} testID="offer.regBonus.scans">
+            {`${text(summary.RB_ACHIEVED)}/${text(summary.RB_TARGET)} ${labels.Lbl_Scan}`}
+          </Text>
+          <Text style={styles.days}>{`${text(summary.RB_DAYS_LEFT)} ${labels.Lbl_DaysLeft}`}</Text>
+        </View>
+        <ProgressBar
+          percent={summary.RB_SCAN_PERC}
+          fillColor={color.green}
+          height={10}
+          rounded
+          testID="offer.regBonus.bar"
+        />
+      </OfferExpandable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginHorizontal: 10 },
+  icon: { width: 28, height: 28 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
+  scans: { fontSize: 12, color: color.dark, ...fontOf('medium') },
+  days: { fontSize: 12, color: color.danger, ...fontOf('medium') },
+});
