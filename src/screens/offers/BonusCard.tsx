@@ -1,0 +1,98 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { AppNavigation } from '../../app/routes';
+import { useServerImage } from '../../app/useServerImage';
+import { VectorIcon } from '../../components/VectorIcon';
+import type { SlabProgress } from '../../services/offers/slabProgress';
+import { color, fontOf } from '../../theme';
+import { bonusCaption, INLINE_SLABS, slabBonusText, slabUnit } from './bonusRules';
+import { OfferExpandable } from './OfferExpandable';
+import { tierImages } from './offerRules';
+import { ProgressBar } from './ProgressBar';
+import { ScrollableBonusProgress } from './ScrollableBonusProgress';
+
+interface BonusCardProps {
+  record: SlabProgress;
+  tierName: string;
+  index: number;
+  navigation: Pick<AppNavigation, 'navigate'>;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** One special bonus: days left, its slabs with the progress over them, and its report. */
+export function BonusCard({ record, tierName, index, navigation }: BonusCardProps) {
+  const { users, globalData: labels } = useGlobalContext();
+  const picture = useServerImage();
+  const id = `offer.bonus.${index}`;
+  const mode = users.PaymentModeType;
+  return (
+    <OfferExpandable
+      headerText={text(record.BONUS_HEADER)}
+      image={<Image source={{ uri: picture(tierImages(tierName).bonusIcon) }} style={styles.icon} />}
+      topTextShowUp
+      EARNING={record.EARNING}
+      bottomTextShowUp={false}
+      bottomText={bonusCaption(record, labels)}
+      testID={id}
+    >
+      <Text style={styles.days}>{`${text(record.DAYS_LEFT)} ${labels.Lbl_DaysLeft}`}</Text>
+      {record.ARR_SCAN.length > INLINE_SLABS ? (
+        <ScrollableBonusProgress item={record} testID={`${id}.strip`} />
+      ) : (
+        <View testID={`${id}.inline`}>
+          <ProgressBar
+            percent={record.SCAN_PERC}
+            fillColor={color.yellow}
+            trackColor={color.light}
+            height={5}
+            style={styles.track}
+            testID={`${id}.bar`}
+          />
+          <View style={styles.columns}>
+            {record.ARR_SCAN.map((target, i) => (
+              <Text key={`s${i}`} style={styles.column} testID={`${id}.target.${i}`}>
+                {`${text(target)} ${labels.Lbl_Scan}`}
+              </Text>
+            ))}
+          </View>
+          <View style={styles.columns}>
+            {record.ARR_TBONUS.map((bonus, i) => (
+              <View key={`b${i}`} style={styles.bonusColumn}>
+                <Text style={styles.bonus} testID={`${id}.bonus.${i}`}>
+                  {slabBonusText(bonus, record)}
+                </Text>
+                <Text style={styles.unit}>{slabUnit(record, labels, mode)}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      )}
+      <Pressable
+        style={styles.report}
+        onPress={() =>
+          navigation.navigate('offerReport', { INI_DATA: { SCHEMEID: text(record.BONUSID), TYPE: 'ADDBONUS' } })
+        }
+        testID={`${id}.report`}
+        accessibilityRole="link"
+      >
+        <Text style={styles.reportText}>{labels.Lbl_ViewReport}</Text>
+        <VectorIcon family="Ionicons" name="chevron-forward" size={14} color={color.button} />
+      </Pressable>
+    </OfferExpandable>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 28, height: 28 },
+  days: { alignSelf: 'flex-end', fontSize: 12, color: color.danger, marginVertical: 6, ...fontOf('medium') },
+  track: { marginVertical: 6 },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1, textAlign: 'center', fontSize: 11, color: color.dark, ...fontOf('medium') },
+  bonusColumn: { flex: 1, alignItems: 'center', marginTop: 4 },
+  bonus: { fontSize: 12, color: color.dark, ...fontOf('bold') },
+  unit: { fontSize: 10, color: color.midgrey, ...fontOf('regular') },
+  report: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 8 },
+  reportText: { fontSize: 12, color: color.button, ...fontOf('medium') },
+});

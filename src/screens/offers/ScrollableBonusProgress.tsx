@@ -1,0 +1,69 @@
+import { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import { VectorIcon } from '../../components/VectorIcon';
+import type { SlabProgress } from '../../services/offers/slabProgress';
+import { color, fontOf } from '../../theme';
+import { slabBonusText, slabUnit } from './bonusRules';
+import { ProgressBar } from './ProgressBar';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The slabs of a bonus with more than four, in a strip that scrolls sideways between two chevrons. */
+export function ScrollableBonusProgress({ item, testID }: { item: SlabProgress; testID: string }) {
+  const { users, globalData: labels } = useGlobalContext();
+  const { width } = useWindowDimensions();
+  const strip = useRef<ScrollView>(null);
+  const column = width / 5;
+  return (
+    <View style={styles.row} testID={testID}>
+      <Pressable
+        onPress={() => strip.current?.scrollTo({ x: 0, animated: true })}
+        testID={`${testID}.start`}
+        accessibilityRole="button"
+        accessibilityLabel={labels.Lbl_Back}
+      >
+        <VectorIcon family="Ionicons" name="chevron-back" size={20} color={color.dark} />
+      </Pressable>
+      <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        <View>
+          <ProgressBar
+            percent={item.SCAN_PERC}
+            fillColor={color.yellow}
+            trackColor={color.light}
+            height={5}
+            testID={`${testID}.bar`}
+          />
+          <View style={styles.columns}>
+            {item.ARR_SCAN.map((target, i) => (
+              <View key={`c${i}`} style={[styles.column, { width: column }]} testID={`${testID}.column.${i}`}>
+                <Text style={styles.target}>{`${text(target)} Scans`}</Text>
+                <Text style={styles.bonus}>{slabBonusText(item.ARR_TBONUS[i], item)}</Text>
+                <Text style={styles.unit}>{slabUnit(item, labels, users.PaymentModeType, true)}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+      <Pressable
+        onPress={() => strip.current?.scrollToEnd({ animated: true })}
+        testID={`${testID}.end`}
+        accessibilityRole="button"
+        accessibilityLabel="Next"
+      >
+        <VectorIcon family="Ionicons" name="chevron-forward" size={20} color={color.dark} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  strip: { flex: 1, marginVertical: 6 },
+  columns: { flexDirection: 'row', marginTop: 6 },
+  column: { alignItems: 'center' },
+  target: { fontSize: 11, color: color.dark, ...fontOf('medium') },
+  bonus: { fontSize: 12, color: color.dark, marginTop: 4, ...fontOf('bold') },
+  unit: { fontSize: 10, color: color.midgrey, ...fontOf('regular') },
+});
