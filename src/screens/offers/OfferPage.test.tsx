@@ -10,6 +10,10 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (fn: () => void) => useEffect(fn, [fn]) };
 });
+jest.mock('../../platform/keyValueStore', () => ({
+  getItem: jest.fn(async () => null),
+  setItem: jest.fn(async () => true),
+}));
 jest.mock('../../services/shared/sessionCheck', () => ({
   checkForValidUser: jest.fn(),
   forcedLogout: jest.fn(),
@@ -174,6 +178,7 @@ describe('the load sequence', () => {
     await settle();
     expect(ctx.state.users).toMatchObject({ CustName: 'written meanwhile', TIER_NAME: 'Gold' });
     expect(ctx.state.users.UserEarnings).toMatchObject({ POINTS_BALANCE: 1234.5, CURRENT_MEMEBER_INDEX: 3 });
+    expect(screen.getByTestId('offer.bonus.0')).toBeTruthy();
   });
 
   it('an answer that arrives after a logout changes nothing', async () => {
@@ -247,11 +252,12 @@ describe('tabs by the flags', () => {
     ['POINT with point only', { SpinWinEnabled: 'N', PointEnabled: 'Y' }, 'POINT', 'point', true, false],
     ['an in-app link', { SpinWinEnabled: 'Y', PointEnabled: 'Y' }, '', 'point', true, false],
     ['no flags', { SpinWinEnabled: '', PointEnabled: 'Y' }, 'POINT', 'point', false, false],
-  ])('%s', async (_n, flags, TYPE, tab, pointLoaded) => {
+  ])('%s', async (_n, flags, TYPE, tab, pointLoaded, spinLoaded) => {
     open({ ...member, ...flags }, TYPE === '' ? '' : { SCHEMEID: '', TYPE });
     await settle();
     expect(screen.queryByTestId('offer.pointTab') !== null).toBe(tab === 'point');
     expect(api.pointSchemeSummary).toHaveBeenCalledTimes(pointLoaded ? 1 : 0);
+    expect(api.spinSchemeSummary).toHaveBeenCalledTimes(spinLoaded ? 1 : 0);
   });
 
   it("a distributor's salesman gets only the tier load, under both tabs", async () => {
@@ -278,6 +284,7 @@ describe('tabs by the flags', () => {
     expect(api.pointSchemeSummary).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('offer.tab.spin'));
     await settle();
+    expect(api.spinSchemeSummary).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('offer.pointTab')).toBeNull();
   });
 

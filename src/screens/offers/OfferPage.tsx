@@ -6,15 +6,18 @@ import { color } from '../../theme';
 import { BalanceStrip } from './BalanceStrip';
 import { OfferTabBar } from './OfferTabBar';
 import { PointTab } from './PointTab';
+import { QuizDialog } from './QuizDialog';
+import { SpinWinTab } from './SpinWinTab';
 import { useOfferPage } from './useOfferPage';
-
-const noSpinLoad = () => undefined;
+import { useSpinWin } from './useSpinWin';
+import { WinResultDialog } from './WinResultDialog';
 
 /** The loyalty page: the tab bar, the point or spin-and-win body, and the balance strip under both. */
 export function OfferPage({ navigation, route }: ScreenProps<'offer'>) {
   const { users } = useGlobalContext();
   const ini = readSchemeType(route.params?.INI_DATA);
-  const page = useOfferPage(navigation, ini, noSpinLoad);
+  const spin = useSpinWin(navigation);
+  const page = useOfferPage(navigation, ini, spin.spinLoad);
   return (
     <View style={styles.page} testID="screen.offer">
       <OfferTabBar
@@ -33,10 +36,24 @@ export function OfferPage({ navigation, route }: ScreenProps<'offer'>) {
             navigation={navigation}
           />
         ) : users.SpinWinEnabled === 'Y' ? (
-          <View testID="offer.spinTab" />
+          <SpinWinTab spin={spin} navigation={navigation} />
         ) : null}
       </ScrollView>
       <BalanceStrip onRedeem={() => navigation.navigate('redeemPoint')} />
+      <QuizDialog
+        visible={spin.quizVisible}
+        options={spin.quizOptions}
+        correctAnswerShown={spin.correctAnswerShown}
+        onPick={spin.setAnswer}
+        onSubmit={spin.submitBonanzaQAns}
+        onClose={spin.CloseScanModal}
+      />
+      <WinResultDialog
+        visible={spin.resultVisible}
+        winFlag={spin.winFlag}
+        winMessage={spin.winMessage}
+        onClose={spin.closeWinModal}
+      />
     </View>
   );
 }
