@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { useServerImage } from '../../app/useServerImage';
@@ -6,6 +6,7 @@ import { CloseIcon } from '../../components/CloseIcon';
 import { RadioBtn } from '../../components/RadioBtn';
 import type { QuizOption } from '../../services/offers/offerApi';
 import { color, fontOf } from '../../theme';
+import { PageDialog } from './PageDialog';
 
 interface QuizDialogProps {
   visible: boolean;
@@ -22,45 +23,38 @@ export function QuizDialog({ visible, options, correctAnswerShown, onPick, onSub
   const picture = useServerImage();
   const question = options[0]?.QUIZ_QUESTION;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="quiz">
-          <CloseIcon onPress={onClose} testID="quiz.close" size={22} style={styles.close} />
-          <Text style={styles.title}>{labels.Lbl_SpinWinContest}</Text>
-          {correctAnswerShown ? (
-            <View style={styles.center} testID="quiz.correct">
-              <Image
-                source={{ uri: picture('spin_win_animation.gif') }}
-                style={styles.animation}
-                resizeMode="contain"
-              />
-              <Text style={styles.correct}>{labels.Lbl_CorrectAnswer}</Text>
-            </View>
-          ) : (
-            <>
-              <Text style={styles.question} testID="quiz.question">
-                {typeof question === 'string' ? question.toUpperCase() : ''}
-              </Text>
-              <RadioBtn
-                data={options}
-                selectedValueKeyName="id"
-                textValue="ANSWER"
-                onClick={onPick}
-                testID="quiz.option"
-              />
-              <Pressable style={styles.submit} onPress={onSubmit} testID="quiz.submit" accessibilityRole="button">
-                <Text style={styles.submitText}>{labels.Lbl_Submit.toUpperCase()}</Text>
-              </Pressable>
-            </>
-          )}
-        </View>
+    <PageDialog visible={visible} onClose={onClose}>
+      <View style={styles.card} testID="quiz">
+        <CloseIcon onPress={onClose} testID="quiz.close" size={22} style={styles.close} />
+        <Text style={styles.title}>{labels.Lbl_SpinWinContest}</Text>
+        {correctAnswerShown ? (
+          <View style={styles.center} testID="quiz.correct">
+            <Image source={{ uri: picture('spin_win_animation.gif') }} style={styles.animation} resizeMode="contain" />
+            <Text style={styles.correct}>{labels.Lbl_CorrectAnswer}</Text>
+          </View>
+        ) : (
+          <>
+            <Text style={styles.question} testID="quiz.question">
+              {typeof question === 'string' ? question.toUpperCase() : ''}
+            </Text>
+            <RadioBtn
+              data={options}
+              selectedValueKeyName="id"
+              textValue="ANSWER"
+              onClick={onPick}
+              testID="quiz.option"
+            />
+            <Pressable style={styles.submit} onPress={onSubmit} testID="quiz.submit" accessibilityRole="button">
+              <Text style={styles.submitText}>{labels.Lbl_Submit.toUpperCase()}</Text>
+            </Pressable>
+          </>
+        )}
       </View>
-    </Modal>
+    </PageDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
   card: { backgroundColor: color.white, borderRadius: 12, padding: 16 },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   title: { textAlign: 'center', fontSize: 16, color: color.dark, marginBottom: 12, ...fontOf('bold') },

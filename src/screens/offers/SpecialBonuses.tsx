@@ -28,10 +28,9 @@ export function SpecialBonuses({ bonuses, tierName, navigation }: SpecialBonuses
         resizeMode="stretch"
         style={styles.header}
         imageStyle={styles.headerImage}
-        testID="offer.specialOffers"
       >
         <Image source={{ uri: picture(images.specialOffers) }} style={styles.icon} resizeMode="contain" />
-        <View>
+        <View testID="offer.specialOffers">
           <Text style={styles.title}>{labels.Lbl_SpecialOffers}</Text>
           <Text style={styles.subtitle}>{labels.Lbl_LimitedOffer}</Text>
         </View>

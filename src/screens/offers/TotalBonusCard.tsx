@@ -18,9 +18,8 @@ export function TotalBonusCard({ tierName }: { tierName: string }) {
       resizeMode="stretch"
       style={styles.card}
       imageStyle={styles.image}
-      testID="offer.totalBonus"
     >
-      <View style={styles.left}>
+      <View style={styles.left} testID="offer.totalBonus">
         <Text style={styles.title}>{`${labels.Lbl_TotalBonus}:`}</Text>
         <View style={styles.row}>
           <Image source={{ uri: picture(images.coin) }} style={styles.coin} resizeMode="contain" />

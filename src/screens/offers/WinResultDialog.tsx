@@ -1,9 +1,10 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { useServerImage } from '../../app/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
 import { color, fontOf } from '../../theme';
+import { PageDialog } from './PageDialog';
 
 interface WinResultDialogProps {
   visible: boolean;
@@ -18,34 +19,31 @@ export function WinResultDialog({ visible, winFlag, winMessage, onClose }: WinRe
   const picture = useServerImage();
   const won = winFlag === 'Y';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="winResult">
-          <CloseIcon onPress={onClose} testID="winResult.close" size={22} style={styles.close} />
-          {won ? (
-            <Text style={styles.heading} testID="winResult.heading">
-              {labels.Lbl_Congratulation.toUpperCase()}
-            </Text>
-          ) : null}
-          <Image
-            source={{ uri: picture(won ? 'Gold-coin-Image.jpg' : 'invalid.png') }}
-            style={styles.picture}
-            resizeMode="contain"
-          />
-          <Text style={[styles.message, won ? styles.won : null]} testID="winResult.message">
-            {winMessage}
+    <PageDialog visible={visible} onClose={onClose}>
+      <View style={styles.card} testID="winResult">
+        <CloseIcon onPress={onClose} testID="winResult.close" size={22} style={styles.close} />
+        {won ? (
+          <Text style={styles.heading} testID="winResult.heading">
+            {labels.Lbl_Congratulation.toUpperCase()}
           </Text>
-          <Pressable style={styles.ok} onPress={onClose} testID="winResult.ok" accessibilityRole="button">
-            <Text style={styles.okText}>{labels.Lbl_OK.toUpperCase()}</Text>
-          </Pressable>
-        </View>
+        ) : null}
+        <Image
+          source={{ uri: picture(won ? 'Gold-coin-Image.jpg' : 'invalid.png') }}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+        <Text style={[styles.message, won ? styles.won : null]} testID="winResult.message">
+          {winMessage}
+        </Text>
+        <Pressable style={styles.ok} onPress={onClose} testID="winResult.ok" accessibilityRole="button">
+          <Text style={styles.okText}>{labels.Lbl_OK.toUpperCase()}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </PageDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
   card: { backgroundColor: color.white, borderRadius: 12, padding: 16, alignItems: 'center' },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   heading: { fontSize: 18, color: color.dark, marginTop: 10, ...fontOf('bold') },
