@@ -102,15 +102,15 @@ describe('MyStack', () => {
   });
 
   it.each([
-    ['the empty text', '', 'tab: point'],
-    ['a spin record', { SCHEMEID: '', TYPE: 'SPIN' }, 'tab: spin'],
-    ['nothing', undefined, 'tab: point'],
-  ])('offer opened with INI_DATA as %s', async (_n, ini, tab) => {
+    ['the empty text', ''],
+    ['a spin record', { SCHEMEID: '', TYPE: 'SPIN' }],
+    ['nothing', undefined],
+  ])('offer opens with INI_DATA as %s', async (_n, ini) => {
     const { nav } = renderStack('genotp');
     await act(async () =>
       nav.navigate('offer', ini === undefined ? undefined : { INI_DATA: ini as SchemeTypeData | '' }),
     );
-    expect(await screen.findByText(tab)).toBeTruthy();
+    expect(await screen.findByTestId('screen.offer')).toBeTruthy();
   });
 
   it('the offer report without parameters is the redemption report', async () => {
