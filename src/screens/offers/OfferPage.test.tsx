@@ -10,6 +10,19 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { useFocusEffect: (fn: () => void) => useEffect(fn, [fn]) };
 });
+// The library measures its anchor on screen, which the test renderer cannot; it draws its content when open.
+jest.mock('react-native-popover-view', () => {
+  const { Pressable, View } = jest.requireActual('react-native');
+  function Popover(props: { isVisible: boolean; onRequestClose: () => void; children: never }) {
+    return props.isVisible ? (
+      <View>
+        <Pressable testID="popover.outside" onPress={props.onRequestClose} />
+        {props.children}
+      </View>
+    ) : null;
+  }
+  return Popover;
+});
 jest.mock('../../platform/keyValueStore', () => ({
   getItem: jest.fn(async () => null),
   setItem: jest.fn(async () => true),
@@ -241,6 +254,35 @@ describe('the load sequence', () => {
     await settle();
     expect(api.userTier).toHaveBeenCalledTimes(1);
     expect(second.ctx.state.users.UserEarnings.POINTS_BALANCE).toBe(0);
+  });
+});
+
+describe('tier milestones', () => {
+  it('a tap on a tier opens its benefits beside it, and a close request shuts it', async () => {
+    api.getMLPTierDetails.mockResolvedValueOnce(
+      api.toTierProgress(
+        ok([
+          { TierName: 'Green', Current_Tier_Name: 'Bronze', CURRENT_QTR_CPN_LOWER: 1, CURRENT_QTR_CPN_UPPER: 4 },
+          { TierName: 'Bronze' },
+          { TierName: 'Silver', SchemeMLPTierBaseValue: 101, SchemeMLPTierValue: 200, TierPercentageOnScanCPN: 3 },
+          { TierName: 'Gold' },
+          { TierName: 'Platinum' },
+        ]),
+      ),
+    );
+    open();
+    await settle();
+    expect(screen.queryByTestId('offer.benefits.2')).toBeNull();
+    fireEvent.press(screen.getByTestId('offer.tier.2'));
+    await settle();
+    expect(screen.getByTestId('offer.benefits.2')).toHaveTextContent(
+      ' Silver - BenefitsTier For 101th to 200th coupon scans\u20223% bonus on every coupon scans',
+    );
+    expect(screen.getByTestId('offer.connector.2.fill')).toHaveStyle({ width: '25%' });
+    expect(screen.getByTestId('offer.tier.2.scans')).toBeTruthy();
+    expect(screen.queryByTestId('offer.tier.1.scans')).toBeNull();
+    fireEvent.press(screen.getByTestId('popover.outside'));
+    expect(screen.queryByTestId('offer.benefits.2')).toBeNull();
   });
 });
 
