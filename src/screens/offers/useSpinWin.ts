@@ -205,21 +205,14 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
     },
   }).current;
 
-  return {
-    spinSchemes,
-    quizVisible,
-    quizOptions,
-    pickedAnswer,
-    correctAnswerShown,
-    resultVisible,
-    winFlag,
-    winMessage,
+  // Handlers keep one identity for the page's life, so dialogs do not re-register on every draw.
+  const handlers = useRef({
     spinLoad: () => {
       void actions.getSpinWinSchemeData();
       void actions.readLog();
     },
-    viewQuiz: (schemeId) => void actions.viewQuiz(schemeId),
-    setAnswer: (option) => {
+    viewQuiz: (schemeId: unknown) => void actions.viewQuiz(schemeId),
+    setAnswer: (option: QuizOption) => {
       picked.current = option;
       setPickedAnswer(option);
     },
@@ -229,5 +222,17 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
       setResultVisible(false);
       void actions.getSpinWinSchemeData();
     },
+  }).current;
+
+  return {
+    spinSchemes,
+    quizVisible,
+    quizOptions,
+    pickedAnswer,
+    correctAnswerShown,
+    resultVisible,
+    winFlag,
+    winMessage,
+    ...handlers,
   };
 }
