@@ -257,6 +257,34 @@ describe('the load sequence', () => {
   });
 });
 
+describe('loads that bring nothing new', () => {
+  it('an empty bonus list leaves the earlier cards', async () => {
+    open();
+    await settle();
+    expect(screen.getByTestId('offer.bonus.0')).toBeTruthy();
+    api.additionalBonus.mockResolvedValueOnce(ok([]));
+    fireEvent.press(screen.getByTestId('offer.tab.point'));
+    await settle();
+    expect(screen.getByTestId('offer.bonus.0')).toBeTruthy();
+  });
+
+  it('a first empty bonus list shows neither header nor cards', async () => {
+    api.additionalBonus.mockResolvedValueOnce(ok([]));
+    open();
+    await settle();
+    expect(screen.queryByTestId('offer.specialOffers')).toBeNull();
+  });
+
+  it('a member-tier row without its name writes nothing', async () => {
+    api.userTier.mockResolvedValueOnce(ok([{ TEXT: 'Green' }, { NAME: 'Bronze' }]));
+    const { ctx } = open();
+    await settle();
+    expect(ctx.state.users.UserEarnings.MEMBER_TIER).toEqual([]);
+    expect(ctx.state.users.UserEarnings.POINTS_BALANCE).toBe(1234.5);
+    expect(ctx.state.alerts).toEqual([]);
+  });
+});
+
 describe('tier milestones', () => {
   it('a tap on a tier opens its benefits beside it, and a close request shuts it', async () => {
     api.getMLPTierDetails.mockResolvedValueOnce(
