@@ -17,7 +17,7 @@ import { openUrl } from '../../platform/linkOpener';
 import { checkForUndefined } from '../../services/shared/sharedUtils';
 import { color, fontOf } from '../../theme';
 import { PlayIcon } from './homeIcons';
-import { isOpenableWebLink, promoLinkOutcome } from './homeLinks';
+import { isOpenableWebLink, promoLinkOutcome } from '../../app/appLinks';
 import type { PromoRow } from './homeLoad';
 import { BannerClickCount } from './homeServices';
 
