@@ -55,7 +55,7 @@ export function FAQPage(_props: ScreenProps<'faq'>) {
               onPress={() => setOpen((o) => ({ ...o, [index]: !o[index] }))}
               testID={`faq.topic.${index}`}
               accessibilityRole="button"
-              accessibilityState={{ expanded: !!open[index] }}
+              aria-expanded={!!open[index]}
             >
               <Text style={styles.topic}>{fieldText(item.FAQ_TYPE)}</Text>
               <VectorIcon

@@ -125,7 +125,7 @@ export function RatingPage({ navigation }: ScreenProps<'rating'>) {
                 onPress={() => setState((s) => toggleTag(s, i))}
                 testID={`rating.tag.${i}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
               >
                 <Text style={[styles.tagText, { color: chosen ? color.white : color.dark }]}>
                   {fieldText(tag.RATING_TEXT_DESC)}
