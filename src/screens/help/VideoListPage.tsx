@@ -62,12 +62,15 @@ export function VideoListPage(props: ScreenProps<'videoList'>) {
           <View key={`${channel.CHANNEL}#${i}`} style={styles.channel} testID={`videoList.channel.${i}`}>
             <Text style={styles.channelName}>{channel.CHANNEL.toUpperCase()}</Text>
             <Text style={styles.channelDesc}>{channel.CHANNEL_DESC}</Text>
-            <Slider
-              data={noBanners}
-              videoData={channel.VIDEO_DATA}
-              navigation={navigation}
-              imgClick={(item) => navigation.navigate('videoPlay', { INI_DATA: item })}
-            />
+            {/* The carousel's pages are as wide as the screen: it stands outside the channel's margin. */}
+            <View style={styles.slider}>
+              <Slider
+                data={noBanners}
+                videoData={channel.VIDEO_DATA}
+                navigation={navigation}
+                imgClick={(item) => navigation.navigate('videoPlay', { INI_DATA: item })}
+              />
+            </View>
           </View>
         ))}
         <Pressable
@@ -94,6 +97,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
   list: { flex: 1, backgroundColor: color.white },
   channel: { margin: 10 },
+  slider: { marginHorizontal: -10 },
   channelName: { fontSize: 14, color: color.dark, ...fontOf('medium') },
   channelDesc: { fontSize: 12, color: '#868686', marginBottom: 6, ...fontOf('regular') },
   watchText: { flex: 1, marginHorizontal: 10 },
