@@ -71,3 +71,9 @@ it.each([
   await act(async () => fireEvent.press(screen.getByTestId('videoList.watchList')));
   expect(navigation.navigate).toHaveBeenCalledWith('watchList');
 });
+
+it('reads a restored cache that is no list as empty, and fetches', async () => {
+  await mountScreen(VideoListPage, { allVideoList: null as never });
+  expect(promo).toHaveBeenCalledTimes(1);
+  expect(channelNames()).toEqual(['GARAGE', 'PRAVIX']);
+});

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../app/routes';
 import { NoDataFound } from '../../components/NoDataFound';
 import { VectorIcon } from '../../components/VectorIcon';
 import {
+  cachedVideos,
   FilterVideoList,
   getPromo,
   videoRowsOf,
@@ -31,8 +32,8 @@ export function VideoListPage(props: ScreenProps<'videoList'>) {
   // Loaded once: coming back from a video shows the same channels, even if the cache was emptied meanwhile.
   useEffect(() => {
     const { users: record, setUsers: install } = first.current;
-    if (record.allVideoList.length > 0) {
-      setChannels(FilterVideoList(record.allVideoList));
+    if (cachedVideos(record).length > 0) {
+      setChannels(FilterVideoList(cachedVideos(record)));
       return;
     }
     const epoch = session.epoch();
@@ -42,8 +43,9 @@ export function VideoListPage(props: ScreenProps<'videoList'>) {
         const rows = videoRowsOf(answer.Data);
         session.ifStill(epoch, (current) => {
           // A home load may have filled the cache while this answer was on its way; its rows are as fresh.
-          const cache = current.allVideoList.length > 0 ? current.allVideoList : rows;
-          if (cache !== current.allVideoList) install({ ...current, allVideoList: cache });
+          const held = cachedVideos(current);
+          const cache = held.length > 0 ? held : rows;
+          if (cache !== held) install({ ...current, allVideoList: cache });
           if (open && cache.length > 0) setChannels(FilterVideoList(cache));
         });
       },

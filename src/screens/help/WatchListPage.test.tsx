@@ -73,3 +73,10 @@ it('opens on an empty watch list when no row is marked, and after a refusal', as
   expect(screen.getByTestId('noDataFound')).toBeTruthy();
   expect(session.current().allVideoList).toEqual([]);
 });
+
+it('reads a restored cache that is no list as empty, and fetches', async () => {
+  promo.mockResolvedValue({ Status: 0, Message: '', Data: [row(9, 'Y')] });
+  await mountScreen(WatchListPage, { allVideoList: 'broken' as never });
+  expect(promo).toHaveBeenCalledTimes(1);
+  expect(shown()).toEqual([9]);
+});

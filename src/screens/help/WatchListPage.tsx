@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
 import { NoDataFound } from '../../components/NoDataFound';
-import { getPromo, videoRowsOf, type PromoItem } from '../../services/help/videoListApi';
+import { cachedVideos, getPromo, videoRowsOf, type PromoItem } from '../../services/help/videoListApi';
 import { session } from '../../services/shared/sessionStore';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { fillVideoThumbnails } from '../../services/shared/videoRows';
@@ -25,17 +25,17 @@ export function WatchListPage({ navigation }: ScreenProps<'watchList'>) {
   // Each tap reads the cache as it is now: empty after an accepted change on the play page.
   const selectwatchListTab = () => {
     setTab('WATCHLIST');
-    setWatchRows(flagged(session.current().allVideoList, 'IS_ADDED'));
+    setWatchRows(flagged(cachedVideos(session.current()), 'IS_ADDED'));
   };
   const selectFavouritesTab = () => {
     setTab('FAVOURITE');
-    setFavouriteRows(flagged(session.current().allVideoList, 'IS_FAVOURITE'));
+    setFavouriteRows(flagged(cachedVideos(session.current()), 'IS_FAVOURITE'));
   };
   const selectWatch = useRef(selectwatchListTab);
 
   useEffect(() => {
     const { users: record, setUsers: install } = first.current;
-    if (record.allVideoList.length > 0) {
+    if (cachedVideos(record).length > 0) {
       selectWatch.current();
       return;
     }
@@ -46,7 +46,7 @@ export function WatchListPage({ navigation }: ScreenProps<'watchList'>) {
         const rows = videoRowsOf(answer.Data);
         fillVideoThumbnails(rows);
         session.ifStill(epoch, (current) => {
-          if (current.allVideoList.length === 0) install({ ...current, allVideoList: rows });
+          if (cachedVideos(current).length === 0) install({ ...current, allVideoList: rows });
         });
         if (open) selectWatch.current();
       },

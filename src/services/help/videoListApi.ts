@@ -34,6 +34,10 @@ export async function getPromo(users: AuthenticationData) {
   return httpPostFetch<RowList<PromoItem>>(webservices.getPromo, { inputData }, users.AccessToken);
 }
 
+/** The session's video cache, read as a list whatever a restored record holds. */
+export const cachedVideos = (record: { allVideoList?: unknown }): PromoItem[] =>
+  Array.isArray(record.allVideoList) ? (record.allVideoList as PromoItem[]) : [];
+
 /** The answer's video rows, in answer order; banners and anything that is no record are left out. */
 export const videoRowsOf = (data: unknown): PromoItem[] =>
   rowsOf<PromoItem>(data).filter((row) => row.COMM_TYPE === 'VIDEO');
