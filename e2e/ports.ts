@@ -13,6 +13,8 @@ export const e2eBuildEnv: Record<string, string> = {
   EXPO_PUBLIC_PRAVIX_MAINTENANCE_HOST: `${stubOrigin}/maint`,
   EXPO_PUBLIC_PRAVIX_CERT_UPLOAD_HOST: `${stubOrigin}/cert`,
   EXPO_PUBLIC_PRAVIX_IMAGE_URL: `${stubOrigin}/images`,
+  // Video-site thumbnails are asked of the stand-in: nothing leaves the machine.
+  EXPO_PUBLIC_PRAVIX_VIDEO_THUMB_ORIGIN: `${stubOrigin}/images/uat/thumbs`,
   EXPO_PUBLIC_PRAVIX_E2E: '1',
 };
 

@@ -1,6 +1,7 @@
 import { ok } from '../envelope';
 import { checkedUser, expand, homeFixture, isRefusal, promoIdsFor } from '../homeData';
 import type { StubState } from '../state';
+import { withUserFlags } from '../videoState';
 import type { RouteTable } from './types';
 
 export interface UsageEvent {
@@ -29,7 +30,13 @@ export const routes: RouteTable = {
       const fixture = homeFixture(state);
       const ids = promoIdsFor(state, user);
       const rows = ids.map((id) => fixture.promoRows.find((r) => r.ID === id)).filter((r) => r !== undefined);
-      return ok(expand(state, rows));
+      // A video carries the user's own watch-list and favourite flags as the video actions left them.
+      return ok(
+        expand(
+          state,
+          rows.map((r) => withUserFlags(state, user.userId, r)),
+        ),
+      );
     },
   },
   'Help/FirebaseTokenSave': {

@@ -1,6 +1,106 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { useEffect, useRef } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { ScreenProps } from '../../app/routes';
+import { VectorIcon } from '../../components/VectorIcon';
+import { openUrl } from '../../platform/linkOpener';
+import { careNumbersFor, dialAddress, GetCustomerCareNo, type CustomerCareNumber } from '../../services/help/helpApi';
+import { session } from '../../services/shared/sessionStore';
+import { fieldText } from '../../services/shared/sharedUtils';
+import { color, fontOf } from '../../theme';
+
+const makeCall = (entry: CustomerCareNumber) => openUrl(dialAddress(Platform.OS, entry.PHONE_NUMBER));
+
+/** The care numbers of the user's type, asked of the server only while the session holds none; a touch dials. */
 export function CustomerCarePage(_props: ScreenProps<'customerCare'>) {
-  return <PendingScreen route="customerCare" />;
+  const { users, setUsers, setLoader, globalData } = useGlobalContext();
+  const first = useRef({ users, setUsers, setLoader });
+
+  useEffect(() => {
+    const { users: record, setUsers: install, setLoader: busy } = first.current;
+    if (Array.isArray(record.CustomerCareNos) && record.CustomerCareNos.length > 0) return;
+    const epoch = session.epoch();
+    busy(true);
+    GetCustomerCareNo(record)
+      .then(
+        (answer) => {
+          const kept = careNumbersFor(answer.Data, record.UserType);
+          // Kept in the session even when none matched: the list then stays empty and the next visit asks again.
+          session.ifStill(epoch, (current) =>
+            install({ ...current, CustomerCareNos: [...(current.CustomerCareNos ?? []), ...kept] }),
+          );
+        },
+        () => undefined,
+      )
+      .finally(() => busy(false));
+  }, []);
+
+  const numbers = (Array.isArray(users.CustomerCareNos) ? users.CustomerCareNos : []) as Partial<CustomerCareNumber>[];
+
+  return (
+    <View style={styles.screen} testID="screen.customerCare">
+      <FlatList
+        data={numbers}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <View style={styles.card}>
+            <View style={customerCareStyles.iconStyle}>
+              <VectorIcon family="AntDesign" name="user" size={25} color="#000" />
+            </View>
+            <View style={styles.details}>
+              <Text style={customerCareStyles.textStyle}>{globalData.Lbl_CustCare}</Text>
+              <Pressable
+                style={customerCareStyles.numberBlock}
+                onPress={() =>
+                  void makeCall({ TYPE: fieldText(item.TYPE), PHONE_NUMBER: fieldText(item.PHONE_NUMBER) })
+                }
+                testID={`customerCare.number.${index}`}
+                accessibilityRole="button"
+              >
+                <VectorIcon family="AntDesign" name="phone" size={19} color={color.green} />
+                <Text style={customerCareStyles.textStyleMob}>{fieldText(item.PHONE_NUMBER)}</Text>
+              </Pressable>
+            </View>
+          </View>
+        )}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color.greyshade,
+    borderRadius: 8,
+    margin: 10,
+    padding: 12,
+  },
+  details: { flex: 1, marginLeft: 12 },
+});
+
+const customerCareStyles = StyleSheet.create({
+  iconStyle: {
+    height: 53,
+    width: 48,
+    borderRadius: 70,
+    backgroundColor: color.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  textStyle: { fontSize: 16, color: color.dark, ...fontOf('regular') },
+  textStyleMob: { fontSize: 16, color: color.dark, marginLeft: 8, ...fontOf('regular') },
+  numberBlock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: color.lightTint,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    marginTop: 6,
+  },
+});

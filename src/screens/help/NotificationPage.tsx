@@ -1,6 +1,82 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export function NotificationPage(_props: ScreenProps<'notification'>) {
-  return <PendingScreen route="notification" />;
+import { followLink, type LinkNavigator } from '../../app/appLinks';
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { ScreenProps } from '../../app/routes';
+import { NoDataFound } from '../../components/NoDataFound';
+import { openUrl } from '../../platform/linkOpener';
+import { GetNotificationList, rowsOf, type NotificationItem } from '../../services/help/helpApi';
+import { session } from '../../services/shared/sessionStore';
+import { fieldText } from '../../services/shared/sharedUtils';
+import { color, fontOf } from '../../theme';
+
+/** The user's notifications; a card follows its link: a screen of the app or a web address outside. */
+export function NotificationPage({ navigation }: ScreenProps<'notification'>) {
+  const { users, setLoader } = useGlobalContext();
+  const first = useRef({ users, setLoader });
+  const [rows, setRows] = useState<NotificationItem[]>([]);
+
+  // Loaded once per opening; coming back from a followed link shows the same list.
+  useEffect(() => {
+    const { users: record, setLoader: busy } = first.current;
+    const epoch = session.epoch();
+    let open = true;
+    busy(true);
+    GetNotificationList(record)
+      .then(
+        (answer) => {
+          if (open && epoch === session.epoch()) setRows(rowsOf<NotificationItem>(answer.Data));
+        },
+        () => undefined,
+      )
+      .finally(() => busy(false));
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const follow = (row: NotificationItem) =>
+    followLink(row.PAGE, 'notification', { navigation: navigation as LinkNavigator, openUrl });
+
+  return (
+    <View style={styles.screen} testID="screen.notification">
+      <FlatList
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
+        ListEmptyComponent={NoDataFound}
+        renderItem={({ item, index }) => (
+          <Pressable
+            style={styles.card}
+            onPress={() => follow(item)}
+            testID={`notification.row.${index}`}
+            accessibilityRole="button"
+          >
+            <Text style={styles.header}>{fieldText(item.HEADER)}</Text>
+            <Text style={styles.body}>{`${fieldText(item.NOTIFICATION)} `}</Text>
+            <Text style={styles.date}>{fieldText(item.STARTDATE)}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  card: {
+    backgroundColor: color.white,
+    borderRadius: 12,
+    marginHorizontal: 10,
+    marginVertical: 6,
+    padding: 12,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  header: { fontSize: 16, color: color.success, ...fontOf('medium') },
+  body: { fontSize: 13, color: color.dark, marginTop: 4, ...fontOf('regular') },
+  date: { fontSize: 10, color: color.midgrey, textAlign: 'right', marginTop: 4, ...fontOf('regular') },
+});

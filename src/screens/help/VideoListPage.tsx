@@ -1,14 +1,106 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
-import { Footer } from '../home/Footer';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { ScreenProps } from '../../app/routes';
+import { NoDataFound } from '../../components/NoDataFound';
+import { VectorIcon } from '../../components/VectorIcon';
+import {
+  cachedVideos,
+  FilterVideoList,
+  getPromo,
+  videoRowsOf,
+  type PromoItem,
+  type VideoChannel,
+} from '../../services/help/videoListApi';
+import { session } from '../../services/shared/sessionStore';
+import { color, fontOf } from '../../theme';
+import { Footer } from '../home/Footer';
+import { Slider } from '../home/HomeCarousel';
+import { videoStyles } from './videoStyles';
+
+const noBanners: PromoItem[] = [];
 const noRefresh = () => {};
 
+/** Every video of the programme by channel, from the session's video cache (asked of the server when empty). */
 export function VideoListPage(props: ScreenProps<'videoList'>) {
+  const { navigation } = props;
+  const { users, setUsers, globalData } = useGlobalContext();
+  const first = useRef({ users, setUsers });
+  const [channels, setChannels] = useState<VideoChannel[]>([]);
+
+  // Loaded once: coming back from a video shows the same channels, even if the cache was emptied meanwhile.
+  useEffect(() => {
+    const { users: record, setUsers: install } = first.current;
+    if (cachedVideos(record).length > 0) {
+      setChannels(FilterVideoList(cachedVideos(record)));
+      return;
+    }
+    const epoch = session.epoch();
+    let open = true;
+    getPromo(record).then(
+      (answer) => {
+        const rows = videoRowsOf(answer.Data);
+        session.ifStill(epoch, (current) => {
+          // A home load may have filled the cache while this answer was on its way; its rows are as fresh.
+          const held = cachedVideos(current);
+          const cache = held.length > 0 ? held : rows;
+          if (cache !== held) install({ ...current, allVideoList: cache });
+          if (open && cache.length > 0) setChannels(FilterVideoList(cache));
+        });
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
   return (
-    <>
-      <PendingScreen route="videoList" />
+    <View style={styles.screen} testID="screen.videoList">
+      <ScrollView style={styles.list}>
+        {channels.length === 0 ? <NoDataFound /> : null}
+        {channels.map((channel, i) => (
+          <View key={`${channel.CHANNEL}#${i}`} style={styles.channel} testID={`videoList.channel.${i}`}>
+            <Text style={styles.channelName}>{channel.CHANNEL.toUpperCase()}</Text>
+            <Text style={styles.channelDesc}>{channel.CHANNEL_DESC}</Text>
+            {/* The carousel's pages are as wide as the screen: it stands outside the channel's margin. */}
+            <View style={styles.slider}>
+              <Slider
+                data={noBanners}
+                videoData={channel.VIDEO_DATA}
+                navigation={navigation}
+                imgClick={(item) => navigation.navigate('videoPlay', { INI_DATA: item })}
+              />
+            </View>
+          </View>
+        ))}
+        <Pressable
+          style={videoStyles.btnContainer}
+          onPress={() => navigation.navigate('watchList')}
+          testID="videoList.watchList"
+          accessibilityRole="button"
+        >
+          <View style={videoStyles.iconStyle}>
+            <VectorIcon family="MaterialCommunityIcons" name="file-video-outline" size={30} color={color.white} />
+          </View>
+          <Text style={[videoStyles.btnText, styles.watchText]}>
+            {`${globalData.Lbl_Watchlist} ${globalData.Lbl_And} ${globalData.Lbl_Favourites}`.toUpperCase()}
+          </Text>
+          <VectorIcon family="Ionicons" name="chevron-forward-outline" size={24} color={color.white} />
+        </Pressable>
+      </ScrollView>
       <Footer navigation={props} forceScanCouponRefresh={noRefresh} />
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  list: { flex: 1, backgroundColor: color.white },
+  channel: { margin: 10 },
+  slider: { marginHorizontal: -10 },
+  channelName: { fontSize: 14, color: color.dark, ...fontOf('medium') },
+  channelDesc: { fontSize: 12, color: '#868686', marginBottom: 6, ...fontOf('regular') },
+  watchText: { flex: 1, marginHorizontal: 10 },
+});

@@ -1,6 +1,134 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function WatchListPage(_props: ScreenProps<'watchList'>) {
-  return <PendingScreen route="watchList" />;
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { ScreenProps } from '../../app/routes';
+import { NoDataFound } from '../../components/NoDataFound';
+import { cachedVideos, getPromo, videoRowsOf, type PromoItem } from '../../services/help/videoListApi';
+import { session } from '../../services/shared/sessionStore';
+import { fieldText } from '../../services/shared/sharedUtils';
+import { fillVideoThumbnails } from '../../services/shared/videoRows';
+import { color, fontOf } from '../../theme';
+
+type Tab = 'WATCHLIST' | 'FAVOURITE';
+
+const flagged = (rows: PromoItem[], flag: 'IS_ADDED' | 'IS_FAVOURITE') => rows.filter((row) => row[flag] === 'Y');
+
+/** The user's watch list and favourites, each tab filtered afresh from the session's video cache when tapped. */
+export function WatchListPage({ navigation }: ScreenProps<'watchList'>) {
+  const { users, setUsers, globalData } = useGlobalContext();
+  const first = useRef({ users, setUsers });
+  const [tab, setTab] = useState<Tab>('WATCHLIST');
+  const [watchRows, setWatchRows] = useState<PromoItem[]>([]);
+  const [favouriteRows, setFavouriteRows] = useState<PromoItem[]>([]);
+
+  // Each tap reads the cache as it is now: empty after an accepted change on the play page.
+  const selectwatchListTab = () => {
+    setTab('WATCHLIST');
+    setWatchRows(flagged(cachedVideos(session.current()), 'IS_ADDED'));
+  };
+  const selectFavouritesTab = () => {
+    setTab('FAVOURITE');
+    setFavouriteRows(flagged(cachedVideos(session.current()), 'IS_FAVOURITE'));
+  };
+  const selectWatch = useRef(selectwatchListTab);
+
+  useEffect(() => {
+    const { users: record, setUsers: install } = first.current;
+    if (cachedVideos(record).length > 0) {
+      selectWatch.current();
+      return;
+    }
+    const epoch = session.epoch();
+    let open = true;
+    getPromo(record).then(
+      (answer) => {
+        const rows = videoRowsOf(answer.Data);
+        fillVideoThumbnails(rows);
+        session.ifStill(epoch, (current) => {
+          if (cachedVideos(current).length === 0) install({ ...current, allVideoList: rows });
+        });
+        if (open) selectWatch.current();
+      },
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const rows = tab === 'WATCHLIST' ? watchRows : favouriteRows;
+
+  return (
+    <View style={styles.screen} testID="screen.watchList">
+      <View style={videoTabStyles.bar}>
+        <Pressable
+          style={tab === 'WATCHLIST' ? videoTabStyles.selectedTab : videoTabStyles.tab}
+          onPress={selectwatchListTab}
+          testID="watchList.tab.watchList"
+          accessibilityRole="tab"
+          aria-selected={tab === 'WATCHLIST'}
+        >
+          <Text style={videoTabStyles.tabText}>{globalData.Lbl_Watchlist}</Text>
+        </Pressable>
+        <Pressable
+          style={tab === 'FAVOURITE' ? videoTabStyles.selectedTab : videoTabStyles.tab}
+          onPress={selectFavouritesTab}
+          testID="watchList.tab.favourites"
+          accessibilityRole="tab"
+          aria-selected={tab === 'FAVOURITE'}
+        >
+          <Text style={videoTabStyles.tabText}>{globalData.Lbl_Favourites}</Text>
+        </Pressable>
+      </View>
+      <ScrollView style={styles.list}>
+        {rows.map((row, i) => (
+          <Pressable
+            key={`${fieldText(row.ID)}#${i}`}
+            style={styles.card}
+            onPress={() => navigation.navigate('videoPlay', { INI_DATA: row })}
+            testID={`watchList.video.${fieldText(row.ID)}`}
+            accessibilityRole="button"
+          >
+            <Image source={{ uri: fieldText(row.IMAGEPATH) }} style={styles.picture} resizeMode="stretch" />
+            <View style={styles.texts}>
+              <Text style={styles.header}>{fieldText(row.HEADER)}</Text>
+              <Text style={styles.message}>{fieldText(row.MESSAGE)}</Text>
+            </View>
+          </Pressable>
+        ))}
+        {rows.length === 0 ? <NoDataFound /> : null}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color.white },
+  list: { flex: 1 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: color.white,
+    margin: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  picture: { width: 100, height: 80, backgroundColor: color.greyshade },
+  texts: { flex: 1, padding: 8 },
+  header: { fontSize: 15, color: '#333333', ...fontOf('medium') },
+  message: { fontSize: 13, color: color.dark, ...fontOf('regular') },
+});
+
+const tab = { flex: 1, alignItems: 'center', marginTop: 15 } as const;
+
+const videoTabStyles = StyleSheet.create({
+  bar: { height: 50, backgroundColor: color.green, flexDirection: 'row' },
+  tabText: { color: color.white, fontSize: 14, textAlign: 'center', ...fontOf('medium') },
+  tab,
+  selectedTab: { ...tab, borderBottomWidth: 5, borderBottomColor: color.yellow },
+});

@@ -1,15 +1,5 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ViewToken,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewToken } from 'react-native';
 
 import { GlobalContextApi } from '../../app/GlobalContextApi';
 import type { AppNavigation, RouteName } from '../../app/routes';
@@ -17,7 +7,7 @@ import { openUrl } from '../../platform/linkOpener';
 import { checkForUndefined } from '../../services/shared/sharedUtils';
 import { color, fontOf } from '../../theme';
 import { PlayIcon } from './homeIcons';
-import { isOpenableWebLink, promoLinkOutcome } from './homeLinks';
+import { isOpenableWebLink, promoLinkOutcome } from '../../app/appLinks';
 import type { PromoRow } from './homeLoad';
 import { BannerClickCount } from './homeServices';
 
@@ -98,9 +88,8 @@ export function Slider({ data, videoData, navigation, imgClick }: SliderProps) {
         getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
         onViewableItemsChanged={onViewable}
         viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: Platform.OS !== 'web',
-        })}
+        // The dots animate their width, which the native driver cannot drive: the offset is followed in JS.
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
         scrollEventThrottle={16}
         renderItem={({ item, index: i }) => (
           <View style={[styles.page, { width }]} testID={`home.${item.isVideo ? 'video' : 'banner'}.${i}`}>

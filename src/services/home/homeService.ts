@@ -9,7 +9,10 @@ import { encodeFields } from '../shared/encoding';
 import { httpGetFetch, httpPostFetch, type DataObject, type RowList } from '../shared/httpService';
 import { GetRedeemGift, type DashboardRow } from '../offers/offersService';
 
+import { fillVideoThumbnails } from '../shared/videoRows';
+
 export { checkForValidUser, validateUser } from '../shared/sessionCheck';
+export { GenerateYoutubeThumb, videoSite } from '../shared/videoRows';
 export { BannerClickCount, countCheck } from '../shared/usageEvents';
 
 /** One promotion of "Help/GetPromo": a banner or a video. */
@@ -44,12 +47,6 @@ export interface WebPageState {
 }
 export type WebPageSetter = (page: WebPageState) => void;
 export type BusySetter = (on: boolean) => void;
-
-/** The video site: where thumbnails live, and the host of its short links. */
-export const videoSite = {
-  thumbnailHost: 'img.youtube.com',
-  shortLinkHost: 'youtu.be',
-} as const;
 
 export function GetUserDetails(users: AuthenticationData, gps: GpsData) {
   const inputData = encodeFields([
@@ -216,27 +213,6 @@ export async function giftandVoucher(users: AuthenticationData, setLoader: BusyS
   await showDashboard(() => GetRedeemGift(users), setLoader, setWebPage);
 }
 
-/** The video id of a video-site link: after the short-link host's "/" or after "v=", up to "&", cut at "?". */
-function getVideoIdYoutube(link: string): string {
-  const short = `${videoSite.shortLinkHost}/`;
-  const atShort = link.indexOf(short);
-  const atQuery = link.indexOf('v=');
-  let start: number;
-  if (atShort >= 0 && (atQuery < 0 || atShort < atQuery)) start = atShort + short.length;
-  else if (atQuery >= 0) start = atQuery + 2;
-  else return '';
-  const rest = link.slice(start);
-  const amp = rest.indexOf('&');
-  const id = amp >= 0 ? rest.slice(0, amp) : rest;
-  const question = id.indexOf('?');
-  return question >= 0 ? id.slice(0, question) : id;
-}
-
-/** The thumbnail address of a video-site link. */
-export function GenerateYoutubeThumb(link: string): string {
-  return `https://${videoSite.thumbnailHost}/vi/${getVideoIdYoutube(typeof link === 'string' ? link : '')}/0.jpg`;
-}
-
 /**
  * The videos the home page may show, in order; a video-site video gets its thumbnail written into the row itself,
  * so the same rows held in the session record carry it too.
@@ -244,12 +220,6 @@ export function GenerateYoutubeThumb(link: string): string {
 export function FilterVideoList<T extends PromoItem>(rows: T[]): T[] {
   if (!Array.isArray(rows)) return [];
   const kept = rows.filter((row) => row?.HOMEIMAGE === 'Y');
-  for (const row of kept) {
-    if (row.TYPE === 'YOUTUBE') {
-      const thumb = GenerateYoutubeThumb(row.VIDEO_PATH);
-      row.IMAGEPATH = thumb;
-      row.IMAGE_PATH = thumb;
-    }
-  }
+  fillVideoThumbnails(kept);
   return kept;
 }

@@ -14,10 +14,19 @@ export interface BuildSettings {
   authIv: string;
   authToken: string;
   storagePassphrase: string;
+  /** Where video-site thumbnails are fetched from; the video site's own host unless a build points elsewhere. */
+  videoThumbOrigin: string;
   e2e: boolean;
 }
 
-type Rule = { field: Exclude<keyof BuildSettings, 'e2e'>; test: (v: string) => boolean; form: string };
+type Rule = {
+  field: Exclude<keyof BuildSettings, 'e2e' | 'videoThumbOrigin'>;
+  test: (v: string) => boolean;
+  form: string;
+};
+
+/** The video site's thumbnail host: not a secret, so it has a built-in value. */
+export const defaultVideoThumbOrigin = 'https://img.youtube.com';
 
 const baseAddress = (v: string) => /^https?:\/\/[^\s/]+(\/[^\s]*)?\/$/.test(v);
 const host = (v: string) => /^https?:\/\/[^\s/]+(\/[^\s]*)?$/.test(v) && !v.endsWith('/');
@@ -73,6 +82,13 @@ export function checkSettings(env: Record<string, string | undefined>): BuildSet
     }
     out[rule.field] = value;
   }
+  const thumbs = env.EXPO_PUBLIC_PRAVIX_VIDEO_THUMB_ORIGIN;
+  if (thumbs !== undefined && thumbs !== '' && !host(thumbs)) {
+    throw new Error(
+      'Setting EXPO_PUBLIC_PRAVIX_VIDEO_THUMB_ORIGIN has the wrong form: it must be an http(s) address without a final "/".',
+    );
+  }
+  out.videoThumbOrigin = thumbs || defaultVideoThumbOrigin;
   out.e2e = env.EXPO_PUBLIC_PRAVIX_E2E === '1';
   return out as BuildSettings;
 }

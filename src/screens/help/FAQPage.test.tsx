@@ -1,0 +1,53 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { GetFaqData } from '../../services/help/helpApi';
+import { session } from '../../services/shared/sessionStore';
+import { FAQPage } from './FAQPage';
+import { mountScreen } from './testing/helpHost';
+
+jest.mock('../../services/help/helpApi', () => ({
+  ...jest.requireActual('../../services/help/helpApi'),
+  GetFaqData: jest.fn(),
+}));
+
+const faq = jest.mocked(GetFaqData);
+const rows = [
+  { FAQ_TYPE: 'Scanning', FAQ_QUEST: 'How do I scan?', FAQ_ANSWER: 'Tap Scan.' },
+  { FAQ_TYPE: 'Payouts', FAQ_QUEST: 'When?', FAQ_ANSWER: 'In two days.' },
+  { FAQ_TYPE: 'Scanning', FAQ_QUEST: 'It will not scan.', FAQ_ANSWER: 'Type it.' },
+];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  faq.mockResolvedValue({ Status: 0, Message: '', Data: rows });
+});
+
+it('keeps the groups in the session and opens a topic on a touch', async () => {
+  await mountScreen(FAQPage);
+  expect(session.current().FaqData).toHaveLength(2);
+  expect(screen.getByText('Scanning')).toBeTruthy();
+  expect(screen.queryByText('Type it.')).toBeNull();
+  fireEvent.press(screen.getByTestId('faq.topic.0'));
+  expect(screen.getByText('How do I scan?')).toBeTruthy();
+  expect(screen.getByText('Type it.')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('faq.topic.0'));
+  expect(screen.queryByText('Type it.')).toBeNull();
+});
+
+it('asks on every visit but keeps the groups it already holds', async () => {
+  const kept = [{ FAQ_TYPE: 'Old', FAQ_DATA: [{ QST: 'q', ANS: 'a' }] }];
+  await mountScreen(FAQPage, { FaqData: kept });
+  expect(faq).toHaveBeenCalledTimes(1);
+  expect(session.current().FaqData).toEqual(kept);
+  expect(screen.getByText('Old')).toBeTruthy();
+});
+
+it.each([
+  ['an empty answer', () => faq.mockResolvedValue({ Status: 0, Message: '', Data: [] })],
+  ['a refusal', () => faq.mockRejectedValue(false)],
+])('shows the empty card after %s', async (_n, arrange) => {
+  arrange();
+  await mountScreen(FAQPage);
+  expect(screen.getByTestId('noDataFound')).toBeTruthy();
+  expect(session.current().FaqData).toEqual([]);
+});
