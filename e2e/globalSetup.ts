@@ -1,7 +1,7 @@
 import type { Server } from 'node:http';
 
 import { startStubServer, type StubServer } from '../server';
-import { loadEnvFile } from '../scripts/envFile';
+import { loadEnvFile } from '../config/envFile';
 import { serveWeb } from '../scripts/serveWeb';
 import { buildWeb } from '../scripts/webBuild';
 import { E2E_STUB_PORT, E2E_WEB_PORT, e2eBuildEnv } from './ports';
