@@ -99,7 +99,7 @@ describe('CaptchaPage', () => {
     ['empty', ''],
     ['plain http off this machine', 'http://new.test/'],
     ['malformed', 'new.test/'],
-  ])('an %s base address changes no address and keeps the boxes', async (_case, base) => {
+  ])('a base address that is %s changes no address and keeps the boxes', async (_case, base) => {
     jest.mocked(fetchURL).mockResolvedValue(configuration({ BASE_URL: base }) as never);
     const { setVersion } = await setup();
     await act(async () => undefined);
