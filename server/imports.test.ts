@@ -9,8 +9,6 @@ function sources(dir: string): string[] {
 
 // The stand-in ships on its own; the build and test scripts may use it, never the other way round.
 it('the stand-in imports nothing from the scripts folder', () => {
-  const offenders = sources(__dirname).filter((file) =>
-    /['"](\.\.\/)+scripts\//.test(readFileSync(file, 'utf8')),
-  );
+  const offenders = sources(__dirname).filter((file) => /['"](\.\.\/)+scripts\//.test(readFileSync(file, 'utf8')));
   expect(offenders).toEqual([]);
 });
