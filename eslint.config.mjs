@@ -49,7 +49,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**', 'server/**', 'e2e/**', '*.config.*', 'jest.setup.ts', 'jest.afterEnv.ts'],
+    files: ['scripts/**', 'server/**', 'e2e/**', '*.config.*', 'config/**', 'jest.setup.ts', 'jest.afterEnv.ts'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -8,7 +8,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // The build settings come from .env, as Expo inlines them into a real build.
 
-require('./scripts/envFile').loadEnvFile();
+require('./config/envFile').loadEnvFile();
 
 // The web view's native module is absent under Jest; screens that merely contain one get a plain view.
 jest.mock('react-native-webview', () => {

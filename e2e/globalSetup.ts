@@ -1,7 +1,8 @@
 import type { Server } from 'node:http';
 
 import { startStubServer, type StubServer } from '../server';
-import { loadEnvFile } from '../scripts/envFile';
+import { CONTROL_TOKEN_VAR, newControlToken } from '../server/controlAccess';
+import { loadEnvFile } from '../config/envFile';
 import { serveWeb } from '../scripts/serveWeb';
 import { buildWeb } from '../scripts/webBuild';
 import { E2E_STUB_PORT, E2E_WEB_PORT, e2eBuildEnv } from './ports';
@@ -10,6 +11,8 @@ import { E2E_STUB_PORT, E2E_WEB_PORT, e2eBuildEnv } from './ports';
 export default async function globalSetup() {
   loadEnvFile();
   buildWeb('dist-e2e', e2eBuildEnv);
+  // The stand-in's controls answer this run only; the test workers inherit the token with the environment.
+  process.env[CONTROL_TOKEN_VAR] = newControlToken();
   const stub: StubServer = await startStubServer(E2E_STUB_PORT);
   const web: Server = await serveWeb('dist-e2e', E2E_WEB_PORT);
   return async () => {

@@ -34,11 +34,10 @@ test.describe('registration and sign-in', () => {
     const phone = '9000000001';
     await page.goto('/');
     await phoneAndOtp(page, stub, phone);
+    // The OTP leads to the terms with nothing stored yet; their own content is tested where the page is built.
     await expect(page.getByTestId('screen.term')).toBeVisible();
     expect(await storage(page)).toEqual({});
-    const accept = page.getByText('Accept', { exact: true });
-    test.fixme((await accept.count()) === 0, 'the terms page has no Accept button in this build yet');
-    await accept.click();
+    await page.getByTestId('term.accept').click();
 
     await expect(page.getByTestId('screen.languageList')).toBeVisible();
     await page.getByTestId('languageList.option.1').click();

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { loadEnvFile } from '../scripts/envFile';
+import { loadEnvFile } from '../config/envFile';
 
 /**
  * A session record enciphered as the app stores it, made by the openssl command itself: the stored format

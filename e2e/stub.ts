@@ -1,4 +1,8 @@
+import { CONTROL_HEADER, CONTROL_TOKEN_VAR } from '../server/controlAccess';
 import { stubOrigin } from './ports';
+
+/** The run's control token, which the global set-up put in the environment before starting the stand-in. */
+const controlHeaders = (): Record<string, string> => ({ [CONTROL_HEADER]: process.env[CONTROL_TOKEN_VAR] ?? '' });
 
 /** The stand-in's control interface, as the browser tests use it. */
 export class Stub {
@@ -14,7 +18,9 @@ export class Stub {
   async requests(
     path?: string,
   ): Promise<{ path: string; fields: Record<string, string>; fieldOrder: string[]; bearer?: string }[]> {
-    const res = await fetch(`${stubOrigin}/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`);
+    const res = await fetch(`${stubOrigin}/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`, {
+      headers: controlHeaders(),
+    });
     return res.json();
   }
 
@@ -26,7 +32,7 @@ export class Stub {
   private async post(name: string, body: unknown): Promise<unknown> {
     const res = await fetch(`${stubOrigin}/__control/${name}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...controlHeaders() },
       body: JSON.stringify(body),
     });
     if (!res.ok) throw new Error(`control ${name}: HTTP ${res.status}`);

@@ -5,7 +5,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { E2E_STUB_PORT, E2E_WEB_PORT, e2eBuildEnv, webOrigin } from '../e2e/ports';
 import { startStubServer, type StubServer } from '../server';
-import { loadEnvFile } from './envFile';
+import { loadEnvFile } from '../config/envFile';
 import { serveWeb } from './serveWeb';
 import { buildWeb } from './webBuild';
 

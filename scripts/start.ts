@@ -1,6 +1,6 @@
 import { startStubServer } from '../server';
 import { allUsers } from '../server/users';
-import { loadEnvFile } from './envFile';
+import { loadEnvFile } from '../config/envFile';
 import { serveWeb } from './serveWeb';
 import { buildWeb } from './webBuild';
 

@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { checkSettings } from '../src/services/shared/settingsRules';
 import { copyCameraDecoder } from './cameraDecoder';
-import { loadEnvFile } from './envFile';
+import { loadEnvFile } from '../config/envFile';
 
 const root = resolve(__dirname, '..');
 

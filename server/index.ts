@@ -4,7 +4,9 @@ import { extname, join, normalize } from 'node:path';
 
 import { computeAppKey } from '../src/services/shared/appKey';
 import { checkSettings } from '../src/services/shared/settingsRules';
+import { carriesControlToken, controlToken } from './controlAccess';
 import { decodeInputData, type Envelope, type HandlerResult, type StubRequest } from './envelope';
+import { BODY_LIMITS, bodyLimitFor, BodyTooLarge, readBody } from './requestBody';
 import { loadRoutes } from './routes';
 import { userIdForBearer } from './sessions';
 import { StubState, type AnswerOverride } from './state';
@@ -24,18 +26,21 @@ export interface StubServer {
   close(): Promise<void>;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
-
 function send(res: ServerResponse, status: number, body: string, type = 'application/json'): void {
   res.writeHead(status, { ...CORS, 'Content-Type': type });
   res.end(body);
+}
+
+/** Answers the controls: only the test run's own scripts read them, so no browser page may. */
+function sendControl(res: ServerResponse, status: number, body: string): void {
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(body);
+}
+
+/** Refuses a body over its limit and drops the connection rather than read the rest. */
+function tooLarge(req: IncomingMessage, res: ServerResponse): void {
+  res.writeHead(413, { ...CORS, 'Content-Type': 'application/json', Connection: 'close' });
+  res.end('{"Message":"Request body too large"}', () => req.destroy());
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -52,6 +57,7 @@ export async function startStubServer(
   env: Record<string, string | undefined> = process.env,
 ): Promise<StubServer> {
   const settings = checkSettings(env);
+  const controlsToken = controlToken(env);
   const expectedKey = computeAppKey(settings.authKey, settings.authIv, settings.authToken);
   const state = new StubState();
   state.blobKey = settings.imageToken;
@@ -71,30 +77,42 @@ export async function startStubServer(
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, rest: string, url: URL): Promise<void> {
-    const text = req.method === 'POST' ? await readBody(req) : '';
-    const body: unknown = text ? JSON.parse(text) : {};
+    // Off unless started for the tests: then it is as if there were no such routes.
+    if (!controlsToken) return sendControl(res, 404, '{"Message":"Not found"}');
+    if (!carriesControlToken(req, controlsToken)) return sendControl(res, 403, '{"Message":"Forbidden"}');
+    const text = req.method === 'POST' ? await readBody(req, BODY_LIMITS.data) : '';
+    let body: unknown;
+    try {
+      body = text ? JSON.parse(text) : {};
+    } catch {
+      return sendControl(res, 400, '{"error":"the body is not JSON"}');
+    }
     if (rest === 'reset') {
       state.reset();
-      return send(res, 200, '{"ok":true}');
+      return sendControl(res, 200, '{"ok":true}');
     }
     if (rest.startsWith('answer/')) {
       const path = rest.slice('answer/'.length);
       if (req.method === 'DELETE') state.overrides.delete(path);
       else state.overrides.set(path, body as AnswerOverride);
-      return send(res, 200, '{"ok":true}');
+      return sendControl(res, 200, '{"ok":true}');
     }
     if (rest === 'requests') {
       const only = url.searchParams.get('path');
-      return send(res, 200, JSON.stringify(state.requests.filter((r) => !only || r.path === only)));
+      return sendControl(res, 200, JSON.stringify(state.requests.filter((r) => !only || r.path === only)));
     }
     const [name, ...tail] = rest.split('/');
     const control = controls[name];
-    if (!control) return send(res, 404, '{"error":"no such control"}');
-    return send(res, 200, JSON.stringify((await control(body, state, tail.join('/'))) ?? { ok: true }));
+    if (!control) return sendControl(res, 404, '{"error":"no such control"}');
+    return sendControl(res, 200, JSON.stringify((await control(body, state, tail.join('/'))) ?? { ok: true }));
   }
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, prefix: string, path: string, url: URL) {
-    const text = req.method === 'POST' ? await readBody(req) : '';
+    // The key and the route are checked on the headers alone: a refused call's body is never read.
+    const keyOk = req.headers.auth_key === expectedKey;
+    const route = keyOk ? routes[path] : undefined;
+    const routeOk = !!route && (route.method ?? 'POST') === req.method;
+    const text = keyOk && routeOk && req.method === 'POST' ? await readBody(req, bodyLimitFor(url.pathname)) : '';
     let body: unknown = undefined;
     try {
       body = text ? JSON.parse(text) : undefined;
@@ -119,9 +137,8 @@ export async function startStubServer(
       send(res, http, payload);
     };
 
-    if (req.headers.auth_key !== expectedKey) return reply(401, 401, '{"Message":"Invalid application key"}');
-    const route = routes[path];
-    if (!route || (route.method ?? 'POST') !== req.method) return reply(404, 404, '{"Message":"Not found"}');
+    if (!keyOk) return reply(401, 401, '{"Message":"Invalid application key"}');
+    if (!route || !routeOk) return reply(404, 404, '{"Message":"Not found"}');
     if (route.auth === 'bearer' && !userIdForBearer(state, stubReq.bearer)) {
       return reply(401, 401, '{"Message":"Authorization has been denied for this request."}');
     }
@@ -153,14 +170,22 @@ export async function startStubServer(
   }
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const pathname = decodeURIComponent(url.pathname);
+    let url: URL;
+    let pathname: string;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      // A malformed address (bad percent-encoding) is the caller's fault, not a reason to stop serving.
+      return send(res, 400, '{"Message":"Bad request"}');
+    }
+    const control = pathname.startsWith('/__control/');
     const run = async () => {
       if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS);
+        res.writeHead(control ? 404 : 204, control ? {} : CORS);
         return res.end();
       }
-      if (pathname.startsWith('/__control/')) return handleControl(req, res, pathname.slice('/__control/'.length), url);
+      if (control) return handleControl(req, res, pathname.slice('/__control/'.length), url);
       if (pathname.endsWith('/' + MAINTENANCE_PATH)) {
         const logged = state.log({
           method: 'GET',
@@ -184,7 +209,8 @@ export async function startStubServer(
       send(res, 404, '{"Message":"Not found"}');
     };
     run().catch((e) => {
-      if (!res.headersSent) send(res, 500, JSON.stringify({ Message: String(e) }));
+      if (e instanceof BodyTooLarge) return tooLarge(req, res);
+      if (!res.headersSent) (control ? sendControl : send)(res, 500, JSON.stringify({ Message: String(e) }));
     });
   });
 

@@ -1,4 +1,4 @@
-import { loadEnvFile } from '../scripts/envFile';
+import { loadEnvFile } from '../config/envFile';
 import { startStubServer } from './index';
 
 loadEnvFile();

@@ -144,6 +144,21 @@ describe('start-up against the stand-in', () => {
     expect(seen.loader).toBe(false);
   });
 
+  it.each([
+    ['plain http off this machine', 'http://api.example.com/'],
+    ['no final "/"', 'https://api.example.com'],
+    ['a scheme other than https', 'ftp://api.example.com/'],
+    ['credentials in front of the host', 'http://127.0.0.1@api.example.com/'],
+  ])('a BASE_URL with %s is ignored: the built root stays and start-up goes on', async (_n, base) => {
+    stub.state.overrides.set('Login/GetVersionUrl', { envelope: { Data: [{ BASE_URL: base, IMAGE_URL: 'i' }] } });
+    const before = rootUrl;
+    const { seen } = await run();
+    expect(rootUrl).toBe(before);
+    expect(seen.version).toMatchObject({ BASE_URL: versionData.BASE_URL, ImageUrl: 'i' });
+    expect(seen.version.ProfileImageURl).toBe(versionData.ProfileImageURl);
+    expect(paths()).toEqual(['|Login/GetVersionUrl', '|Login/AppVersion', '|Login/CheckOsVersion']);
+  });
+
   it('location refused: the device check sends "undefined" and the position stays unset', async () => {
     jest.mocked(requestLocationPermission).mockResolvedValue(false);
     const { seen } = await run();

@@ -10,6 +10,7 @@ import type { AlertSetter } from '../services/shared/globalAlertData';
 import { checkForUndefined, globalAlertMsg, type VersionData } from '../services/shared/httpService';
 import type { LabelTable } from '../services/shared/language';
 import { readStoredSession } from '../services/shared/sessionReset';
+import { isAllowedBaseAddress } from '../services/shared/settingsRules';
 import { checkOsVersion, getMaintenanceMessage, getVersionRows, type VersionRow } from '../services/shared/startupApi';
 import type { RouteName } from './routes';
 
@@ -165,16 +166,18 @@ export function createStartup(host: StartupHost) {
     if (!first || baseUrl === '') return maintenanceStep();
     host.showModal(false);
     const plugins = callInitPlugins();
+    // A malformed base, or plain http off this machine, would carry the key in clear: the built root stays.
+    const safeBase = isAllowedBaseAddress(baseUrl);
     host.setVersion((current) => ({
       ...current,
-      BASE_URL: baseUrl,
+      BASE_URL: safeBase ? baseUrl : current.BASE_URL,
       CERT_UPLOAD_URL: String(first.CERT_UPLOAD_URL ?? ''),
       ImageUrl: String(first.IMAGE_URL ?? ''),
       ImageToken: String(first.BLOB_KEY ?? ''),
-      ProfileImageURl: baseUrl,
+      ProfileImageURl: safeBase ? baseUrl : current.ProfileImageURl,
     }));
     // In place before the version check's first request, which waits for the location answers.
-    setRootUrl(baseUrl);
+    if (safeBase) setRootUrl(baseUrl);
     await plugins;
   }
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import type { PageViewProps } from './PageView';
+import { FRAME_SANDBOX } from './PageViewRules';
 
 export type { PageViewProps };
 
@@ -22,6 +23,7 @@ export function PageView({ url, onLoadStart, onLoadEnd }: PageViewProps) {
       onLoad={onLoadEnd}
       onError={onLoadEnd}
       allow="autoplay; fullscreen"
+      sandbox={FRAME_SANDBOX}
       style={{ flex: 1, width: '100%', height: '100%', border: 0 }}
     />
   );

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
 
 import { RichText } from './RichText';
 
@@ -40,4 +40,15 @@ describe('RichText', () => {
   it('draws nothing for a missing message without failing', () => {
     expect(() => render(<RichText html={undefined} />)).not.toThrow();
   });
+
+  it.each(['https://offers.example/win', 'tel:18001234567', 'javascript:alert(1)', 'intent://x#Intent;end'])(
+    'shows a link to %s as text that opens nothing when tapped',
+    (href) => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      render(<RichText html={`<p>See <a href="${href}">the offer</a> today.</p>`} />);
+      fireEvent.press(screen.getByText('the offer'));
+      expect(open).not.toHaveBeenCalled();
+      open.mockRestore();
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { startStubServer, type StubServer } from '../../server';
+import { CONTROL_HEADER, CONTROL_TOKEN_VAR, newControlToken } from '../../server/controlAccess';
 import { issueAccessToken } from '../../server/sessions';
 import { userById } from '../../server/users';
 import { setRootUrl } from '../services/shared/appConfig';
@@ -21,12 +22,14 @@ export interface TestStub extends StubServer {
 export function setUpStubServer(): TestStub {
   withNodeFetch();
   let running: StubServer | undefined;
+  // Started for the tests, so its controls answer to this run's token.
+  const token = newControlToken();
   const live = () => {
     if (!running) throw new Error('the stand-in is not running yet');
     return running;
   };
   beforeAll(async () => {
-    running = await startStubServer(0);
+    running = await startStubServer(0, { ...process.env, [CONTROL_TOKEN_VAR]: token });
   });
   afterAll(() => running?.close());
   beforeEach(() => {
@@ -45,7 +48,11 @@ export function setUpStubServer(): TestStub {
     },
     close: () => live().close(),
     async control<T>(name: string, body: unknown = {}): Promise<T> {
-      const res = await fetch(`${live().origin}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+      const res = await fetch(`${live().origin}/__control/${name}`, {
+        method: 'POST',
+        headers: { [CONTROL_HEADER]: token },
+        body: JSON.stringify(body),
+      });
       if (!res.ok) throw new Error(`control ${name}: HTTP ${res.status}`);
       return (await res.json()) as T;
     },

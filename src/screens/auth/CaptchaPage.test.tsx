@@ -33,8 +33,8 @@ describe('CaptchaPage', () => {
     setRootUrl('http://start.test/');
     jest.mocked(fetchURL).mockResolvedValue(
       configuration({
-        BASE_URL: 'http://new.test/',
-        CERT_UPLOAD_URL: 'http://cert.test/u',
+        BASE_URL: 'https://new.test/',
+        CERT_UPLOAD_URL: 'https://cert.test/u',
         IMAGE_URL: 'x',
         BLOB_KEY: 'y',
       }) as never,
@@ -55,11 +55,11 @@ describe('CaptchaPage', () => {
     const { setVersion } = await setup();
     expect(setVersion).toHaveBeenCalledWith({
       ...startVersion,
-      BASE_URL: 'http://new.test/',
-      CERT_UPLOAD_URL: 'http://cert.test/u',
-      ProfileImageURl: 'http://new.test/',
+      BASE_URL: 'https://new.test/',
+      CERT_UPLOAD_URL: 'https://cert.test/u',
+      ProfileImageURl: 'https://new.test/',
     });
-    expect(rootUrl).toBe('http://new.test/api/');
+    expect(rootUrl).toBe('https://new.test/api/');
   });
 
   it('goes on to the MPIN set-up only when the typed digits, leading zeros included, match', async () => {
@@ -95,8 +95,12 @@ describe('CaptchaPage', () => {
     expect(rootUrl).toBe('http://start.test/api/');
   });
 
-  it('an empty base address changes no address and keeps the boxes', async () => {
-    jest.mocked(fetchURL).mockResolvedValue(configuration({ BASE_URL: '' }) as never);
+  it.each([
+    ['empty', ''],
+    ['plain http off this machine', 'http://new.test/'],
+    ['malformed', 'new.test/'],
+  ])('a base address that is %s changes no address and keeps the boxes', async (_case, base) => {
+    jest.mocked(fetchURL).mockResolvedValue(configuration({ BASE_URL: base }) as never);
     const { setVersion } = await setup();
     await act(async () => undefined);
     expect(setVersion).not.toHaveBeenCalled();

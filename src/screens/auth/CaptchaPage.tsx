@@ -7,6 +7,7 @@ import { isConnected } from '../../platform/connectivity';
 import { setRootUrl } from '../../services/shared/appConfig';
 import { fetchURL } from '../../services/auth/authApi';
 import { checkForUndefined, globalAlertMsg } from '../../services/shared/httpService';
+import { isAllowedBaseAddress } from '../../services/shared/settingsRules';
 import { color, commonStyles, couponModalStyles, loginStyles } from '../../theme';
 import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
 import { CardIcon } from './SignInBackdrop';
@@ -58,8 +59,9 @@ export function CaptchaPage({ navigation }: ScreenProps<'captcha'>) {
       setLoader(false);
       const row = first as { BASE_URL?: unknown; CERT_UPLOAD_URL?: unknown };
       const base = String(checkForUndefined(row.BASE_URL));
-      // An empty base would point every later request nowhere; the addresses of start-up stay.
-      if (base === '') return;
+      // An empty base would point every later request nowhere, a malformed or plain-http one off this machine
+      // would carry the key in clear: the addresses of start-up stay.
+      if (!isAllowedBaseAddress(base)) return;
       // The image address and token stay as start-up set them.
       setVersion({
         ...latestVersion.current,

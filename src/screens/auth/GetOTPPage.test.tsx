@@ -42,6 +42,18 @@ describe('GetOTPPage', () => {
     expect(sendOTP).toHaveBeenCalledWith('9876543210', expect.objectContaining({ IsForgotPassword: false }));
   });
 
+  it.each([
+    ['typed letters and signs', '98a76-5.4 32+10', '9876543210'],
+    ['a pasted number with spaces', '98765 43210', '9876543210'],
+    ['a pasted number with dashes', '98765-43210', '9876543210'],
+    ['more than ten digits', '987654321099', '9876543210'],
+    ['nothing but signs', '+-() ', ''],
+  ])('keeps only the digits of %s', (_case, text, kept) => {
+    setup();
+    fireEvent.changeText(screen.getByTestId('genotp.phone'), text);
+    expect(screen.getByTestId('genotp.phone').props.value).toBe(kept);
+  });
+
   it('on the forgotten-MPIN road accepts only the number of the session', async () => {
     const { ctx, navigation } = setup(
       { IsForgotPassword: true, PhoneNumber: '9876543210', UserID: 'MEC1001' },

@@ -10,6 +10,7 @@ import { delinkDeviceMPIN } from '../../services/auth/registrationApi';
 import { commonStyles, loginStyles } from '../../theme';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import { applySendOtpAnswer, delinkOutcome, parseSendOtpData, PHONE_LENGTH, sendOtpAction } from './authFlow';
+import { phoneDigits } from './phoneDigits';
 import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
 import { useMarkLinkOpened } from './useMarkLinkOpened';
 import { withLoader } from './withLoader';
@@ -91,8 +92,8 @@ export function GetOTPPage({ navigation, route }: ScreenProps<'genotp'>) {
       <Text style={loginStyles.bodyText}>Enter your mobile number</Text>
       <TextInput
         value={phone}
-        onChangeText={setPhone}
-        maxLength={PHONE_LENGTH}
+        // Digits only, typed or pasted; the ten-digit cut is made after the separators are gone.
+        onChangeText={(text) => setPhone(phoneDigits(text))}
         keyboardType="number-pad"
         style={commonStyles.input}
         testID="genotp.phone"

@@ -7,9 +7,9 @@ import { fakeNavigation, liveContext, renderScreen } from './testing/screenKit';
 
 jest.mock('../../services/auth/logoutService', () => ({ logOutDelete: jest.fn() }));
 
-async function setup() {
+async function setup(accessToken = 'tok') {
   for (const key of ['authService', 'UserDetails', 'isSetBio', 'languageID']) await setItem(key, 'x');
-  const ctx = liveContext({ UserID: 'MEC1001', AccessToken: 'tok', PhoneNumber: '9876543210' });
+  const ctx = liveContext({ UserID: 'MEC1001', AccessToken: accessToken, PhoneNumber: '9876543210' });
   ctx.state.shared = { ...ctx.state.shared, UserScanSuspended: true };
   const navigation = fakeNavigation();
   renderScreen(<Logout navigation={navigation as never} route={{ key: 'o', name: 'logout' } as never} />, ctx);
@@ -44,5 +44,18 @@ describe('Logout', () => {
     expect(screen.getByTestId('logout.text')).toHaveTextContent('You have been logged out of the application.');
     fireEvent.press(screen.getByTestId('logout.logBackIn'));
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'genotp' }] });
+  });
+
+  it('still clears this phone when the request cannot even be built', async () => {
+    // The real unit, with a token its encoder refuses: the call fails before anything is sent.
+    const actual = jest.requireActual<typeof import('../../services/auth/logoutService')>(
+      '../../services/auth/logoutService',
+    );
+    jest.mocked(logOutDelete).mockImplementation(actual.logOutDelete);
+    const { ctx } = await setup('tok\u0100');
+    expect(await stored()).toEqual([null, null, null, null]);
+    expect(ctx.state.users).toMatchObject({ UserID: '', AccessToken: '' });
+    expect(ctx.state.loader).toEqual([true, false]);
+    expect(ctx.lastAlert()?.message).toBe(LOGOUT_UNREACHABLE_MESSAGE);
   });
 });

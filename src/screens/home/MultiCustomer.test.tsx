@@ -43,9 +43,9 @@ function Host() {
   );
 }
 
-async function mount() {
+async function mount(EmpID = 'E3001') {
   session.advance();
-  session.install({ ...authenticationData(), UserType: 'D', EmpID: 'E3001', CustName: 'Earlier Pick' });
+  session.install({ ...authenticationData(), UserType: 'D', EmpID, CustName: 'Earlier Pick' });
   render(<Host />);
   await act(async () => {});
 }
@@ -85,6 +85,20 @@ it('records the pick in the session and the store, and goes back', async () => {
 it('stays open with an empty list and the earlier pick when the list is refused', async () => {
   list.mockRejectedValueOnce(false);
   await mount();
+  expect(ids()).toEqual([]);
+  expect(session.current().CustName).toBe('Earlier Pick');
+});
+
+it('stays open with an empty list when the request cannot even be built', async () => {
+  // The real unit, with an employee id its encoder refuses: nothing is sent and the screen must not fall over.
+  const actual = jest.requireActual<typeof import('../../services/home/customerApi')>(
+    '../../services/home/customerApi',
+  );
+  list.mockImplementation(actual.GetDealerList);
+  await mount('E3\u0100');
+  expect(screen.getByTestId('screen.multicustomer')).toBeTruthy();
+  expect(ids()).toEqual([]);
+  search('gupta');
   expect(ids()).toEqual([]);
   expect(session.current().CustName).toBe('Earlier Pick');
 });

@@ -21,7 +21,7 @@ export interface UserBankDetails {
   [member: string]: unknown;
 }
 
-export function GetBankDetails(users: AuthenticationData) {
+export async function GetBankDetails(users: AuthenticationData) {
   const inputData = encodeFields([
     ['PvcUSER_ID', users.UserID],
     ['PvcUSER_TYPE', users.UserType],

@@ -209,7 +209,7 @@ export async function createToken(position: GpsData, session: AuthenticationData
 }
 
 /** Confirms a remember-me pair. */
-export function rememberMeAPI(token: string, publicKey: string) {
+export async function rememberMeAPI(token: string, publicKey: string) {
   const inputData = encodeFields([
     ['Token', token],
     ['PublicKey', publicKey],
@@ -346,7 +346,7 @@ export async function resetPassword(
 }
 
 /** Start of the forgotten-MPIN road; pair 1 empty means no number is registered for this device. */
-export function regForgotPassword(session: AuthenticationData) {
+export async function regForgotPassword(session: AuthenticationData) {
   const inputData = encodeFields([
     ['PvcUSER_ID', session.UserID],
     ['PvcDEVICE_ID', session.DeviceID],
@@ -357,7 +357,7 @@ export function regForgotPassword(session: AuthenticationData) {
 }
 
 /** Checks the dealer party a retailer picked (`CustID`). */
-export function DealerValidation(session: AuthenticationData) {
+export async function DealerValidation(session: AuthenticationData) {
   const inputData = encodeFields([
     ['PvcPHONE_NO', session.PhoneNumber],
     ['PvcUSER_TYPE', session.UserType],

@@ -10,18 +10,18 @@ export type LanguageOption = {
   LANG_NAME: string;
 };
 
-export function LoadAllLanguages(users: AuthenticationData) {
+export async function LoadAllLanguages(users: AuthenticationData) {
   return httpGetFetch<LanguageOption[]>(webservices.GetAllLanguage, users.AccessToken);
 }
 
 /** The message list of one language, from which the label table is built. */
-export function SelectLanguage(users: AuthenticationData, langId: number) {
+export async function SelectLanguage(users: AuthenticationData, langId: number) {
   const inputData = encodeFields([['PvcLangID', langId]]);
   return httpPostFetch<LabelMessage[]>(webservices.GetAllMessageByLang, { inputData }, users.AccessToken);
 }
 
 /** Tells the server which language a signed-in user chose. */
-export function UpdateLanguage(users: AuthenticationData, langId: number) {
+export async function UpdateLanguage(users: AuthenticationData, langId: number) {
   const inputData = encodeFields([
     ['PvcUSER_ID', users.UserID],
     ['PvcDEVICE_ID', users.DeviceID],

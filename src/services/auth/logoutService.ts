@@ -4,7 +4,7 @@ import { encodeFields } from '../shared/encoding';
 import { httpPostFetch } from '../shared/httpService';
 
 /** Ends the session on the server; only the answer's Status is read. */
-export function logOutDelete(users: AuthenticationData) {
+export async function logOutDelete(users: AuthenticationData) {
   const inputData = encodeFields([['Token', users.AccessToken]]);
   return httpPostFetch(webservices.logOut, { inputData }, users.AccessToken);
 }

@@ -13,7 +13,7 @@ export interface WorkShopRow {
 }
 
 /** The workshop types; a GET without token or fields. */
-export function GetWorkShop() {
+export async function GetWorkShop() {
   return httpGetFetch<RowList<WorkShopRow>>(webservices.getWorkShop);
 }
 
@@ -21,7 +21,7 @@ export function GetWorkShop() {
  * Frees the picked dealer party from the device it is bound to. The OTP is already verified here, so the
  * device id start-up set and the party (`CustID`) go out; no token.
  */
-export function delinkDealerDevice(users: AuthenticationData) {
+export async function delinkDealerDevice(users: AuthenticationData) {
   const inputData = encodeFields([
     ['PvcUSER_ID', ''],
     ['PvcUSER_TYPE', users.UserType],

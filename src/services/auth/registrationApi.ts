@@ -21,7 +21,7 @@ export async function delinkDeviceMPIN(phoneNumber: string, userType: string, us
 }
 
 /** The dealer parties registered on the session's phone number; no token. */
-export function getDealerDetails(users: AuthenticationData) {
+export async function getDealerDetails(users: AuthenticationData) {
   const inputData = encodeFields([['PvcPHONE_NO', users.PhoneNumber]]);
   return httpPostFetch<unknown[]>(webservices.getDealerDetails, { inputData });
 }

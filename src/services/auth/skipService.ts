@@ -4,7 +4,7 @@ import { encodeFields } from '../shared/encoding';
 import { httpPostFetch } from '../shared/httpService';
 
 /** Marks that a retailer skipped the bank-details step of his first sign-in. */
-export function UpdateSkipTag(users: AuthenticationData, deviceId: string) {
+export async function UpdateSkipTag(users: AuthenticationData, deviceId: string) {
   const inputData = encodeFields([
     ['PvcUSER_ID', users.UserID],
     ['PvcDEVICE_ID', deviceId],

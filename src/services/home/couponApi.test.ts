@@ -213,8 +213,8 @@ describe('against the stand-in server', () => {
     expect(alerts).toEqual([expect.objectContaining({ title: 'Sorry!', message: 'Invalid request.' })]);
   });
 
-  it('sends nothing and gives no result for a code that cannot be encoded', () => {
-    expect(ValidateCoupon('PNT€50000001', signedIn('MEC1001'), noGps)).toBeUndefined();
+  it('sends nothing and gives no result for a code that cannot be encoded', async () => {
+    await expect(ValidateCoupon('PNT€50000001', signedIn('MEC1001'), noGps)).resolves.toBeUndefined();
     expect(validations()).toHaveLength(0);
   });
 

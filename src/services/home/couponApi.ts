@@ -178,13 +178,13 @@ export function isSpecialCoupon(row: CouponValidationResult): boolean {
  * Sends one coupon code. Resolves with the whole answer when its Status is 0 and rejects otherwise (the HTTP layer
  * has reported it). A code that cannot be encoded sends nothing and gives no result: the caller's "Invalid" outcome.
  */
-export function ValidateCoupon(
+export async function ValidateCoupon(
   code: string,
   users: AuthenticationData,
   gps: GpsData,
   _setLoader?: unknown,
   source: ScanSourceFields = ScanSource.typed,
-): Promise<ValidationAnswer> | undefined {
+): Promise<ValidationAnswer | undefined> {
   let inputData: Record<string, string>;
   try {
     inputData = encodeFields([

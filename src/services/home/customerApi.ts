@@ -17,7 +17,7 @@ export interface CustomerParty {
 /** Where the pick is kept between runs; the home load puts it back into the session record. */
 export const CUST_DATA_KEY = 'CUST_DATA';
 
-export function GetDealerList(users: AuthenticationData) {
+export async function GetDealerList(users: AuthenticationData) {
   const inputData = encodeFields([
     ['PvcEMP_ID', users.EmpID],
     ['PvcDEVICE_ID', users.DeviceID],

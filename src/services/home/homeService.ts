@@ -48,7 +48,7 @@ export interface WebPageState {
 export type WebPageSetter = (page: WebPageState) => void;
 export type BusySetter = (on: boolean) => void;
 
-export function GetUserDetails(users: AuthenticationData, gps: GpsData) {
+export async function GetUserDetails(users: AuthenticationData, gps: GpsData) {
   const inputData = encodeFields([
     ['PvcUSER_ID', users.UserID],
     ['PvcUSER_TYPE', users.UserType],
@@ -58,7 +58,7 @@ export function GetUserDetails(users: AuthenticationData, gps: GpsData) {
   return httpPostFetch<RowList<HomeDetail>>(webservices.getHomeDetail, { inputData }, users.AccessToken);
 }
 
-export function GetPromoData(users: AuthenticationData) {
+export async function GetPromoData(users: AuthenticationData) {
   const inputData = encodeFields([
     ['MST_USER_ID', users.Master_UserID],
     ['PVC_USER_TYPE', users.UserType],
@@ -66,7 +66,7 @@ export function GetPromoData(users: AuthenticationData) {
   return httpPostFetch<RowList<PromoItem>>(webservices.getPromo, { inputData }, users.AccessToken);
 }
 
-export function GetEarnings(users: AuthenticationData) {
+export async function GetEarnings(users: AuthenticationData) {
   const inputData = encodeFields([
     ['MST_USER_ID', users.Master_UserID],
     ['PVC_USER_TYPE', users.UserType],
@@ -74,7 +74,7 @@ export function GetEarnings(users: AuthenticationData) {
   return httpPostFetch<RowList<EarningsRow>>(webservices.getEarning, { inputData }, users.AccessToken);
 }
 
-export function GetDeliveryDealer(users: AuthenticationData) {
+export async function GetDeliveryDealer(users: AuthenticationData) {
   const inputData = encodeFields([
     ['MST_USER_ID', users.Master_UserID],
     ['COMP_ID', users.CompID],
@@ -87,7 +87,7 @@ export function GetDeliveryDealer(users: AuthenticationData) {
 }
 
 /** Tells the server the device's push-messaging token. */
-export function FirebaseTokenUpdate(users: AuthenticationData) {
+export async function FirebaseTokenUpdate(users: AuthenticationData) {
   const inputData = encodeFields([
     ['PvcMSTUSER_ID', users.Master_UserID],
     ['PvcPHONE_NUMBER', users.PhoneNumber],
@@ -96,7 +96,7 @@ export function FirebaseTokenUpdate(users: AuthenticationData) {
   return httpPostFetch(webservices.firebaseTokenSave, { inputData }, users.AccessToken);
 }
 
-export function ReInitiateFailedTransaction(users: AuthenticationData) {
+export async function ReInitiateFailedTransaction(users: AuthenticationData) {
   const inputData = encodeFields([['MST_USER_ID', users.Master_UserID]]);
   return httpPostFetch(webservices.reInitiateFailedTransaction, { inputData }, users.AccessToken);
 }
@@ -121,7 +121,7 @@ export async function getTickerMSG(users: AuthenticationData): Promise<string> {
 }
 
 /** `Data[0].MLPPOINTS_MSG` is an HTML text. */
-export function getHomeBonusMSG(users: AuthenticationData) {
+export async function getHomeBonusMSG(users: AuthenticationData) {
   const inputData = encodeFields([['PVC_MSTUSER_ID', users.Master_UserID]]);
   return httpPostFetch<RowList<{ MLPPOINTS_MSG: string }>>(
     webservices.getHomeBonusMSG,
@@ -131,11 +131,11 @@ export function getHomeBonusMSG(users: AuthenticationData) {
 }
 
 /** `Data.Link` is the address of the maker's product-finder page. */
-export function getVelmoraLink(users: AuthenticationData) {
+export async function getVelmoraLink(users: AuthenticationData) {
   return httpGetFetch<DataObject<{ Link: string }>>(webservices.GetVelmoraLink, users.AccessToken);
 }
 
-export function updateTC(users: AuthenticationData) {
+export async function updateTC(users: AuthenticationData) {
   const inputData = encodeFields([['PvcMST_USER_ID', users.Master_UserID]]);
   return httpPostFetch(webservices.UpdateTC, { inputData }, users.AccessToken);
 }
@@ -148,7 +148,7 @@ function boosterFields(users: AuthenticationData) {
   ]);
 }
 
-export function activeBooster(users: AuthenticationData) {
+export async function activeBooster(users: AuthenticationData) {
   return httpPostFetch<RowList>(
     webservices.GetActiveBoosterTracker,
     { inputData: boosterFields(users) },
@@ -156,7 +156,7 @@ export function activeBooster(users: AuthenticationData) {
   );
 }
 
-export function activeBoosterThreshold(users: AuthenticationData) {
+export async function activeBoosterThreshold(users: AuthenticationData) {
   return httpPostFetch<RowList>(
     webservices.GetActiveBoosterThresholdTracker,
     { inputData: boosterFields(users) },

@@ -8,7 +8,7 @@ export interface DashboardRow {
 }
 
 /** The address of the gifts-and-vouchers catalogue ("1" names the catalogue among the dashboards). */
-export function GetRedeemGift(users: AuthenticationData) {
+export async function GetRedeemGift(users: AuthenticationData) {
   const inputData = encodeFields([
     ['PvcMSTUSER_ID', users.Master_UserID],
     ['PVC_USERTYPE', users.UserType],

@@ -9,7 +9,7 @@ export interface ScratchCardStatus {
 }
 
 /** Whether the user takes part in a scratch-card scheme and has scratched all of its cards. */
-export function getAllScratchCardStatus(users: AuthenticationData) {
+export async function getAllScratchCardStatus(users: AuthenticationData) {
   const inputData = encodeFields([['PvcMSTUSER_ID', users.Master_UserID]]);
   return httpPostFetch<RowList<ScratchCardStatus>>(
     webservices.getAllScratchCardStatus,
@@ -22,7 +22,7 @@ export function getAllScratchCardStatus(users: AuthenticationData) {
 export const DealerLinkFlag = { decline: 'N' } as const;
 
 /** Sends a dealer-link request envelope as the caller built it; its `FLAG` chooses the action. */
-export function AddUser(users: AuthenticationData, body: RequestEnvelope) {
+export async function AddUser(users: AuthenticationData, body: RequestEnvelope) {
   return httpPostFetch(webservices.addUserByDealer, body, users.AccessToken);
 }
 

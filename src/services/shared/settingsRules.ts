@@ -28,28 +28,49 @@ type Rule = {
 /** The video site's thumbnail host: not a secret, so it has a built-in value. */
 export const defaultVideoThumbOrigin = 'https://img.youtube.com';
 
-const baseAddress = (v: string) => /^https?:\/\/[^\s/]+(\/[^\s]*)?\/$/.test(v);
-const host = (v: string) => /^https?:\/\/[^\s/]+(\/[^\s]*)?$/.test(v) && !v.endsWith('/');
+/** 127.x.x.x, localhost or [::1], with or without a port: the only hosts that may be reached over plain http. */
+const LOOPBACK = /^(127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}|localhost|\[::1\])(:\d{1,5})?$/i;
+
+/**
+ * https anywhere; http only on this machine, since the application key and the tokens travel in every request.
+ * An address with credentials in it ("http://127.0.0.1@host/") is refused: its host is not what it seems.
+ */
+function secureScheme(v: string): boolean {
+  const m = /^(https?):\/\/([^\s/?#]+)/i.exec(v);
+  if (!m || m[2].includes('@')) return false;
+  return m[1].toLowerCase() === 'https' || LOOPBACK.test(m[2]);
+}
+
+const baseAddress = (v: string) => /^https?:\/\/[^\s/]+(\/[^\s]*)?\/$/i.test(v) && secureScheme(v);
+const host = (v: string) => /^https?:\/\/[^\s/]+(\/[^\s]*)?$/i.test(v) && !v.endsWith('/') && secureScheme(v);
+
+/** Whether a base address the server hands out (the configuration answer's BASE_URL) may become the API root. */
+export function isAllowedBaseAddress(value: unknown): value is string {
+  return typeof value === 'string' && baseAddress(value);
+}
 const printable16 = (v: string) => /^[\x20-\x7e]{16}$/.test(v);
 
+const BASE_FORM = 'an https base address ending in "/" (http only on 127.x, localhost or [::1])';
+const HOST_FORM = 'an https address without a final "/" (http only on 127.x, localhost or [::1])';
+
 export const settingRules: Record<string, Rule> = {
-  EXPO_PUBLIC_PRAVIX_API_ROOT: { field: 'apiRoot', test: baseAddress, form: 'an http(s) base address ending in "/"' },
+  EXPO_PUBLIC_PRAVIX_API_ROOT: { field: 'apiRoot', test: baseAddress, form: BASE_FORM },
   EXPO_PUBLIC_PRAVIX_TEST_API_ROOT: {
     field: 'testApiRoot',
     test: baseAddress,
-    form: 'an http(s) base address ending in "/"',
+    form: BASE_FORM,
   },
   EXPO_PUBLIC_PRAVIX_MAINTENANCE_HOST: {
     field: 'maintenanceHost',
     test: host,
-    form: 'an http(s) address without a final "/"',
+    form: HOST_FORM,
   },
   EXPO_PUBLIC_PRAVIX_CERT_UPLOAD_HOST: {
     field: 'certUploadHost',
     test: host,
-    form: 'an http(s) address without a final "/"',
+    form: HOST_FORM,
   },
-  EXPO_PUBLIC_PRAVIX_IMAGE_URL: { field: 'imageUrl', test: host, form: 'an http(s) address without a final "/"' },
+  EXPO_PUBLIC_PRAVIX_IMAGE_URL: { field: 'imageUrl', test: host, form: HOST_FORM },
   EXPO_PUBLIC_PRAVIX_IMAGE_TOKEN: {
     field: 'imageToken',
     test: (v) => /(^|&)sig=[A-Za-z0-9+/]{43}%3D$/.test(v) && /(^|&)sv=/.test(v),

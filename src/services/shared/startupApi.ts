@@ -15,7 +15,7 @@ export interface VersionRow {
 }
 
 /** The maintenance host's answer as sent, unparsed. */
-export function getMaintenanceMessage(): Promise<string> {
+export async function getMaintenanceMessage(): Promise<string> {
   return httpGetDowntTimeFetch(buildSettings.maintenanceHost + MAINTENANCE_PATH);
 }
 
