@@ -4,13 +4,13 @@ import { encodeFields } from '../shared/encoding';
 import { httpPostFetch } from '../shared/httpService';
 
 /** Records that the user accepted the programme's terms. */
-export function SaveUserTcAcceptance(users: AuthenticationData) {
+export async function SaveUserTcAcceptance(users: AuthenticationData) {
   const inputData = encodeFields([['PvcMSTUSER_ID', users.Master_UserID]]);
   return httpPostFetch(webservices.SaveUserTcAcceptance, { inputData }, users.AccessToken);
 }
 
 /** Records that the user accepted the terms of a dealer's redemption code; the server spells the id field its own way. */
-export function FOCTCAccept(users: AuthenticationData) {
+export async function FOCTCAccept(users: AuthenticationData) {
   const inputData = encodeFields([
     ['PvcMstUser_Id', users.Master_UserID],
     ['SCHEME_CODE', ''],
