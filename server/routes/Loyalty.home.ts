@@ -41,10 +41,14 @@ export const routes: RouteTable = {
   },
 };
 
-/** Test controls: POST /__control/refuseFocTerms/<masterUserId> {message} makes that user's acceptance fail. */
+/**
+ * Test controls: POST /__control/refuseFocTerms/<masterUserId> {message} makes that user's acceptances fail;
+ * {refuse: false} lets them through again.
+ */
 export const controls: ControlTable = {
   refuseFocTerms: (body, state, masterId) => {
-    const { message } = (body ?? {}) as { message?: string };
-    focTermsRefusals(state).set(masterId, message ?? 'The terms could not be accepted now.');
+    const { message, refuse: refusing = true } = (body ?? {}) as { message?: string; refuse?: boolean };
+    if (refusing) focTermsRefusals(state).set(masterId, message ?? 'The terms could not be accepted now.');
+    else focTermsRefusals(state).delete(masterId);
   },
 };
