@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Text } from 'react-native';
 
 import { color } from '../../../theme';
 
@@ -14,11 +15,12 @@ interface Props {
  */
 export function Glyph({ kind, size = 6 }: Props) {
   return (
-    <MaterialCommunityIcons
-      name={kind === 'dot' ? 'checkbox-blank-circle' : 'checkbox-blank-circle-outline'}
-      size={size}
-      color={color.dark}
-      testID={`terms.${kind}`}
-    />
+    <Text testID={`terms.${kind}`}>
+      <MaterialCommunityIcons
+        name={kind === 'dot' ? 'checkbox-blank-circle' : 'checkbox-blank-circle-outline'}
+        size={size}
+        color={color.dark}
+      />
+    </Text>
   );
 }

@@ -9,11 +9,13 @@ interface Props {
   items: ReactNode[];
   /** Items in the platform's default text style rather than the paragraph style. */
   plain?: boolean;
+  /** A line break after the last item, which leaves a blank line before what follows. */
+  trailingBreak?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A block indented 30 holding one flowing text: each item behind its glyph, a line break between items. */
-export function ItemList({ kind, items, plain = false, style }: Props) {
+export function ItemList({ kind, items, plain = false, trailingBreak = false, style }: Props) {
   return (
     <View style={[styles.block, style]} testID="terms.list">
       <Text style={plain ? undefined : termsStyles.textStyle}>
@@ -23,6 +25,7 @@ export function ItemList({ kind, items, plain = false, style }: Props) {
             <Glyph kind={kind} /> {item}
           </Fragment>
         ))}
+        {trailingBreak ? '\n' : null}
       </Text>
     </View>
   );
