@@ -94,4 +94,48 @@ test.describe('terms pages', () => {
       { PvcMstUser_Id: 'MRET2001', SCHEME_CODE: '' },
     ]);
   });
+
+  test('the full terms read to the end of the offer section, and their links open only their own address', async ({
+    page,
+    stub,
+  }) => {
+    await signInHome(page, stub, mechanic, 'DAILY', { IN_BONUS_MSG_FLAG: 'N' });
+    await page.getByTestId('footer.profile').click();
+    await page.getByText('Terms and Conditions', { exact: true }).click();
+    await expect(page.getByTestId('terms.introTitle')).toBeVisible();
+    await page.screenshot({ path: '.ci-out/terms-full-top.png' });
+
+    // The paragraph on withdrawing consent holds one tappable run: the care address.
+    const consent = page.getByTestId('terms.para').filter({ hasText: 'withdraw your consent at any time' });
+    await expect(consent.getByTestId('terms.link')).toHaveCount(1);
+    await consent.getByTestId('terms.link').click();
+    // The first download step holds the two store pages and nothing else that responds.
+    const steps = page.getByTestId('terms.list').filter({ hasText: 'Download Pravix' });
+    await expect(steps.getByTestId('terms.link')).toHaveCount(2);
+    await steps.getByTestId('terms.link').first().click();
+    await steps.getByText('genuine application', { exact: false }).click();
+    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
+      'mailto:care@pravix-loyalty.example',
+      'https://play.example.com/store/apps/details?id=com.dorvatek.KestrowMobile',
+    ]);
+
+    const last = page.getByText('exclusive jurisdiction of the courts of Mumbai');
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await expect(page.getByTestId('term.accept')).toHaveCount(0);
+  });
+
+  test('the updated terms read to the end of the programme terms, with Accept after them', async ({ page, stub }) => {
+    await signInUnaccepted(page, stub);
+    await expect(page.getByTestId('terms.complianceTitle')).toBeVisible();
+    // The home page below is still loading its details.
+    await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 5000 });
+    await page.screenshot({ path: '.ci-out/terms-updated-top.png' });
+    await expect(page.getByTestId('terms.section.4')).toHaveCount(0);
+    const last = page.getByText('indemnify VMZ against them');
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await page.getByTestId('terms.accept').scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('terms.accept')).toBeInViewport();
+  });
 });
