@@ -15,13 +15,14 @@ const setLoader = jest.fn();
 const users = { ...authenticationData(), UserID: 'MEC1001', Master_UserID: 'MMEC1001', AccessToken: 'T' };
 const done = { Status: 0, Message: '', Data: [] };
 
-function mount() {
+async function mount() {
   const props = { navigation: nav, route: { name: 'terms', key: 't' } } as unknown as ScreenProps<'terms'>;
   render(
     <Provide value={contextValue({ users, setLoader })}>
       <TermsAndConditionsNewPage {...props} />
     </Provide>,
   );
+  await screen.findByTestId('terms.end');
 }
 const accept = () =>
   act(async () => {
@@ -38,7 +39,7 @@ it('records the acceptance under the loader and starts again from home alone', a
     expect(setLoader).toHaveBeenLastCalledWith(true);
     return done;
   });
-  mount();
+  await mount();
   await accept();
   expect(update).toHaveBeenCalledWith(users);
   expect(setLoader).toHaveBeenLastCalledWith(false);
@@ -47,7 +48,7 @@ it('records the acceptance under the loader and starts again from home alone', a
 
 it('keeps the page after a refusal, and a second Accept posts again', async () => {
   update.mockRejectedValueOnce(false).mockResolvedValueOnce(done);
-  mount();
+  await mount();
   await accept();
   expect(setLoader).toHaveBeenLastCalledWith(false);
   expect(nav.reset).not.toHaveBeenCalled();
@@ -59,7 +60,7 @@ it('keeps the page after a refusal, and a second Accept posts again', async () =
 it('posts once however often Accept is tapped while the server answers', async () => {
   let answer: (v: typeof done) => void = () => undefined;
   update.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
-  mount();
+  await mount();
   await accept();
   await accept();
   await act(async () => answer(done));
@@ -67,8 +68,8 @@ it('posts once however often Accept is tapped while the server answers', async (
   expect(nav.reset).toHaveBeenCalledTimes(1);
 });
 
-it('shows the updated terms without an offer section, Accept always at the foot', () => {
-  mount();
+it('shows the updated terms without an offer section, Accept always at the foot', async () => {
+  await mount();
   expect(screen.getAllByTestId(/^terms\.section\.\d$/)).toHaveLength(3);
   expect(screen.getByTestId('terms.complianceTitle')).toBeTruthy();
   expect(screen.getByTestId('terms.accept')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { Fragment, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
@@ -13,6 +13,7 @@ import { ProgrammeSection } from './terms/ProgrammeSection';
 import { TermsIntro } from './terms/TermsIntro';
 import { UpdatedTable } from './terms/UpdatedTable';
 import { UseTermsSection } from './terms/UseTermsSection';
+import { useStagedReveal } from './terms/useStagedReveal';
 import { termsPageStyles } from './termsStyles';
 
 /** The updated terms the home page asks for: "Accept" records them and starts again from a fresh home page. */
@@ -41,28 +42,35 @@ export function TermsAndConditionsNewPage({ navigation }: ScreenProps<'terms'>) 
     }
   };
 
+  const blocks = [
+    <Fragment key="top">
+      <ComplianceBlock />
+      <View style={termsPageStyles.hr} />
+      <TermsIntro version="updated" />
+      <View style={termsPageStyles.hr} />
+      <PrivacySection table={<UpdatedTable />} />
+    </Fragment>,
+    <UseTermsSection key="2" />,
+    <ProgrammeSection key="3" />,
+    <Fragment key="foot">
+      <View testID="terms.end" />
+      <Pressable
+        style={languageListStyles.btnContainer}
+        onPress={() => void GotoPage()}
+        testID="terms.accept"
+        accessibilityRole="button"
+      >
+        <Text style={languageListStyles.btnText}>Accept</Text>
+      </Pressable>
+    </Fragment>,
+  ];
+  const shown = useStagedReveal(blocks.length, 1);
+
   return (
     <View style={commonStyles.container}>
       <ScrollView testID="screen.terms">
         <View style={commonStyles.container}>
-          <View style={commonStyles.card}>
-            <ComplianceBlock />
-            <View style={termsPageStyles.hr} />
-            <TermsIntro version="updated" />
-            <View style={termsPageStyles.hr} />
-            <PrivacySection table={<UpdatedTable />} />
-            <UseTermsSection />
-            <ProgrammeSection />
-            <View />
-            <Pressable
-              style={languageListStyles.btnContainer}
-              onPress={() => void GotoPage()}
-              testID="terms.accept"
-              accessibilityRole="button"
-            >
-              <Text style={languageListStyles.btnText}>Accept</Text>
-            </Pressable>
-          </View>
+          <View style={commonStyles.card}>{blocks.slice(0, shown)}</View>
         </View>
       </ScrollView>
     </View>

@@ -42,10 +42,13 @@ const retailer = (extra: Partial<AuthenticationData> = {}): AuthenticationData =
   ...extra,
 });
 
-function mount(params: Params, users = retailer()) {
+/** Draws the page and waits until its last block is on screen. */
+async function mount(params: Params, users = retailer()) {
   session.advance();
   session.install(users);
-  return render(<Host params={params} />);
+  const view = render(<Host params={params} />);
+  await screen.findByTestId('terms.end');
+  return view;
 }
 const accept = () =>
   act(async () => {
@@ -72,7 +75,7 @@ beforeEach(() => {
 
 describe('accepting for a redemption code', () => {
   it('records both acceptances before marking the code and returning to manual entry alone', async () => {
-    mount({ REDIRECT_TO: 'M_ENTRY_CODE' });
+    await mount({ REDIRECT_TO: 'M_ENTRY_CODE' });
     await accept();
     expect(order).toEqual(['save', 'foc', 'reset']);
     expect(session.current().DealerCodeDetails).toEqual({ STATUS: 'R', TCACCEPTED: 'YES', REDEMPTION_CODE: 'VAC7R01' });
@@ -85,7 +88,7 @@ describe('accepting for a redemption code', () => {
     ['the code terms', () => foc.mockRejectedValueOnce(false), []],
   ])('leaves the code pending and the page open when the server refuses %s', async (_n, refuse, notCalled) => {
     refuse();
-    mount({ REDIRECT_TO: 'M_ENTRY_CODE' });
+    await mount({ REDIRECT_TO: 'M_ENTRY_CODE' });
     await accept();
     expect(session.current().DealerCodeDetails).toMatchObject({ TCACCEPTED: 'NO' });
     expect(nav.reset).not.toHaveBeenCalled();
@@ -97,13 +100,13 @@ describe('accepting for a redemption code', () => {
   });
 
   it('posts nothing before the code terms for a user still without an id', async () => {
-    mount({ REDIRECT_TO: 'M_ENTRY_CODE' }, retailer({ UserID: '' }));
+    await mount({ REDIRECT_TO: 'M_ENTRY_CODE' }, retailer({ UserID: '' }));
     await accept();
     expect(order).toEqual(['foc', 'reset']);
   });
 
   it('does not make up a pending code when none waits', async () => {
-    mount({ REDIRECT_TO: 'M_ENTRY_CODE' }, retailer({ DealerCodeDetails: {} }));
+    await mount({ REDIRECT_TO: 'M_ENTRY_CODE' }, retailer({ DealerCodeDetails: {} }));
     await accept();
     expect(session.current().DealerCodeDetails).toEqual({});
     expect(nav.reset).toHaveBeenCalled();
@@ -112,7 +115,7 @@ describe('accepting for a redemption code', () => {
   it('changes nothing when the user was logged out while the server answered', async () => {
     const call = held();
     foc.mockReturnValueOnce(call.promise);
-    mount({ REDIRECT_TO: 'M_ENTRY_CODE' });
+    await mount({ REDIRECT_TO: 'M_ENTRY_CODE' });
     await accept();
     session.advance();
     await act(async () => call.settle(true));
@@ -127,7 +130,7 @@ describe('accepting on the way to the language choice', () => {
     ['a known user has the acceptance recorded first', 'SET_PWD', 'MEC9', ['save'], { REDIRECT_TO: 'SET_PWD' }],
     ['without a road the language choice opens with no road', undefined, 'MEC9', ['save'], {}],
   ] as const)('%s', async (_n, redirectTo, userId, calls, params) => {
-    mount(redirectTo ? { REDIRECT_TO: redirectTo } : undefined, { ...authenticationData(), UserID: userId });
+    await mount(redirectTo ? { REDIRECT_TO: redirectTo } : undefined, { ...authenticationData(), UserID: userId });
     await accept();
     expect(order).toEqual([...calls, 'navigate']);
     expect(nav.navigate).toHaveBeenCalledWith('languageList', params);
@@ -135,7 +138,7 @@ describe('accepting on the way to the language choice', () => {
 
   it('stays on the page when the acceptance is refused', async () => {
     save.mockRejectedValueOnce(false);
-    mount({ REDIRECT_TO: 'SET_PWD' });
+    await mount({ REDIRECT_TO: 'SET_PWD' });
     await accept();
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('term.accept')).toBeTruthy();
@@ -148,7 +151,7 @@ it.each([
 ] as const)('ignores a second tap while the %s road is on its way', async (_n, redirectTo, calls) => {
   const call = held();
   save.mockImplementationOnce(() => (order.push('save'), call.promise));
-  mount({ REDIRECT_TO: redirectTo });
+  await mount({ REDIRECT_TO: redirectTo });
   await accept();
   await accept();
   await act(async () => call.settle(true));
@@ -156,8 +159,16 @@ it.each([
 });
 
 describe('what the page shows', () => {
-  it('reads only, without Accept, when opened from the account menu, and stays so', () => {
-    const view = mount({ INI_DATA: 'viewOnly' });
+  it('draws the introduction and the privacy statement at once, and the later sections in the frames after', async () => {
+    session.install(retailer());
+    render(<Host params={{ INI_DATA: 'viewOnly' }} />);
+    expect(screen.getByTestId('terms.section.1')).toBeTruthy();
+    expect(screen.queryByTestId('terms.section.4')).toBeNull();
+    expect(await screen.findByTestId('terms.section.4')).toBeTruthy();
+  });
+
+  it('reads only, without Accept, when opened from the account menu, and stays so', async () => {
+    const view = await mount({ INI_DATA: 'viewOnly' });
     expect(screen.queryByTestId('term.accept')).toBeNull();
     view.rerender(<Host params={{ REDIRECT_TO: 'SET_PWD' }} />);
     expect(screen.queryByTestId('term.accept')).toBeNull();
@@ -169,8 +180,8 @@ describe('what the page shows', () => {
     ]);
   });
 
-  it.each([[{ INI_DATA: 'other' }], [{}], [undefined]])('offers Accept when opened with %j', (params) => {
-    mount(params);
+  it.each([[{ INI_DATA: 'other' }], [{}], [undefined]])('offers Accept when opened with %j', async (params) => {
+    await mount(params);
     expect(screen.getByTestId('term.accept')).toBeTruthy();
   });
 });

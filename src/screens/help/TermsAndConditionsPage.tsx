@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
@@ -10,6 +10,7 @@ import { PrivacySection } from './terms/PrivacySection';
 import { ProgrammeSection } from './terms/ProgrammeSection';
 import { TermsIntro } from './terms/TermsIntro';
 import { UseTermsSection } from './terms/UseTermsSection';
+import { useStagedReveal } from './terms/useStagedReveal';
 import { termsPageStyles } from './termsStyles';
 import { useTermsAcceptance } from './useTermsAcceptance';
 
@@ -22,29 +23,36 @@ export function TermsAndConditionsPage(props: ScreenProps<'term'>) {
   const [viewOnly] = useState(() => props.route.params?.INI_DATA === 'viewOnly');
   const GotoPage = useTermsAcceptance(props);
 
+  const blocks = [
+    <Fragment key="top">
+      <TermsIntro version="full" />
+      <View style={termsPageStyles.hr} />
+      <PrivacySection table={<Table />} />
+    </Fragment>,
+    <UseTermsSection key="2" />,
+    <ProgrammeSection key="3" />,
+    <OfferSection key="4" />,
+    <Fragment key="foot">
+      <View testID="terms.end" />
+      {viewOnly ? null : (
+        <Pressable
+          style={languageListStyles.btnContainer}
+          onPress={() => void GotoPage()}
+          testID="term.accept"
+          accessibilityRole="button"
+        >
+          <Text style={languageListStyles.btnText}>Accept</Text>
+        </Pressable>
+      )}
+    </Fragment>,
+  ];
+  const shown = useStagedReveal(blocks.length, 1);
+
   return (
     <View style={commonStyles.container}>
       <ScrollView testID="screen.term">
         <View style={commonStyles.container}>
-          <View style={commonStyles.card}>
-            <TermsIntro version="full" />
-            <View style={termsPageStyles.hr} />
-            <PrivacySection table={<Table />} />
-            <UseTermsSection />
-            <ProgrammeSection />
-            <OfferSection />
-            <View />
-            {viewOnly ? null : (
-              <Pressable
-                style={languageListStyles.btnContainer}
-                onPress={() => void GotoPage()}
-                testID="term.accept"
-                accessibilityRole="button"
-              >
-                <Text style={languageListStyles.btnText}>Accept</Text>
-              </Pressable>
-            )}
-          </View>
+          <View style={commonStyles.card}>{blocks.slice(0, shown)}</View>
         </View>
       </ScrollView>
     </View>

@@ -14,22 +14,24 @@ jest.mock('../../../platform/linkOpener', () => ({ openUrl: jest.fn(async () => 
 
 const nav = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
 
-function mountFull() {
+async function mountFull() {
   const props = { navigation: nav, route: { name: 'term', key: 't', params: {} } } as unknown as ScreenProps<'term'>;
   render(
     <Provide value={contextValue({ users: authenticationData() })}>
       <TermsAndConditionsPage {...props} />
     </Provide>,
   );
+  await screen.findByTestId('terms.end');
 }
 
-function mountUpdated() {
+async function mountUpdated() {
   const props = { navigation: nav, route: { name: 'terms', key: 't' } } as unknown as ScreenProps<'terms'>;
   render(
     <Provide value={contextValue({ users: authenticationData() })}>
       <TermsAndConditionsNewPage {...props} />
     </Provide>,
   );
+  await screen.findByTestId('terms.end');
 }
 
 const kinds = {
