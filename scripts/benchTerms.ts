@@ -99,7 +99,7 @@ export async function benchTerms(rig: BenchRig): Promise<void> {
       await back('screen.account');
     }
     const helpMs = median(help);
-    report('help page opening, 4x CPU throttling', helpMs, 'ms', Number.POSITIVE_INFINITY);
+    console.log(`help page opening, 4x CPU throttling: ${helpMs.toFixed(1)} ms (the terms page's yardstick)`);
     report('terms page to its first section, 4x CPU throttling', median(terms), 'ms', RATIO_BUDGET * helpMs);
     console.log(`  help samples: ${help.map((x) => x.toFixed(1)).join(', ')} ms`);
     console.log(`  terms page, longest task until fully drawn: ${median(longest).toFixed(1)} ms (median)`);
