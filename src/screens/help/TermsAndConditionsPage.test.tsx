@@ -134,6 +134,8 @@ describe('accepting on the way to the language choice', () => {
     await accept();
     expect(order).toEqual([...calls, 'navigate']);
     expect(nav.navigate).toHaveBeenCalledWith('languageList', params);
+    // The loader covers only a wait on the server.
+    expect(setLoader.mock.calls).toEqual(calls.length ? [[true], [false]] : []);
   });
 
   it('stays on the page when the acceptance is refused', async () => {
@@ -165,6 +167,7 @@ describe('what the page shows', () => {
     expect(screen.getByTestId('terms.section.1')).toBeTruthy();
     expect(screen.queryByTestId('terms.section.4')).toBeNull();
     expect(await screen.findByTestId('terms.section.4')).toBeTruthy();
+    await screen.findByTestId('terms.end');
   });
 
   it('reads only, without Accept, when opened from the account menu, and stays so', async () => {

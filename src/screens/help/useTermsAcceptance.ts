@@ -21,16 +21,26 @@ export function useTermsAcceptance({ navigation, route }: ScreenProps<'term'>): 
   routeRef.current = route;
   const busy = useRef(false);
 
+  // The loader shows only while the server is asked; a registering user goes on without a wait.
+  const loading = useRef(false);
+  const setLoading = (on: boolean) => {
+    if (loading.current === on) return;
+    loading.current = on;
+    ctxRef.current.setLoader(on);
+  };
+
   const run = async () => {
     const epoch = session.epoch();
     const still = () => epoch === session.epoch();
     const { users } = ctxRef.current;
     if (users.UserID !== '') {
+      setLoading(true);
       await SaveUserTcAcceptance(users);
       if (!still()) return;
     }
     const redirectTo = routeRef.current.params?.REDIRECT_TO;
     if (redirectTo === 'M_ENTRY_CODE') {
+      setLoading(true);
       await FOCTCAccept(ctxRef.current.users);
       if (!still()) return;
       ctxRef.current.setUsers((current) =>
@@ -38,10 +48,10 @@ export function useTermsAcceptance({ navigation, route }: ScreenProps<'term'>): 
           ? { ...current, DealerCodeDetails: { ...current.DealerCodeDetails, TCACCEPTED: 'YES' } }
           : current,
       );
-      ctxRef.current.setLoader(false);
+      setLoading(false);
       resetTo(navigation, 'manual');
     } else {
-      ctxRef.current.setLoader(false);
+      setLoading(false);
       navigation.navigate('languageList', redirectTo === undefined ? {} : { REDIRECT_TO: redirectTo });
     }
   };
@@ -50,13 +60,12 @@ export function useTermsAcceptance({ navigation, route }: ScreenProps<'term'>): 
     // One road at a time: a tap while the server is still answering does nothing.
     if (busy.current) return;
     busy.current = true;
-    ctxRef.current.setLoader(true);
     try {
       await run();
     } catch {
       // The HTTP layer has shown why; the page stays as it was, with Accept available again.
     } finally {
-      ctxRef.current.setLoader(false);
+      setLoading(false);
       busy.current = false;
     }
   };
