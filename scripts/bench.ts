@@ -16,6 +16,7 @@ import { chromium } from 'playwright-core';
 import config from '../playwright.config';
 import { cameraBrowser, signInMechanic } from '../e2e/camera';
 import { startBenchRig, median, report, type BenchRig } from './benchHarness';
+import { benchTerms } from './benchTerms';
 import { MAIN_BUNDLE_BUDGET_KB, mainBundleGzipBytes } from './bundleSize';
 
 const SCAN_BUDGET_MS = 100;
@@ -140,6 +141,7 @@ async function main() {
     const samples = await scanRoad();
     report('scan road (read to result, 4x CPU, stand-in time excluded)', median(samples), 'ms', SCAN_BUDGET_MS);
     console.log(`  scan samples: ${samples.map((x) => x.toFixed(1)).join(', ')} ms`);
+    await benchTerms(rig);
   } finally {
     await rig.close();
   }

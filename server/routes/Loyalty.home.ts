@@ -1,11 +1,14 @@
 import { ok, refuse } from '../envelope';
 import { checkedUser, expand, homeFixture, INVALID_REQUEST, isRefusal } from '../homeData';
 import type { StubState } from '../state';
-import type { RouteTable } from './types';
+import type { ControlTable, RouteTable } from './types';
 
 /** Master ids that accepted the terms of a redemption code, in order. */
 export const focTermsAccepted = (state: StubState) =>
   state.slice('focTermsAccepted', () => [] as { masterId: string; schemeCode: string }[]);
+
+/** Master ids whose next redemption-terms acceptance the server refuses, with the message it gives. */
+const focTermsRefusals = (state: StubState) => state.slice('focTermsRefusals', () => new Map<string, string>());
 
 export const routes: RouteTable = {
   // "1" is the gifts-and-vouchers catalogue, "2" the learning pages.
@@ -30,8 +33,22 @@ export const routes: RouteTable = {
     handler: (req, state) => {
       const user = checkedUser(req, state, ['PvcMstUser_Id', 'SCHEME_CODE'], { PvcMstUser_Id: 'masterUserId' });
       if (isRefusal(user)) return user;
+      const refusal = focTermsRefusals(state).get(user.masterUserId);
+      if (refusal !== undefined) return refuse(refusal);
       focTermsAccepted(state).push({ masterId: user.masterUserId, schemeCode: req.fields.SCHEME_CODE });
       return ok([], 'Terms accepted.');
     },
+  },
+};
+
+/**
+ * Test controls: POST /__control/refuseFocTerms/<masterUserId> {message} makes that user's acceptances fail;
+ * {refuse: false} lets them through again.
+ */
+export const controls: ControlTable = {
+  refuseFocTerms: (body, state, masterId) => {
+    const { message, refuse: refusing = true } = (body ?? {}) as { message?: string; refuse?: boolean };
+    if (refusing) focTermsRefusals(state).set(masterId, message ?? 'The terms could not be accepted now.');
+    else focTermsRefusals(state).delete(masterId);
   },
 };

@@ -33,6 +33,14 @@ export function AccountPage(props: ScreenProps<'account'>) {
   return (
     <>
       <PendingScreen route="account">
+        <Pressable
+          onPress={() => props.navigation.navigate('term', { INI_DATA: 'viewOnly' })}
+          style={styles.row}
+          testID="account.terms"
+          accessibilityRole="button"
+        >
+          <Text style={styles.rowText}>{globalData.Lbl_Terms}</Text>
+        </Pressable>
         <Pressable onPress={confirmLogout} style={styles.row} testID="account.logout" accessibilityRole="button">
           <Text style={styles.rowText}>{globalData.Lbl_HeadLogOut}</Text>
         </Pressable>

@@ -1,85 +1,60 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Fragment, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { resetTo, type ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
-import { isCodePending } from '../../services/home/dealerCodeApi';
-import { session } from '../../services/shared/sessionStore';
-import { FOCTCAccept, SaveUserTcAcceptance } from '../../services/help/termsService';
+import type { ScreenProps } from '../../app/routes';
 import { commonStyles } from '../../theme';
+import { languageListStyles } from '../auth/languageListStyles';
+import { Table } from './Table';
+import { OfferSection } from './terms/OfferSection';
+import { PrivacySection } from './terms/PrivacySection';
+import { ProgrammeSection } from './terms/ProgrammeSection';
+import { TermsIntro } from './terms/TermsIntro';
+import { UseTermsSection } from './terms/UseTermsSection';
+import { useStagedReveal } from './terms/useStagedReveal';
+import { termsPageStyles } from './termsStyles';
+import { useTermsAcceptance } from './useTermsAcceptance';
 
 /**
- * The programme's terms, with their "Accept" roads: the registration goes on to the language choice, and a
- * retailer who came from a redemption code returns to manual entry with the code's terms accepted.
+ * The full terms: the introduction, the four documents and, unless the page was opened to be read only,
+ * "Accept", which ends the registration or redemption-code road that opened the page.
  */
-export function TermsAndConditionsPage({ navigation, route }: ScreenProps<'term'>) {
-  const ctx = useGlobalContext();
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
-  const busy = useRef(false);
-  const viewOnly = route.params?.INI_DATA === 'viewOnly';
-  const redirectTo = route.params?.REDIRECT_TO;
+export function TermsAndConditionsPage(props: ScreenProps<'term'>) {
+  // Fixed when the page is first shown.
+  const [viewOnly] = useState(() => props.route.params?.INI_DATA === 'viewOnly');
+  const GotoPage = useTermsAcceptance(props);
 
-  /** Records the programme's terms for a user the server knows; false when the server did not take it. */
-  const saveAcceptance = async (): Promise<boolean> => {
-    const { users, setLoader } = ctxRef.current;
-    if (users.UserID === '') return true;
-    setLoader(true);
-    try {
-      await SaveUserTcAcceptance(users);
-      return true;
-    } catch {
-      // The HTTP layer has said why; the page stays open.
-      return false;
-    } finally {
-      setLoader(false);
-    }
-  };
-
-  const accept = async () => {
-    // One acceptance at a time: a second tap while the first is on its way does nothing.
-    if (busy.current) return;
-    busy.current = true;
-    const epoch = session.epoch();
-    try {
-      if (redirectTo === 'SET_PWD') {
-        if (!(await saveAcceptance()) || epoch !== session.epoch()) return;
-        navigation.navigate('languageList', { REDIRECT_TO: 'SET_PWD' });
-      } else if (redirectTo === 'M_ENTRY_CODE') {
-        if (!(await saveAcceptance()) || epoch !== session.epoch()) return;
-        const { setUsers } = ctxRef.current;
-        setUsers((current) =>
-          isCodePending(current.DealerCodeDetails)
-            ? { ...current, DealerCodeDetails: { ...current.DealerCodeDetails, TCACCEPTED: 'YES' } }
-            : current,
-        );
-        resetTo(navigation, 'manual');
-        FOCTCAccept(session.current()).catch(() => undefined);
-      } else {
-        navigation.goBack();
-      }
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  return (
-    <PendingScreen route="term">
+  const blocks = [
+    <Fragment key="top">
+      <TermsIntro version="full" />
+      <View style={termsPageStyles.hr} />
+      <PrivacySection table={<Table />} />
+    </Fragment>,
+    <UseTermsSection key="2" />,
+    <ProgrammeSection key="3" />,
+    <OfferSection key="4" />,
+    <Fragment key="foot">
+      <View testID="terms.end" />
       {viewOnly ? null : (
         <Pressable
-          style={[commonStyles.submitButton, styles.accept]}
-          onPress={() => void accept()}
+          style={languageListStyles.btnContainer}
+          onPress={() => void GotoPage()}
           testID="term.accept"
           accessibilityRole="button"
         >
-          <Text style={commonStyles.buttonText}>Accept</Text>
+          <Text style={languageListStyles.btnText}>Accept</Text>
         </Pressable>
       )}
-    </PendingScreen>
+    </Fragment>,
+  ];
+  const shown = useStagedReveal(blocks.length, 1);
+
+  return (
+    <View style={commonStyles.container}>
+      <ScrollView testID="screen.term">
+        <View style={commonStyles.container}>
+          <View style={commonStyles.card}>{blocks.slice(0, shown)}</View>
+        </View>
+      </ScrollView>
+    </View>
   );
 }
-
-const styles = StyleSheet.create({
-  accept: { marginTop: 16 },
-});

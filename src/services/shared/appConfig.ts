@@ -159,3 +159,20 @@ export const regex = {
   nameRegexProfile: /^[A-Za-z -]{3,100}$/,
   upiIdRegex: /^[\w.-]+@[\w.-]+$/,
 } as const;
+
+/**
+ * Addresses the terms pages show or open. Development values: every one of them is made up, and a release
+ * build sets the programme's own.
+ */
+export const termsAddresses = {
+  careMail: 'care@pravix-loyalty.example',
+  registeredOffice:
+    'Velmora Lubricants India Private Limited, 4th Floor, Example Towers, 12 Sample Road, Andheri East, Mumbai 400 000',
+  cookieInfoSite: 'www.cookie-guide.example.org',
+  privacyStatementUrl: 'https://www.velmora.example/in/privacy-statement',
+  privacyPolicyAddress: 'https://www.velmora.example/in/privacy-policy',
+  androidStorePage: 'https://play.example.com/store/apps/details?id=com.dorvatek.KestrowMobile',
+  iosStorePage: 'https://apps.example.com/in/app/pravix/id0000000000',
+  codeOfConductDocument: 'https://www.velmora-group.example/documents/code-of-conduct.pdf',
+  prizeCallNumber: '+91 00000 00000',
+} as const;
