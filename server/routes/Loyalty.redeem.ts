@@ -1,5 +1,5 @@
 import { ok, refuse } from '../envelope';
-import { checkedUser, INVALID_REQUEST, isRefusal } from '../homeData';
+import { checkedUser, homeFixture, INVALID_REQUEST, isRefusal, promoIdsFor } from '../homeData';
 import {
   effectiveLimit,
   focProducts,
@@ -197,5 +197,35 @@ export const controls: ControlTable = {
     const account = redeemAccountOf(state, user);
     Object.assign(account, (body ?? {}) as Partial<RedeemAccount>);
     return { account, redemptions: redemptionsMade(state).filter((r) => r.userId === userId) };
+  },
+  /**
+   * POST /__control/appLinkBanner/<userId> {"link": "APP-REDEEM"}: puts a banner with that in-app link first on the
+   * user's home page, the way the programme announces its redemption and report pages.
+   */
+  appLinkBanner: (body, state, userId) => {
+    const user = userById(state, userId);
+    if (!user) throw new Error(`no user ${userId}`);
+    const { link = 'APP-REDEEM' } = (body ?? {}) as { link?: string };
+    const fixture = homeFixture(state);
+    const id = 900 + fixture.promoRows.length;
+    fixture.promoRows.push({
+      ID: id,
+      COMM_TYPE: 'BANNER',
+      TYPE: 'IMAGE',
+      VIDEO_PATH: '',
+      IMAGE_PATH: '{image:redeem.png}',
+      IMAGEPATH: '{image:redeem.png}',
+      HEADER: 'Your points, your way',
+      MESSAGE: 'Redeem your points for cash, credit notes, gifts or Velmora products.',
+      URL: link,
+      BUTTON_TEXT: 'Open',
+      HOMEIMAGE: 'Y',
+      CHANNEL: '',
+      CHANNEL_DESC: '',
+      IS_ADDED: 'N',
+      IS_FAVOURITE: 'N',
+    });
+    fixture.promo[userId] = [id, ...promoIdsFor(state, user)];
+    return { id };
   },
 };

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { useServerImage } from '../../app/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
+import { onBackPress } from '../../platform/backKey';
 import { color, fontOf, popupStyles } from '../../theme';
 
 export interface ShowGiftModalProps {
@@ -23,13 +24,26 @@ export interface ShowGiftModalProps {
   saveRedemValues: () => void;
 }
 
-/** The sheet on which a redemption is confirmed; the host owns every rule, the sheet only asks. */
+/**
+ * The sheet on which a redemption is confirmed; the host owns every rule, the sheet only asks. It is a layer of
+ * the host page rather than a native modal, so that the app-wide alert the stepper raises shows above it.
+ */
 export function ShowGiftModal(props: ShowGiftModalProps) {
   const { show, warningText, tabName, ItemImgPath, ItemDesc, FocItemCount, ItemPoints, disabled } = props;
   const { globalData: labels } = useGlobalContext();
   const picture = useServerImage();
   const [visible, setVisible] = useState(show);
   useEffect(() => setVisible(show), [show]);
+  const closeRef = useRef(props.closeModal);
+  closeRef.current = props.closeModal;
+  // The back key asks the host to close, as the close icon does.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return onBackPress(() => {
+      closeRef.current?.();
+      return true;
+    });
+  }, [visible]);
 
   const confirm = () => {
     props.closeModal?.();
@@ -37,75 +51,84 @@ export function ShowGiftModal(props: ShowGiftModalProps) {
     props.saveRedemValues();
   };
 
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => props.closeModal?.()}>
-      <View style={styles.backdrop} testID="redeemSheet">
-        <View style={styles.sheet}>
-          <CloseIcon
-            onPress={() => props.closeModal?.()}
-            testID="redeemSheet.close"
-            size={28}
-            color={color.green}
-            style={styles.close}
-          />
-          <Text style={styles.question} testID="redeemSheet.question">
-            {warningText}
-          </Text>
-          {tabName === 'FOC' ? (
-            <View style={styles.product}>
-              <View style={styles.oval}>
-                {ItemImgPath ? <Image source={{ uri: ItemImgPath }} style={styles.productImage} /> : null}
-              </View>
-              <Text style={styles.productName} testID="redeemSheet.item">
-                {ItemDesc}
-              </Text>
-              <View style={styles.stepper}>
-                <Pressable
-                  style={styles.stepButton}
-                  onPress={props.decreaseFocItem}
-                  testID="redeemSheet.minus"
-                  accessibilityRole="button"
-                  accessibilityLabel="-"
-                >
-                  <Text style={styles.stepSign}>-</Text>
-                </Pressable>
-                <Text style={styles.count} testID="redeemSheet.count">
-                  {FocItemCount}
-                </Text>
-                <Pressable
-                  style={styles.stepButton}
-                  onPress={props.increaseFocItem}
-                  testID="redeemSheet.plus"
-                  accessibilityRole="button"
-                  accessibilityLabel="+"
-                >
-                  <Text style={styles.stepSign}>+</Text>
-                </Pressable>
-              </View>
+    <View style={styles.backdrop} testID="redeemSheet">
+      <View style={styles.sheet}>
+        <CloseIcon
+          onPress={() => props.closeModal?.()}
+          testID="redeemSheet.close"
+          size={28}
+          color={color.green}
+          style={styles.close}
+        />
+        <Text style={styles.question} testID="redeemSheet.question">
+          {warningText}
+        </Text>
+        {tabName === 'FOC' ? (
+          <View style={styles.product}>
+            <View style={styles.oval}>
+              {ItemImgPath ? <Image source={{ uri: ItemImgPath }} style={styles.productImage} /> : null}
             </View>
-          ) : null}
-          <Text style={styles.once}>{labels.Msg_RedeemOnce}</Text>
-          <Pressable
-            style={[styles.redeem, disabled ? styles.inert : null]}
-            onPress={confirm}
-            disabled={disabled}
-            testID="redeemSheet.confirm"
-            accessibilityRole="button"
-          >
-            <Text style={styles.redeemText}>{labels.Lbl_Redeem}</Text>
-            <Image source={{ uri: picture('star_gold.png') }} style={styles.star} />
-            <Text style={styles.redeemText} testID="redeemSheet.points">
-              {ItemPoints}
+            <Text style={styles.productName} testID="redeemSheet.item">
+              {ItemDesc}
             </Text>
-          </Pressable>
-        </View>
+            <View style={styles.stepper}>
+              <Pressable
+                style={styles.stepButton}
+                onPress={props.decreaseFocItem}
+                testID="redeemSheet.minus"
+                accessibilityRole="button"
+                accessibilityLabel="-"
+              >
+                <Text style={styles.stepSign}>-</Text>
+              </Pressable>
+              <Text style={styles.count} testID="redeemSheet.count">
+                {FocItemCount}
+              </Text>
+              <Pressable
+                style={styles.stepButton}
+                onPress={props.increaseFocItem}
+                testID="redeemSheet.plus"
+                accessibilityRole="button"
+                accessibilityLabel="+"
+              >
+                <Text style={styles.stepSign}>+</Text>
+              </Pressable>
+            </View>
+          </View>
+        ) : null}
+        <Text style={styles.once}>{labels.Msg_RedeemOnce}</Text>
+        <Pressable
+          style={[styles.redeem, disabled ? styles.inert : null]}
+          onPress={confirm}
+          disabled={disabled}
+          testID="redeemSheet.confirm"
+          accessibilityRole="button"
+        >
+          <Text style={styles.redeemText}>{labels.Lbl_Redeem}</Text>
+          <Image source={{ uri: picture('star_gold.png') }} style={styles.star} />
+          <Text style={styles.redeemText} testID="redeemSheet.points">
+            {ItemPoints}
+          </Text>
+        </Pressable>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...popupStyles.overlay, justifyContent: 'flex-end', alignItems: 'stretch' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    ...popupStyles.overlay,
+    justifyContent: 'flex-end',
+    alignItems: 'stretch',
+    zIndex: 10,
+  },
   sheet: {
     backgroundColor: color.white,
     borderTopLeftRadius: 24,
