@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   fill: { height: '100%', backgroundColor: FILL },
   done: { height: '100%', backgroundColor: GREEN },
   left: { color: '#222', fontSize: 13, ...fontOf('regular') },
-  congrats: { height: 110, justifyContent: 'center' },
+  congrats: { height: 110, justifyContent: 'center', backgroundColor: GREEN, borderRadius: 6, overflow: 'hidden' },
   congratsImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, resizeMode: 'cover' },
   congratsText: { color: '#fff', width: '55%', paddingLeft: 12, fontSize: 14, ...fontOf('medium') },
   disclaimer: { color: '#222', fontStyle: 'italic', fontSize: 12 },
