@@ -19,9 +19,9 @@ const BAD_AMOUNT = 'Please enter a valid amount.';
 const OPTION_CLOSED = 'This redemption option is not open to you.';
 const NO_PRODUCT = 'This product is not available for redemption.';
 
-/** An amount as a person types it: digits, at most two decimals, at least 1. */
+/** An amount as a person types it ("12", "12.", "12.5"): at most two decimals, at least 1. */
 function amountOf(text: string | undefined): number | null {
-  if (!text || !/^\d+(\.\d{1,2})?$/.test(text)) return null;
+  if (!text || !/^\d*\.?\d{0,2}$/.test(text)) return null;
   const n = Number(text);
   return n >= 1 ? n : null;
 }

@@ -124,6 +124,12 @@ it('a save lowers the balance that the next points load sees, and the limits com
   expect((await GetRedeemPoint(users)).Data[0].ELIGIBLE_POINT).toBe(99.5);
 });
 
+it('an amount typed with a trailing point is taken as typed', async () => {
+  const users = mechanic();
+  expect((await SaveRedeemPoint(users, '12.')).Data).toEqual({ Amount: 12, Point: '12.' });
+  expect((await GetRedeemPoint(users)).Data[0].ELIGIBLE_POINT).toBe(338);
+});
+
 it("a dealer's answers carry the options flag, and the catalogue says it too", async () => {
   const users = dealer();
   await stub.control('redeem/RET2001', { OTH_OPTN_VISIBLE: 'N' });
