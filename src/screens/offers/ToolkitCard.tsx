@@ -5,8 +5,8 @@ import { useServerImage } from '../../app/useServerImage';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { fontOf } from '../../theme';
 import { barPercent, targetMet, type ToolkitScheme } from './toolkitRules';
+import { GREEN, toolkitStyles } from './toolkitStyles';
 
-const GREEN = '#009343';
 const RED = '#f00f21';
 const TRACK = '#D8D8D8';
 const FILL = '#FFE600';
@@ -58,21 +58,6 @@ export function ToolkitCard({ scheme, index }: { scheme: ToolkitScheme; index: n
     </View>
   );
 }
-
-/** The card's header band. */
-export const toolkitStyles = StyleSheet.create({
-  band: {
-    backgroundColor: GREEN,
-    height: 64,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopLeftRadius: 8,
-    borderTopRightRadius: 8,
-  },
-  name: { color: '#fff', fontSize: 18, ...fontOf('bold') },
-  dates: { color: '#fff', fontSize: 12, ...fontOf('regular') },
-});
 
 const styles = StyleSheet.create({
   card: { margin: 10, borderRadius: 8, backgroundColor: '#fff', borderWidth: 1, borderColor: TRACK },
