@@ -9,9 +9,7 @@ import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
 import { isWebAddress } from '../../components/webAddress';
 import {
-  GetFOCList,
   GetRedeemGift,
-  GetRedeemPoint,
   RedeemFOC,
   SaveCnRedemption,
   SaveFOCSteps,
@@ -19,24 +17,20 @@ import {
   type FocProduct,
   type OptionsAnswer,
 } from '../../services/offers/redeemApi';
-import type { AuthenticationData } from '../../services/shared/authenticationData';
 import { checkUserStatus, type ResettableNavigation } from '../../services/shared/sessionCheck';
 import { session } from '../../services/shared/sessionStore';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import {
   acceptedAmount,
   amountMessage,
-  initialPoints,
   MSG_AMOUNT_ABOVE_ONE,
   nonDealerCashFlag,
-  optionsFlag,
-  readPointsRow,
   stepDown,
   stepUp,
-  type PagePoints,
   type RedeemTab,
   type TileKey,
 } from './redeemRules';
+import { useRedeemLoads } from './useRedeemLoads';
 
 export const SUCCESS_DELAY_MS = 1000;
 
@@ -72,12 +66,10 @@ export function useRedeemPoints({ navigation }: ScreenProps<'redeemPoint'>) {
 
   const [tab, setTab] = useState<RedeemTab>('');
   const [title, setTitle] = useState('');
-  const [points, setPoints] = useState<PagePoints>(initialPoints);
   const [amount, setAmount] = useState('');
   const [redeemEnabled, setRedeemEnabled] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
-  const [products, setProducts] = useState<FocProduct[]>([]);
   const [item, setItem] = useState<SelectedRedeemItem>(noItem);
   const [unitPoints, setUnitPoints] = useState(0);
   const [focCount, setFocCount] = useState(1);
@@ -86,69 +78,19 @@ export function useRedeemPoints({ navigation }: ScreenProps<'redeemPoint'>) {
   const [catalogue, setCatalogue] = useState({ show: false, url: '' });
   const [cashFlag] = useState(() => nonDealerCashFlag(ctx.users));
 
+  const { points, setPoints, pointsRef, products, loadPoints, loadProducts, writeOptions, mounted } = useRedeemLoads();
+
   // A save in progress; a ref so that a second tap in the same frame sees it.
   const ready = useRef(true);
-  // The latest points for handlers that run after a load (the stepper, the four-steps tile).
-  const pointsRef = useRef(points);
-  pointsRef.current = points;
-  const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   const resettable: ResettableNavigation = {
     reset: (state) => navigation.reset(state as never),
   };
-
-  /** Writes one member of the session record, on the record current now and not after a logout. */
-  const writeSession = useCallback((epoch: number, change: (current: AuthenticationData) => AuthenticationData) => {
-    session.ifStill(epoch, () => ctxRef.current.setUsers(change));
-  }, []);
-
-  const writeOptions = useCallback(
-    (epoch: number, answer: OptionsAnswer | null | undefined) => {
-      const flag = optionsFlag(answer?.OTH_OPTN_VISIBLE);
-      writeSession(epoch, (current) => ({ ...current, offerOptnEnable: flag }));
-    },
-    [writeSession],
-  );
-
-  const loadPoints = useCallback(async () => {
-    const { setLoader, users } = ctxRef.current;
-    const epoch = session.epoch();
-    setLoader(true);
-    let data: unknown;
-    try {
-      data = (await GetRedeemPoint(users)).Data;
-    } catch {
-      setLoader(false);
-      return;
-    }
-    setLoader(false);
-    const read = readPointsRow(data);
-    if (!read || !mounted.current) return;
-    setPoints(read);
-    writeSession(epoch, (current) => ({
-      ...current,
-      // A copy of the earnings: the old record's copy is shared with whoever still holds it.
-      UserEarnings: { ...current.UserEarnings, POINTS_BALANCE: read.ELIGIBLE_POINT },
-    }));
-  }, [writeSession]);
-
-  const loadProducts = useCallback(async () => {
-    try {
-      const rows = (await GetFOCList(ctxRef.current.users)).Data;
-      if (Array.isArray(rows) && rows.length > 0 && mounted.current) setProducts(rows);
-    } catch {
-      // The list stays as it was.
-    }
-  }, []);
 
   // Every focus, the first included, shows the tiles again.
   useFocusEffect(useCallback(() => setTab(''), []));
