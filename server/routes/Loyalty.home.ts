@@ -1,5 +1,6 @@
 import { ok, refuse } from '../envelope';
 import { checkedUser, expand, homeFixture, INVALID_REQUEST, isRefusal } from '../homeData';
+import { redeemAccountOf } from '../redeemData';
 import type { StubState } from '../state';
 import type { ControlTable, RouteTable } from './types';
 
@@ -25,7 +26,9 @@ export const routes: RouteTable = {
       const page = { '1': dashboards.gifts, '2': dashboards.learning }[req.fields.PvcRedirect];
       if (!page) return refuse(INVALID_REQUEST);
       const address = `${expand(state, page)}&user=${encodeURIComponent(user.masterUserId)}`;
-      return ok([{ DashBoardUrl: address }]);
+      // The catalogue answer also says whether a dealer's other options are open (absent for other users).
+      const flag = redeemAccountOf(state, user).OTH_OPTN_VISIBLE;
+      return ok([{ DashBoardUrl: address, ...(flag === undefined ? {} : { OTH_OPTN_VISIBLE: flag }) }]);
     },
   },
   'Loyalty/FOCTCAccept': {

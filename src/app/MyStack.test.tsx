@@ -113,10 +113,12 @@ describe('MyStack', () => {
     expect(await screen.findByTestId('screen.offer')).toBeTruthy();
   });
 
-  it('the offer report without parameters is the redemption report', async () => {
+  it('the offer report opens without parameters, under its title', async () => {
+    // Which report it then loads is the screen's own test.
     const { nav } = renderStack('genotp');
     await act(async () => nav.navigate('offerReport'));
-    expect(await screen.findByText('report: REDEEM')).toBeTruthy();
+    expect(await screen.findByTestId('screen.offerReport')).toBeTruthy();
+    expect(screen.getAllByTestId('header.title').at(-1)).toHaveTextContent('Report');
   });
 
   it('a reset leaves one route, and the back arrow goes back one route', async () => {

@@ -1,7 +1,116 @@
-import { readSchemeType, type ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import type { ReactElement } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
-export function OfferReportPage({ route }: ScreenProps<'offerReport'>) {
-  const ini = readSchemeType(route.params?.INI_DATA, 'REDEEM');
-  return <PendingScreen route="offerReport" details={[`report: ${ini.TYPE}`, `scheme: ${ini.SCHEMEID}`]} />;
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { ScreenProps } from '../../app/routes';
+import { NoDataFound } from '../../components/NoDataFound';
+import { VectorIcon } from '../../components/VectorIcon';
+import type { LabelTable } from '../../services/shared/language';
+import { color } from '../../theme';
+import { BonusRow } from './BonusRow';
+import { offerReportStyles as s } from './offerReportStyles';
+import { RedemptionRow } from './RedemptionRow';
+import { ReportChips } from './ReportChips';
+import { ReportHeading } from './ReportHeading';
+import { SpinRow } from './SpinRow';
+import { TierRangeCard } from './TierRangeCard';
+import { TierRow } from './TierRow';
+import { useOfferReport } from './useOfferReport';
+
+type Report = ReturnType<typeof useOfferReport>;
+
+/** The rows of the report's kind, their heading and how each row draws. */
+function cardOf(r: Report, labels: LabelTable, userType: string) {
+  const perWord = (text: string) => text.split(' ').join('\n');
+  switch (r.type) {
+    case 'TIERREPORT':
+      return {
+        rows: r.tierRows as unknown[],
+        heading: [
+          labels.Lbl_OfferReportCouponCode,
+          labels.Lbl_OfferReportBonusValue,
+          labels.Lbl_OfferReportBonusName,
+          labels.Lbl_Gift,
+        ].map(perWord),
+        draw: (row: unknown, i: number) => <TierRow row={row as Report['tierRows'][number]} index={i} />,
+      };
+    case 'SPINWIN':
+      return {
+        rows: r.spinRows as unknown[],
+        heading: ['Date Of Winning', 'Reward'],
+        draw: (row: unknown, i: number) => <SpinRow row={row as Report['spinRows'][number]} index={i} />,
+      };
+    case 'ADDBONUS':
+      return {
+        rows: r.bonusRows as unknown[],
+        heading: [labels.Lbl_Code, labels.Lbl_Value],
+        draw: (row: unknown, i: number) => <BonusRow row={row as Report['bonusRows'][number]} index={i} />,
+      };
+    default:
+      return {
+        rows: r.shownRedeem as unknown[],
+        heading: ['Item', labels.Lbl_Value, labels.Lbl_Status],
+        draw: (row: unknown, i: number): ReactElement => (
+          <RedemptionRow row={row as Report['shownRedeem'][number]} userType={userType} index={i} />
+        ),
+      };
+  }
+}
+
+/** One of the loyalty reports, chosen by the opener: redemptions, a bonus's coupons, spin rewards or tier bonuses. */
+export function OfferReportPage(props: ScreenProps<'offerReport'>) {
+  const { users, globalData: labels } = useGlobalContext();
+  const r = useOfferReport(props);
+  const card = cardOf(r, labels, users.UserType);
+
+  const header = (
+    <View>
+      <ReportChips chips={r.types} selected={r.typeIdx} onSelect={r.SelectType} testID="offerReport.type" />
+      <ReportChips chips={r.statuses} selected={r.statusIdx} onSelect={r.SelectStatus} testID="offerReport.status" />
+      <View style={s.titleRow}>
+        <Text style={s.title}>{labels.Lbl_TransactionSummary}</Text>
+        <Pressable
+          style={s.refresh}
+          onPress={r.GetInitialData}
+          testID="offerReport.refresh"
+          accessibilityRole="button"
+          accessibilityLabel={labels.Lbl_TransactionSummary}
+        >
+          <VectorIcon family="Ionicons" name="refresh" size={18} color={color.white} />
+        </Pressable>
+      </View>
+      {r.type === 'TIERREPORT' ? (
+        <TierRangeCard
+          start={r.start}
+          end={r.end}
+          open={r.panelOpen}
+          onToggle={r.togglePanel}
+          onStart={r.setStart}
+          onEnd={r.setEnd}
+          onSubmit={r.CheckDateRange}
+        />
+      ) : null}
+      {!r.found ? <NoDataFound /> : null}
+      {card.rows.length > 0 ? <ReportHeading captions={card.heading} /> : null}
+    </View>
+  );
+
+  return (
+    <View style={s.page} testID="screen.offerReport">
+      <FlatList
+        data={card.rows}
+        keyExtractor={(_row, i) => String(i)}
+        ListHeaderComponent={header}
+        renderItem={({ item, index }) => card.draw(item, index)}
+        testID="offerReport.list"
+      />
+      {r.productFlag && users.UserType !== 'C' ? (
+        <View style={s.disclaimer}>
+          <Text style={s.disclaimerText} testID="offerReport.disclaimer">
+            {`Disclaimer: ${labels.Msg_RedeemDisclaimer}`}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
 }

@@ -1,0 +1,35 @@
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
+
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useServerImage } from '../../app/useServerImage';
+import type { FocProduct } from '../../services/offers/redeemApi';
+import { redeemStyles as s } from './redeemStyles';
+
+/** The maker's products that can be redeemed, in the server's order. */
+export function FocProductList({ products, onChoose }: { products: FocProduct[]; onChoose: (p: FocProduct) => void }) {
+  const { globalData: labels } = useGlobalContext();
+  const picture = useServerImage();
+  return (
+    <FlatList
+      data={products}
+      keyExtractor={(p, i) => `${p.FOC_SCHEME_ID}-${i}`}
+      testID="redeem.products"
+      renderItem={({ item, index }) => (
+        <View style={s.product}>
+          {item.PHOTO_PATH ? <Image source={{ uri: item.PHOTO_PATH }} style={s.productImage} /> : null}
+          <Text style={s.productName}>{item.PRODUCT_DISPLAY_NAME}</Text>
+          <Pressable
+            style={s.productRedeem}
+            onPress={() => onChoose(item)}
+            testID={`redeem.product.${index}`}
+            accessibilityRole="button"
+          >
+            <Text style={s.productRedeemText}>{labels.Lbl_Redeem}</Text>
+            <Image source={{ uri: picture('star_gold.png') }} style={s.star} />
+            <Text style={s.productRedeemText}>{item.POINTS_PER_UNIT}</Text>
+          </Pressable>
+        </View>
+      )}
+    />
+  );
+}

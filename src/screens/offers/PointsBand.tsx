@@ -1,0 +1,28 @@
+import { Image, Text, View } from 'react-native';
+
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useServerImage } from '../../app/useServerImage';
+import { limitValue, type PagePoints, type RedeemTab } from './redeemRules';
+import { redeemStyles as s } from './redeemStyles';
+
+/** The redeemable points and, where the view has one, the limit that applies to it. */
+export function PointsBand({ points, tab }: { points: PagePoints; tab: RedeemTab }) {
+  const { globalData: labels } = useGlobalContext();
+  const picture = useServerImage();
+  const limit = limitValue(tab, points);
+  return (
+    <View style={s.band} testID="redeem.band">
+      <View style={s.bandRow}>
+        <Image source={{ uri: picture('start2R.png') }} style={s.bandStar} />
+        <Text style={s.bandPoints} testID="redeem.points">
+          {points.ELIGIBLE_POINT.toFixed(2)}
+        </Text>
+      </View>
+      {limit !== null ? (
+        <Text style={s.limitLine} testID="redeem.limit">
+          {`${labels.Lbl_MaxLmt} : ${limit}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
