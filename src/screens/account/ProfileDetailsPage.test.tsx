@@ -178,6 +178,28 @@ describe('ProfileDetailsPage against the stand-in', () => {
     });
   });
 
+  it('offers a PAN fetched from Kestrow for confirmation; "No" lets a new one be typed, "Yes" brings it back', async () => {
+    Object.assign(bankRecordOf(stub.state, 'RET2001')!, { PAN_STATUS: 'KSW', PAN_NO: 'AAFCS5678K' });
+    const { ctx, navigation } = setup('RET2001', { UserType: 'C', PhoneNumber: '9876543211' }, false);
+    await loaded(ctx);
+    expect(screen.getByTestId('profile.ksw.0').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('profile.pan').props).toMatchObject({ value: 'AAFCS5678K', editable: false });
+    expect(screen.getByTestId('profile.panInfo')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('profile.ksw.1'));
+    expect(screen.queryByTestId('profile.pan')).toBeNull();
+    expect(screen.getByTestId('profile.hasPan.0').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('profile.hasPan.1').props.accessibilityState.checked).toBe(false);
+    expect(ctx.state.users.UserAccountDetails.hasPan).toBe('');
+
+    fireEvent.press(screen.getByTestId('profile.ksw.0'));
+    expect(screen.getByTestId('profile.pan').props.value).toBe('AAFCS5678K');
+    expect(ctx.state.users.UserAccountDetails.hasPan).toBe('Y');
+    submit();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('bankDetails'));
+    expect(saves()[0].fields).toMatchObject({ PvcHas_Pan: 'Y', PvcPAN_NO: 'AAFCS5678K' });
+  });
+
   it('keeps the picked photo on the phone only, and keeps the earlier one when the store refuses', async () => {
     const { ctx } = knownMechanic();
     await loaded(ctx);
