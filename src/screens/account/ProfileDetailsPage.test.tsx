@@ -94,7 +94,7 @@ describe('ProfileDetailsPage against the stand-in', () => {
     fireEvent.changeText(screen.getByTestId('profile.pan'), 'BBBPR4321Q');
     submit();
 
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('bankDetails'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('bankDetails', undefined, { pop: true }));
     const [save] = saves();
     expect(save.fieldOrder).toEqual([
       'PvcUSER_ID',
@@ -137,7 +137,7 @@ describe('ProfileDetailsPage against the stand-in', () => {
     fireEvent.press(screen.getByTestId('profile.hasPan.0'));
     fireEvent.changeText(screen.getByTestId('profile.pan'), 'ABCPK1234F');
     submit();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('bankDetails'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('bankDetails', undefined, { pop: true }));
     expect(ctx.lastAlert()).toMatchObject({
       style: 'warning',
       title: 'Warning..!',
@@ -169,7 +169,7 @@ describe('ProfileDetailsPage against the stand-in', () => {
     const otp = currentOtp(stub.state, '9876543210')!.otp;
     otp.split('').forEach((d, i) => fireEvent.changeText(screen.getByTestId(`otpModal.digit.${i}`), d));
     fireEvent.press(screen.getByTestId('otpModal.verify'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('account'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('account', undefined, { pop: true }));
     expect(screen.queryByTestId('otpModal')).toBeNull();
     expect(saves()[0].fields).toMatchObject({
       PvcEMAIL_ID: 'ravi.k@example.com',
@@ -196,7 +196,7 @@ describe('ProfileDetailsPage against the stand-in', () => {
     expect(screen.getByTestId('profile.pan').props.value).toBe('AAFCS5678K');
     expect(ctx.state.users.UserAccountDetails.hasPan).toBe('Y');
     submit();
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('bankDetails'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('bankDetails', undefined, { pop: true }));
     expect(saves()[0].fields).toMatchObject({ PvcHas_Pan: 'Y', PvcPAN_NO: 'AAFCS5678K' });
   });
 

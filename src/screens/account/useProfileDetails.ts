@@ -322,7 +322,8 @@ export function useProfileDetails({ navigation }: Pick<ScreenProps<'profileDetai
     });
     const next = nextAfterSave(editMode, userType, latest.current);
     if (next.how === 'reset') resetTo(navigation, next.route);
-    else navigation.navigate(next.route);
+    // Back to the account menu where it is below, as a person expects, rather than a second copy of it.
+    else navigation.navigate(next.route, undefined, { pop: true });
   };
 
   const handleSubmit = async () => {
