@@ -1,54 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type Stub } from './fixtures';
+import { newMechanic, openFromAccount, PHOTO, workshopRoad } from './accountSteps';
+import { expect, test } from './fixtures';
 import { mechanic, signInHome } from './signIn';
-import { answerAlert, otpOf, phoneAndOtp, typeBoxes } from './steps';
-import { storedRecord } from './storedRecord';
-
-/** A mechanic the programme knows but who has never registered. */
-const newMechanic = { phone: '9876543214', userId: 'MEC1101', name: 'Prakash Rao' };
-
-/** A 1x1 PNG, the smallest photo the file chooser can hand over. */
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-/** The registration road as far as the workshop type, which leads on to the profile form. */
-async function workshopRoad(page: Page, stub: Stub): Promise<void> {
-  await page.goto('/');
-  await phoneAndOtp(page, stub, newMechanic.phone);
-  await expect(page.getByTestId('screen.term')).toBeVisible();
-  // The terms page takes no acceptance in this build: a restart on the MPIN set-up stands in for it.
-  const record = storedRecord({
-    UserID: '',
-    UserType: 'M',
-    PhoneNumber: newMechanic.phone,
-    UserName: newMechanic.name,
-    LanguageID: '1',
-    isMpin: 'Y',
-    redirect: 'setPin',
-  });
-  await page.evaluate((text) => localStorage.setItem('authService', text), record);
-  await page.reload();
-  await typeBoxes(page, 'setpin.pin', '2468');
-  await typeBoxes(page, 'setpin.confirm', '2468');
-  await page.getByTestId('setpin.submit').click();
-  await page.getByTestId('setpin.skip').click();
-  await page.getByTestId('skipPage.proceed').click();
-  await page.getByTestId('vehicleType.row.2').click();
-  await page.getByTestId('vehicleType.submit').click();
-  await expect(page.getByTestId('screen.profileDetails')).toBeVisible();
-  await page.getByTestId('loader').waitFor({ state: 'detached' });
-}
-
-async function openProfileFromAccount(page: Page): Promise<void> {
-  await page.getByTestId('footer.profile').click();
-  await expect(page.getByTestId('screen.account')).toBeVisible();
-  await page.getByTestId('account.profile').click();
-  await expect(page.getByTestId('screen.profileDetails')).toBeVisible();
-  await page.getByTestId('loader').waitFor({ state: 'detached' });
-}
+import { answerAlert, otpOf, typeBoxes } from './steps';
 
 test('the new mechanic of the workshop road fills his profile and goes on to the bank details', async ({
   page,
@@ -92,7 +45,7 @@ test('the new mechanic of the workshop road fills his profile and goes on to the
 test('a known mechanic adds his e-mail from the account menu and confirms it with the OTP', async ({ page, stub }) => {
   await stub.control(`bank/${mechanic.userId}`, { record: { EMAIL_ID: '' } });
   await signInHome(page, stub, mechanic, 'POINT');
-  await openProfileFromAccount(page);
+  await openFromAccount(page, 'profile');
   await expect(page.getByTestId('profile.name')).toHaveValue('Ravi Kumar');
   await expect(page.getByTestId('profile.name')).not.toBeEditable();
   await expect(page.getByTestId('profile.submit')).toBeDisabled();
@@ -123,7 +76,7 @@ test('the photo chosen through the file chooser stays on the phone and shows in 
   stub,
 }) => {
   await signInHome(page, stub, mechanic, 'POINT');
-  await openProfileFromAccount(page);
+  await openFromAccount(page, 'profile');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('profile.gallery').click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });

@@ -30,7 +30,8 @@ export function CustomRadioGroup({ radioButtons, selectedId, onPress }: CustomRa
           testID={`bank.mode.${choice.value}`}
           accessibilityRole="radio"
           accessibilityLabel={choice.value}
-          accessibilityState={{ checked: selectedId === choice.id, disabled: !choice.status }}
+          aria-checked={selectedId === choice.id}
+          accessibilityState={{ disabled: !choice.status }}
         >
           <View style={bankStyles.radioCircle}>
             {selectedId === choice.id ? <View style={bankStyles.radioDot} /> : null}
