@@ -32,7 +32,7 @@ import {
   upiNote,
   type BankPageState,
 } from './bankRules';
-import { OTP_OPEN_DELAY_MS, resettable } from './useProfileDetails';
+import { OTP_OPEN_DELAY_MS, resettable } from './changeSteps';
 
 type RecordPatch = Partial<Pick<AuthenticationData, 'TranRoute' | 'BankLinked' | 'UserStatus'>>;
 

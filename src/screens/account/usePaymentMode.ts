@@ -9,7 +9,7 @@ import { globalAlertMsg } from '../../services/shared/httpService';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { session } from '../../services/shared/sessionStore';
 import { bonusMessage, modeOptions, selectedMode } from './paymentModeRules';
-import { resettable } from './useProfileDetails';
+import { resettable } from './changeSteps';
 
 /** The payment-mode choice: the load, the DAILY question and the two requests it starts, the save. */
 export function usePaymentMode({ navigation }: Pick<ScreenProps<'paymentMode'>, 'navigation'>) {

@@ -7,9 +7,10 @@ import { readProfilePhoto, storeProfilePhoto } from '../../services/account/prof
 import { resendOTP } from '../../services/auth/authApi';
 import type { AuthenticationData, UserAccountDetails } from '../../services/shared/authenticationData';
 import { globalAlertMsg } from '../../services/shared/httpService';
-import { checkUserStatus, type ResettableNavigation } from '../../services/shared/sessionCheck';
+import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { session } from '../../services/shared/sessionStore';
 import { checkCameraPermission, launchImage, type PickKind } from '../../platform/imagePicker';
+import { OTP_OPEN_DELAY_MS, resettable } from './changeSteps';
 import {
   checkPan,
   detailsTexts,
@@ -22,13 +23,6 @@ import {
   profileError,
   YES,
 } from './profileRules';
-
-export const OTP_OPEN_DELAY_MS = 1000;
-
-/** The forced logout resets the stack by route name only. */
-export const resettable = (navigation: { reset: (state: never) => void }): ResettableNavigation => ({
-  reset: (state) => navigation.reset(state as never),
-});
 
 /** The form's own state: what the inputs hold and which parts show. */
 export interface ProfileState {
