@@ -97,3 +97,35 @@ test('the photo chosen through the file chooser stays on the phone and shows in 
   expect(sent).not.toContain(base64.slice(0, 40));
   await page.screenshot({ path: '.ci-out/profile-photo-account.png', fullPage: true });
 });
+
+test('a photo the browser has no room for gives a message and leaves the earlier photo', async ({ page, stub }) => {
+  const earlier = PHOTO.toString('base64');
+  await signInHome(page, stub, mechanic, 'POINT');
+  await page.evaluate((photo) => localStorage.setItem('profileImage', JSON.stringify(photo)), earlier);
+  await openFromAccount(page, 'profile');
+  await expect(page.getByTestId('profile.photo').locator('img')).toHaveAttribute(
+    'src',
+    `data:image/png;base64,${earlier}`,
+  );
+  // Fill the page's storage to the last byte.
+  await page.evaluate(() => {
+    let n = 0;
+    for (const size of [1_000_000, 100_000, 10_000, 1_000, 100, 10, 1]) {
+      const chunk = 'x'.repeat(size);
+      try {
+        for (;;) localStorage.setItem(`filler.${n++}`, chunk);
+      } catch {
+        // Full at this size; go on with smaller pieces.
+      }
+    }
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profile.camera').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+  await answerAlert(page, 'This photo could not be saved on your phone. Please choose a smaller photo.');
+  await expect(page.getByTestId('profile.photo').locator('img')).toHaveAttribute(
+    'src',
+    `data:image/png;base64,${earlier}`,
+  );
+  expect(await page.evaluate(() => localStorage.getItem('profileImage'))).toBe(JSON.stringify(earlier));
+});
