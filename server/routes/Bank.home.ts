@@ -1,8 +1,9 @@
 import { ok, refuse } from '../envelope';
 import { checkedUser, earningsFor, homeFixture, isRefusal } from '../homeData';
+import { bankRecordOf } from '../bankState';
 import type { RouteTable } from './types';
 
-/** The bank details every profile screen prefills from, and the re-initiation of failed payouts. */
+/** The bank and profile record (kept by the payout-link routes) every profile screen prefills from, and the re-initiation of failed payouts. */
 export const routes: RouteTable = {
   'Bank/GetUserBankDetails': {
     auth: 'bearer',
@@ -12,9 +13,8 @@ export const routes: RouteTable = {
         PvcUSER_TYPE: 'userType',
       });
       if (isRefusal(user)) return user;
-      const fixture = homeFixture(state);
-      const row = fixture.bankDetails[user.userId];
-      return ok(row ? [row] : [], fixture.bankMessage[user.userId] ?? 'Success');
+      const row = bankRecordOf(state, user.userId);
+      return ok(row ? [{ ...row }] : [], homeFixture(state).bankMessage[user.userId] ?? 'Success');
     },
   },
   'Bank/ReInitiateFailedTransaction': {

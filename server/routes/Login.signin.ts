@@ -88,14 +88,22 @@ function delink(req: StubRequest, state: StubState) {
 
 /** Sign-in: OTP check, MPIN sign-in and set-up, token creation, remember-me, de-linking, terms acceptance. */
 export const routes: RouteTable = {
+  /** Sign-in sends no token; a signed-in user confirming a change sends his, which must be his own number's. */
   'Login/ValidateOTP': {
-    auth: 'none',
+    auth: 'optional',
     handler: (req, state) => {
       const f = req.fields;
       const phone = f.PvcPHONE_NO ?? '';
+      if (req.bearer !== undefined) {
+        const caller = requestUser(state, req);
+        if (!caller) return { http: 401, body: '{"Message":"Authorization has been denied for this request."}' };
+        if (caller.phone !== phone) return refuse('Invalid user.');
+      }
       const verdict = checkOtp(state, phone, f.PvcOTP ?? '');
       if (verdict === 'N') return ok(pairs('N', 'Invalid OTP'));
       if (verdict === 'E') return ok(pairs('E', 'Expired OTP'));
+      // A confirmation proves nothing new about the device.
+      if (req.bearer !== undefined) return ok(pairs('Y', 'OTP verified'));
       markPhoneVerified(state, phone, f.PvcDEVICE_ID ?? '');
       bindPhoneUsers(state, phone, f.PvcDEVICE_ID ?? '');
       return ok(pairs('Y', 'OTP verified'));

@@ -1,6 +1,6 @@
 /** The small service units of the neighbouring areas, each against the stand-in's request log. */
 import { issueAccessToken } from '../../server/sessions';
-import { GetBankDetails } from './account/accountService';
+import { GetBankDetails } from './account/bankApi';
 import { setalertGlobal } from './shared/appConfig';
 import { authenticationData, type AuthenticationData } from './shared/authenticationData';
 import type { GlobalAlertData } from './shared/globalAlertData';

@@ -7,13 +7,21 @@ import { PendingScreen } from '../../components/PendingScreen';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { color } from '../../theme';
 import { Footer } from '../home/Footer';
+import { AccountPhoto } from './AccountPhoto';
 
 /** The account menu's tier name is not drawn yet, so a refresh after a coupon has nothing to reload. */
 const tierData = () => {};
 
 export function AccountPage(props: ScreenProps<'account'>) {
-  const { globalData, setGAlert } = useGlobalContext();
+  const { globalData, setGAlert, users, setglobalShare } = useGlobalContext();
   useFocusSessionCheck(props.navigation);
+
+  /** Profile and bank details opened from here are edits, which need an OTP. */
+  const openForEdit = (route: 'profileDetails' | 'bankDetails') => {
+    setglobalShare((s) => ({ ...s, UpdateBankDeatils: true }));
+    props.navigation.navigate(route);
+  };
+  const showPaymentMode = users.UserType !== 'D' && users.PaymentModeType !== 'NA';
 
   const confirmLogout = () =>
     globalAlertMsg(
@@ -33,6 +41,35 @@ export function AccountPage(props: ScreenProps<'account'>) {
   return (
     <>
       <PendingScreen route="account">
+        <AccountPhoto />
+        <Pressable
+          onPress={() => openForEdit('profileDetails')}
+          style={styles.row}
+          testID="account.profile"
+          accessibilityRole="button"
+        >
+          <Text style={styles.rowText}>{globalData.Lbl_personal}</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => openForEdit('bankDetails')}
+          style={styles.row}
+          testID="account.bank"
+          accessibilityRole="button"
+        >
+          <Text style={styles.rowText}>
+            {users.BankLinked === 'Y' ? globalData.Lbl_Bank_Linked : globalData.Lbl_Bank_NotLinked}
+          </Text>
+        </Pressable>
+        {showPaymentMode ? (
+          <Pressable
+            onPress={() => props.navigation.navigate('paymentMode')}
+            style={styles.row}
+            testID="account.paymentMode"
+            accessibilityRole="button"
+          >
+            <Text style={styles.rowText}>{globalData.Lbl_PaymentMode}</Text>
+          </Pressable>
+        ) : null}
         <Pressable
           onPress={() => props.navigation.navigate('term', { INI_DATA: 'viewOnly' })}
           style={styles.row}

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
 import { Icon } from '../../components/Icon';
-import { GetBankDetails } from '../../services/account/accountService';
+import { GetBankDetails } from '../../services/account/bankApi';
 import { globalAlertMsg } from '../../services/shared/httpService';
 import { GetWorkShop } from '../../services/auth/onboardingService';
 import { session } from '../../services/shared/sessionStore';

@@ -1,4 +1,4 @@
-import type { UserBankDetails } from '../../services/account/accountService';
+import type { UserBankDetails } from '../../services/account/bankApi';
 import { authenticationData } from '../../services/shared/authenticationData';
 import { prefillAccountDetails, toWorkShopItems } from './vehicleTypeRules';
 

@@ -1,5 +1,5 @@
 /** The workshop-type screen's rules: the rows as shown, and the account prefill from the bank details. */
-import type { UserBankDetails } from '../../services/account/accountService';
+import type { UserBankDetails } from '../../services/account/bankApi';
 import { fieldText } from '../../services/shared/sharedUtils';
 import type { AuthenticationData, UserAccountDetails } from '../../services/shared/authenticationData';
 import type { WorkShopRow } from '../../services/auth/onboardingService';

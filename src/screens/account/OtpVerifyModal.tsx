@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import { VectorIcon } from '../../components/VectorIcon';
+import { validateChangeOTP } from '../../services/account/otpApi';
+import { resendOTP } from '../../services/auth/authApi';
+import { globalAlertMsg } from '../../services/shared/httpService';
+import { session } from '../../services/shared/sessionStore';
+import { color, fontOf, loginStyles } from '../../theme';
+import { formatCountdown, OTP_ATTEMPTS, OTP_LENGTH, OTP_WAIT_SECONDS, otpBoxText, otpVerdict } from '../auth/authFlow';
+import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../auth/DigitBoxes';
+
+interface OtpVerifyModalProps {
+  show: boolean;
+  /** True once the server has accepted the code, false when the user closes the modal; the host hides it. */
+  modalClose: (verified: boolean) => void;
+  title: string;
+}
+
+/** Seconds left while `running`, one step a second; each `restartKey` change starts again at the full wait. */
+function useOtpCountdown(running: boolean, restartKey: number): number {
+  const [seconds, setSeconds] = useState(OTP_WAIT_SECONDS);
+  useEffect(() => {
+    setSeconds(OTP_WAIT_SECONDS);
+    if (!running) return undefined;
+    const timer = setInterval(() => {
+      setSeconds((s) => {
+        if (s <= 1) clearInterval(timer);
+        return Math.max(0, s - 1);
+      });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [running, restartKey]);
+  return seconds;
+}
+
+/**
+ * The confirmation of a sensitive change with the code just sent by SMS: three tries per code, a new code after
+ * the wait. It never carries out the change and never hides itself. Each opening comes with a fresh code from
+ * the host, so it empties the boxes, gives three tries again and starts the wait over; the wait runs only
+ * while the modal shows. The code is masked and kept nowhere but in the boxes.
+ */
+export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps) {
+  const { users, setLoader, setGAlert, globalData } = useGlobalContext();
+  const { values: digits, setDigit, clear } = useDigitRow(OTP_LENGTH);
+  const [attemptsLeft, setAttemptsLeft] = useState(OTP_ATTEMPTS);
+  const [restartKey, setRestartKey] = useState(0);
+  const seconds = useOtpCountdown(show, restartKey);
+  const boxes = useRef<DigitBoxesHandle>(null);
+
+  const freshCode = useCallback(() => {
+    clear();
+    setAttemptsLeft(OTP_ATTEMPTS);
+    setRestartKey((k) => k + 1);
+  }, [clear]);
+
+  useEffect(() => {
+    freshCode();
+    if (show) boxes.current?.focus(0);
+  }, [show, freshCode]);
+
+  const errorAlert = (message: string) =>
+    globalAlertMsg({ style: 'error', title: globalData.Lbl_Error, message, show: true }, setGAlert);
+
+  const verifyOTP = async () => {
+    if (digits.some((d) => d === '')) {
+      errorAlert('Please enter all inputs');
+      return;
+    }
+    if (attemptsLeft <= 0) {
+      errorAlert('Please click on resend as there were three incorrect attempts.');
+      return;
+    }
+    boxes.current?.focus(0);
+    const epoch = session.epoch();
+    setLoader(true);
+    let data: unknown;
+    try {
+      data = (await validateChangeOTP(users, digits.join(''))).Data;
+    } catch {
+      // The HTTP layer has told the user; the typed code and the tries stay as they were.
+      setLoader(false);
+      return;
+    }
+    setLoader(false);
+    if (epoch !== session.epoch()) return;
+    const verdict = otpVerdict(data);
+    if (verdict === 'valid') {
+      modalClose(true);
+      return;
+    }
+    clear();
+    errorAlert(verdict === 'invalid' ? globalData.Msg_InvalidOTP : globalData.Msg_ExpiredOTP);
+    setAttemptsLeft((n) => Math.max(0, n - 1));
+  };
+
+  const resendClick = async () => {
+    await resendOTP(users.PhoneNumber, users.UserType, setLoader, setGAlert, globalData);
+    boxes.current?.focus(0);
+    freshCode();
+  };
+
+  if (!show) return null;
+  return (
+    <View style={styles.backdrop} testID="otpModal">
+      <View style={styles.card}>
+        <View style={styles.titleBar}>
+          <Text style={styles.title}>{title}</Text>
+          <Pressable
+            onPress={() => modalClose(false)}
+            testID="otpModal.close"
+            accessibilityRole="button"
+            accessibilityLabel={globalData.Lbl_Close}
+          >
+            <VectorIcon family="Ionicons" name="close" size={24} color={color.white} />
+          </Pressable>
+        </View>
+        <View style={styles.body}>
+          <Text style={[loginStyles.bodyText, styles.sentTo]} testID="otpModal.sentTo">
+            {'Enter the 6-digit code sent to you in\n '}
+            {users.PhoneNumber}
+          </Text>
+          <DigitBoxes
+            ref={boxes}
+            values={digits}
+            onChangeDigit={setDigit}
+            filter={otpBoxText}
+            boxStyle={[loginStyles.otpInput, styles.box]}
+            style={loginStyles.otpContainer}
+            testID="otpModal.digit"
+            accessibilityLabel={globalData.Lbl_OtpEnter}
+            secure
+            autoFocusFirst
+          />
+          <View style={styles.resendRow}>
+            <Text testID="otpModal.countdown">{formatCountdown(seconds)}</Text>
+            {seconds === 0 ? (
+              <Pressable onPress={() => void resendClick()} testID="otpModal.resend" accessibilityRole="button">
+                <Text style={loginStyles.toogleLabel}>Resend OTP</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <Pressable
+            onPress={() => void verifyOTP()}
+            style={styles.verify}
+            testID="otpModal.verify"
+            accessibilityRole="button"
+          >
+            <Text style={styles.verifyText}>VERIFY</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 50,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  card: { width: '90%', backgroundColor: color.white, borderRadius: 10, overflow: 'hidden' },
+  titleBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: color.green,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  title: { color: color.white, fontSize: 17, ...fontOf('medium') },
+  body: { padding: 16, gap: 14 },
+  sentTo: { fontSize: 15, lineHeight: 22 },
+  box: { width: 35, height: 40 },
+  resendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 8 },
+  verify: { backgroundColor: color.green, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
+  verifyText: { color: color.white, fontSize: 16, ...fontOf('medium') },
+});

@@ -1,0 +1,156 @@
+/**
+ * The user's payout links: the bank and profile record, linking and delinking an account or a UPI id, the
+ * disbursement route, consolidated payment and the confirmation of the payout details. Each function sends one
+ * request and hands back the HTTP layer's promise; the screens decide what an answer means.
+ */
+import { webservices } from '../shared/appConfig';
+import type { AuthenticationData } from '../shared/authenticationData';
+import { encodeFields } from '../shared/encoding';
+import { httpPostFetch, type PairList, type RowList } from '../shared/httpService';
+
+/** The user's profile and payout details as the server holds them; any member may be null. */
+export interface UserBankDetails {
+  ISELIGIBLEINUPI?: unknown;
+  TRAN_ROUTE?: string | null;
+  CONS_TAG: string | null;
+  CONS_REQUESTED: string | null;
+  UPI_DETAILS?: string | null;
+  ACC_NO: string | null;
+  BENF_NAME: string | null;
+  IFSC_CODE: string | null;
+  UPI_ID: string | null;
+  MBL_USER_NAME: string | null;
+  MOBILE_NO?: string | null;
+  PIN_CODE: string | null;
+  ADHAR_NO: string | null;
+  EMAIL_ID: string | null;
+  PAN_STATUS: string | null;
+  PAN_NO: string | null;
+  SPACE: string | number | null;
+  [member: string]: unknown;
+}
+
+/** What a link or delink answers, inside `Data` as a JSON text. */
+export interface BankLinkResult {
+  OUT_USER_LOGIN_VLD?: string;
+  OUT_TRAN_ROUTE?: string;
+}
+
+export type DelinkType = 'BANK' | 'UPI';
+export type PaymentMethod = 'UPI' | 'BANK';
+export type ConfirmTag = 'USER_CONF' | 'BANK_ERR';
+
+/**
+ * The link answer's record, or undefined when `Data` is not the JSON text of an object: such an answer is a
+ * failure, and the caller must change nothing on it.
+ */
+export function parseBankLinkResult(data: unknown): BankLinkResult | undefined {
+  if (typeof data !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as BankLinkResult)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The UPI eligibility as sign-in reads it: "0", the empty text, 0, null and false say no. */
+export function isEligibleForUpi(value: unknown): boolean {
+  if (value === undefined || value === null || value === false) return false;
+  if (value === '0' || value === '' || value === 0) return false;
+  return true;
+}
+
+export async function GetBankDetails(users: AuthenticationData) {
+  const inputData = encodeFields([
+    ['PvcUSER_ID', users.UserID],
+    ['PvcUSER_TYPE', users.UserType],
+    ['PvcLANG_ID', users.LanguageID],
+  ]);
+  return httpPostFetch<RowList<UserBankDetails>>(webservices.getBankDetails, { inputData }, users.AccessToken);
+}
+
+export async function deLinkBankAccount(users: AuthenticationData, delinkType: DelinkType) {
+  const inputData = encodeFields([
+    ['PvcUSER_ID', users.UserID],
+    ['PvcUSER_TYPE', users.UserType],
+    ['PvcLANG_ID', users.LanguageID],
+    // The device id held in the record, not a fresh read.
+    ['PvcDEVICE_ID', users.DeviceID],
+    ['PvcUSER_NAME', users.UserName],
+    ['PvcTAG', 'BANK_DLINK'],
+    ['PVC_MST_USER_ID', users.Master_UserID],
+    ['PvcMUSERTYPE', users.MUserType],
+    ['PvcDELINK_TYPE', delinkType],
+  ]);
+  return httpPostFetch<string>(webservices.bankDeLink, { inputData }, users.AccessToken);
+}
+
+/** "Y" asks for consolidated payment, "N" for instant payment. */
+export async function UpdateConsolidatedPaymentTag(users: AuthenticationData, requested: 'Y' | 'N') {
+  const inputData = encodeFields([
+    // The master id, although the field is named like the user id.
+    ['PvcUSER_ID', users.Master_UserID],
+    ['PvcUSER_TYPE', users.UserType],
+    ['PvcCONS_REQUESTED', requested],
+  ]);
+  return httpPostFetch(webservices.consolidateUpdate, { inputData }, users.AccessToken);
+}
+
+/** Pair 0 "Y": taken; pair 3: the new bank-link state. */
+export async function UserConfirm(users: AuthenticationData, tag: ConfirmTag) {
+  const inputData = encodeFields([
+    ['PvcUSER_ID', users.UserID],
+    ['PvcDEVICE_ID', users.DeviceID],
+    ['PvcUSER_TYPE', users.UserType],
+    ['PvcLANG_ID', users.LanguageID],
+    ['PvcTAG', tag],
+    ['PvcMUSERTYPE', users.MUserType],
+  ]);
+  return httpPostFetch<PairList>(webservices.userConfirmation, { inputData }, users.AccessToken);
+}
+
+export async function addBankDetails(
+  users: AuthenticationData,
+  beneficiaryName: string,
+  accountNo: string,
+  ifsc: string,
+) {
+  const inputData = encodeFields([
+    ['PvcMST_USER_ID', users.Master_UserID],
+    ['PvcUSER_TYPE', users.UserType],
+    ['PvcLANG_ID', users.LanguageID],
+    ['PVC_BENF_NAME', beneficiaryName],
+    ['PVC_ACC_NO', accountNo],
+    ['PVC_IFSC_CODE', ifsc],
+  ]);
+  return httpPostFetch<string>(
+    webservices.addBankDetails,
+    { inputData },
+    users.AccessToken,
+    users.TokenKey ? users.TokenKey : undefined,
+  );
+}
+
+export async function addUPI(users: AuthenticationData, upiId: string) {
+  const inputData = encodeFields([
+    ['PvcMSTUSER_ID', users.Master_UserID],
+    ['PvcUSER_TYPE', users.UserType],
+    ['PvcLANG_ID', users.LanguageID],
+    ['PvcUPI_ID', upiId],
+    ['PvcTRAN_ROUTE', ''],
+  ]);
+  return httpPostFetch<string>(webservices.AddUpdateUPI, { inputData }, users.AccessToken);
+}
+
+export async function changePaymentMethod(users: AuthenticationData, method: PaymentMethod) {
+  const inputData = encodeFields([
+    ['PvcMSTUSER_ID', users.Master_UserID],
+    ['PvcUSER_TYPE', users.UserType],
+    ['PvcLANG_ID', users.LanguageID],
+    ['PvcPAYMENT_METHOD', method],
+  ]);
+  return httpPostFetch(webservices.UpdatePaymentMethod, { inputData }, users.AccessToken);
+}
