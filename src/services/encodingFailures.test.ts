@@ -2,7 +2,7 @@
  * A value the encoder refuses must reach the caller as a rejected promise, never as an exception thrown while the
  * call is being made: callers clean up (loader off, session cleared) in their failure handlers.
  */
-import { GetBankDetails } from './account/accountService';
+import { GetBankDetails } from './account/bankApi';
 import { DealerValidation, regForgotPassword, rememberMeAPI } from './auth/authApi';
 import { SelectLanguage, UpdateLanguage } from './auth/languageApi';
 import { logOutDelete } from './auth/logoutService';
