@@ -38,7 +38,11 @@ describe('applyPrize', () => {
   it('a credit note of 12.5', () => {
     const r = row();
     applyPrize(r, { SCRATCH_CARD_ID: 'SC-1', ISGIFT: 0, COUNTER_VALUE: 12.5 });
-    expect(r).toMatchObject({ GIFT_FULL_DESC: 'You have won 12.50 as Credit Note', ISGIFT: false });
+    expect(r).toMatchObject({
+      GIFT_FULL_DESC: 'You have won 12.50 as Credit Note',
+      ISGIFT: false,
+      COUNTER_VALUE: 12.5,
+    });
   });
 
   it('a gift, with its picture', () => {

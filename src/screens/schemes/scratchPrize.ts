@@ -23,7 +23,7 @@ export function giftPictureAddress(path: unknown, imageUrl: string, imageToken: 
 }
 
 /**
- * Writes an opened card's prize onto its row (the row the card list and the scheme list hold too). An answer
+ * Writes an opened card's prize (text, kind, picture and amount) onto its row (the row the card list and the scheme list hold too). An answer
  * that names no card leaves the row as the list gave it.
  */
 export function applyPrize(row: ScratchCardRow, prize: Partial<ScratchCardPrize> | undefined): void {
@@ -36,5 +36,7 @@ export function applyPrize(row: ScratchCardRow, prize: Partial<ScratchCardPrize>
   } else {
     row.GIFT_FULL_DESC = giftFullDesc({ ISGIFT: false, COUNTER_VALUE: prize.COUNTER_VALUE });
     row.ISGIFT = false;
+    // The card list adds this amount to its figures after the scratch; a list row may not carry it yet.
+    if (prize.COUNTER_VALUE !== undefined && prize.COUNTER_VALUE !== null) row.COUNTER_VALUE = prize.COUNTER_VALUE;
   }
 }

@@ -10,7 +10,7 @@ import { convertDatetoAppDate } from '../shared/sharedUtils';
 export type ScratchFlag = boolean | number | string | null | undefined;
 
 /** One row of the card answer: a card of the user, or a scheme without a card (`SCRATCH_CARD_ID` ""). */
-export interface ScratchCardRow {
+export type ScratchCardRow = {
   SCHEME_ID: string | number;
   SCHEME_NAME: string;
   THRESHOLD_VALUE: string;
@@ -28,10 +28,13 @@ export interface ScratchCardRow {
   CN_STATUS: string;
   /** Added on the phone: the prize text. */
   GIFT_FULL_DESC?: string;
-}
+};
 
-/** One scheme, grouped on the phone from its rows. The card rows are the answer's own objects, shared. */
-export interface ScratchScheme {
+/**
+ * One scheme, grouped on the phone from its rows. The card rows are the answer's own objects, shared. A type
+ * rather than an interface, so that it travels as a route's parameter record.
+ */
+export type ScratchScheme = {
   SCHEME_ID: string | number;
   SCHEME_NAME: string;
   THRESHOLD_VALUE: string;
@@ -43,7 +46,7 @@ export interface ScratchScheme {
   SCHEME_TOTAL_CN_CREDITED: number;
   SCHEME_TOTAL_CN_PROCESSED: number;
   SCHEME_TOTAL_GIFT_REDEEMED: number;
-}
+};
 
 /** The prize of one card; an empty `SCRATCH_CARD_ID` names no card. */
 export interface ScratchCardPrize {
