@@ -167,15 +167,15 @@ describe('CustomScratch', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused update shows no celebration and never reports the card', async () => {
+  it('a refused update closes the reveal without a celebration and never reports the card', async () => {
     api.updateScratchCard.mockRejectedValueOnce(false);
     const { onClick, item } = setup();
     await open();
     scratch(18);
     await flush();
+    // The reveal makes way for the server's message.
     expect(screen.queryByTestId('scratch.celebration')).toBeNull();
-    expect(screen.getByTestId('scratch.modal.prize')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('scratch.modal.close'));
+    expect(screen.queryByTestId('scratch.modal')).toBeNull();
     await advance(6000);
     expect(onClick).not.toHaveBeenCalled();
     expect(item.ISSCRATCHED).toBe(0);
@@ -189,7 +189,8 @@ describe('CustomScratch', () => {
     scratch(18);
     await flush();
     expect(api.updateScratchCard).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('scratch.modal.close'));
+    expect(screen.queryByTestId('scratch.modal')).toBeNull();
+    await advance(6000);
     expect(onClick).not.toHaveBeenCalled();
   });
 

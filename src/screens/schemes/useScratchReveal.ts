@@ -112,6 +112,14 @@ export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string)
     [item],
   );
 
+  /**
+   * After a failed check or update the reveal closes, so that the HTTP layer's alert, which lies beneath the
+   * modal, is seen; the card stays unscratched and its next opening starts afresh.
+   */
+  const giveUp = (o: Opening) => {
+    if (isCurrent(o) && o.shown) hide(o);
+  };
+
   const updateScratchCardAPI = async (o: Opening) => {
     const users = session.current();
     const epoch = session.epoch();
@@ -120,6 +128,7 @@ export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string)
       try {
         answer = await validateUser(users);
       } catch {
+        giveUp(o);
         return;
       }
       if (!alive.current || epoch !== session.epoch()) return;
@@ -135,7 +144,8 @@ export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string)
     try {
       await updateScratchCard(users, o.serial);
     } catch {
-      // Refused (the HTTP layer shows the server's message) or not sent: the card stays unscratched.
+      // Refused or not sent: the card stays unscratched.
+      giveUp(o);
       return;
     }
     if (!alive.current) return;
