@@ -57,6 +57,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     margin: '1.5%',
     backgroundColor: color.white,
+    borderWidth: 1,
+    borderColor: color.light,
   },
-  face: { width: '100%', height: '100%' },
+  // Silver until the card's picture has loaded.
+  face: { width: '100%', height: '100%', backgroundColor: '#c4c4c8' },
 });
