@@ -2,7 +2,7 @@ import { ok, refuse } from '../envelope';
 import { checkedUser, imagePath, isRefusal } from '../homeData';
 import type { StubState } from '../state';
 import type { StubUser } from '../users';
-import type { ControlTable, RouteTable } from './types';
+import type { RouteTable } from './types';
 
 /** A card as the fixture keeps it: the row the server lists, with the win's time and credit-note number. */
 type Card = Record<string, unknown> & { SL_NO: unknown; SCHEME_ID: unknown; SCRATCH_CARD_ID: string };
@@ -122,15 +122,5 @@ export const routes: RouteTable = {
         })),
       );
     },
-  },
-};
-
-/** POST /__control/scratchCards/<userId> {cards, trackers}: gives a user his own cards and trackers. */
-export const controls: ControlTable = {
-  scratchCards: (body, state, userId) => {
-    const given = (body ?? {}) as { cards?: Card[]; trackers?: Record<string, Record<string, unknown>[]> };
-    if (given.cards) fixture(state).cards[userId] = given.cards;
-    if (given.trackers) fixture(state).trackers[userId] = given.trackers;
-    return { userId, cards: fixture(state).cards[userId]?.length ?? 0 };
   },
 };

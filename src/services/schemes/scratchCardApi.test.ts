@@ -60,7 +60,7 @@ describe('scratchCardApi', () => {
     const [logged] = stub.state.requests;
     expect(logged).toMatchObject({ path, answered: 0 });
     expect(logged.bearer).toBeTruthy();
-    expect(logged.headerNames).not.toContain('tokenkey');
+    expect(logged.tokenKey).toBeUndefined();
     expect(logged.fieldOrder).toEqual(Object.keys(fields));
     expect(logged.fields).toEqual(fields);
   });
