@@ -34,7 +34,7 @@ export type RootStackParamList = {
   account: undefined;
   notification: undefined;
   schemeList: undefined;
-  scratchCardList: { param1: PassedRecord };
+  scratchCardList: { param1?: PassedRecord; INI_DATA?: '' } | undefined;
   scratchCardReport: PassedRecord;
   help: undefined;
   report: undefined;

@@ -23,8 +23,8 @@ import {
   ReInitiateFailedTransaction,
   updateTC,
 } from './home/homeService';
-import { GetRedeemGift } from './offers/offersService';
-import { getAllScratchCardStatus } from './schemes/schemesService';
+import { GetRedeemGift } from './offers/redeemApi';
+import { getAllScratchCardStatus } from './schemes/scratchCardApi';
 import { authenticationData, type AuthenticationData } from './shared/authenticationData';
 import { EncodingError } from './shared/encoding';
 

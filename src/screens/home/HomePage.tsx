@@ -34,8 +34,9 @@ import { session } from '../../services/shared/sessionStore';
 import { generateRandom } from '../../services/shared/sharedUtils';
 import { color, fontOf, homeStyles, tierGradient, linear } from '../../theme';
 import { Slider, type SliderItem } from './HomeCarousel';
+import { ScratchBanner } from './ScratchBanner';
 import { BookIcon, InfoIcon } from './homeIcons';
-import { isSet, monthLine, splitText, twoDecimals, yearLine } from './homeFormat';
+import { monthLine, splitText, twoDecimals, yearLine } from './homeFormat';
 import { init, type HomeLoadDeps, type PromoRow } from './homeLoad';
 import {
   AddUser,
@@ -44,7 +45,6 @@ import {
   countCheck,
   dealerLinkDecline,
   Footer,
-  getAllScratchCardStatus,
   giftandVoucher,
   homeLoadApi,
   openBrowser,
@@ -75,7 +75,6 @@ export function HomePage(props: ScreenProps<'home'>) {
   const [ticker, setTicker] = useState('');
   const [videos, setVideos] = useState<PromoRow[]>([]);
   const [hierarchy, setHierarchy] = useState(false);
-  const [scratch, setScratch] = useState({ eligible: false, allScratched: false });
   const [bonus, setBonus] = useState<Bonus>({ show: false, content: '' });
   const [webPage, setWebPage] = useState<WebPage>({ show: false, url: '' });
 
@@ -182,17 +181,6 @@ export function HomePage(props: ScreenProps<'home'>) {
       } else {
         loadRef.current();
       }
-      void Promise.resolve()
-        .then(() => getAllScratchCardStatus(session.current()))
-        .then((answer) => {
-          const row = Array.isArray(answer?.Data)
-            ? (answer.Data[0] as unknown as Record<string, unknown> | undefined)
-            : undefined;
-          if (row && typeof row === 'object' && isCurrent(t)) {
-            setScratch({ eligible: isSet(row.ISELIGIBLE), allScratched: isSet(row.ISALLSCRATCHED) });
-          }
-        })
-        .catch(() => undefined);
       const stopLinks = onIncomingLink(() => loadRef.current());
       void getStartLink().then((url) => {
         if (url && isCurrent(t)) loadRef.current();
@@ -549,18 +537,7 @@ export function HomePage(props: ScreenProps<'home'>) {
           </View>
         ) : null}
 
-        {scratch.eligible ? (
-          <Pressable
-            onPress={tapTo('schemeList', 'Jovaree Entry')}
-            testID="home.scratchBanner"
-            accessibilityRole="button"
-          >
-            <Image
-              source={{ uri: scratch.allScratched ? fresh('banner.png') : fresh('complete.gif') }}
-              style={[styles.banner, { width: width - 14 }]}
-            />
-          </Pressable>
-        ) : null}
+        <ScratchBanner navigation={navigation} />
 
         {hierarchy && (users.UserType === 'M' || users.UserType === 'C') ? (
           <Pressable

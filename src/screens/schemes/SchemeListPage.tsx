@@ -1,8 +1,43 @@
+import { ScrollView } from 'react-native';
+
+import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
 import { useFocusSessionCheck } from '../../app/useFocusSessionCheck';
-import { PendingScreen } from '../../components/PendingScreen';
+import { useServerImage } from '../../app/useServerImage';
+import { NoDataFound } from '../../components/NoDataFound';
+import { commonStyles } from '../../theme';
+import { SchemeCard } from './SchemeCard';
+import { ScratchFiguresHeader } from './ScratchFiguresHeader';
+import { useSchemeList } from './useSchemeList';
 
-export function SchemeListPage(props: ScreenProps<'schemeList'>) {
-  useFocusSessionCheck(props.navigation);
-  return <PendingScreen route="schemeList" />;
+/** The scratch-card schemes the user holds cards in, under his figures over all of them. */
+export function SchemeListPage({ navigation }: ScreenProps<'schemeList'>) {
+  useFocusSessionCheck(navigation);
+  const { globalData: l } = useGlobalContext();
+  const picture = useServerImage();
+  const { schemes, credited, disbursed, pending, gifts, stamp } = useSchemeList();
+  return (
+    <ScrollView style={commonStyles.container} testID="screen.schemeList">
+      <ScratchFiguresHeader
+        background={`${picture('redBG.png')}&${stamp}`}
+        credited={credited}
+        disbursed={disbursed}
+        gifts={gifts}
+        pending={pending}
+        note={l.Lbl_ScratchCardDisclaimer}
+        testID="schemeList.header"
+      />
+      {schemes.length === 0 ? (
+        <NoDataFound />
+      ) : (
+        schemes.map((scheme) => (
+          <SchemeCard
+            key={String(scheme.SCHEME_ID)}
+            scheme={scheme}
+            onView={() => navigation.navigate('scratchCardList', { param1: scheme })}
+          />
+        ))
+      )}
+    </ScrollView>
+  );
 }

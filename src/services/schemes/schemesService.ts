@@ -1,22 +1,7 @@
 import { webservices } from '../shared/appConfig';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
-import { httpPostFetch, type RequestEnvelope, type RowList } from '../shared/httpService';
-
-export interface ScratchCardStatus {
-  ISELIGIBLE: unknown;
-  ISALLSCRATCHED: unknown;
-}
-
-/** Whether the user takes part in a scratch-card scheme and has scratched all of its cards. */
-export async function getAllScratchCardStatus(users: AuthenticationData) {
-  const inputData = encodeFields([['PvcMSTUSER_ID', users.Master_UserID]]);
-  return httpPostFetch<RowList<ScratchCardStatus>>(
-    webservices.getAllScratchCardStatus,
-    { inputData },
-    users.AccessToken,
-  );
-}
+import { httpPostFetch, type RequestEnvelope } from '../shared/httpService';
 
 /** The actions of a dealer-link request, sent as `FLAG`. */
 export const DealerLinkFlag = { decline: 'N' } as const;

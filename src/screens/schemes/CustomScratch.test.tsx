@@ -1,0 +1,261 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { authenticationData } from '../../services/shared/authenticationData';
+import type { ScratchCardRow } from '../../services/schemes/scratchRecords';
+import { session } from '../../services/shared/sessionStore';
+import { contextValue, Provide } from '../../components/testing/withContext';
+import { CustomScratch } from './CustomScratch';
+
+jest.mock('../../services/schemes/scratchCardApi', () => ({
+  GetScratchCardBySLNO: jest.fn(),
+  updateScratchCard: jest.fn(),
+}));
+jest.mock('../../services/shared/sessionCheck', () => ({ validateUser: jest.fn(), forcedLogout: jest.fn() }));
+const api = jest.requireMock('../../services/schemes/scratchCardApi');
+const check = jest.requireMock('../../services/shared/sessionCheck');
+
+const flush = () => act(async () => undefined);
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+function card(over: Partial<ScratchCardRow> = {}): ScratchCardRow {
+  return {
+    SCHEME_ID: 7,
+    SCHEME_NAME: 'Monsoon',
+    THRESHOLD_VALUE: '',
+    SCHEME_START_DATE: '',
+    SCHEME_END_DATE: '',
+    EXPIRYDATE: '',
+    SCRATCH_TYPE: 'S',
+    SCRATCH_CARD_ID: 'SC-701',
+    SL_NO: 7001,
+    ISSCRATCHED: 0,
+    ISGIFT: 0,
+    GIFT_DESC: '',
+    GIFT_IMG_PATH: '',
+    COUNTER_VALUE: 0,
+    CN_STATUS: '',
+    GIFT_FULL_DESC: 'You have won 0.00 as Credit Note',
+    ...over,
+  };
+}
+
+function setup(item = card(), token = 'tok') {
+  session.install({ ...authenticationData(), Master_UserID: 'MMEC1001', AccessToken: token });
+  const onClick = jest.fn();
+  const view = render(
+    <Provide value={contextValue({ version: { ImageUrl: 'https://store.test/uat/', ImageToken: 'sv=1&sig=x' } })}>
+      <CustomScratch item={item} onClick={onClick} />
+    </Provide>,
+  );
+  return { item, onClick, view };
+}
+
+async function open(serial = '7001') {
+  fireEvent.press(screen.getByTestId(`scratch.tile.${serial}.open`));
+  await flush();
+  await advance(1000);
+}
+
+/** Scratches `cells` distinct cells of the 6 by 6 grid, one movement each. */
+function scratch(cells: number) {
+  const surface = screen.getByTestId('scratch.surface');
+  fireEvent(surface, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 300 } } });
+  for (let i = 0; i < cells; i++) {
+    const x = (i % 6) * 50 + 25;
+    const y = Math.floor(i / 6) * 50 + 25;
+    fireEvent(surface, i === 0 ? 'responderGrant' : 'responderMove', { nativeEvent: { locationX: x, locationY: y } });
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  api.GetScratchCardBySLNO.mockResolvedValue({
+    Status: 0,
+    Data: [{ SCRATCH_CARD_ID: 'SC-701', ISGIFT: 0, COUNTER_VALUE: 12.5, GIFT_DESC: '', GIFT_IMG_PATH: '' }],
+  });
+  api.updateScratchCard.mockResolvedValue({ Status: 0, Data: [] });
+  check.validateUser.mockResolvedValue({ Status: 0, Data: [['P0', 'Y']] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('CustomScratch', () => {
+  it('opens with the fetched prize written onto the shared row, under the cover after a second', async () => {
+    const { item } = setup();
+    fireEvent.press(screen.getByTestId('scratch.tile.7001.open'));
+    await flush();
+    expect(api.GetScratchCardBySLNO).toHaveBeenCalledWith(
+      expect.objectContaining({ Master_UserID: 'MMEC1001' }),
+      '7001',
+    );
+    expect(item).toMatchObject({ GIFT_FULL_DESC: 'You have won 12.50 as Credit Note', ISGIFT: false });
+    expect(screen.getByTestId('scratch.surface')).toBeTruthy();
+    expect(screen.queryByTestId('scratch.modal.prize')).toBeNull();
+    await advance(1000);
+    expect(screen.getByTestId('scratch.modal.prize.text')).toHaveTextContent('You have won 12.50 as Credit Note');
+  });
+
+  it.each([
+    ['refused', () => api.GetScratchCardBySLNO.mockRejectedValueOnce(false)],
+    ['empty', () => api.GetScratchCardBySLNO.mockResolvedValueOnce({ Status: 0, Data: [] })],
+  ])('a %s prize answer opens nothing', async (_n, arrange) => {
+    arrange();
+    setup();
+    fireEvent.press(screen.getByTestId('scratch.tile.7001.open'));
+    await flush();
+    expect(screen.queryByTestId('scratch.modal')).toBeNull();
+  });
+
+  it('under half nothing is sent or reported; closing and reopening starts afresh', async () => {
+    const { onClick } = setup();
+    await open();
+    scratch(17);
+    expect(screen.getByTestId('scratch.surface')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('scratch.modal.close'));
+    await advance(6000);
+    expect(check.validateUser).not.toHaveBeenCalled();
+    expect(api.updateScratchCard).not.toHaveBeenCalled();
+    expect(onClick).not.toHaveBeenCalled();
+    await open();
+    expect(api.GetScratchCardBySLNO).toHaveBeenCalledTimes(2);
+    scratch(1);
+    expect(api.updateScratchCard).not.toHaveBeenCalled();
+  });
+
+  it('past half the cover goes; fast reports start one check, one update and one report after 5000 ms', async () => {
+    const { onClick } = setup();
+    await open();
+    scratch(24);
+    await flush();
+    expect(screen.queryByTestId('scratch.surface')).toBeNull();
+    expect(screen.getByTestId('scratch.modal.prize')).toBeTruthy();
+    expect(check.validateUser).toHaveBeenCalledTimes(1);
+    expect(api.updateScratchCard).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('scratch.celebration')).toBeTruthy();
+    await advance(4999);
+    expect(onClick).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onClick).toHaveBeenCalledTimes(1);
+    expect(onClick).toHaveBeenCalledWith('7001');
+    expect(screen.queryByTestId('scratch.modal')).toBeNull();
+    await advance(10000);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('closing during the celebration reports at once, and the timer adds nothing', async () => {
+    const { onClick } = setup();
+    await open();
+    scratch(18);
+    await flush();
+    fireEvent.press(screen.getByTestId('scratch.modal.close'));
+    expect(onClick).toHaveBeenCalledWith('7001');
+    expect(screen.queryByTestId('scratch.modal')).toBeNull();
+    await advance(5000);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back button only hides; the card is reported when the 5000 ms end', async () => {
+    const { onClick } = setup();
+    await open();
+    scratch(18);
+    await flush();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('scratch.modal')).toBeNull();
+    expect(onClick).not.toHaveBeenCalled();
+    await advance(5000);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused update closes the reveal without a celebration and never reports the card', async () => {
+    api.updateScratchCard.mockRejectedValueOnce(false);
+    const { onClick, item } = setup();
+    await open();
+    scratch(18);
+    await flush();
+    // The reveal makes way for the server's message.
+    expect(screen.queryByTestId('scratch.celebration')).toBeNull();
+    expect(screen.queryByTestId('scratch.modal')).toBeNull();
+    await advance(6000);
+    expect(onClick).not.toHaveBeenCalled();
+    expect(item.ISSCRATCHED).toBe(0);
+    expect(screen.getByTestId('scratch.tile.7001.open')).toBeTruthy();
+  });
+
+  it('a failed status check stops before the update', async () => {
+    check.validateUser.mockRejectedValueOnce(false);
+    const { onClick } = setup();
+    await open();
+    scratch(18);
+    await flush();
+    expect(api.updateScratchCard).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('scratch.modal')).toBeNull();
+    await advance(6000);
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it('without an access token the update goes without a status check', async () => {
+    setup(card(), '');
+    await open();
+    scratch(18);
+    await flush();
+    expect(check.validateUser).not.toHaveBeenCalled();
+    expect(api.updateScratchCard).toHaveBeenCalledTimes(1);
+  });
+
+  it('a user no longer valid is logged out, nothing is updated, and the host hears ""', async () => {
+    check.validateUser.mockResolvedValueOnce({ Status: 0, Data: [['P0', 'N']] });
+    const { onClick } = setup();
+    await open();
+    scratch(18);
+    await flush();
+    expect(api.updateScratchCard).not.toHaveBeenCalled();
+    expect(check.forcedLogout).toHaveBeenCalledTimes(1);
+    const [navigation] = check.forcedLogout.mock.calls[0];
+    navigation.reset({ index: 0, routes: [{ name: 'genotp' }] });
+    expect(onClick).toHaveBeenCalledWith('');
+  });
+
+  it('closing while the update is on its way reports it once it is accepted', async () => {
+    let accept: (v: unknown) => void = () => undefined;
+    api.updateScratchCard.mockReturnValueOnce(new Promise((r) => (accept = r)));
+    const { onClick } = setup();
+    await open();
+    scratch(18);
+    await flush();
+    fireEvent.press(screen.getByTestId('scratch.modal.close'));
+    expect(onClick).not.toHaveBeenCalled();
+    await act(async () => accept({ Status: 0 }));
+    expect(onClick).toHaveBeenCalledTimes(1);
+    await advance(6000);
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('every timer ends with the tile: nothing reports after it went away', async () => {
+    const { onClick, view } = setup();
+    await open();
+    scratch(18);
+    await flush();
+    const running = jest.getTimerCount();
+    view.unmount();
+    // The 5000 ms timer went with the tile.
+    expect(jest.getTimerCount()).toBe(running - 1);
+    await advance(6000);
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  it('a scratched card shows its prize and opens nothing', () => {
+    setup(
+      card({
+        ISSCRATCHED: true,
+        ISGIFT: 1,
+        GIFT_FULL_DESC: 'You have won LED Torch',
+        GIFT_IMG_PATH: 'https://store.test/uat/t.png',
+      }),
+    );
+    expect(screen.getByTestId('scratch.tile.7001.prize.text')).toHaveTextContent('You have won LED Torch');
+    expect(screen.queryByTestId('scratch.tile.7001.open')).toBeNull();
+    const source = screen.getByTestId('scratch.tile.7001.prize.picture').props.source;
+    expect(JSON.stringify(source)).toContain('https://store.test/uat/t.png?sv=1&sig=x');
+  });
+});

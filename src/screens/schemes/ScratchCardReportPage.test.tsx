@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { contextValue, Provide } from '../../components/testing/withContext';
+import { color } from '../../theme';
+import { ScratchCardReportPage } from './ScratchCardReportPage';
+
+jest.mock('../../services/schemes/scratchCardApi', () => ({ getScratchCardReport: jest.fn() }));
+const api = jest.requireMock('../../services/schemes/scratchCardApi');
+
+const rows = () => [
+  {
+    ISGIFT: 1,
+    GIFT_DESC: 'LED Torch',
+    SCRATCH_CARD_ID: 'G1',
+    WONON: '2026-11-10T10:15:00',
+    DRCR_NO: '',
+    COUNTER_VALUE: 5,
+    CN_STATUS: '',
+  },
+  {
+    ISGIFT: 0,
+    GIFT_DESC: '',
+    SCRATCH_CARD_ID: 'C1',
+    WONON: '2026-11-12T09:00:00',
+    DRCR_NO: 'CN-1',
+    COUNTER_VALUE: 40,
+    CN_STATUS: 'PROCESSING',
+  },
+  {
+    ISGIFT: false,
+    GIFT_DESC: '',
+    SCRATCH_CARD_ID: 'C2',
+    WONON: '2026-11-20T18:30:45',
+    DRCR_NO: 'CN-2',
+    COUNTER_VALUE: 12.5,
+    CN_STATUS: 'Processed',
+  },
+];
+
+async function setup(answer: () => Promise<unknown>) {
+  api.getScratchCardReport.mockImplementation(answer);
+  const navigation = { goBack: jest.fn() };
+  const setLoader = jest.fn();
+  render(
+    <Provide value={contextValue({ setLoader })}>
+      <ScratchCardReportPage
+        navigation={navigation as never}
+        route={{ key: 'r', name: 'scratchCardReport', params: { SCHEME_ID: 7, SCHEME_DETAIL: [] } } as never}
+      />
+    </Provide>,
+  );
+  await act(async () => undefined);
+  return { navigation, setLoader };
+}
+
+const shownIds = () => screen.queryAllByTestId(/^scratchReport\.row\.\d+$/).length;
+const text = (id: string) => screen.getByTestId(id).props.children;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ScratchCardReportPage', () => {
+  it('loads the scheme once and draws the table with values, states and colours', async () => {
+    const { setLoader } = await setup(async () => ({ Status: 0, Data: rows() }));
+    expect(api.getScratchCardReport).toHaveBeenCalledWith(expect.anything(), 7);
+    expect(setLoader.mock.calls).toEqual([[true], [false]]);
+    expect(text('scratchReport.row.0.what')).toBe('LED Torch');
+    expect(text('scratchReport.row.0.value')).toBe('');
+    expect(text('scratchReport.row.0.status')).toBe('');
+    expect(text('scratchReport.row.1.what')).toBe('Credit Note');
+    expect(text('scratchReport.row.1.value')).toBe('40.00');
+    expect(text('scratchReport.row.2.wonOn')).toBe('Won On 20-11-2026 18:30:45');
+    expect(StyleSheet.flatten(screen.getByTestId('scratchReport.row.1.status').props.style).color).toBe(color.warning);
+    expect(StyleSheet.flatten(screen.getByTestId('scratchReport.row.2.status').props.style).color).toBe(color.success);
+  });
+
+  it('the chips narrow the rows; "Gift" empties the state chips', async () => {
+    await setup(async () => ({ Status: 0, Data: rows() }));
+    fireEvent.press(screen.getByTestId('scratchReport.type.Credit Note'));
+    expect(shownIds()).toBe(2);
+    fireEvent.press(screen.getByTestId('scratchReport.status.Processed'));
+    expect(shownIds()).toBe(1);
+    expect(text('scratchReport.row.0.what')).toBe('Credit Note');
+    fireEvent.press(screen.getByTestId('scratchReport.type.Gift'));
+    expect(shownIds()).toBe(1);
+    expect(screen.queryByTestId('scratchReport.status.All')).toBeNull();
+    fireEvent.press(screen.getByTestId('scratchReport.type.All'));
+    expect(shownIds()).toBe(3);
+    expect(screen.getByTestId('scratchReport.status.PROCESSING')).toBeTruthy();
+    expect(text('scratchReport.row.0.wonOn')).toBe('Won On 10-11-2026 10:15:00');
+  });
+
+  it.each([
+    ['an empty answer', async () => ({ Status: 0, Data: [] })],
+    ['a refusal', () => Promise.reject(false)],
+  ])('%s shows no data and a way back', async (_n, answer) => {
+    const { navigation, setLoader } = await setup(answer);
+    expect(setLoader).toHaveBeenLastCalledWith(false);
+    expect(screen.getByTestId('noDataFound')).toBeTruthy();
+    expect(screen.queryByTestId('scratchReport.type')).toBeNull();
+    fireEvent.press(screen.getByTestId('scratchReport.back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
