@@ -13,7 +13,8 @@ import {
 import type { HomeLoadApi, PromoRow } from './homeLoad';
 
 export { giftandVoucher, openBrowser, ReInitiateFailedTransaction } from '../../services/home/homeService';
-export { AddUser, dealerLinkDecline, getAllScratchCardStatus } from '../../services/schemes/schemesService';
+export { AddUser, dealerLinkDecline } from '../../services/schemes/dealerUserApi';
+export { getAllScratchCardStatus } from '../../services/schemes/schemesService';
 export { checkUserStatus, type ResettableNavigation } from '../../services/shared/sessionCheck';
 export { BannerClickCount, countCheck } from '../../services/shared/usageEvents';
 

@@ -1,7 +1,7 @@
 import { webservices } from '../shared/appConfig';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
-import { httpPostFetch, type RequestEnvelope, type RowList } from '../shared/httpService';
+import { httpPostFetch, type RowList } from '../shared/httpService';
 
 export interface ScratchCardStatus {
   ISELIGIBLE: unknown;
@@ -18,25 +18,5 @@ export function getAllScratchCardStatus(users: AuthenticationData) {
   );
 }
 
-/** The actions of a dealer-link request, sent as `FLAG`. */
-export const DealerLinkFlag = { decline: 'N' } as const;
-
-/** Sends a dealer-link request envelope as the caller built it; its `FLAG` chooses the action. */
-export function AddUser(users: AuthenticationData, body: RequestEnvelope) {
-  return httpPostFetch(webservices.addUserByDealer, body, users.AccessToken);
-}
-
-/** A mechanic's decline of the dealers' link requests: his own number, the dealer fields left empty. */
-export function dealerLinkDecline(users: AuthenticationData): RequestEnvelope {
-  return {
-    inputData: encodeFields([
-      ['D_USERID', ''],
-      ['M_PHONENUMBER', users.PhoneNumber],
-      ['M_USERNAME', ''],
-      ['M_USERTYPE', ''],
-      ['FLAG', DealerLinkFlag.decline],
-      ['PVC_M_ID', ''],
-      ['PVCUSER_TYPE', 'M'],
-    ]),
-  };
-}
+// The dealer-link requests live in their own unit; these names stay here for the callers that import them from it.
+export { AddUser, dealerLinkDecline } from './dealerUserApi';
