@@ -92,7 +92,7 @@ const mechanicOnRequest =
 /** The mechanic's requests that name no dealer: only his own number. */
 const mechanicAlone =
   (FLAG: 'N' | 'D') =>
-  (own: Own): DealerLinkRequest => ({
+  (own: Pick<Own, 'PhoneNumber'>): DealerLinkRequest => ({
     D_USERID: '',
     M_PHONENUMBER: text(own.PhoneNumber),
     M_USERNAME: '',
