@@ -99,9 +99,7 @@ it('shows each request with its shop, number and buttons, and the disclaimer', a
   expect(screen.getByTestId('multiDealerSelect.row.0.party')).toHaveTextContent('Sharma Auto Parts');
   expect(screen.getByText('9876543218')).toBeTruthy();
   expect(screen.getByTestId('multiDealerSelect.row.1.approve')).toHaveTextContent('Approve');
-  expect(screen.getByTestId('multiDealerSelect.disclaimer')).toHaveTextContent(
-    /^ Disclaimer: Select the dealer with whom you want to be linked\.$/,
-  );
+  expect(screen.getByText(' Disclaimer: Select the dealer with whom you want to be linked.')).toBeTruthy();
 });
 
 it('approving one of several sends "L" for it, then "N", and returns home alone', async () => {
