@@ -164,3 +164,16 @@ it('has no Back button while the dealer details are on view', async () => {
   expect(screen.queryByTestId('multiDealerSelect.back')).toBeNull();
   expect(addUser).not.toHaveBeenCalled();
 });
+
+it('drops an approval answered after a logout: no "N", no return home', async () => {
+  serve([sharma]);
+  addUser.mockImplementationOnce(async () => {
+    log.push('L');
+    session.advance();
+    return said('You are now linked with Sharma Auto Parts.');
+  });
+  await mount();
+  await press('multiDealerSelect.row.0.approve');
+  expect(log).toEqual(['load', 'L']);
+  expect(setGAlert).not.toHaveBeenCalled();
+});
