@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -25,6 +25,9 @@ import { session } from './src/services/shared/sessionStore';
 
 export const SPLASH_MS = 1400;
 const noAlert: GlobalAlertData = { message: '', title: '', style: 'error', show: false };
+
+/** The navigator, reachable from outside the screens only by the browser-test hook. */
+const navigationRef = createNavigationContainerRef();
 
 /** The root: owns the app-wide state, runs start-up behind the splash, then the navigator under the overlays. */
 export default function App() {
@@ -72,7 +75,9 @@ export default function App() {
   useEffect(() => {
     // Only the browser-test build lets a test raise the overlays directly.
     if (buildSettings.e2e && typeof window !== 'undefined') {
-      (window as unknown as { __pravixTest?: unknown }).__pravixTest = { setGAlert, setLoader };
+      // `navigate` opens a screen whose entry row belongs to a screen that is not built yet.
+      const navigate = (name: RouteName) => navigationRef.isReady() && navigationRef.navigate(name as never);
+      (window as unknown as { __pravixTest?: unknown }).__pravixTest = { setGAlert, setLoader, navigate };
     }
   }, []);
 
@@ -103,7 +108,7 @@ export default function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <GlobalContextApi.Provider value={context}>
           <View style={styles.root} testID="app.root">
-            <NavigationContainer>
+            <NavigationContainer ref={navigationRef}>
               <MyStack route={firstRoute} />
             </NavigationContainer>
             <Loader loading={loader} />

@@ -1,7 +1,6 @@
-import { ok, refuse } from '../envelope';
-import { checkedUser, earningsFor, expand, homeDetailFor, homeFixture, INVALID_REQUEST, isRefusal } from '../homeData';
+import { ok } from '../envelope';
+import { checkedUser, earningsFor, expand, homeDetailFor, homeFixture, isRefusal } from '../homeData';
 import type { StubState } from '../state';
-import { userByPhone } from '../users';
 import type { ControlTable, Route, RouteTable } from './types';
 
 /** The last position each user's home load reported, for tests that check what the app sent. */
@@ -23,7 +22,7 @@ function boosterRoute(list: 'boosters' | 'boosterThresholds'): Route {
   };
 }
 
-/** The home page's answers: home details, earnings, ticker, bonus text, product finder, boosters, dealer links. */
+/** The home page's answers: home details, earnings, ticker, bonus text, product finder, boosters. */
 export const routes: RouteTable = {
   'Login/GetHomeDetail': {
     auth: 'bearer',
@@ -84,20 +83,6 @@ export const routes: RouteTable = {
   },
   'Login/GetActiveBoosterTracker': boosterRoute('boosters'),
   'Login/GetActiveBoosterThresholdTracker': boosterRoute('boosterThresholds'),
-  'Login/SaveUserByDealer': {
-    auth: 'bearer',
-    handler: (req, state) => {
-      const names = ['D_USERID', 'M_PHONENUMBER', 'M_USERNAME', 'M_USERTYPE', 'FLAG', 'PVC_M_ID', 'PVCUSER_TYPE'];
-      const user = checkedUser(req, state, names);
-      if (isRefusal(user)) return user;
-      const { FLAG, M_PHONENUMBER } = req.fields;
-      if (FLAG !== 'N') return refuse(INVALID_REQUEST);
-      // A mechanic declines the dealers' pending link requests: only his own number may be declined.
-      if (M_PHONENUMBER !== user.phone || !userByPhone(state, M_PHONENUMBER).length) return refuse('Invalid user.');
-      homeDetailFor(state, user).DEALERMECHANIC_MSG = '';
-      return ok([], 'Request declined.');
-    },
-  },
 };
 
 /** Test controls: POST /__control/home/<userId> merges {homeDetail?, earnings?} into that user's answers. */

@@ -6,7 +6,7 @@ import { authenticationData, type AuthenticationData } from './shared/authentica
 import type { GlobalAlertData } from './shared/globalAlertData';
 import { GetUserDetails } from './home/homeService';
 import { GetRedeemGift } from './offers/offersService';
-import { AddUser, dealerLinkDecline } from './schemes/schemesService';
+import { AddUser, dealerLinkDecline } from './schemes/dealerUserApi';
 import { getAllScratchCardStatus } from './schemes/scratchCardApi';
 import { FOCTCAccept, SaveUserTcAcceptance } from './help/termsService';
 import { setUpStubServer } from '../testing/stubServer';

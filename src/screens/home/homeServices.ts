@@ -13,7 +13,7 @@ import {
 import type { HomeLoadApi, PromoRow } from './homeLoad';
 
 export { giftandVoucher, openBrowser, ReInitiateFailedTransaction } from '../../services/home/homeService';
-export { AddUser, dealerLinkDecline } from '../../services/schemes/schemesService';
+export { AddUser, dealerLinkDecline } from '../../services/schemes/dealerUserApi';
 export { getAllScratchCardStatus } from '../../services/schemes/scratchCardApi';
 export { checkUserStatus, type ResettableNavigation } from '../../services/shared/sessionCheck';
 export { BannerClickCount, countCheck } from '../../services/shared/usageEvents';

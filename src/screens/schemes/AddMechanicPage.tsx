@@ -1,6 +1,33 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { FlatList, View } from 'react-native';
 
-export function AddMechanicPage(_props: ScreenProps<'addMechanic'>) {
-  return <PendingScreen route="addMechanic" />;
+import type { ScreenProps } from '../../app/routes';
+import { commonStyles } from '../../theme';
+import { addMechanicStyles as s } from './addMechanicStyles';
+import { MechanicForm } from './MechanicForm';
+import { MechanicRow } from './MechanicRow';
+import { useAddMechanic } from './useAddMechanic';
+
+/** A dealer's mechanics: add one by name and number, follow the link requests, resend or remove. */
+export function AddMechanicPage({ navigation }: ScreenProps<'addMechanic'>) {
+  const page = useAddMechanic(navigation);
+  return (
+    <View style={commonStyles.container} testID="screen.addMechanic">
+      <MechanicForm
+        name={page.name}
+        mobile={page.mobile}
+        onName={page.setName}
+        onMobile={page.setMobile}
+        onAdd={() => void page.add()}
+        onClear={page.clearForm}
+      />
+      <FlatList
+        data={page.mechanics}
+        keyExtractor={(row, i) => `${String(row.M_ID ?? '')}.${i}`}
+        contentContainerStyle={s.list}
+        renderItem={({ item, index }) => (
+          <MechanicRow row={item} index={index} onResend={page.sendSMS} onRemove={page.askingDelete} />
+        )}
+      />
+    </View>
+  );
 }

@@ -1,6 +1,50 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function MultiDealerSelect(_props: ScreenProps<'multiDealerSelect'>) {
-  return <PendingScreen route="multiDealerSelect" />;
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { ScreenProps } from '../../app/routes';
+import { VectorIcon } from '../../components/VectorIcon';
+import { languageListStyles } from '../auth/languageListStyles';
+import { color, commonStyles, homeStyles } from '../../theme';
+import { DealerRequestRow } from './DealerRequestRow';
+import { useDealerRequests } from './useDealerRequests';
+
+/** The dealers' link requests for the mechanic's number, to approve or reject. */
+export function MultiDealerSelect({ navigation }: ScreenProps<'multiDealerSelect'>) {
+  const { users, globalData: l } = useGlobalContext();
+  const page = useDealerRequests(navigation);
+  return (
+    <ScrollView style={commonStyles.container} contentContainerStyle={styles.content} testID="screen.multiDealerSelect">
+      {page.requests.map((row, index) => (
+        <DealerRequestRow
+          key={`${String(row.M_ID ?? '')}.${index}`}
+          row={row}
+          index={index}
+          onApprove={page.saveDealerSelection}
+          onReject={page.rejectDealerSelection}
+        />
+      ))}
+      <View style={[homeStyles.disclaimerContainer, styles.disclaimer]} testID="multiDealerSelect.disclaimer">
+        <VectorIcon family="Ionicons" name="information-circle" size={14} color={color.white} />
+        <Text
+          style={[homeStyles.disclaimerText, styles.disclaimerText]}
+        >{` Disclaimer: ${l.Lbl_SelectDealerInfo}`}</Text>
+      </View>
+      {users.viewDealerDetails !== true ? (
+        <Pressable
+          style={languageListStyles.btnContainer}
+          onPress={() => void page.saveDealerSelectionNo()}
+          accessibilityRole="button"
+          testID="multiDealerSelect.back"
+        >
+          <Text style={languageListStyles.btnText}>{l.Lbl_Back}</Text>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 10 },
+  disclaimer: { flexDirection: 'row', alignItems: 'center' },
+  disclaimerText: { flex: 1 },
+});

@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import { resetTo, type AppNavigation } from '../../app/routes';
+import {
+  AddUser,
+  dealerLinkActions,
+  dealerLinkEnvelope,
+  GetDealerRequestsForMechanic,
+  linkMessage,
+  type DealerLinkRequest,
+  type PendingDealerLink,
+} from '../../services/schemes/dealerUserApi';
+import { session } from '../../services/shared/sessionStore';
+import { rowsOf } from './useAddMechanic';
+
+/**
+ * A mechanic's pending link requests. Approving one closes them all; rejecting reloads them, and closes them
+ * once none is left. Each step starts only after the one before has been answered.
+ */
+export function useDealerRequests(navigation: Pick<AppNavigation, 'reset'>) {
+  const ctx = useGlobalContext();
+  const ctxRef = useRef(ctx);
+  ctxRef.current = ctx;
+  const mounted = useRef(true);
+  const busy = useRef(false);
+  const [requests, setRequests] = useState<PendingDealerLink[]>([]);
+
+  const still = (epoch: number) => mounted.current && epoch === session.epoch();
+
+  /** Loads the requests; the rows shown, or null when the call failed or its answer is no longer wanted. */
+  const init = useCallback(async (): Promise<PendingDealerLink[] | null> => {
+    const { setLoader } = ctxRef.current;
+    const epoch = session.epoch();
+    setLoader(true);
+    try {
+      const answer = await GetDealerRequestsForMechanic(session.current());
+      if (!still(epoch)) return null;
+      const rows = rowsOf<PendingDealerLink>(answer.Data);
+      setRequests(rows);
+      return rows;
+    } catch {
+      return null;
+    } finally {
+      setLoader(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void init();
+    return () => {
+      mounted.current = false;
+    };
+  }, [init]);
+
+  const send = async (request: DealerLinkRequest): Promise<unknown[] | null> => {
+    const { setLoader } = ctxRef.current;
+    const epoch = session.epoch();
+    setLoader(true);
+    try {
+      const answer = await AddUser(session.current(), dealerLinkEnvelope(request));
+      return still(epoch) ? (Array.isArray(answer.Data) ? answer.Data : []) : null;
+    } catch {
+      return null;
+    } finally {
+      setLoader(false);
+    }
+  };
+
+  const once = (action: () => Promise<void>) => async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await action();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  // The alert stays up while the screen goes on to the next step.
+  const success = (data: unknown[]) => {
+    const { setGAlert, globalData } = ctxRef.current;
+    setGAlert({ message: linkMessage(data), title: globalData.Lbl_Success, style: 'success', show: true });
+  };
+
+  const closeRequests = async () => {
+    const data = await send(dealerLinkActions.mechanicClose(session.current()));
+    if (data) resetTo(navigation, 'home');
+  };
+
+  const saveDealerSelection = (row: PendingDealerLink) =>
+    once(async () => {
+      const data = await send(dealerLinkActions.mechanicApprove(session.current(), row));
+      if (!data) return;
+      success(data);
+      await closeRequests();
+    })();
+
+  const rejectDealerSelection = (row: PendingDealerLink) =>
+    once(async () => {
+      const data = await send(dealerLinkActions.mechanicReject(session.current(), row));
+      if (!data) return;
+      success(data);
+      const left = await init();
+      if (left && left.length === 0) await closeRequests();
+    })();
+
+  const saveDealerSelectionNo = once(closeRequests);
+
+  return { requests, saveDealerSelection, rejectDealerSelection, saveDealerSelectionNo };
+}
