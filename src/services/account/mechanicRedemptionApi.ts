@@ -19,5 +19,9 @@ export async function GetReport(users: AuthenticationData) {
     ['PVC_MST_USER_ID', users.Master_UserID],
     ['PVC_USERTYPE', users.UserType],
   ]);
-  return httpPostFetch<RowList<ProductDelivery>>(webservices.mechanicRedemptionReport, { inputData }, users.AccessToken);
+  return httpPostFetch<RowList<ProductDelivery>>(
+    webservices.mechanicRedemptionReport,
+    { inputData },
+    users.AccessToken,
+  );
 }

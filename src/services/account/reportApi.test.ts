@@ -171,7 +171,8 @@ describe('against the stand-in server', () => {
         'PvcReqType',
         'PVC_COUPON_TYPE',
       ]);
-      const iso = (d: Date) => `${d.getFullYear()}-${`${d.getMonth() + 1}`.padStart(2, '0')}-${`${d.getDate()}`.padStart(2, '0')}`;
+      const iso = (d: Date) =>
+        `${d.getFullYear()}-${`${d.getMonth() + 1}`.padStart(2, '0')}-${`${d.getDate()}`.padStart(2, '0')}`;
       expect(req.fields).toEqual({
         PvcUSER_ID: 'MEC1001',
         PvcUSER_TYPE: 'M',
@@ -183,8 +184,7 @@ describe('against the stand-in server', () => {
       expect(alerts).toEqual([
         {
           title: 'Success..!',
-          message:
-            'Your Request ID is DR240101. You will receive a link by SMS on your registered mobile number.',
+          message: 'Your Request ID is DR240101. You will receive a link by SMS on your registered mobile number.',
           style: 'success',
           show: true,
         },

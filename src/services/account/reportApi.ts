@@ -26,6 +26,7 @@ export interface ReportType {
 export interface AdditionalReportType {
   NAME: string;
   VALUE: string;
+  [member: string]: unknown;
 }
 
 /** One scanned coupon as the list answer gives it. */
