@@ -124,6 +124,24 @@ describe('coupon report', () => {
     // The held choice starts as "All", so the first OK closes at once.
     fireEvent.press(screen.getByTestId('report.types.ok'));
     await waitFor(() => expect(screen.queryByTestId('report.types')).toBeNull());
+
+    // On a later opening OK waits for a pick; the close icon closes at any time.
+    const reopen = async () => {
+      fireEvent.press(screen.getByTestId('report.chip.All'));
+      await waitFor(() => expect(rowIds()).toHaveLength(7));
+      fireEvent.press(screen.getByTestId('report.chip.MORE'));
+      await waitFor(() => expect(screen.getByTestId('report.types')).toBeTruthy());
+    };
+    await reopen();
+    fireEvent.press(screen.getByTestId('report.types.ok'));
+    expect(screen.getByTestId('report.types')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('report.types.radio.1'));
+    fireEvent.press(screen.getByTestId('report.types.ok'));
+    await waitFor(() => expect(screen.queryByTestId('report.types')).toBeNull());
+    await reopen();
+    fireEvent.press(screen.getByTestId('report.types.close'));
+    await waitFor(() => expect(screen.queryByTestId('report.types')).toBeNull());
+    expect(requestsTo('Report/GetAdditionalReportType')).toHaveLength(3);
   });
 
   it('drops a slow list answer that a chip switch has overtaken', async () => {
