@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +13,7 @@ import {
 } from './src/app/GlobalContextApi';
 import { MyStack } from './src/app/MyStack';
 import { GlobalAlert, InitalModal, Loader, NoInternet, SplashScreen } from './src/app/overlays';
-import type { RouteName } from './src/app/routes';
+import type { RootStackParamList, RouteName } from './src/app/routes';
 import { preloadScreen } from './src/app/screenLoaders';
 import { createStartup, INITIAL_STATUS, type ModalKind } from './src/app/startup';
 import { gpsData, type GpsData } from './src/services/shared/appSettings';
@@ -25,9 +25,12 @@ import { session } from './src/services/shared/sessionStore';
 
 export const SPLASH_MS = 1400;
 const noAlert: GlobalAlertData = { message: '', title: '', style: 'error', show: false };
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** The navigator, reachable from outside the screens only by the browser-test hook. */
-const navigationRef = createNavigationContainerRef();
+/** Opens a route in the browser-test build, for screens whose menu entry a test does not exercise. */
+function testNavigate(name: RouteName): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name }));
+}
 
 /** The root: owns the app-wide state, runs start-up behind the splash, then the navigator under the overlays. */
 export default function App() {
@@ -75,9 +78,7 @@ export default function App() {
   useEffect(() => {
     // Only the browser-test build lets a test raise the overlays directly.
     if (buildSettings.e2e && typeof window !== 'undefined') {
-      // `navigate` opens a screen whose entry row belongs to a screen that is not built yet.
-      const navigate = (name: RouteName) => navigationRef.isReady() && navigationRef.navigate(name as never);
-      (window as unknown as { __pravixTest?: unknown }).__pravixTest = { setGAlert, setLoader, navigate };
+      (window as unknown as { __pravixTest?: unknown }).__pravixTest = { setGAlert, setLoader, navigate: testNavigate };
     }
   }, []);
 

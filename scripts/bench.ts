@@ -7,6 +7,8 @@
  *
  * Scan road: from the camera's read of a code to the result modal on screen, without the stand-in's own answer
  * time, with the CPU slowed four times as on a modest phone. Budget 100 ms.
+ *
+ * Coupon report: see benchReports.ts.
  */
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -17,6 +19,7 @@ import config from '../playwright.config';
 import { cameraBrowser, signInMechanic } from '../e2e/camera';
 import { startBenchRig, median, report, type BenchRig } from './benchHarness';
 import { benchTerms } from './benchTerms';
+import { benchReports } from './benchReports';
 import { MAIN_BUNDLE_BUDGET_KB, mainBundleGzipBytes } from './bundleSize';
 
 const SCAN_BUDGET_MS = 100;
@@ -142,6 +145,7 @@ async function main() {
     report('scan road (read to result, 4x CPU, stand-in time excluded)', median(samples), 'ms', SCAN_BUDGET_MS);
     console.log(`  scan samples: ${samples.map((x) => x.toFixed(1)).join(', ')} ms`);
     await benchTerms(rig);
+    await benchReports(rig);
   } finally {
     await rig.close();
   }

@@ -1,6 +1,85 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { ScreenProps } from '../../app/routes';
+import { NoDataFound } from '../../components/NoDataFound';
+import { GetReport, type ProductDelivery } from '../../services/account/mechanicRedemptionApi';
+import { color, fontOf } from '../../theme';
+import { DeliveryRow, deliveryColumns } from './DeliveryRow';
+import { FilterChips } from './FilterChips';
+import { ALL, formatFilterHeader, rowsOfStatus } from './mechanicRedemptionRules';
+
+const keyOf = (row: ProductDelivery, index: number) => `${String(row.REDEEMED_CODE)}|${index}`;
+
+/** A dealer's report of the products his shop delivered to mechanics, filtered by status on the phone. */
 export function MechanicRedemptionPage(_props: ScreenProps<'mechanicRedemption'>) {
-  return <PendingScreen route="mechanicRedemption" />;
+  const { users, setLoader, globalData: labels } = useGlobalContext();
+  const [allRows, setAllRows] = useState<ProductDelivery[]>([]);
+  const [selected, setSelected] = useState(ALL);
+  const first = useRef({ users, setLoader });
+
+  useEffect(() => {
+    const { users: session, setLoader: loader } = first.current;
+    loader(true);
+    GetReport(session)
+      .then((answer) => {
+        loader(false);
+        const rows = Array.isArray(answer.Data)
+          ? answer.Data.filter((r): r is ProductDelivery => r !== null && typeof r === 'object')
+          : [];
+        setAllRows(rows);
+      })
+      .catch(() => loader(false));
+  }, []);
+
+  const chips = useMemo(() => formatFilterHeader(allRows), [allRows]);
+  const shown = useMemo(() => rowsOfStatus(allRows, selected), [allRows, selected]);
+
+  if (shown.length === 0) {
+    return (
+      <View style={styles.page} testID="screen.mechanicRedemption">
+        <NoDataFound />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="screen.mechanicRedemption">
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => <DeliveryRow row={item} index={index} />}
+        ListHeaderComponent={
+          <View>
+            <FilterChips chips={chips} selected={selected} onSelect={setSelected} testID="redemption.chip" />
+            <View style={styles.head}>
+              <Text style={[deliveryColumns.item, styles.headText]}>{labels.Lbl_RewardDesc}</Text>
+              <Text style={[deliveryColumns.value, styles.headText]}>{labels.Lbl_Value}</Text>
+              <Text style={[deliveryColumns.status, styles.headText]}>{labels.Lbl_Status}</Text>
+            </View>
+          </View>
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+        initialNumToRender={12}
+        testID="redemption.list"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: color.greyshade },
+  head: {
+    flexDirection: 'row',
+    backgroundColor: '#e8f8eb',
+    marginHorizontal: 10,
+    marginTop: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+  },
+  headText: { fontSize: 12, color: color.dark, ...fontOf('medium') },
+  footer: { height: 24 },
+});

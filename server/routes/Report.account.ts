@@ -1,0 +1,237 @@
+import { ok, pairs, refuse } from '../envelope';
+import { checkedUser, homeDetailFor, INVALID_USER, isRefusal } from '../homeData';
+import type { StubState } from '../state';
+import type { StubUser } from '../users';
+import type { ControlTable, RouteTable } from './types';
+
+/** A coupon as the fixture keeps it: its day relative to today, and the status code the chips filter by. */
+interface SeedCoupon {
+  COUPON_ID: number | string;
+  CPN_UNIQUE_NO: string;
+  DAYS_AGO: number;
+  TIME: string;
+  TRANS_VAL: number;
+  POINT: number;
+  STATUS: string;
+  CODE: string;
+  Gift: string;
+  FLAG: string;
+}
+
+interface ReportsFixture {
+  reportTypes: Record<string, { Text: string; Value: string }[]>;
+  additionalTypes: { NAME: string; VALUE: string }[];
+  /** By master user id, or by dealer code for the dealers a salesman scans for. */
+  coupons: Record<string, SeedCoupon[]>;
+  payouts: Record<string, Record<string, unknown>>;
+  payoutPending: string;
+  deliveries: Record<string, Record<string, unknown>[]>;
+}
+
+export const reportsFixture = (state: StubState) => state.fixture<ReportsFixture>('reports');
+
+/** Coupon lists a test has made long, by owner: that many generated rows replace the seed. */
+const longLists = (state: StubState) => state.slice<Record<string, number>>('reportLength', () => ({}));
+const detailRequests = (state: StubState) =>
+  state.slice<{ id: string; userId: string; start: string; end: string }[]>('detailRequests', () => []);
+
+const DAY_MS = 86_400_000;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Midnight, local time, `days` before today. */
+function dayStart(daysAgo: number): Date {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  d.setDate(d.getDate() - daysAgo);
+  return d;
+}
+
+const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** "DD/MM/YYYY" to a local midnight; null for anything else or an impossible date. */
+function readViewDate(text: string): Date | null {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!m) return null;
+  const d = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
+  return d.getDate() === Number(m[1]) && d.getMonth() === Number(m[2]) - 1 ? d : null;
+}
+
+/** "YYYY-MM-DD" to a UTC midnight in milliseconds; null for anything else. */
+function readRequestDate(text: string): number | null {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return null;
+  const t = Date.parse(text);
+  return Number.isNaN(t) || new Date(t).toISOString().slice(0, 10) !== text ? null : t;
+}
+
+const statuses = [
+  { STATUS: 'Redeemed', CODE: 'R' },
+  { STATUS: 'Already Redeemed', CODE: 'D' },
+  { STATUS: 'Invalid', CODE: 'I' },
+  { STATUS: 'Expired', CODE: 'E' },
+];
+
+/** `count` coupons spread over yesterday and today, of every status, some cash and some points. */
+function generated(owner: string, count: number): SeedCoupon[] {
+  return Array.from({ length: count }, (_, i) => {
+    const s = statuses[i % statuses.length];
+    const cash = s.CODE === 'R' && i % 8 === 0;
+    const second = (i * 37) % 86_400;
+    return {
+      COUPON_ID: `G${owner}-${i}`,
+      CPN_UNIQUE_NO: `VLMGEN${String(i).padStart(6, '0')}`,
+      DAYS_AGO: i % 2,
+      TIME: `${pad(Math.floor(second / 3600))}:${pad(Math.floor(second / 60) % 60)}:${pad(second % 60)}`,
+      TRANS_VAL: cash ? 5 + (i % 20) : 0,
+      POINT: s.CODE === 'R' && !cash ? 1 + (i % 9) : 0,
+      ...s,
+      Gift: i % 25 === 0 ? 'Key Chain' : '',
+      FLAG: cash ? 'Y' : 'N',
+    };
+  });
+}
+
+function couponsOf(state: StubState, owner: string): SeedCoupon[] {
+  const long = longLists(state)[owner];
+  return long !== undefined ? generated(owner, long) : (reportsFixture(state).coupons[owner] ?? []);
+}
+
+/** A coupon row as the server sends it; the scan time in the ISO form without a zone, read as local time. */
+function answerRow(c: SeedCoupon): Record<string, unknown> {
+  const { DAYS_AGO, TIME, CODE, ...row } = c;
+  void CODE;
+  return { ...row, SCANEDAT2: `${isoDay(dayStart(DAYS_AGO))}T${TIME}` };
+}
+
+function listAnswer(state: StubState, owner: string, fields: Record<string, string>) {
+  const from = readViewDate(fields.PVC_DATE);
+  const to = readViewDate(fields.PVC_DATE_TO);
+  if (!from || !to) return refuse('Please select a valid date range.');
+  const status = fields.PVC_STATUS;
+  const rows = couponsOf(state, owner).filter((c) => {
+    const day = dayStart(c.DAYS_AGO).getTime();
+    return day >= from.getTime() && day <= to.getTime() && (status === 'All' || c.CODE === status);
+  });
+  return ok(rows.map(answerRow));
+}
+
+/** The dealer codes a salesman may report on: the dealers of his employee id. */
+function dealersOf(state: StubState, user: StubUser): string[] {
+  const empId = String(homeDetailFor(state, user).EMP_ID ?? '');
+  const byEmp = state.fixture<{ bySalesman: Record<string, { CUST_ID: string }[]> }>('customers').bySalesman;
+  return (byEmp[empId] ?? []).map((c) => c.CUST_ID);
+}
+
+/** Whether a coupon id is one of the user's own, or of a dealer he scans for. */
+function ownsCoupon(state: StubState, user: StubUser, couponId: string): boolean {
+  const owners = user.userType === 'D' ? dealersOf(state, user) : [user.masterUserId];
+  return owners.some((o) => couponsOf(state, o).some((c) => String(c.COUPON_ID) === couponId));
+}
+
+const listFields = ['PVC_MST_USER_ID', 'PVC_DATE', 'PVC_DATE_TO', 'PVC_USERTYPE', 'PVC_STATUS'];
+
+export const routes: RouteTable = {
+  'Report/GetReportType': {
+    auth: 'bearer',
+    handler: (req, state) => {
+      const user = checkedUser(req, state, ['MST_USER_ID', 'PVC_USER_TYPE'], {
+        MST_USER_ID: 'masterUserId',
+        PVC_USER_TYPE: 'userType',
+      });
+      if (isRefusal(user)) return user;
+      const types = reportsFixture(state).reportTypes;
+      return ok(types[user.userType] ?? types.M);
+    },
+  },
+  'Report/GetAdditionalReportType': {
+    auth: 'bearer',
+    handler: (req, state) => {
+      const user = checkedUser(req, state, ['PVC_USERTYPE', 'PVC_MST_USER_ID'], {
+        PVC_USERTYPE: 'userType',
+        PVC_MST_USER_ID: 'masterUserId',
+      });
+      if (isRefusal(user)) return user;
+      return ok(reportsFixture(state).additionalTypes);
+    },
+  },
+  'Report/GetAllReport': {
+    auth: 'bearer',
+    handler: (req, state) => {
+      const user = checkedUser(req, state, listFields, {
+        PVC_MST_USER_ID: 'masterUserId',
+        PVC_USERTYPE: 'userType',
+      });
+      if (isRefusal(user)) return user;
+      return listAnswer(state, user.masterUserId, req.fields);
+    },
+  },
+  // A salesman reports on the dealer he scans for and names himself as the one asking.
+  'Report/GetAllReportDSR': {
+    auth: 'bearer',
+    handler: (req, state) => {
+      const user = checkedUser(req, state, [...listFields, 'PVC_T_USERID'], {
+        PVC_T_USERID: 'masterUserId',
+        PVC_USERTYPE: 'userType',
+      });
+      if (isRefusal(user)) return user;
+      if (user.userType !== 'D' || !dealersOf(state, user).includes(req.fields.PVC_MST_USER_ID)) {
+        return refuse(INVALID_USER);
+      }
+      return listAnswer(state, req.fields.PVC_MST_USER_ID, req.fields);
+    },
+  },
+  'Report/GetMiniDetailReport': {
+    auth: 'bearer',
+    handler: (req, state) => {
+      const user = checkedUser(req, state, ['PVC_COUPON_ID']);
+      if (isRefusal(user)) return user;
+      const id = req.fields.PVC_COUPON_ID;
+      if (!ownsCoupon(state, user, id)) return refuse('No payout details found for this coupon.');
+      const fixture = reportsFixture(state);
+      return ok([fixture.payouts[id] ?? { REF_ID: null, MSG: fixture.payoutPending }]);
+    },
+  },
+  'Report/DetailReportReq': {
+    auth: 'bearer',
+    handler: (req, state) => {
+      const needed = ['PvcUSER_ID', 'PvcUSER_TYPE', 'PvcStartDate', 'PvcEndDate', 'PvcReqType', 'PVC_COUPON_TYPE'];
+      const user = checkedUser(req, state, needed, { PvcUSER_ID: 'userId', PvcUSER_TYPE: 'userType' });
+      if (isRefusal(user)) return user;
+      const start = readRequestDate(req.fields.PvcStartDate);
+      const end = readRequestDate(req.fields.PvcEndDate);
+      if (start === null || end === null || start > end || (end - start) / DAY_MS >= 90) {
+        return refuse('Please select a valid date range.');
+      }
+      const list = detailRequests(state);
+      const id = `DR${String(240101 + list.length)}`;
+      list.push({ id, userId: user.userId, start: req.fields.PvcStartDate, end: req.fields.PvcEndDate });
+      return ok(pairs(id), 'Request accepted');
+    },
+  },
+  'Report/GetFOCDeliveryReport': {
+    auth: 'bearer',
+    handler: (req, state) => {
+      const user = checkedUser(req, state, ['PVC_MST_USER_ID', 'PVC_USERTYPE'], {
+        PVC_MST_USER_ID: 'masterUserId',
+        PVC_USERTYPE: 'userType',
+      });
+      if (isRefusal(user)) return user;
+      return ok(user.userType === 'C' ? (reportsFixture(state).deliveries[user.masterUserId] ?? []) : []);
+    },
+  },
+};
+
+export const controls: ControlTable = {
+  /**
+   * POST /__control/reportLength/<owner> {"rows": 5000}: the coupon report of a master user id (or a dealer code)
+   * becomes that many generated coupons over yesterday and today; {"rows": null} puts the seed back.
+   */
+  reportLength: (body, state, owner) => {
+    const { rows } = (body ?? {}) as { rows?: number | null };
+    if (rows === null || rows === undefined) delete longLists(state)[owner];
+    else if (Number.isInteger(rows) && rows >= 0) longLists(state)[owner] = rows;
+    else throw new Error('rows must be a whole number');
+    return { owner, rows: couponsOf(state, owner).length };
+  },
+  /** POST /__control/detailRequests: the detailed-report requests taken in this run. */
+  detailRequests: (_body, state) => detailRequests(state),
+};

@@ -1,0 +1,117 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { contextValue, Provide } from '../../components/testing/withContext';
+import { setalertGlobal } from '../../services/shared/appConfig';
+import type { AuthenticationData } from '../../services/shared/authenticationData';
+import type { GlobalAlertData } from '../../services/shared/globalAlertData';
+import { setUpStubServer } from '../../testing/stubServer';
+import { color } from '../../theme';
+import { MechanicRedemptionPage } from './MechanicRedemptionPage';
+import { formatFilterHeader, statusColor } from './mechanicRedemptionRules';
+import { OtherRewardsPage } from './OtherRewardsPage';
+import { receiptDate } from './otherRewardsFormat';
+import type { ProductDelivery } from '../../services/account/mechanicRedemptionApi';
+
+jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
+
+const stub = setUpStubServer();
+const alerts: GlobalAlertData[] = [];
+setalertGlobal((a) => alerts.push(a));
+
+function open(Page: ComponentType<never>, users: AuthenticationData) {
+  alerts.length = 0;
+  const setLoader = jest.fn();
+  const Screen = Page as ComponentType<{ navigation: object; route: object }>;
+  render(
+    <Provide value={contextValue({ users, setLoader })}>
+      <Screen navigation={{}} route={{ name: 'x', key: 'x' }} />
+    </Provide>,
+  );
+  return { setLoader };
+}
+
+const statuses = () => screen.queryAllByTestId(/^redemption\.row\.\d+\.status$/).map((n) => String(n.props.children));
+
+describe('mechanic redemption report', () => {
+  it('builds the chips from the statuses in order of first appearance, case apart, none for the empty one', () => {
+    const rows = ['Processing', '', 'Processed', 'processed', 'Processing'].map((STATUS) => ({ STATUS }));
+    expect(formatFilterHeader(rows as ProductDelivery[]).map((c) => c.Value)).toEqual([
+      'All',
+      'Processing',
+      'Processed',
+      'processed',
+    ]);
+  });
+
+  it.each([
+    ['Processing', color.warning],
+    ['PROCESSED', color.success],
+    ['processed', color.success],
+    ['Rejected', color.dark],
+    ['', color.dark],
+  ])('colours the status %p', (status, expected) => {
+    expect(statusColor(status)).toBe(expected);
+  });
+
+  it("lists a dealer's deliveries and filters them by chip without asking again", async () => {
+    const { setLoader } = open(MechanicRedemptionPage, stub.signedIn('RET2001'));
+    await waitFor(() => expect(statuses()).toHaveLength(5));
+    expect(statuses()).toEqual(['Processing', 'Processed', '', 'Rejected', 'Processed']);
+    expect(setLoader.mock.calls).toEqual([[true], [false]]);
+    expect(screen.getByText('Redemption Code : FOC55120')).toBeTruthy();
+    expect(screen.getByText('Pack Size redeemed : 900 ml')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('redemption.chip.Processed'));
+    expect(statuses()).toEqual(['Processed', 'Processed']);
+    fireEvent.press(screen.getByTestId('redemption.chip.All'));
+    expect(statuses()).toHaveLength(5);
+    expect(stub.state.requests.filter((r) => r.path === 'Report/GetFOCDeliveryReport')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer without rows', { envelope: { Status: 0, Message: '', Data: [] } }],
+    ['an answer whose Data is not a list', { envelope: { Status: 0, Message: '', Data: { ITEM: 'x' } } }],
+    ['a refusal', { envelope: { Status: 1, Message: 'Not now' } }],
+  ])('shows only the no-data card after %s', async (_n, override) => {
+    await stub.control('answer/Report/GetFOCDeliveryReport', override);
+    const { setLoader } = open(MechanicRedemptionPage, stub.signedIn('RET2001'));
+    await waitFor(() => expect(setLoader).toHaveBeenLastCalledWith(false));
+    expect(screen.getByTestId('noDataFound')).toBeTruthy();
+    expect(screen.queryByTestId('redemption.chip')).toBeNull();
+  });
+});
+
+describe('other rewards report', () => {
+  it.each([
+    // 13 March 2024 is a Wednesday: the first token gives its weekday number.
+    ['2024-03-13T00:00:00', '3 Mar, 2024'],
+    ['2023-12-24T00:00:00', '0 Dec, 2023'],
+    ['not a date', 'not a date'],
+    [null, ''],
+  ])('writes the date of receipt %p as %p', (value, shown) => {
+    expect(receiptDate(value)).toBe(shown);
+  });
+
+  it('shows each reward under its own heading row', async () => {
+    open(OtherRewardsPage, stub.signedIn('MEC1001'));
+    await waitFor(() => expect(screen.getAllByTestId(/^rewards\.block\.\d+$/)).toHaveLength(3));
+    expect(screen.getAllByText('Date of Receipt')).toHaveLength(3);
+    expect(screen.getByText('Workshop Apron Kit')).toBeTruthy();
+    expect(screen.getByTestId('rewards.block.0.date')).toHaveTextContent('3 Mar, 2024');
+    expect(screen.queryByTestId('rewards.sync')).toBeNull();
+  });
+
+  it('offers a reload while empty, and keeps the list after a failed one', async () => {
+    await stub.control('answer/Loyalty/GetUserWiseEYReward', { envelope: { Status: 1, Message: 'Busy' }, times: 1 });
+    const { setLoader } = open(OtherRewardsPage, stub.signedIn('MEC1001'));
+    await waitFor(() => expect(setLoader).toHaveBeenLastCalledWith(false));
+    expect(screen.getByText('OTHER REWARDS')).toBeTruthy();
+    expect(screen.getByTestId('noDataFound')).toBeTruthy();
+    expect(alerts).toEqual([expect.objectContaining({ title: 'Sorry!', message: 'Busy' })]);
+
+    fireEvent.press(screen.getByTestId('rewards.sync'));
+    await waitFor(() => expect(screen.getAllByTestId(/^rewards\.block\.\d+$/)).toHaveLength(3));
+    expect(stub.state.requests.filter((r) => r.path === 'Loyalty/GetUserWiseEYReward')).toHaveLength(2);
+  });
+});
