@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { color, fontOf } from '../../theme';
-import { drawnPercent, slabCaption, textOf, type HierarchySlabProgress } from './hierarchyRules';
+import { ProgressBar } from '../offers/ProgressBar';
+import { slabCaption, textOf, type HierarchySlabProgress } from './hierarchyRules';
 
 interface SlabRowsProps {
   item?: HierarchySlabProgress;
@@ -20,9 +21,15 @@ export function SlabRows({ item, cellWidth, testID }: SlabRowsProps) {
   const cellText = fixed ? styles.right : styles.centre;
   return (
     <View style={fixed ? { width: slabs.length * cellWidth + 10 } : null} testID={testID}>
-      <View style={[styles.track, fixed ? { width: slabs.length * cellWidth } : null]} testID={`${testID}.bar`}>
-        <View style={[styles.fill, { width: `${drawnPercent(item?.SCAN_PERC)}%` }]} testID={`${testID}.bar.fill`} />
-      </View>
+      <ProgressBar
+        percent={item?.SCAN_PERC}
+        fillColor={color.green}
+        trackColor="#E0E0E0"
+        height={10}
+        rounded
+        style={fixed ? { width: slabs.length * cellWidth } : null}
+        testID={`${testID}.bar`}
+      />
       <View style={fixed ? styles.fixedRow : styles.spreadRow}>
         {names.map((name, i) => (
           <View key={`n${i}`} style={cell}>
@@ -46,8 +53,6 @@ export function SlabRows({ item, cellWidth, testID }: SlabRowsProps) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 10, backgroundColor: '#E0E0E0', overflow: 'hidden', borderRadius: 5 },
-  fill: { height: 10, backgroundColor: color.green },
   fixedRow: { flexDirection: 'row', marginTop: 6 },
   spreadRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 6 },
   fixedCell: { paddingRight: 2 },

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { drawnPercent, textOf } from './hierarchyRules';
+import { ProgressBar } from '../offers/ProgressBar';
+import { textOf } from './hierarchyRules';
 import { hierarchyStyles as hs } from './hierarchyStyles';
 
 export interface VolumeTracker {
@@ -34,9 +35,14 @@ export function VolumeTrackerCard({ tracker }: { tracker: VolumeTracker }) {
       <Text style={hs.rewardsName} testID={`${id}.rewardsName`}>
         {tracker.rewardsName}
       </Text>
-      <View style={hs.volumeTrack} testID={`${id}.bar`}>
-        <View style={[hs.volumeFill, { width: `${drawnPercent(tracker.percent)}%` }]} testID={`${id}.bar.fill`} />
-      </View>
+      <ProgressBar
+        percent={tracker.percent}
+        fillColor="#009343"
+        trackColor="#D8D8D8"
+        height={10}
+        style={hs.volumeTrack}
+        testID={`${id}.bar`}
+      />
       <Text style={hs.volumeFigures} testID={`${id}.figures`}>
         {`${textOf(tracker.achieved)}/${textOf(tracker.target)}`}
       </Text>

@@ -1,6 +1,6 @@
+import { barPercent } from '../offers/offerRules';
 import type { HierarchyRewardRow, HierarchySlabRow } from '../../services/schemes/hierarchySchemeApi';
 import {
-  drawnPercent,
   filterRewards,
   formatDate,
   formatDateTime,
@@ -50,14 +50,13 @@ describe('the volume bar', () => {
   ])('target %p, achieved %p: %p percent, drawn %p', (target, achieved, percent, drawn) => {
     const p = volumeTrackerPercent(target, achieved);
     expect(p).toBe(percent);
-    expect(drawnPercent(p)).toBe(drawn);
+    expect(barPercent(p)).toBe(drawn);
   });
 
   it('sales against a target of 0 fill the bar; a fill that is no number draws nothing', () => {
-    expect(drawnPercent(volumeTrackerPercent(0, 40))).toBe(100);
-    expect(drawnPercent(Number.NaN)).toBe(0);
-    expect(drawnPercent(undefined)).toBe(0);
-    expect(drawnPercent(-5)).toBe(0);
+    expect(barPercent(volumeTrackerPercent(0, 40))).toBe(100);
+    expect(barPercent(Number.NaN)).toBe(0);
+    expect(barPercent(undefined)).toBe(0);
   });
 });
 

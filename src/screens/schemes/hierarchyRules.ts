@@ -64,13 +64,6 @@ export function volumeTrackerPercent(target: unknown, achieved: unknown): number
   return (a / t) * 100;
 }
 
-/** How much of the track a fill covers: a fill beyond the track is cut off at its end. */
-export function drawnPercent(percent: unknown): number {
-  const n = typeof percent === 'number' ? percent : Number.NaN;
-  if (Number.isNaN(n) || n <= 0) return 0;
-  return Math.min(100, n);
-}
-
 /** The slab tracker's one record: the slabs in answer order, with the progress of the whole ladder. */
 export interface HierarchySlabProgress extends SlabFigures {
   ARR_SCAN: unknown[];

@@ -56,8 +56,7 @@ export const hierarchyStyles = StyleSheet.create({
   badge: { borderWidth: 1, borderColor: color.red, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
   badgeText: { color: color.red, fontSize: 12, ...fontOf('medium') },
   rewardsName: { color: color.dark, fontSize: 12, textAlign: 'right', marginTop: 10, ...fontOf('medium') },
-  volumeTrack: { height: 10, width: '100%', backgroundColor: '#D8D8D8', marginTop: 4, overflow: 'hidden' },
-  volumeFill: { height: 10, backgroundColor: '#009343' },
+  volumeTrack: { marginTop: 4 },
   volumeFigures: { color: color.dark, fontSize: 13, textAlign: 'right', marginTop: 4, ...fontOf('bold') },
   trackerFooter: { color: color.dark, fontSize: 13, textAlign: 'center', marginTop: 10, ...fontOf('regular') },
   reportButton: {
