@@ -31,9 +31,9 @@ import type { AuthenticationData } from '../../services/shared/authenticationDat
 import type { GpsData } from '../../services/shared/appSettings';
 import { writeSessionRecord } from '../../services/shared/sessionReset';
 import { session } from '../../services/shared/sessionStore';
-import { generateRandom } from '../../services/shared/sharedUtils';
 import { color, fontOf, homeStyles, tierGradient, linear } from '../../theme';
 import { Slider, type SliderItem } from './HomeCarousel';
+import { HierarchyBanner } from './HierarchyBanner';
 import { ScratchBanner } from './ScratchBanner';
 import { BookIcon, InfoIcon } from './homeIcons';
 import { monthLine, splitText, twoDecimals, yearLine } from './homeFormat';
@@ -263,8 +263,6 @@ export function HomePage(props: ScreenProps<'home'>) {
   };
 
   // ---- drawing ----
-
-  const fresh = (file: string) => `${picture(file)}&${generateRandom()}`;
 
   const earnings = users.UserEarnings ?? ({} as AuthenticationData['UserEarnings']);
   const pointMode = POINT_MODES.includes(users.PaymentModeType);
@@ -539,27 +537,7 @@ export function HomePage(props: ScreenProps<'home'>) {
 
         <ScratchBanner navigation={navigation} />
 
-        {hierarchy && (users.UserType === 'M' || users.UserType === 'C') ? (
-          <Pressable
-            onPress={
-              users.UserType === 'M'
-                ? tapTo('mechanicHierarchyMechanic', 'Mechanic Scheme Banner')
-                : tapTo('mechanicHierarchyDealer', 'Dealer Scheme Banner')
-            }
-            testID="home.hierarchyBanner"
-            accessibilityRole="button"
-          >
-            <Image
-              source={{
-                uri:
-                  users.UserType === 'M'
-                    ? picture('mechanicHierarchyScheme.png')
-                    : fresh('mechanicHierarchySchemeNew.png'),
-              }}
-              style={[styles.banner, { width: width - 14 }]}
-            />
-          </Pressable>
-        ) : null}
+        <HierarchyBanner eligible={hierarchy} navigation={navigation} />
 
         {banners.length > 0 || videos.length > 0 ? (
           <Slider
@@ -656,7 +634,6 @@ const styles = StyleSheet.create({
   rule: { borderTopWidth: 1, borderTopColor: color.lightgrey, marginTop: 8, paddingTop: 8 },
   link: { color: color.green, textDecorationLine: 'underline', fontSize: 14, ...fontOf('medium') },
   transactions: { marginTop: 10 },
-  banner: { height: 150, alignSelf: 'center', marginVertical: 5, borderRadius: 6 },
   tilesStacked: { flexDirection: 'column', marginHorizontal: 6 },
   tilesSide: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 6 },
   group: { flexDirection: 'row', alignItems: 'stretch', marginVertical: 4 },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, reportStyles } from '../../theme';
-import type { Chip } from './scratchReportRules';
+import type { Chip } from './reportChips';
 
 interface ChipRowProps {
   chips: Chip[];

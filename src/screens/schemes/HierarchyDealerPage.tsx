@@ -1,6 +1,41 @@
-import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-export function HierarchyDealerPage(_props: ScreenProps<'mechanicHierarchyDealer'>) {
-  return <PendingScreen route="mechanicHierarchyDealer" />;
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { ScreenProps } from '../../app/routes';
+import { NoDataFound } from '../../components/NoDataFound';
+import { commonStyles } from '../../theme';
+import { bankStyles } from '../account/bankStyles';
+import { HierarchySchemeCard } from './HierarchySchemeCard';
+import { hierarchyStyles as hs } from './hierarchyStyles';
+import { useHierarchySchemes } from './useHierarchySchemes';
+
+/** The dealer's hierarchy schemes, and under them the way to his mechanics. Loads once per opening. */
+export function HierarchyDealerPage({ navigation }: ScreenProps<'mechanicHierarchyDealer'>) {
+  const { globalData: l } = useGlobalContext();
+  const { schemes } = useHierarchySchemes(false);
+  return (
+    <View style={commonStyles.container} testID="screen.mechanicHierarchyDealer">
+      <ScrollView style={hs.list}>
+        {schemes.length === 0 ? (
+          <NoDataFound />
+        ) : (
+          schemes.map((scheme) => (
+            <HierarchySchemeCard
+              key={String(scheme.SCHEME_ID)}
+              scheme={scheme}
+              testID={`hierarchyDealer.scheme.${String(scheme.SCHEME_ID)}`}
+            />
+          ))
+        )}
+      </ScrollView>
+      <Pressable
+        style={bankStyles.submitButton}
+        onPress={() => navigation.navigate('addMechanic')}
+        testID="hierarchyDealer.mechanics"
+        accessibilityRole="button"
+      >
+        <Text style={bankStyles.buttonText}>{l.Lbl_addMechanicNavigation}</Text>
+      </Pressable>
+    </View>
+  );
 }

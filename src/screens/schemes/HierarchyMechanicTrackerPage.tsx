@@ -1,20 +1,41 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
-import { PendingScreen } from '../../components/PendingScreen';
+import { useFocusSessionCheck } from '../../app/useFocusSessionCheck';
+import { commonStyles } from '../../theme';
+import { giftShown } from './hierarchyRules';
+import { hierarchyStyles as hs } from './hierarchyStyles';
+import { HierarchyTotals } from './HierarchyTotals';
+import { ScrollableBonusProgressSlab } from './ScrollableBonusProgressSlab';
+import { useHierarchyTracker } from './useHierarchyTracker';
+import { VolumeTrackerCard } from './VolumeTrackerCard';
 
-export function HierarchyMechanicTrackerPage({ route }: ScreenProps<'hierarchyMechanicTracker'>) {
-  const { globalData, setGlobalData } = useGlobalContext();
-  const schemeName = String(route.params.param1.SCHEME_NAME ?? '');
-  useFocusEffect(
-    useCallback(() => {
-      // The header's title is this label entry: each focus shows the scheme it was opened for.
-      if (globalData.Lbl_DynamicSchemeName !== schemeName) {
-        setGlobalData({ ...globalData, Lbl_DynamicSchemeName: schemeName });
-      }
-    }, [globalData, schemeName, setGlobalData]),
+/** How far the mechanic has come in one hierarchy scheme, and the way to its report. */
+export function HierarchyMechanicTrackerPage({ navigation, route }: ScreenProps<'hierarchyMechanicTracker'>) {
+  useFocusSessionCheck(navigation);
+  const { globalData: l } = useGlobalContext();
+  const scheme = route.params?.param1 ?? {};
+  const { cashPoint, gifts, isGift, volume, slabs, stamp } = useHierarchyTracker(scheme);
+  return (
+    <ScrollView style={commonStyles.container} testID="screen.hierarchyMechanicTracker">
+      <HierarchyTotals
+        cashPoint={cashPoint}
+        gifts={gifts}
+        showGifts={giftShown(isGift)}
+        stamp={stamp}
+        testID="hierarchyTracker.totals"
+      />
+      {scheme.TRACKER_TYPE === 'GENERAL' ? <VolumeTrackerCard tracker={volume} /> : null}
+      {scheme.TRACKER_TYPE === 'SLAB' ? <ScrollableBonusProgressSlab item={slabs[0]} /> : null}
+      <Pressable
+        style={hs.reportButton}
+        onPress={() => navigation.navigate('hierarchyMechanicReport', scheme)}
+        testID="hierarchyTracker.viewReport"
+        accessibilityRole="button"
+      >
+        <Text style={hs.reportText}>{l.Lbl_ViewReport}</Text>
+      </Pressable>
+    </ScrollView>
   );
-  return <PendingScreen route="hierarchyMechanicTracker" details={[`scheme: ${schemeName}`]} />;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { twoDecimalsUp, type ScratchCardReportRow } from '../../services/schemes/scratchRecords';
 import { color, commonStyles, fontOf } from '../../theme';
-import { statusColour } from './scratchReportRules';
+import { statusColour } from './reportChips';
 
 /** The won cards: what was won, the credit note's value and its state. */
 export function ReportTable({ rows }: { rows: ScratchCardReportRow[] }) {

@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
 
 import { flagSet, type ScratchCardReportRow } from '../../services/schemes/scratchRecords';
-import { color } from '../../theme';
+import { chipFilter, chipRows, type Chip, type ChipReading } from './reportChips';
 
-export interface Chip {
-  value: string;
-  text: string;
-}
+export { ALL, statusColour, type Chip } from './reportChips';
 
-export const ALL = 'All';
-const allChip = (): Chip => ({ value: ALL, text: ALL });
+const scratchChips: ChipReading<ScratchCardReportRow> = {
+  kindOf: (row) => row.ROW_TYPE ?? '',
+  statusOf: (row) => (typeof row.CN_STATUS === 'string' ? row.CN_STATUS : ''),
+  giftKind: 'Gift',
+};
 
 /** The display form of a win's time: DD-MM-YYYY HH:mm:ss. */
 const DISPLAY_FORM = /^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}$/;
@@ -35,15 +35,8 @@ export function prepareRows(data: unknown): ScratchCardReportRow[] {
 
 /** Both chip rows, "All" first, then each kind and each credit-note state in the order they first occur. */
 export function formatFilterHeader(rows: ScratchCardReportRow[]): { typeChips: Chip[]; statusChips: Chip[] } {
-  const typeChips = [allChip()];
-  const statusChips = [allChip()];
-  for (const row of rows) {
-    row.ROW_TYPE = flagSet(row.ISGIFT) ? 'Gift' : 'Credit Note';
-    const state = typeof row.CN_STATUS === 'string' ? row.CN_STATUS : '';
-    if (state !== '' && !statusChips.some((c) => c.value === state)) statusChips.push({ value: state, text: state });
-    if (!typeChips.some((c) => c.value === row.ROW_TYPE)) typeChips.push({ value: row.ROW_TYPE, text: row.ROW_TYPE });
-  }
-  return { typeChips, statusChips };
+  for (const row of rows) row.ROW_TYPE = flagSet(row.ISGIFT) ? 'Gift' : 'Credit Note';
+  return chipRows(rows, scratchChips);
 }
 
 /**
@@ -55,22 +48,6 @@ export function filterStep(
   type: string,
   status: string,
 ): { shown: ScratchCardReportRow[]; statusChips: Chip[]; typeChips: Chip[]; status: string } {
-  const ofKind = type === ALL ? all : all.filter((r) => r.ROW_TYPE === type);
-  const header = formatFilterHeader(all);
-  const gifts = type === 'Gift';
-  const chosen = gifts ? ALL : status;
-  return {
-    shown: chosen === ALL ? ofKind : ofKind.filter((r) => r.CN_STATUS === chosen),
-    typeChips: header.typeChips,
-    statusChips: gifts ? [] : header.statusChips,
-    status: chosen,
-  };
-}
-
-/** A credit note's state in colour: processing and processed in any case, every other state dark. */
-export function statusColour(state: unknown): string {
-  const s = typeof state === 'string' ? state.trim().toLowerCase() : '';
-  if (s === 'processing') return color.warning;
-  if (s === 'processed') return color.success;
-  return color.dark;
+  formatFilterHeader(all);
+  return chipFilter(all, type, status, scratchChips);
 }

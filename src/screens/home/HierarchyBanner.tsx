@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useServerImage } from '../../app/useServerImage';
+import type { RouteName } from '../../app/routes';
+import { PictureView } from '../../platform/PictureView';
+import { session } from '../../services/shared/sessionStore';
+import { generateRandom } from '../../services/shared/sharedUtils';
+import { countCheck } from './homeServices';
+
+interface HierarchyBannerProps {
+  /** The home answer's hierarchy eligibility. */
+  eligible: boolean;
+  navigation: { navigate: (route: RouteName) => void };
+}
+
+/** Each user type's way into its hierarchy schemes; only mechanics and dealers have one. */
+const entries: Record<string, { route: RouteName; event: string; file: string; fresh: boolean }> = {
+  M: {
+    route: 'mechanicHierarchyMechanic',
+    event: 'Mechanic Scheme Banner',
+    file: 'mechanicHierarchyScheme.png',
+    fresh: false,
+  },
+  // The dealers' picture changes on the server: never taken from a cache.
+  C: {
+    route: 'mechanicHierarchyDealer',
+    event: 'Dealer Scheme Banner',
+    file: 'mechanicHierarchySchemeNew.png',
+    fresh: true,
+  },
+};
+
+/** The home page's hierarchy scheme banner, by user type, while the user is eligible. */
+export function HierarchyBanner({ eligible, navigation }: HierarchyBannerProps) {
+  const { users } = useGlobalContext();
+  const picture = useServerImage();
+  const { width } = useWindowDimensions();
+  const entry = entries[users.UserType];
+  if (!eligible || !entry) return null;
+  const address = entry.fresh ? `${picture(entry.file)}&${generateRandom()}` : picture(entry.file);
+  return (
+    <Pressable
+      onPress={() => {
+        navigation.navigate(entry.route);
+        countCheck('Home', entry.event, session.current());
+      }}
+      testID="home.hierarchyBanner"
+      accessibilityRole="button"
+      accessibilityLabel={entry.file}
+    >
+      <PictureView
+        source={address}
+        fit="contain"
+        style={[styles.banner, { width: width - 14 }]}
+        testID="home.hierarchyBanner.picture"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: 150, alignSelf: 'center', marginVertical: 5, borderRadius: 6 },
+});

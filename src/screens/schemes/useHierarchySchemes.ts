@@ -1,0 +1,88 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import { GetMechanicListScheme, type HierarchyScheme } from '../../services/schemes/hierarchySchemeApi';
+import { session } from '../../services/shared/sessionStore';
+import { generateRandom } from '../../services/shared/sharedUtils';
+import { textOf } from './hierarchyRules';
+import { writeSchemeTitle } from './schemeTitle';
+
+export interface HierarchySchemesState {
+  schemes: HierarchyScheme[];
+  cashPoint: unknown;
+  gifts: unknown;
+  /** When the last load began: the header picture is fetched afresh with it. */
+  stamp: number;
+}
+
+const schemeRows = (data: unknown): HierarchyScheme[] =>
+  (Array.isArray(data) ? data : []).filter((r): r is HierarchyScheme => !!r && typeof r === 'object');
+
+/**
+ * The hierarchy scheme list of the signed-in user. The mechanic's list (`withTotals`) loads on every focus and
+ * takes the totals and the title from the first row; the dealer's loads once. A failed load keeps what showed;
+ * an answer without rows empties the list and leaves the totals and the title.
+ */
+export function useHierarchySchemes(withTotals: boolean): HierarchySchemesState {
+  const ctx = useGlobalContext();
+  const ctxRef = useRef(ctx);
+  ctxRef.current = ctx;
+  const [state, setState] = useState<HierarchySchemesState>({
+    schemes: [],
+    cashPoint: 0,
+    gifts: 0,
+    stamp: generateRandom(),
+  });
+  const alive = useRef(true);
+  const loads = useRef(0);
+
+  const load = useCallback(() => {
+    const at = ++loads.current;
+    const epoch = session.epoch();
+    const current = () => alive.current && at === loads.current && epoch === session.epoch();
+    setState((s) => ({ ...s, stamp: generateRandom() }));
+    ctxRef.current.setLoader(true);
+    void (async () => {
+      let data: unknown;
+      try {
+        data = (await GetMechanicListScheme(session.current())).Data;
+      } catch {
+        // The HTTP layer has told the user.
+        ctxRef.current.setLoader(false);
+        return;
+      }
+      ctxRef.current.setLoader(false);
+      if (!current()) return;
+      const schemes = schemeRows(data);
+      const first = schemes[0];
+      if (!withTotals || !first) {
+        setState((s) => ({ ...s, schemes }));
+        return;
+      }
+      setState((s) => ({
+        ...s,
+        schemes,
+        cashPoint: first.TOTAL_CASH_POINT_EARENED ?? 0,
+        gifts: first.TOTAL_GIFT_EARENED ?? 0,
+      }));
+      writeSchemeTitle(ctxRef.current, 'Lbl_DynamicSchemeHeaderName', textOf(first.SCHEME_OFFERED));
+    })();
+  }, [withTotals]);
+
+  useEffect(() => {
+    alive.current = true;
+    if (!withTotals) load();
+    return () => {
+      alive.current = false;
+    };
+  }, [withTotals, load]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (withTotals) load();
+    }, [withTotals, load]),
+  );
+
+  return state;
+}
