@@ -1,4 +1,4 @@
-import { ok, refuse } from '../envelope';
+import { ok, pairs, refuse } from '../envelope';
 import { checkedUser, earningsFor, expand, homeDetailFor, homeFixture, INVALID_REQUEST, isRefusal } from '../homeData';
 import type { StubState } from '../state';
 import { userByPhone } from '../users';
@@ -90,12 +90,24 @@ export const routes: RouteTable = {
       const names = ['D_USERID', 'M_PHONENUMBER', 'M_USERNAME', 'M_USERTYPE', 'FLAG', 'PVC_M_ID', 'PVCUSER_TYPE'];
       const user = checkedUser(req, state, names);
       if (isRefusal(user)) return user;
-      const { FLAG, M_PHONENUMBER } = req.fields;
-      if (FLAG !== 'N') return refuse(INVALID_REQUEST);
-      // A mechanic declines the dealers' pending link requests: only his own number may be declined.
+      const { FLAG, M_PHONENUMBER, PVCUSER_TYPE } = req.fields;
+      if (FLAG !== 'N' && FLAG !== 'D') return refuse(INVALID_REQUEST);
+      // A mechanic declines the dealers' pending link requests, or drops his linked dealer: only for his own number.
       if (M_PHONENUMBER !== user.phone || !userByPhone(state, M_PHONENUMBER).length) return refuse('Invalid user.');
-      homeDetailFor(state, user).DEALERMECHANIC_MSG = '';
-      return ok([], 'Request declined.');
+      const detail = homeDetailFor(state, user);
+      if (FLAG === 'N') {
+        detail.DEALERMECHANIC_MSG = '';
+        return ok([], 'Request declined.');
+      }
+      if (PVCUSER_TYPE !== 'M' || user.userType !== 'M') return refuse(INVALID_REQUEST);
+      const dealer = String(detail.DEALERMECHANIC_LINKED_DEALER_NAME ?? '');
+      if (dealer === '') return refuse('No dealer is linked to you.');
+      Object.assign(detail, {
+        DEALERMECHANIC_LINKED_DEALER_NAME: '',
+        DEALERMECHANIC_LINKED_DEALER_MOBILE: '',
+        DEALERMECHANIC_PROFILE_MSG: '',
+      });
+      return ok(pairs('Y', `${dealer} has been delinked as your dealer.`));
     },
   },
 };
