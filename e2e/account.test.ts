@@ -128,7 +128,7 @@ test('a mechanic delinks his dealer and lands on home, and the account no longer
   await openAccount(page);
   await expect(page.getByTestId('account.dealerName')).toHaveText('Sharma Auto Parts');
   await page.getByTestId('account.delinkDealer').click();
-  await answerAlert(page, 'Do you want to remove Sharma Auto Parts as your dealer?');
+  await pressAlert(page, 'Do you want to remove Sharma Auto Parts as your dealer?');
   await expect(page.getByTestId('screen.home')).toBeVisible();
   await answerAlert(page, 'Sharma Auto Parts has been delinked as your dealer.');
   const [delink] = await stub.requests('Login/SaveUserByDealer');
