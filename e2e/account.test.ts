@@ -104,9 +104,9 @@ test('the screen lock is added after the phone confirms it, and removed after th
   await signInHome(page, stub, mechanic, 'POINT', quietHome);
   await openAccount(page);
   const row = page.getByTestId('account.screenLock');
-  await expect(row).toContainText('Add\u00a0 Screen Lock'.replace('\u00a0', ' '));
+  await expect(row).toContainText(/Add\s+Screen Lock/);
   await row.click();
-  await expect(row).toContainText('Remove');
+  await expect(row).toContainText(/Remove\s+Screen Lock/);
   expect((await storage(page)).isSetBio).toBe('Y');
   const [added] = await stub.requests('Login/SetMPIN');
   expect(added.fields).toMatchObject({ PVCSCREENLOCKTYPE_ID: '1', PvcUser_ID: mechanic.userId, PVCMPIN: '' });
@@ -114,7 +114,7 @@ test('the screen lock is added after the phone confirms it, and removed after th
 
   await row.click();
   await pressAlert(page, 'Are you sure you want to remove Screen Lock?');
-  await expect(row).toContainText('Add');
+  await expect(row).toContainText(/Add\s+Screen Lock/);
   expect((await storage(page)).isSetBio).toBe('N');
   const sent = await stub.requests('Login/SetMPIN');
   expect(sent.map((r) => r.fields.PVCSCREENLOCKTYPE_ID)).toEqual(['1', '0']);
