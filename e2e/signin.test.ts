@@ -205,7 +205,7 @@ test.describe('registration and sign-in', () => {
     await stub.answer('Login/Logout', { http: 503, times: 1 });
     await page.getByTestId('footer.profile').click();
     await page.getByTestId('account.logout').click();
-    await page.getByTestId('alert.buttons').getByText('Yes', { exact: true }).click();
+    await page.getByTestId('alert.buttons').getByText('OK', { exact: true }).click();
     await expect(page.getByTestId('logout.text')).toBeVisible();
     await expect(page.getByTestId('alert.message')).toContainText('could not be reached');
     expect(await storage(page)).toEqual({});

@@ -129,11 +129,11 @@ function mechanicChange(state: StubState, mechanic: StubUser, f: Record<string, 
       return saved('Request declined.', undefined);
     }
     const linked = mine.find((l) => l.linked);
-    if (!linked) return refuse('No dealer is linked with you.');
+    if (!linked) return refuse('No dealer is linked to you.');
     fixture.links.splice(fixture.links.indexOf(linked), 1);
     syncHome(state, mechanic.phone);
     const dealer = userById(state, linked.dealerUserId);
-    return saved(`${dealer?.name ?? 'The dealer'} has been delinked.`, undefined);
+    return saved(`${dealer?.name ?? 'The dealer'} has been delinked as your dealer.`, undefined);
   }
 
   if (f.FLAG !== 'L' && f.FLAG !== 'R') return refuse(INVALID_REQUEST);

@@ -13,8 +13,9 @@ export function AccountPhoto({ size = 72 }: { size?: number }) {
   useFocusEffect(
     useCallback(() => {
       let live = true;
+      // An empty entry leaves the photo already shown.
       void readProfilePhoto().then((read) => {
-        if (live) setPhoto(read);
+        if (live && read !== '') setPhoto(read);
       });
       return () => {
         live = false;
@@ -24,6 +25,8 @@ export function AccountPhoto({ size = 72 }: { size?: number }) {
   return (
     <Image
       source={{ uri: photo !== '' ? photoAddress(photo) : image('profilepic.png') }}
+      // The own photo fills the frame; the stock picture fits inside it.
+      resizeMode={photo !== '' ? 'stretch' : 'contain'}
       style={[styles.photo, { width: size, height: size, borderRadius: size / 2 }]}
       testID="account.photo"
     />
@@ -31,5 +34,5 @@ export function AccountPhoto({ size = 72 }: { size?: number }) {
 }
 
 const styles = StyleSheet.create({
-  photo: { backgroundColor: color.greyshade, alignSelf: 'center' },
+  photo: { backgroundColor: color.greyshade, alignSelf: 'center', borderWidth: 1, borderColor: color.lightGreyshade1 },
 });

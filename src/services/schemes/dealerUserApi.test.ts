@@ -177,7 +177,7 @@ describe('dealer links against the stand-in', () => {
     expect((await GetUserByDealer(dealer())).Data[1].IS_LINKED).toBe(true);
 
     const delinked = await send(mechanic, dealerLinkActions.mechanicDelink(mechanic));
-    expect(linkMessage(delinked.Data)).toBe('Sharma Auto Parts has been delinked.');
+    expect(linkMessage(delinked.Data)).toBe('Sharma Auto Parts has been delinked as your dealer.');
     expect((await homeRow('NEW4001')).DEALERMECHANIC_LINKED_DEALER_NAME).toBe('');
     expect((await GetUserByDealer(dealer())).Data.map((r) => r.M_USERNAME)).not.toContain('Suresh Patil');
   });

@@ -1,0 +1,80 @@
+import { useRef } from 'react';
+
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import { resetTo, type AppNavigation } from '../../app/routes';
+import { logOutDelete, singleDelete } from '../../services/account/deleteAccountApi';
+import type { AuthenticationData } from '../../services/shared/authenticationData';
+import type { AlertButton } from '../../services/shared/globalAlertData';
+import { globalAlertMsg } from '../../services/shared/httpService';
+import { checkUserStatus } from '../../services/shared/sessionCheck';
+import { clearAndReset } from '../../services/shared/sessionReset';
+import { session } from '../../services/shared/sessionStore';
+import { resettable } from './changeSteps';
+
+type Navigation = Pick<AppNavigation, 'reset' | 'navigate'>;
+
+/** The steps both deletion screens share: the session check, the warnings, the own deletion and the end. */
+export function useAccountDeletion(navigation: Navigation) {
+  const ctx = useGlobalContext();
+  const { users, setUsers, setLoader, setGAlert, globalData, setglobalShare } = ctx;
+  const latest = useRef<AuthenticationData>(users);
+  latest.current = users;
+
+  const sessionStillValid = () => checkUserStatus(latest.current, resettable(navigation), ctx);
+
+  const warn = (message: string, btn?: AlertButton[]) =>
+    globalAlertMsg(
+      { style: 'warning', title: globalData.Lbl_Warning, message, show: true, ...(btn ? { btn } : {}) },
+      setGAlert,
+    );
+
+  /** A warning with Yes (runs `onYes`) and No (closes). */
+  const ask = (message: string, onYes: () => void) =>
+    warn(message, [{ label: globalData.Lbl_Yes, fun: onYes }, { label: globalData.Lbl_No }]);
+
+  /**
+   * After the server has accepted a deletion nothing of the user may stay on the phone, whatever the logout
+   * answers: the store is emptied, the session and the shared settings are reset and the stack starts again at
+   * the phone-number screen, so that back leads to none of the deleted account's screens.
+   */
+  const logOut = async () => {
+    const epoch = session.epoch();
+    const valid = await sessionStillValid();
+    // A forced logout has already signed the user out.
+    if (!valid && epoch !== session.epoch()) return;
+    const record = latest.current;
+    setLoader(true);
+    const answered = logOutDelete(record).catch(() => undefined);
+    await clearAndReset(setUsers, setglobalShare).catch(() => undefined);
+    await answered;
+    setLoader(false);
+    resetTo(navigation, 'genotp');
+    globalAlertMsg(
+      {
+        style: 'success',
+        title: globalData.Lbl_Success,
+        message: globalData.Msg_AfterDeleteAccount,
+        show: true,
+        btn: [{ label: globalData.Lbl_OK, fun: () => resetTo(navigation, 'genotp') }],
+      },
+      setGAlert,
+    );
+  };
+
+  /** Deletes the user's own profile alone. */
+  const deleteOwnProfile = async () => {
+    if (!(await sessionStillValid())) return;
+    const u = latest.current;
+    setLoader(true);
+    try {
+      await singleDelete(u, u.Master_UserID, u.UserType, u.DeviceID, u.PhoneNumber);
+    } catch {
+      setLoader(false);
+      return;
+    }
+    setLoader(false);
+    await logOut();
+  };
+
+  return { latest, sessionStillValid, warn, ask, logOut, deleteOwnProfile };
+}

@@ -1,0 +1,37 @@
+/** The account menu's own request: the screen-lock type. */
+import { getDeviceId } from '../../platform/deviceInfo';
+import { webservices } from '../shared/appConfig';
+import type { AuthenticationData } from '../shared/authenticationData';
+import { DEVICE_FACT_TIMEOUT_MS, withTimeout } from '../shared/deviceFacts';
+import { encodeFields } from '../shared/encoding';
+import { httpPostFetch, type PairList } from '../shared/httpService';
+import { fieldText } from '../shared/sharedUtils';
+
+/**
+ * Records the screen-lock level ("0" when the lock is removed). Sent without a bearer token, with the device id
+ * read now. The server answers a refusal with an empty user id and its reason in the fourth pair, under a
+ * success status; that answer rejects with the reason so the caller stores nothing.
+ */
+export async function setScreenLockType(users: AuthenticationData, level: number): Promise<void> {
+  const deviceId = (await withTimeout(getDeviceId, DEVICE_FACT_TIMEOUT_MS, '')) || users.DeviceID;
+  const inputData = encodeFields([
+    ['PvcDIST_CODE', ''],
+    ['PvcDSR_CODE', ''],
+    ['PVCSCREENLOCKTYPE_ID', String(level)],
+    ['PvcUser_ID', users.UserID],
+    ['PVCDEVICE_ID', deviceId],
+    ['PVCUSER_TYPE', users.UserType],
+    ['PVCMPIN', ''],
+    ['PvcPHONE_NUMBER', users.PhoneNumber],
+  ]);
+  const answer = await httpPostFetch<PairList>(webservices.SetMPIN, { inputData });
+  const data = Array.isArray(answer.Data) ? answer.Data : [];
+  const pair = (i: number) => (Array.isArray(data[i]) ? fieldText(data[i][1]) : '');
+  if (data.length > 0 && pair(0) === '') throw new ScreenLockRefused(pair(3));
+}
+
+export class ScreenLockRefused extends Error {
+  constructor(readonly reason: string) {
+    super(reason);
+  }
+}
