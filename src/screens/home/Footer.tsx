@@ -14,7 +14,7 @@ import { color, couponModalStyles, fontOf } from '../../theme';
 import { applyCouponOutcome, readCouponAnswer } from './couponOutcome';
 import { CouponResultModal } from './CouponResultModal';
 import { PrizePopup, RewardPopups } from './RewardPopups';
-import { ScanScreen } from './ScanScreen';
+import { ScanScreen } from './scanCamera';
 import { canScanRule, refreshedEarnings, scanRefusalMessage } from './scanRules';
 import { useHostTimers } from './useHostTimers';
 import { useScanResult } from './useScanResult';

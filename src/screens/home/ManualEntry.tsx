@@ -27,7 +27,7 @@ import { toEarnings } from './homeLoad';
 import { sentCode, upperCode } from './manualCode';
 import { CodeConfirmDialog, DeliveryNotice, emptyDialogRow } from './RedemptionDialogs';
 import { PrizePopup, RewardPopups } from './RewardPopups';
-import { ScanScreen } from './ScanScreen';
+import { ScanScreen } from './scanCamera';
 import { canScanRule } from './scanRules';
 import { useHostTimers } from './useHostTimers';
 import { useScanResult } from './useScanResult';
