@@ -2,8 +2,9 @@
  * Benchmarks of the app's main roads, in the test build under Chromium. Figures are printed, not asserted.
  *
  * Start-up: from navigation to the first route's screen on screen, unthrottled and with the CPU slowed four
- * times; the splash's own 1400 ms is the floor. Budgets 1400 + 200 ms and 1400 + 800 ms. Main bundle: its
- * gzipped size, at most 500 KB (the test command checks this one).
+ * times; the splash's own 1400 ms from navigation start is the floor. Budgets 1400 + 200 ms and 1400 + 800 ms.
+ * Start-up scripts: every script index.html loads, gzipped and summed, at most 460 KB (the test command checks
+ * this one too).
  *
  * Scan road: from the camera's read of a code to the result modal on screen, without the stand-in's own answer
  * time, with the CPU slowed four times as on a modest phone. Budget 100 ms.
@@ -16,7 +17,7 @@ import { chromium } from 'playwright-core';
 import config from '../playwright.config';
 import { cameraBrowser, signInMechanic } from '../e2e/camera';
 import { startBenchRig, median, report, type BenchRig } from './benchHarness';
-import { MAIN_BUNDLE_BUDGET_KB, mainBundleGzipBytes } from './bundleSize';
+import { START_SCRIPTS_BUDGET_KB, startScriptsGzipBytes } from './bundleSize';
 
 const SCAN_BUDGET_MS = 100;
 const SAMPLES = 4;
@@ -134,8 +135,8 @@ async function main() {
   try {
     report('first route, unthrottled', await firstRouteTime(rig, 1), 'ms', SPLASH_MS + 200);
     report('first route, 4x CPU throttling', await firstRouteTime(rig, 4), 'ms', SPLASH_MS + 800);
-    const bundleKb = mainBundleGzipBytes(join(__dirname, '..', 'dist-e2e')) / 1024;
-    report('main bundle, gzipped', bundleKb, 'KB', MAIN_BUNDLE_BUDGET_KB);
+    const bundleKb = startScriptsGzipBytes(join(__dirname, '..', 'dist-e2e')) / 1024;
+    report('scripts index.html loads, gzipped together', bundleKb, 'KB', START_SCRIPTS_BUDGET_KB);
     rig.stub.state.reset();
     const samples = await scanRoad();
     report('scan road (read to result, 4x CPU, stand-in time excluded)', median(samples), 'ms', SCAN_BUDGET_MS);
