@@ -15,6 +15,7 @@ import { MyStack } from './src/app/MyStack';
 import { GlobalAlert, InitalModal, Loader, NoInternet, SplashScreen } from './src/app/overlays';
 import type { RouteName } from './src/app/routes';
 import { preloadScreen } from './src/app/screenLoaders';
+import { hidePageSplash, splashTimeLeft } from './src/platform/splash';
 import { createStartup, INITIAL_STATUS, type ModalKind } from './src/app/startup';
 import { gpsData, type GpsData } from './src/services/shared/appSettings';
 import { buildSettings } from './src/services/shared/buildSettings';
@@ -64,7 +65,7 @@ export default function App() {
   );
 
   useEffect(() => {
-    const timer = setTimeout(() => setSplashTimeUp(true), SPLASH_MS);
+    const timer = setTimeout(() => setSplashTimeUp(true), splashTimeLeft(SPLASH_MS));
     void startup.mount();
     return () => clearTimeout(timer);
   }, [startup]);
@@ -94,7 +95,12 @@ export default function App() {
     [users, version, gps, globalShare, globalData],
   );
 
-  if (!splashTimeUp || firstRoute === null) {
+  const splashShown = !splashTimeUp || firstRoute === null;
+  useEffect(() => {
+    if (!splashShown) hidePageSplash();
+  }, [splashShown]);
+
+  if (splashShown) {
     return <SplashScreen />;
   }
 

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { checkSettings } from '../src/services/shared/settingsRules';
@@ -29,6 +29,18 @@ const inputs = [
   'babel.config.js',
 ];
 
+/** The splash picture that index.html draws before the app runs: the app's own, so the two look alike. */
+export const SPLASH_PICTURE = join(root, 'src', 'assests', 'images', 'uat-image', 'splash.png');
+
+/** Puts the splash picture into public/ beside index.html; written only when it differs, as a rebuild follows. */
+export function copySplashPicture(publicDir = join(root, 'public')): string {
+  const target = join(publicDir, 'splash.png');
+  if (!existsSync(target) || !readFileSync(target).equals(readFileSync(SPLASH_PICTURE))) {
+    copyFileSync(SPLASH_PICTURE, target);
+  }
+  return target;
+}
+
 function newestInput(): number {
   let newest = 0;
   const visit = (p: string) => {
@@ -51,6 +63,7 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}, force
   loadEnvFile();
   checkSettings({ ...process.env, ...env });
   copyCameraDecoder();
+  copySplashPicture();
   const dir = resolve(root, outDir);
   const stamp = join(dir, '.build-stamp');
   const wanted = JSON.stringify(env);
