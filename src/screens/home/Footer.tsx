@@ -11,7 +11,7 @@ import { session } from '../../services/shared/sessionStore';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { countCheck } from '../../services/shared/usageEvents';
 import { color, couponModalStyles, fontOf } from '../../theme';
-import { applyCouponOutcome, readCouponAnswer } from './couponOutcome';
+import { applyCouponOutcome, readCouponAnswer, type OutcomeNavigation } from './couponOutcome';
 import { CouponResultModal } from './CouponResultModal';
 import { PrizePopup, RewardPopups } from './RewardPopups';
 import { ScanScreen } from './scanCamera';
@@ -29,7 +29,7 @@ export interface FooterNavigation extends ResettableNavigation {
 
 /** The host screen's properties as the navigator gives them. */
 export interface FooterHostProps {
-  navigation: unknown;
+  navigation: FooterNavigation & OutcomeNavigation;
   route?: { name?: string };
 }
 
@@ -53,7 +53,7 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh }: Footer
     ctxRef.current = ctx;
     refreshRef.current = forceScanCouponRefresh;
   });
-  const navigator = hostProps.navigation as FooterNavigation;
+  const navigator = hostProps.navigation;
   const routeName = hostProps.route?.name;
 
   const timers = useHostTimers();

@@ -13,7 +13,6 @@ import {
   ValidateCoupon,
   type CouponValidationResult,
   type ScanSourceFields,
-  type TermsNavigation,
 } from '../../services/home/couponApi';
 import { EvtCodeConfirmModalApi, isCodePending } from '../../services/home/dealerCodeApi';
 import { GetEarnings } from '../../services/home/homeService';
@@ -98,7 +97,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
     if (opened.UserType === 'C' && isCodePending(opened.DealerCodeDetails)) {
       validateCodeForDealer(
         opened.DealerCodeDetails as CouponValidationResult,
-        props as unknown as { navigation: TermsNavigation },
+        props,
         ctxRef.current.globalData,
         openDialog,
         setDialogRow,

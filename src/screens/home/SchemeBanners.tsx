@@ -1,0 +1,52 @@
+import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
+import type { AuthenticationData } from '../../services/shared/authenticationData';
+import { generateRandom } from '../../services/shared/sharedUtils';
+
+interface SchemeBannersProps {
+  users: AuthenticationData;
+  /** The scratch-card scheme: shown to those eligible; its picture says whether every card is scratched. */
+  scratch: { eligible: boolean; allScratched: boolean };
+  /** The hierarchy scheme is on for this user. */
+  hierarchy: boolean;
+  picture: (file: string) => string;
+  onScratchCards: () => void;
+  onHierarchy: () => void;
+}
+
+/** The banners of the running schemes, each a way into its pages. */
+export function SchemeBanners({ users, scratch, hierarchy, picture, onScratchCards, onHierarchy }: SchemeBannersProps) {
+  const { width } = useWindowDimensions();
+  // Pictures that change on the server under the same name get a fresh address on every drawing.
+  const fresh = (file: string) => `${picture(file)}&${generateRandom()}`;
+  const bannerStyle = [styles.banner, { width: width - 14 }];
+  return (
+    <>
+      {scratch.eligible ? (
+        <Pressable onPress={onScratchCards} testID="home.scratchBanner" accessibilityRole="button">
+          <Image
+            source={{ uri: scratch.allScratched ? fresh('banner.png') : fresh('complete.gif') }}
+            style={bannerStyle}
+          />
+        </Pressable>
+      ) : null}
+      {hierarchy && (users.UserType === 'M' || users.UserType === 'C') ? (
+        <Pressable onPress={onHierarchy} testID="home.hierarchyBanner" accessibilityRole="button">
+          <Image
+            source={{
+              uri:
+                users.UserType === 'M'
+                  ? picture('mechanicHierarchyScheme.png')
+                  : fresh('mechanicHierarchySchemeNew.png'),
+            }}
+            style={bannerStyle}
+          />
+        </Pressable>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { height: 150, alignSelf: 'center', marginVertical: 5, borderRadius: 6 },
+});
