@@ -9,7 +9,7 @@ import { UpdateSkipTag } from '../services/auth/skipService';
 import { color, globalFont } from '../theme';
 import { GlobalContextApi } from './GlobalContextApi';
 import { useServerImage } from './useServerImage';
-import { resetTo, type AppNavigation, type RouteName } from './routes';
+import { resetTo, type AppNavigation } from './routes';
 
 interface Props {
   title: string;
@@ -18,6 +18,8 @@ interface Props {
 }
 
 type Size = { width: number; height: number };
+/** The pages the home bar's buttons open. */
+type HeaderRoute = 'languageList' | 'notification' | 'help';
 const zero: Size = { width: 0, height: 0 };
 const measured = ['velmora_logo_header.png', 'quellar_home.png', 'notification.png', 'info.png'] as const;
 type Measured = (typeof measured)[number];
@@ -63,12 +65,12 @@ function HomeBar({ navigation }: Pick<Props, 'navigation'>) {
     };
   }, [firstAddress]);
 
-  const open = (route: RouteName, event: string) => {
-    navigation.navigate(route as never);
+  const open = (route: HeaderRoute, event: string) => {
+    navigation.navigate(route);
     void countCheck('Home', event, users);
   };
   const note = sizes['notification.png'];
-  const buttons: { route: RouteName; event: string; file: string; size: Size; label: string }[] = [
+  const buttons: { route: HeaderRoute; event: string; file: string; size: Size; label: string }[] = [
     {
       route: 'languageList',
       event: 'Language',

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, memo, Suspense, useContext, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
@@ -30,9 +31,13 @@ const screens = Object.fromEntries(
 
 const routeNames = Object.keys(routeInfo) as RouteName[];
 
-/** A route's bar. It reads the labels and session itself, so a language change shows at once. */
-function RouteHeader({ route, navigation }: { route: RouteName; navigation: AppNavigation }) {
+/**
+ * A route's bar. It reads the labels and session itself, so a language change shows at once, and its route's
+ * navigation from the navigator (typed for this stack, where the header's own handle is typed for any stack).
+ */
+function RouteHeader({ route }: { route: RouteName }) {
   const { globalData, users } = useContext(GlobalContextApi);
+  const navigation = useNavigation<AppNavigation>();
   const info = routeInfo[route];
   return <Header title={info.title(globalData, users)} isShowBack={info.back} navigation={navigation} />;
 }
@@ -41,12 +46,7 @@ function RouteHeader({ route, navigation }: { route: RouteName; navigation: AppN
 const screenOptions = Object.fromEntries(
   routeNames.map((name): [RouteName, StackNavigationOptions] => [
     name,
-    routeInfo[name].header === 'none'
-      ? { headerShown: false }
-      : {
-          // The header's handle is typed for any stack; ours is this stack's own.
-          header: ({ navigation }) => <RouteHeader route={name} navigation={navigation as unknown as AppNavigation} />,
-        },
+    routeInfo[name].header === 'none' ? { headerShown: false } : { header: () => <RouteHeader route={name} /> },
   ]),
 ) as Record<RouteName, StackNavigationOptions>;
 
