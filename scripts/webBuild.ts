@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { checkSettings } from '../src/services/shared/settingsRules';
@@ -71,10 +71,15 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}, force
     if (readFileSync(stamp, 'utf8') === wanted) return;
   }
   console.log(`Building the web app into ${outDir} …`);
+  // The bundler keeps its cache under the system's temporary folder, shared by every checkout on the machine, and
+  // its cache does not tell builds with other settings apart: another checkout's build running at the same time
+  // would lend this one its server addresses. Each checkout keeps its own.
+  const cacheTmp = join(root, '.expo', 'build-tmp');
+  mkdirSync(cacheTmp, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...expoEnv, ...env },
+    env: { ...process.env, ...expoEnv, ...env, TMPDIR: cacheTmp },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
   writeFileSync(stamp, wanted);
