@@ -3,6 +3,7 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSyn
 import { join, resolve } from 'node:path';
 
 import { checkSettings } from '../src/services/shared/settingsRules';
+import { startScripts } from './bundleSize';
 import { copyCameraDecoder } from './cameraDecoder';
 import { loadEnvFile } from './envFile';
 
@@ -82,6 +83,10 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}, force
     env: { ...process.env, ...expoEnv, ...env, TMPDIR: cacheTmp },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  const apiRoot = env.EXPO_PUBLIC_PRAVIX_API_ROOT;
+  if (apiRoot && !startScripts(dir).some((file) => readFileSync(file, 'utf8').includes(apiRoot))) {
+    throw new Error(`the web export in ${outDir} does not call ${apiRoot}: a stale bundler cache answered`);
+  }
   writeFileSync(stamp, wanted);
 }
 
