@@ -55,6 +55,17 @@ function newestInput(): number {
   return newest;
 }
 
+/** Whether an export's start-up scripts call the API root its build settings name (when they name one). */
+function callsApiRoot(dir: string, env: Record<string, string>): boolean {
+  const apiRoot = env.EXPO_PUBLIC_PRAVIX_API_ROOT;
+  if (!apiRoot) return true;
+  try {
+    return startScripts(dir).some((file) => readFileSync(file, 'utf8').includes(apiRoot));
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Exports the web app into `outDir` unless a build from the same inputs and settings is there already.
  * `env` overrides build settings (the browser tests point the app at their own ports).
@@ -69,7 +80,7 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}, force
   const stamp = join(dir, '.build-stamp');
   const wanted = JSON.stringify(env);
   if (!force && existsSync(stamp) && statSync(stamp).mtimeMs > newestInput()) {
-    if (readFileSync(stamp, 'utf8') === wanted) return;
+    if (readFileSync(stamp, 'utf8') === wanted && callsApiRoot(dir, env)) return;
   }
   console.log(`Building the web app into ${outDir} …`);
   // The bundler keeps its cache under the system's temporary folder, shared by every checkout on the machine, and
@@ -83,9 +94,10 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}, force
     env: { ...process.env, ...expoEnv, ...env, TMPDIR: cacheTmp },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
-  const apiRoot = env.EXPO_PUBLIC_PRAVIX_API_ROOT;
-  if (apiRoot && !startScripts(dir).some((file) => readFileSync(file, 'utf8').includes(apiRoot))) {
-    throw new Error(`the web export in ${outDir} does not call ${apiRoot}: a stale bundler cache answered`);
+  if (!callsApiRoot(dir, env)) {
+    throw new Error(
+      `the web export in ${outDir} does not call ${env.EXPO_PUBLIC_PRAVIX_API_ROOT}: a stale cache answered`,
+    );
   }
   writeFileSync(stamp, wanted);
 }
