@@ -16,6 +16,7 @@ import { GlobalAlert, InitalModal, Loader, NoInternet, SplashScreen } from './sr
 import type { RouteName } from './src/app/routes';
 import { preloadScreen } from './src/app/screenLoaders';
 import { hidePageSplash, splashTimeLeft } from './src/platform/splash';
+import { TopLayer } from './src/platform/topLayer';
 import { createStartup, INITIAL_STATUS, type ModalKind } from './src/app/startup';
 import { gpsData, type GpsData } from './src/services/shared/appSettings';
 import { buildSettings } from './src/services/shared/buildSettings';
@@ -112,17 +113,19 @@ export default function App() {
             <NavigationContainer>
               <MyStack route={firstRoute} />
             </NavigationContainer>
-            <Loader loading={loader} />
-            <InitalModal
-              show={modalShown}
-              type={modalKind}
-              showBtn
-              initialStatus={INITIAL_STATUS}
-              errorMsg={modalText}
-              CheckGeoLocation={startup.CheckGeoLocation}
-            />
-            <NoInternet show={!connected} />
-            <GlobalAlert {...alert} />
+            <TopLayer>
+              <Loader loading={loader} />
+              <InitalModal
+                show={modalShown}
+                type={modalKind}
+                showBtn
+                initialStatus={INITIAL_STATUS}
+                errorMsg={modalText}
+                CheckGeoLocation={startup.CheckGeoLocation}
+              />
+              <NoInternet show={!connected} />
+              <GlobalAlert {...alert} />
+            </TopLayer>
           </View>
           <StatusBar style="dark" />
         </GlobalContextApi.Provider>
