@@ -37,13 +37,15 @@ export interface FooterProps {
   navigation: FooterHostProps;
   /** Called 3000 ms after an answer that reached the coupon status, with the session record as it then is. */
   forceScanCouponRefresh: (record: AuthenticationData) => void;
+  /** False where the host screen draws the prize pop-up itself, in its own size. */
+  showsPrizePopup?: boolean;
 }
 
 /**
  * The bottom bar: Home, Manual Entry, Scan and Profile, and the camera road of a coupon from the read of its code
  * to its result, the earnings update and the reward pop-ups.
  */
-export function Footer({ navigation: hostProps, forceScanCouponRefresh }: FooterProps) {
+export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPrizePopup = true }: FooterProps) {
   const ctx = useGlobalContext();
   const { users, globalShare, globalData: labels } = ctx;
   const image = useServerImage();
@@ -208,7 +210,7 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh }: Footer
       <ScanScreen {...scan.scanner((code) => void submitCoupon(code))} />
       <CouponResultModal {...scan.resultModal} data={users.CustomScanModalData} />
       <RewardPopups chain={scan.chain} />
-      <PrizePopup />
+      {showsPrizePopup ? <PrizePopup /> : null}
     </View>
   );
 }

@@ -231,7 +231,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
       <DeliveryNotice visible={noticeOpen} onClose={closeNotice} />
       <RewardPopups chain={scan.chain} />
       <ScanScreen {...scan.scanner((code) => void submitCoupon({ code }))} />
-      <Footer navigation={props} forceScanCouponRefresh={() => onleave()} />
+      <Footer navigation={props} forceScanCouponRefresh={() => onleave()} showsPrizePopup={false} />
       <PrizePopup pictureHeight={300} stretch={false} />
     </View>
   );
