@@ -10,6 +10,11 @@ import { routeInfo, type AppNavigation, type RootStackParamList, type RouteName 
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// In the browser the stack lets the screen on top grow with its content and leaves scrolling to the page, which
+// pushes a screen's bottom bar out of the window. Each screen fills the window instead and scrolls inside, as on
+// a phone.
+const navigatorOptions: StackNavigationOptions = { cardStyle: { flex: 1 } };
+
 const blank = <View style={{ flex: 1 }} />;
 
 function lazyScreen(route: RouteName, load: () => Promise<ScreenModule>): ComponentType<object> {
@@ -54,7 +59,7 @@ const screenOptions = Object.fromEntries(
 export const MyStack = memo(function MyStack({ route }: { route: RouteName }) {
   const [firstRoute] = useState(route);
   return (
-    <Stack.Navigator initialRouteName={firstRoute}>
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={navigatorOptions}>
       {routeNames.map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name]} options={screenOptions[name]} />
       ))}
