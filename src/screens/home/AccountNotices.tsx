@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticationData } from '../../services/shared/authenticationData';
@@ -5,16 +6,19 @@ import type { LabelTable } from '../../services/shared/language';
 import { color, homeStyles } from '../../theme';
 import { twoDecimals } from './homeFormat';
 import { InfoIcon } from './homeIcons';
+import { sameProps } from './sameProps';
+
+const READS = ['UserEarnings', 'UserType', 'ReInitiateTrans', 'BankLinked', 'occdRejectedEnabled'] as const;
 
 interface AccountNoticesProps {
-  users: AuthenticationData;
+  users: Pick<AuthenticationData, (typeof READS)[number]>;
   labels: LabelTable;
   /** The "Re-initiate" link of the failed payouts. */
   onReinitiate: () => void;
 }
 
 /** What stops the money: the suspension line, and the failed payouts with their re-initiate link. */
-export function AccountNotices({ users, labels, onReinitiate }: AccountNoticesProps) {
+export const AccountNotices = memo(function AccountNotices({ users, labels, onReinitiate }: AccountNoticesProps) {
   const earnings = users.UserEarnings ?? ({} as AuthenticationData['UserEarnings']);
   const failedCount = Number(earnings.FAILEDCOUNT ?? 0);
   const showFailed = users.UserType !== 'D' && failedCount > 0 && !users.ReInitiateTrans;
@@ -41,7 +45,7 @@ export function AccountNotices({ users, labels, onReinitiate }: AccountNoticesPr
       ) : null}
     </>
   );
-}
+}, sameProps(READS));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,13 +1,16 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { LabelTable } from '../../services/shared/language';
 import { color, fontOf, homeStyles } from '../../theme';
 import { monthLine, twoDecimals, yearLine } from './homeFormat';
+import { sameProps } from './sameProps';
+
+const READS = ['UserEarnings', 'PointEnabled', 'UserType', 'CustName', 'CustCode'] as const;
 
 interface EarningsCardProps {
-  users: AuthenticationData;
+  users: Pick<AuthenticationData, (typeof READS)[number]>;
   labels: LabelTable;
   picture: (file: string) => string;
   /** A salesman's "Select Dealer" link. */
@@ -20,7 +23,13 @@ interface EarningsCardProps {
  * The card at the top of the page: the year's and the month's earnings and, with points on, the point balance;
  * under them a salesman's chosen dealer, or the link to the transactions for everyone else.
  */
-export function EarningsCard({ users, labels, picture, onSelectDealer, onViewTransactions }: EarningsCardProps) {
+export const EarningsCard = memo(function EarningsCard({
+  users,
+  labels,
+  picture,
+  onSelectDealer,
+  onViewTransactions,
+}: EarningsCardProps) {
   const earnings = users.UserEarnings ?? ({} as AuthenticationData['UserEarnings']);
   const pointsOn = users.PointEnabled === 'Y';
   const figure = (id: string, file: string, value: unknown, caption: ReactNode, line: string) => (
@@ -92,7 +101,7 @@ export function EarningsCard({ users, labels, picture, onSelectDealer, onViewTra
       )}
     </View>
   );
-}
+}, sameProps(READS));
 
 const styles = StyleSheet.create({
   figure: { flex: 1, paddingHorizontal: 4 },

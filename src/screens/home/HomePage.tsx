@@ -40,6 +40,7 @@ import {
 import { HomeTiles, type TileId } from './HomeTiles';
 import { SchemeBanners } from './SchemeBanners';
 import { Ticker } from './Ticker';
+import { useStableHandler } from './useStableHandler';
 
 /** The programme's help number for the WhatsApp chat, in international form. */
 export const HELP_CHAT_NUMBER = '+918000000000';
@@ -258,7 +259,7 @@ export function HomePage(props: ScreenProps<'home'>) {
 
   // ---- drawing ----
 
-  const onTile = (id: TileId) => {
+  const onTile = useStableHandler((id: TileId) => {
     switch (id) {
       case 'tier':
         return tapTo('Korvane Reward Club', 'offer', { INI_DATA: { SCHEMEID: '', TYPE: 'POINT' } });
@@ -290,9 +291,27 @@ export function HomePage(props: ScreenProps<'home'>) {
         }
         return event('Gift&Voucher');
     }
-  };
+  });
+  const onSelectDealer = useStableHandler(() => tapTo('Select Dealer Enter', 'multicustomer'));
+  const onViewTransactions = useStableHandler(() => tapTo('Mini Report Entry', 'report'));
+  const onReinitiate = useStableHandler(() => {
+    if (users.isEligibleInUPI) checkPaymentMode();
+    else void reInitiateFailed();
+    event('Re-Initiate Transactions');
+  });
+  const onScratchCards = useStableHandler(() => tapTo('Jovaree Entry', 'schemeList'));
+  const onHierarchy = useStableHandler(() =>
+    users.UserType === 'M'
+      ? tapTo('Mechanic Scheme Banner', 'mechanicHierarchyMechanic')
+      : tapTo('Dealer Scheme Banner', 'mechanicHierarchyDealer'),
+  );
+  const onVideo = useStableHandler((item: SliderItem & { index: number }) => {
+    open('videoPlay', { INI_DATA: { ...item } });
+    event('Video Play Entry');
+  });
 
-  const banners = Array.isArray(users.allBannerImgList) ? users.allBannerImgList : [];
+  const bannerRows = users.allBannerImgList;
+  const banners = useMemo(() => (Array.isArray(bannerRows) ? bannerRows : []), [bannerRows]);
 
   return (
     <View style={styles.screen} testID="screen.home">
@@ -302,40 +321,20 @@ export function HomePage(props: ScreenProps<'home'>) {
           users={users}
           labels={labels}
           picture={picture}
-          onSelectDealer={() => tapTo('Select Dealer Enter', 'multicustomer')}
-          onViewTransactions={() => tapTo('Mini Report Entry', 'report')}
+          onSelectDealer={onSelectDealer}
+          onViewTransactions={onViewTransactions}
         />
-        <AccountNotices
-          users={users}
-          labels={labels}
-          onReinitiate={() => {
-            if (users.isEligibleInUPI) checkPaymentMode();
-            else void reInitiateFailed();
-            event('Re-Initiate Transactions');
-          }}
-        />
+        <AccountNotices users={users} labels={labels} onReinitiate={onReinitiate} />
         <SchemeBanners
           users={users}
           scratch={scratch}
           hierarchy={hierarchy}
           picture={picture}
-          onScratchCards={() => tapTo('Jovaree Entry', 'schemeList')}
-          onHierarchy={() =>
-            users.UserType === 'M'
-              ? tapTo('Mechanic Scheme Banner', 'mechanicHierarchyMechanic')
-              : tapTo('Dealer Scheme Banner', 'mechanicHierarchyDealer')
-          }
+          onScratchCards={onScratchCards}
+          onHierarchy={onHierarchy}
         />
         {banners.length > 0 || videos.length > 0 ? (
-          <Slider
-            data={banners}
-            videoData={videos}
-            navigation={navigation}
-            imgClick={(item: SliderItem & { index: number }) => {
-              open('videoPlay', { INI_DATA: { ...item } });
-              event('Video Play Entry');
-            }}
-          />
+          <Slider data={banners} videoData={videos} navigation={navigation} imgClick={onVideo} />
         ) : null}
         <HomeTiles users={users} labels={labels} picture={picture} onPress={onTile} />
       </ScrollView>

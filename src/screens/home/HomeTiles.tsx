@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Gradient } from '../../platform/Gradient';
@@ -7,6 +7,9 @@ import type { LabelTable } from '../../services/shared/language';
 import { color, fontOf, homeStyles, linear, tierGradient } from '../../theme';
 import { splitText } from './homeFormat';
 import { BookIcon } from './homeIcons';
+import { sameProps } from './sameProps';
+
+const READS = ['PaymentModeType', 'PointEnabled', 'spclOfferOptnEnable', 'SpinWinEnabled', 'TIER_NAME'] as const;
 
 export type TileId =
   | 'tier'
@@ -21,7 +24,7 @@ export type TileId =
   | 'gifts';
 
 interface HomeTilesProps {
-  users: AuthenticationData;
+  users: Pick<AuthenticationData, (typeof READS)[number]>;
   labels: LabelTable;
   picture: (file: string) => string;
   /** A tile was tapped; the page decides where it leads. */
@@ -34,7 +37,7 @@ const POINT_MODES = ['POINT', 'DAILY'];
  * The tiles under the carousel. In a point mode with points on they stack in two groups (the tier card, the
  * reward tiles, then the help tiles with the gift card); otherwise they sit side by side. Absent tiles leave no gap.
  */
-export function HomeTiles({ users, labels, picture, onPress }: HomeTilesProps) {
+export const HomeTiles = memo(function HomeTiles({ users, labels, picture, onPress }: HomeTilesProps) {
   const { width } = useWindowDimensions();
   const pointMode = POINT_MODES.includes(users.PaymentModeType);
   const stacked = pointMode && users.PointEnabled === 'Y';
@@ -138,7 +141,7 @@ export function HomeTiles({ users, labels, picture, onPress }: HomeTilesProps) {
       {secondGroup}
     </View>
   );
-}
+}, sameProps(READS));
 
 const styles = StyleSheet.create({
   tilesStacked: { flexDirection: 'column', marginHorizontal: 6 },

@@ -1,10 +1,14 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import { generateRandom } from '../../services/shared/sharedUtils';
+import { sameProps } from './sameProps';
+
+const READS = ['UserType'] as const;
 
 interface SchemeBannersProps {
-  users: AuthenticationData;
+  users: Pick<AuthenticationData, (typeof READS)[number]>;
   /** The scratch-card scheme: shown to those eligible; its picture says whether every card is scratched. */
   scratch: { eligible: boolean; allScratched: boolean };
   /** The hierarchy scheme is on for this user. */
@@ -15,7 +19,14 @@ interface SchemeBannersProps {
 }
 
 /** The banners of the running schemes, each a way into its pages. */
-export function SchemeBanners({ users, scratch, hierarchy, picture, onScratchCards, onHierarchy }: SchemeBannersProps) {
+export const SchemeBanners = memo(function SchemeBanners({
+  users,
+  scratch,
+  hierarchy,
+  picture,
+  onScratchCards,
+  onHierarchy,
+}: SchemeBannersProps) {
   const { width } = useWindowDimensions();
   // Pictures that change on the server under the same name get a fresh address on every drawing.
   const fresh = (file: string) => `${picture(file)}&${generateRandom()}`;
@@ -45,7 +56,7 @@ export function SchemeBanners({ users, scratch, hierarchy, picture, onScratchCar
       ) : null}
     </>
   );
-}
+}, sameProps(READS));
 
 const styles = StyleSheet.create({
   banner: { height: 150, alignSelf: 'center', marginVertical: 5, borderRadius: 6 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { Gradient } from '../../platform/Gradient';
@@ -9,7 +9,7 @@ const TICKER_SPEED_PX_PER_MS = 0.05;
 const TRAILING_SPACE = ' '.repeat(26);
 
 /** The green band under the header with the server's message moving right to left, starting again once it has left. */
-export function Ticker({ text }: { text: string }) {
+export const Ticker = memo(function Ticker({ text }: { text: string }) {
   return (
     <Gradient colors={[color.green, color.greenLight]} style={styles.band}>
       <View style={styles.clip} testID="home.ticker">
@@ -17,7 +17,7 @@ export function Ticker({ text }: { text: string }) {
       </View>
     </Gradient>
   );
-}
+});
 
 function TickerText({ text }: { text: string }) {
   const [boxWidth, setBoxWidth] = useState(0);
