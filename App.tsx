@@ -96,6 +96,17 @@ export default function App() {
     [users, version, gps, globalShare, globalData],
   );
 
+  // Made once per first route: the loader and the alert come and go without the navigator drawing again.
+  const navigator = useMemo(
+    () =>
+      firstRoute === null ? null : (
+        <NavigationContainer>
+          <MyStack route={firstRoute} />
+        </NavigationContainer>
+      ),
+    [firstRoute],
+  );
+
   const splashShown = !splashTimeUp || firstRoute === null;
   useEffect(() => {
     if (!splashShown) hidePageSplash();
@@ -110,9 +121,7 @@ export default function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <GlobalContextApi.Provider value={context}>
           <View style={styles.root} testID="app.root">
-            <NavigationContainer>
-              <MyStack route={firstRoute} />
-            </NavigationContainer>
+            {navigator}
             <TopLayer>
               <Loader loading={loader} />
               <InitalModal
