@@ -8,6 +8,13 @@
  *
  * Scan road: from the camera's read of a code to the result modal on screen, without the stand-in's own answer
  * time, with the CPU slowed four times as on a modest phone. Budget 100 ms.
+ *
+ * Where the scan road's time goes (a browser trace at 4x, per sample): from the read to the request about 7 ms;
+ * from the answer to the modal 80 to 100 ms, of which 42 to 60 ms is script, almost all of it the one drawing that
+ * installs the scan's session record and opens the result (about 230 components: the record is the app-wide
+ * context, so every part that reads it draws again, the result modal included) and about 20 ms the browser's
+ * style, layout and paint. That drawing is the step that does not go faster without splitting the app-wide
+ * context.
  */
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
