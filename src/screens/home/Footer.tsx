@@ -142,70 +142,81 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPri
     [getEarningData, hostProps, openResult, rememberAnswer, showResult, stopAutoClose, timers],
   );
 
-  const errorCallBack = () =>
-    globalAlertMsg(
-      { message: scanRefusalMessage(users), title: labels.Lbl_Error, style: 'error', show: true },
-      ctx.setGAlert,
+  const { scanCode } = scan;
+  // The four buttons are drawn again only when what they show changes, not on every change of the session (a scan
+  // result changes the session while the bar stays as it is).
+  const buttons = useMemo(() => {
+    const errorCallBack = () => {
+      const { users: current, globalData, setGAlert } = ctxRef.current;
+      globalAlertMsg(
+        { message: scanRefusalMessage(current), title: globalData.Lbl_Error, style: 'error', show: true },
+        setGAlert,
+      );
+    };
+    const tap = (action: () => void, event: string) => () => {
+      action();
+      countCheck('Footer', event, ctxRef.current.users);
+    };
+    const picture = (file: string) => ({ uri: image(file) });
+    return (
+      <>
+        <Pressable
+          style={styles.column}
+          testID="footer.home"
+          accessibilityRole="button"
+          onPress={tap(() => {
+            if (routeName !== 'home') navigator.reset({ index: 0, routes: [{ name: 'home' }] });
+          }, 'Home')}
+        >
+          <HomeIcon />
+          <Text style={[styles.label, styles.enabledLabel]}>{labels.Lbl_Home}</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.column, !enabled && couponModalStyles.itemDisabled]}
+          testID={enabled ? 'footer.manual' : 'footer.manual.disabled'}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          onPress={
+            enabled
+              ? tap(() => {
+                  if (routeName !== 'manual') navigator.navigate('manual');
+                }, 'Manual Entry')
+              : errorCallBack
+          }
+        >
+          <Image source={picture(enabled ? 'Group25241.png' : 'manualBlack.png')} style={styles.picture} />
+          <Text style={[styles.label, enabled ? styles.enabledLabel : styles.disabledLabel]}>
+            {labels.Lbl_HeadMEntry}
+          </Text>
+        </Pressable>
+        <Pressable
+          style={[styles.column, !enabled && couponModalStyles.itemDisabled]}
+          testID={enabled ? 'footer.scan' : 'footer.scan.disabled'}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          onPress={enabled ? tap(scanCode, 'Scan Entry') : errorCallBack}
+        >
+          <Image source={picture(enabled ? 'scan.png' : 'scanBlack.png')} style={styles.picture} />
+          <Text style={[styles.label, enabled ? styles.enabledLabel : styles.disabledLabel]}>{labels.Lbl_Scan}</Text>
+        </Pressable>
+        <Pressable
+          style={styles.column}
+          testID="footer.profile"
+          accessibilityRole="button"
+          onPress={tap(() => {
+            if (routeName !== 'account') navigator.navigate('account');
+          }, 'Profile')}
+        >
+          <ProfileIcon />
+          <Text style={[styles.label, styles.enabledLabel]}>{labels.Lbl_profileNew}</Text>
+        </Pressable>
+      </>
     );
-
-  const tap = (action: () => void, event: string) => () => {
-    action();
-    countCheck('Footer', event, ctxRef.current.users);
-  };
-  const picture = (file: string) => ({ uri: image(file) });
+  }, [enabled, image, labels, navigator, routeName, scanCode]);
 
   return (
     <View style={styles.bar} testID="footer">
-      <Pressable
-        style={styles.column}
-        testID="footer.home"
-        accessibilityRole="button"
-        onPress={tap(() => {
-          if (routeName !== 'home') navigator.reset({ index: 0, routes: [{ name: 'home' }] });
-        }, 'Home')}
-      >
-        <HomeIcon />
-        <Text style={[styles.label, styles.enabledLabel]}>{labels.Lbl_Home}</Text>
-      </Pressable>
-      <Pressable
-        style={[styles.column, !enabled && couponModalStyles.itemDisabled]}
-        testID={enabled ? 'footer.manual' : 'footer.manual.disabled'}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        onPress={
-          enabled
-            ? tap(() => {
-                if (routeName !== 'manual') navigator.navigate('manual');
-              }, 'Manual Entry')
-            : errorCallBack
-        }
-      >
-        <Image source={picture(enabled ? 'Group25241.png' : 'manualBlack.png')} style={styles.picture} />
-        <Text style={[styles.label, enabled ? styles.enabledLabel : styles.disabledLabel]}>
-          {labels.Lbl_HeadMEntry}
-        </Text>
-      </Pressable>
-      <Pressable
-        style={[styles.column, !enabled && couponModalStyles.itemDisabled]}
-        testID={enabled ? 'footer.scan' : 'footer.scan.disabled'}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        onPress={enabled ? tap(scan.scanCode, 'Scan Entry') : errorCallBack}
-      >
-        <Image source={picture(enabled ? 'scan.png' : 'scanBlack.png')} style={styles.picture} />
-        <Text style={[styles.label, enabled ? styles.enabledLabel : styles.disabledLabel]}>{labels.Lbl_Scan}</Text>
-      </Pressable>
-      <Pressable
-        style={styles.column}
-        testID="footer.profile"
-        accessibilityRole="button"
-        onPress={tap(() => {
-          if (routeName !== 'account') navigator.navigate('account');
-        }, 'Profile')}
-      >
-        <ProfileIcon />
-        <Text style={[styles.label, styles.enabledLabel]}>{labels.Lbl_profileNew}</Text>
-      </Pressable>
+      {buttons}
 
       <ScanScreen {...scan.scanner((code) => void submitCoupon(code))} />
       <CouponResultModal {...scan.resultModal} data={users.CustomScanModalData} />
