@@ -15,6 +15,8 @@ import { MyStack } from './src/app/MyStack';
 import { GlobalAlert, InitalModal, Loader, NoInternet, SplashScreen } from './src/app/overlays';
 import type { RootStackParamList, RouteName } from './src/app/routes';
 import { preloadScreen } from './src/app/screenLoaders';
+import { hidePageSplash, splashTimeLeft } from './src/platform/splash';
+import { TopLayer } from './src/platform/topLayer';
 import { createStartup, INITIAL_STATUS, type ModalKind } from './src/app/startup';
 import { gpsData, type GpsData } from './src/services/shared/appSettings';
 import { buildSettings } from './src/services/shared/buildSettings';
@@ -70,7 +72,7 @@ export default function App() {
   );
 
   useEffect(() => {
-    const timer = setTimeout(() => setSplashTimeUp(true), SPLASH_MS);
+    const timer = setTimeout(() => setSplashTimeUp(true), splashTimeLeft(SPLASH_MS));
     void startup.mount();
     return () => clearTimeout(timer);
   }, [startup]);
@@ -100,7 +102,23 @@ export default function App() {
     [users, version, gps, globalShare, globalData],
   );
 
-  if (!splashTimeUp || firstRoute === null) {
+  // Made once per first route: the loader and the alert come and go without the navigator drawing again.
+  const navigator = useMemo(
+    () =>
+      firstRoute === null ? null : (
+        <NavigationContainer ref={navigationRef}>
+          <MyStack route={firstRoute} />
+        </NavigationContainer>
+      ),
+    [firstRoute],
+  );
+
+  const splashShown = !splashTimeUp || firstRoute === null;
+  useEffect(() => {
+    if (!splashShown) hidePageSplash();
+  }, [splashShown]);
+
+  if (splashShown) {
     return <SplashScreen />;
   }
 
@@ -109,20 +127,20 @@ export default function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <GlobalContextApi.Provider value={context}>
           <View style={styles.root} testID="app.root">
-            <NavigationContainer ref={navigationRef}>
-              <MyStack route={firstRoute} />
-            </NavigationContainer>
-            <Loader loading={loader} />
-            <InitalModal
-              show={modalShown}
-              type={modalKind}
-              showBtn
-              initialStatus={INITIAL_STATUS}
-              errorMsg={modalText}
-              CheckGeoLocation={startup.CheckGeoLocation}
-            />
-            <NoInternet show={!connected} />
-            <GlobalAlert {...alert} />
+            {navigator}
+            <TopLayer>
+              <Loader loading={loader} />
+              <InitalModal
+                show={modalShown}
+                type={modalKind}
+                showBtn
+                initialStatus={INITIAL_STATUS}
+                errorMsg={modalText}
+                CheckGeoLocation={startup.CheckGeoLocation}
+              />
+              <NoInternet show={!connected} />
+              <GlobalAlert {...alert} />
+            </TopLayer>
           </View>
           <StatusBar style="dark" />
         </GlobalContextApi.Provider>

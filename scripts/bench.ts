@@ -2,11 +2,19 @@
  * Benchmarks of the app's main roads, in the test build under Chromium. Figures are printed, not asserted.
  *
  * Start-up: from navigation to the first route's screen on screen, unthrottled and with the CPU slowed four
- * times; the splash's own 1400 ms is the floor. Budgets 1400 + 200 ms and 1400 + 800 ms. Main bundle: its
- * gzipped size, at most 500 KB (the test command checks this one).
+ * times; the splash's own 1400 ms from navigation start is the floor. Budgets 1400 + 200 ms and 1400 + 800 ms.
+ * Start-up scripts: every script index.html loads, gzipped and summed, at most 460 KB (the test command checks
+ * this one too).
  *
  * Scan road: from the camera's read of a code to the result modal on screen, without the stand-in's own answer
  * time, with the CPU slowed four times as on a modest phone. Budget 100 ms.
+ *
+ * Where the scan road's time goes (a browser trace at 4x, per sample): from the read to the request about 7 ms;
+ * from the answer to the modal 80 to 100 ms, of which 42 to 60 ms is script, almost all of it the one drawing that
+ * installs the scan's session record and opens the result (about 230 components: the record is the app-wide
+ * context, so every part that reads it draws again, the result modal included) and about 20 ms the browser's
+ * style, layout and paint. That drawing is the step that does not go faster without splitting the app-wide
+ * context.
  *
  * Coupon report: see benchReports.ts.
  */
@@ -20,7 +28,7 @@ import { cameraBrowser, signInMechanic } from '../e2e/camera';
 import { startBenchRig, median, report, type BenchRig } from './benchHarness';
 import { benchTerms } from './benchTerms';
 import { benchReports } from './benchReports';
-import { MAIN_BUNDLE_BUDGET_KB, mainBundleGzipBytes } from './bundleSize';
+import { START_SCRIPTS_BUDGET_KB, startScriptsGzipBytes } from './bundleSize';
 
 const SCAN_BUDGET_MS = 100;
 const SAMPLES = 4;
@@ -138,8 +146,8 @@ async function main() {
   try {
     report('first route, unthrottled', await firstRouteTime(rig, 1), 'ms', SPLASH_MS + 200);
     report('first route, 4x CPU throttling', await firstRouteTime(rig, 4), 'ms', SPLASH_MS + 800);
-    const bundleKb = mainBundleGzipBytes(join(__dirname, '..', 'dist-e2e')) / 1024;
-    report('main bundle, gzipped', bundleKb, 'KB', MAIN_BUNDLE_BUDGET_KB);
+    const bundleKb = startScriptsGzipBytes(join(__dirname, '..', 'dist-e2e')) / 1024;
+    report('scripts index.html loads, gzipped together', bundleKb, 'KB', START_SCRIPTS_BUDGET_KB);
     rig.stub.state.reset();
     const samples = await scanRoad();
     report('scan road (read to result, 4x CPU, stand-in time excluded)', median(samples), 'ms', SCAN_BUDGET_MS);

@@ -11,7 +11,11 @@ describe('make-home-images', () => {
   });
 
   it('draws every picture the home page names, each a small PNG', () => {
-    const page = readFileSync(resolve(__dirname, '..', 'src', 'screens', 'home', 'HomePage.tsx'), 'utf8');
+    // The page and the sections it is made of.
+    const sections = ['HomePage', 'EarningsCard', 'AccountNotices', 'SchemeBanners', 'HomeTiles', 'Ticker'];
+    const page = sections
+      .map((name) => readFileSync(resolve(__dirname, '..', 'src', 'screens', 'home', `${name}.tsx`), 'utf8'))
+      .join('\n');
     const named = [...page.matchAll(/(?:picture|fresh|tileImage)\('([^']+)'\)/g)].map((m) => m[1]);
     expect(named.length).toBeGreaterThan(10);
     for (const name of named) expect(Object.keys(drawn)).toContain(name);

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { MAIN_BUNDLE_BUDGET_KB, mainBundleGzipBytes } from './bundleSize';
+import { START_SCRIPTS_BUDGET_KB, startScriptsGzipBytes } from './bundleSize';
 
 /**
  * `npm test`: type check, lint, format check, Jest, the browser tests and the bundle budget, in that order.
@@ -32,9 +32,9 @@ step('browser tests', 'npx', ['playwright', 'test']);
 
 console.log('\n=== bundle budget ===');
 try {
-  const bytes = mainBundleGzipBytes(join(root, 'dist-e2e'));
-  const budget = MAIN_BUNDLE_BUDGET_KB * 1024;
-  console.log(`main bundle ${(bytes / 1024).toFixed(1)} KB gzipped (budget ${MAIN_BUNDLE_BUDGET_KB} KB)`);
+  const bytes = startScriptsGzipBytes(join(root, 'dist-e2e'));
+  const budget = START_SCRIPTS_BUDGET_KB * 1024;
+  console.log(`start-up scripts ${(bytes / 1024).toFixed(1)} KB gzipped (budget ${START_SCRIPTS_BUDGET_KB} KB)`);
   if (bytes > budget) failures.push('bundle budget');
 } catch (e) {
   failures.push(`bundle budget (${e instanceof Error ? e.message : e})`);

@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { checkSettings } from '../src/services/shared/settingsRules';
+import { startScripts } from './bundleSize';
 import { copyCameraDecoder } from './cameraDecoder';
 import { loadEnvFile } from '../config/envFile';
 
@@ -29,6 +30,18 @@ const inputs = [
   'babel.config.js',
 ];
 
+/** The splash picture that index.html draws before the app runs: the app's own, so the two look alike. */
+export const SPLASH_PICTURE = join(root, 'src', 'assests', 'images', 'uat-image', 'splash.png');
+
+/** Puts the splash picture into public/ beside index.html; written only when it differs, as a rebuild follows. */
+export function copySplashPicture(publicDir = join(root, 'public')): string {
+  const target = join(publicDir, 'splash.png');
+  if (!existsSync(target) || !readFileSync(target).equals(readFileSync(SPLASH_PICTURE))) {
+    copyFileSync(SPLASH_PICTURE, target);
+  }
+  return target;
+}
+
 function newestInput(): number {
   let newest = 0;
   const visit = (p: string) => {
@@ -42,6 +55,17 @@ function newestInput(): number {
   return newest;
 }
 
+/** Whether an export's start-up scripts call the API root its build settings name (when they name one). */
+function callsApiRoot(dir: string, env: Record<string, string>): boolean {
+  const apiRoot = env.EXPO_PUBLIC_PRAVIX_API_ROOT;
+  if (!apiRoot) return true;
+  try {
+    return startScripts(dir).some((file) => readFileSync(file, 'utf8').includes(apiRoot));
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Exports the web app into `outDir` unless a build from the same inputs and settings is there already.
  * `env` overrides build settings (the browser tests point the app at their own ports).
@@ -51,19 +75,30 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}, force
   loadEnvFile();
   checkSettings({ ...process.env, ...env });
   copyCameraDecoder();
+  copySplashPicture();
   const dir = resolve(root, outDir);
   const stamp = join(dir, '.build-stamp');
   const wanted = JSON.stringify(env);
   if (!force && existsSync(stamp) && statSync(stamp).mtimeMs > newestInput()) {
-    if (readFileSync(stamp, 'utf8') === wanted) return;
+    if (readFileSync(stamp, 'utf8') === wanted && callsApiRoot(dir, env)) return;
   }
   console.log(`Building the web app into ${outDir} …`);
+  // The bundler keeps its cache under the system's temporary folder, shared by every checkout on the machine, and
+  // its cache does not tell builds with other settings apart: another checkout's build running at the same time
+  // would lend this one its server addresses. Each checkout keeps its own.
+  const cacheTmp = join(root, '.expo', 'build-tmp');
+  mkdirSync(cacheTmp, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...expoEnv, ...env },
+    env: { ...process.env, ...expoEnv, ...env, TMPDIR: cacheTmp },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  if (!callsApiRoot(dir, env)) {
+    throw new Error(
+      `the web export in ${outDir} does not call ${env.EXPO_PUBLIC_PRAVIX_API_ROOT}: a stale cache answered`,
+    );
+  }
   writeFileSync(stamp, wanted);
 }
 

@@ -1,10 +1,9 @@
-import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize } from 'node:path';
 
 import { computeAppKey } from '../src/services/shared/appKey';
 import { checkSettings } from '../src/services/shared/settingsRules';
 import { carriesControlToken, controlToken } from './controlAccess';
+import { answerPicture } from './images';
 import { decodeInputData, type Envelope, type HandlerResult, type StubRequest } from './envelope';
 import { BODY_LIMITS, bodyLimitFor, BodyTooLarge, readBody } from './requestBody';
 import { loadRoutes } from './routes';
@@ -17,7 +16,6 @@ const CORS = {
   'Access-Control-Allow-Headers': 'Content-Type, Auth_Key, Authorization, TokenKey',
 };
 const MAINTENANCE_PATH = 'QVmaintenanceAPImsg/api/Msg/GetMaintenanceMessage';
-const imageDir = join(__dirname, 'fixtures', 'images');
 
 export interface StubServer {
   server: Server;
@@ -158,17 +156,6 @@ export async function startStubServer(
     reply(envelope.Status, 200, JSON.stringify(envelope));
   }
 
-  async function handleImage(res: ServerResponse, name: string, url: URL) {
-    const wanted = new URLSearchParams(state.blobKey).get('sig');
-    if (url.searchParams.get('sig') !== wanted) return send(res, 403, 'bad signature', 'text/plain');
-    const file = normalize(join(imageDir, name));
-    if (!file.startsWith(imageDir + '/') || !existsSync(file)) return send(res, 404, 'no such picture', 'text/plain');
-    const type =
-      { '.png': 'image/png', '.jpg': 'image/jpeg', '.gif': 'image/gif' }[extname(file)] ?? 'application/octet-stream';
-    res.writeHead(200, { ...CORS, 'Content-Type': type });
-    res.end(readFileSync(file));
-  }
-
   const server = createServer((req, res) => {
     let url: URL;
     let pathname: string;
@@ -203,7 +190,11 @@ export async function startStubServer(
         return send(res, 200, JSON.stringify(body));
       }
       const image = /^\/images\/uat\/(.+)$/.exec(pathname);
-      if (image && req.method === 'GET') return handleImage(res, image[1], url);
+      if (image && req.method === 'GET') {
+        const picture = answerPicture(state, image[1], url.searchParams);
+        res.writeHead(picture.status, { ...CORS, 'Content-Type': picture.type });
+        return res.end(picture.body);
+      }
       const api = /^(.*)\/api\/([A-Za-z]+\/[A-Za-z]+)$/.exec(pathname);
       if (api) return handleApi(req, res, api[1], api[2], url);
       send(res, 404, '{"Message":"Not found"}');

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { getDeviceId } from '../platform/deviceInfo';
@@ -7,9 +7,10 @@ import { getImageDimensions } from '../platform/imageSize';
 import { countCheck } from '../services/shared/usageEvents';
 import { UpdateSkipTag } from '../services/auth/skipService';
 import { color, globalFont } from '../theme';
+import { fitWithin, type Size } from './fitPicture';
 import { GlobalContextApi } from './GlobalContextApi';
 import { useServerImage } from './useServerImage';
-import { resetTo, type AppNavigation, type RouteName } from './routes';
+import { resetTo, type AppNavigation } from './routes';
 
 interface Props {
   title: string;
@@ -17,8 +18,13 @@ interface Props {
   navigation: Pick<AppNavigation, 'navigate' | 'reset' | 'goBack'>;
 }
 
-type Size = { width: number; height: number };
+/** The pages the home bar's buttons open. */
+type HeaderRoute = 'languageList' | 'notification' | 'help';
 const zero: Size = { width: 0, height: 0 };
+/** Shares of the window's width the bar gives each logo and each button picture, and the logos' most height. */
+const LOGO_SHARE = 0.3;
+const BUTTON_SHARE = 0.08;
+const LOGO_MAX_HEIGHT = 48;
 const measured = ['velmora_logo_header.png', 'quellar_home.png', 'notification.png', 'info.png'] as const;
 type Measured = (typeof measured)[number];
 
@@ -63,28 +69,44 @@ function HomeBar({ navigation }: Pick<Props, 'navigation'>) {
     };
   }, [firstAddress]);
 
-  const open = (route: RouteName, event: string) => {
-    navigation.navigate(route as never);
+  const open = (route: HeaderRoute, event: string) => {
+    navigation.navigate(route);
     void countCheck('Home', event, users);
   };
-  const note = sizes['notification.png'];
-  const buttons: { route: RouteName; event: string; file: string; size: Size; label: string }[] = [
+  // Each picture in its slot of the bar: two logos, then three buttons, all within the window's width.
+  const { width: windowWidth } = useWindowDimensions();
+  const logoSlot = { width: windowWidth * LOGO_SHARE, height: LOGO_MAX_HEIGHT };
+  const buttonSlot = { width: windowWidth * BUTTON_SHARE, height: windowWidth * BUTTON_SHARE };
+  const languageSlot = { width: buttonSlot.width * 1.5, height: buttonSlot.height * 1.5 };
+  const notification = sizes['notification.png'];
+  const note = fitWithin(notification, buttonSlot);
+  const buttons: { route: HeaderRoute; event: string; file: string; size: Size; label: string }[] = [
     {
       route: 'languageList',
       event: 'Language',
       file: 'home_language.png',
-      size: { width: note.width * 1.5, height: note.height * 1.5 },
+      size: fitWithin({ width: notification.width * 1.5, height: notification.height * 1.5 }, languageSlot),
       label: 'Language',
     },
     { route: 'notification', event: 'Notification', file: 'notification.png', size: note, label: 'Notification' },
-    { route: 'help', event: 'Help', file: 'info.png', size: sizes['info.png'], label: 'Help' },
+    { route: 'help', event: 'Help', file: 'info.png', size: fitWithin(sizes['info.png'], buttonSlot), label: 'Help' },
   ];
 
   return (
     <View style={styles.homeBar} testID="header.home">
       <View style={styles.logos}>
-        <Image source={{ uri: address('velmora_logo_header.png') }} style={sizes['velmora_logo_header.png']} />
-        <Image source={{ uri: address('quellar_home.png') }} style={sizes['quellar_home.png']} />
+        <Image
+          source={{ uri: address('velmora_logo_header.png') }}
+          style={fitWithin(sizes['velmora_logo_header.png'], logoSlot)}
+          resizeMode="contain"
+          testID="header.logo.velmora"
+        />
+        <Image
+          source={{ uri: address('quellar_home.png') }}
+          style={fitWithin(sizes['quellar_home.png'], logoSlot)}
+          resizeMode="contain"
+          testID="header.logo.quellar"
+        />
       </View>
       <View style={styles.homeButtons}>
         {buttons.map((b) => (
@@ -95,7 +117,12 @@ function HomeBar({ navigation }: Pick<Props, 'navigation'>) {
             accessibilityRole="button"
             accessibilityLabel={b.label}
           >
-            <Image source={{ uri: address(b.file) }} style={b.size} testID={`header.${b.event.toLowerCase()}.image`} />
+            <Image
+              source={{ uri: address(b.file) }}
+              style={b.size}
+              resizeMode="contain"
+              testID={`header.${b.event.toLowerCase()}.image`}
+            />
           </Pressable>
         ))}
       </View>

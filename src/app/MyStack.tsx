@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, memo, Suspense, useContext, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
@@ -8,6 +9,11 @@ import { readyScreen, screenLoaders, type ScreenModule } from './screenLoaders';
 import { routeInfo, type AppNavigation, type RootStackParamList, type RouteName } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// In the browser the stack lets the screen on top grow with its content and leaves scrolling to the page, which
+// pushes a screen's bottom bar out of the window. Each screen fills the window instead and scrolls inside, as on
+// a phone.
+const navigatorOptions: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 const blank = <View style={{ flex: 1 }} />;
 
@@ -30,9 +36,13 @@ const screens = Object.fromEntries(
 
 const routeNames = Object.keys(routeInfo) as RouteName[];
 
-/** A route's bar. It reads the labels and session itself, so a language change shows at once. */
-function RouteHeader({ route, navigation }: { route: RouteName; navigation: AppNavigation }) {
+/**
+ * A route's bar. It reads the labels and session itself, so a language change shows at once, and its route's
+ * navigation from the navigator (typed for this stack, where the header's own handle is typed for any stack).
+ */
+function RouteHeader({ route }: { route: RouteName }) {
   const { globalData, users } = useContext(GlobalContextApi);
+  const navigation = useNavigation<AppNavigation>();
   const info = routeInfo[route];
   return <Header title={info.title(globalData, users)} isShowBack={info.back} navigation={navigation} />;
 }
@@ -41,12 +51,7 @@ function RouteHeader({ route, navigation }: { route: RouteName; navigation: AppN
 const screenOptions = Object.fromEntries(
   routeNames.map((name): [RouteName, StackNavigationOptions] => [
     name,
-    routeInfo[name].header === 'none'
-      ? { headerShown: false }
-      : {
-          // The header's handle is typed for any stack; ours is this stack's own.
-          header: ({ navigation }) => <RouteHeader route={name} navigation={navigation as unknown as AppNavigation} />,
-        },
+    routeInfo[name].header === 'none' ? { headerShown: false } : { header: () => <RouteHeader route={name} /> },
   ]),
 ) as Record<RouteName, StackNavigationOptions>;
 
@@ -54,7 +59,7 @@ const screenOptions = Object.fromEntries(
 export const MyStack = memo(function MyStack({ route }: { route: RouteName }) {
   const [firstRoute] = useState(route);
   return (
-    <Stack.Navigator initialRouteName={firstRoute}>
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={navigatorOptions}>
       {routeNames.map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name]} options={screenOptions[name]} />
       ))}

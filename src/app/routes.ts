@@ -70,6 +70,13 @@ export type RouteName = keyof RootStackParamList;
 export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
 export type AppNavigation = NavigationProp<RootStackParamList>;
 
+/** A route with its parameters, as `navigate` takes them: optional where the route may open without any. */
+export type RouteTarget = {
+  [R in RouteName]: undefined extends RootStackParamList[R]
+    ? [route: R, params?: RootStackParamList[R]]
+    : [route: R, params: RootStackParamList[R]];
+}[RouteName];
+
 /** Reads `INI_DATA` of the offers page and the offer report; absent or the empty text gives empty members. */
 export function readSchemeType(ini: SchemeTypeData | '' | undefined, defaultType = ''): SchemeTypeData {
   if (!ini || typeof ini !== 'object') return { SCHEMEID: '', TYPE: defaultType };

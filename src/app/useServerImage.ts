@@ -1,7 +1,13 @@
+import { useCallback } from 'react';
+
 import { useGlobalContext } from './GlobalContextApi';
 
-/** A picture of image storage: the image address, the file name, "?" and the storage token. */
+/**
+ * A picture of image storage: the image address, the file name, "?" and the storage token. The same function while
+ * the address and token stay, so that parts drawn from it need not draw again on every change of the session.
+ */
 export function useServerImage(): (file: string) => string {
   const { version } = useGlobalContext();
-  return (file: string) => `${version.ImageUrl}${file}?${version.ImageToken}`;
+  const { ImageUrl, ImageToken } = version;
+  return useCallback((file: string) => `${ImageUrl}${file}?${ImageToken}`, [ImageUrl, ImageToken]);
 }

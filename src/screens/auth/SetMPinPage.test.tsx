@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clear, getItem } from '../../platform/keyValueStore';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
-import { resetPassword, setUpMPin } from '../../services/auth/authApi';
+import { resetPassword } from '../../services/auth/authApi';
+import { setUpMPin } from '../../services/auth/mpinSetUp';
 import { SetMPinPage } from './SetMPinPage';
 import { clearFocus, fakeNavigation, focusedBoxes, liveContext, renderScreen } from './testing/screenKit';
 
-jest.mock('../../services/auth/authApi', () => ({ resetPassword: jest.fn(), setUpMPin: jest.fn() }));
+jest.mock('../../services/auth/authApi', () => ({ resetPassword: jest.fn() }));
+jest.mock('../../services/auth/mpinSetUp', () => ({ setUpMPin: jest.fn() }));
 jest.mock('../../platform/screenLock', () => ({ getEnrolledLevel: jest.fn(async () => 2), authenticate: jest.fn() }));
 
 async function setup(record = {}, params?: { isForgetPassword?: boolean; redirect?: string }) {

@@ -11,10 +11,10 @@ import { session } from '../../services/shared/sessionStore';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { countCheck } from '../../services/shared/usageEvents';
 import { color, couponModalStyles, fontOf } from '../../theme';
-import { applyCouponOutcome, readCouponAnswer } from './couponOutcome';
+import { applyCouponOutcome, readCouponAnswer, type OutcomeNavigation } from './couponOutcome';
 import { CouponResultModal } from './CouponResultModal';
 import { PrizePopup, RewardPopups } from './RewardPopups';
-import { ScanScreen } from './ScanScreen';
+import { ScanScreen } from './scanCamera';
 import { canScanRule, refreshedEarnings, scanRefusalMessage } from './scanRules';
 import { useHostTimers } from './useHostTimers';
 import { useScanResult } from './useScanResult';
@@ -29,7 +29,7 @@ export interface FooterNavigation extends ResettableNavigation {
 
 /** The host screen's properties as the navigator gives them. */
 export interface FooterHostProps {
-  navigation: unknown;
+  navigation: FooterNavigation & OutcomeNavigation;
   route?: { name?: string };
 }
 
@@ -37,13 +37,15 @@ export interface FooterProps {
   navigation: FooterHostProps;
   /** Called 3000 ms after an answer that reached the coupon status, with the session record as it then is. */
   forceScanCouponRefresh: (record: AuthenticationData) => void;
+  /** False where the host screen draws the prize pop-up itself, in its own size. */
+  showsPrizePopup?: boolean;
 }
 
 /**
  * The bottom bar: Home, Manual Entry, Scan and Profile, and the camera road of a coupon from the read of its code
  * to its result, the earnings update and the reward pop-ups.
  */
-export function Footer({ navigation: hostProps, forceScanCouponRefresh }: FooterProps) {
+export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPrizePopup = true }: FooterProps) {
   const ctx = useGlobalContext();
   const { users, globalShare, globalData: labels } = ctx;
   const image = useServerImage();
@@ -53,7 +55,7 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh }: Footer
     ctxRef.current = ctx;
     refreshRef.current = forceScanCouponRefresh;
   });
-  const navigator = hostProps.navigation as FooterNavigation;
+  const navigator = hostProps.navigation;
   const routeName = hostProps.route?.name;
 
   const timers = useHostTimers();
@@ -140,75 +142,86 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh }: Footer
     [getEarningData, hostProps, openResult, rememberAnswer, showResult, stopAutoClose, timers],
   );
 
-  const errorCallBack = () =>
-    globalAlertMsg(
-      { message: scanRefusalMessage(users), title: labels.Lbl_Error, style: 'error', show: true },
-      ctx.setGAlert,
+  const { scanCode } = scan;
+  // The four buttons are drawn again only when what they show changes, not on every change of the session (a scan
+  // result changes the session while the bar stays as it is).
+  const buttons = useMemo(() => {
+    const errorCallBack = () => {
+      const { users: current, globalData, setGAlert } = ctxRef.current;
+      globalAlertMsg(
+        { message: scanRefusalMessage(current), title: globalData.Lbl_Error, style: 'error', show: true },
+        setGAlert,
+      );
+    };
+    const tap = (action: () => void, event: string) => () => {
+      action();
+      countCheck('Footer', event, ctxRef.current.users);
+    };
+    const picture = (file: string) => ({ uri: image(file) });
+    return (
+      <>
+        <Pressable
+          style={styles.column}
+          testID="footer.home"
+          accessibilityRole="button"
+          onPress={tap(() => {
+            if (routeName !== 'home') navigator.reset({ index: 0, routes: [{ name: 'home' }] });
+          }, 'Home')}
+        >
+          <HomeIcon />
+          <Text style={[styles.label, styles.enabledLabel]}>{labels.Lbl_Home}</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.column, !enabled && couponModalStyles.itemDisabled]}
+          testID={enabled ? 'footer.manual' : 'footer.manual.disabled'}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          onPress={
+            enabled
+              ? tap(() => {
+                  if (routeName !== 'manual') navigator.navigate('manual');
+                }, 'Manual Entry')
+              : errorCallBack
+          }
+        >
+          <Image source={picture(enabled ? 'Group25241.png' : 'manualBlack.png')} style={styles.picture} />
+          <Text style={[styles.label, enabled ? styles.enabledLabel : styles.disabledLabel]}>
+            {labels.Lbl_HeadMEntry}
+          </Text>
+        </Pressable>
+        <Pressable
+          style={[styles.column, !enabled && couponModalStyles.itemDisabled]}
+          testID={enabled ? 'footer.scan' : 'footer.scan.disabled'}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled }}
+          onPress={enabled ? tap(scanCode, 'Scan Entry') : errorCallBack}
+        >
+          <Image source={picture(enabled ? 'scan.png' : 'scanBlack.png')} style={styles.picture} />
+          <Text style={[styles.label, enabled ? styles.enabledLabel : styles.disabledLabel]}>{labels.Lbl_Scan}</Text>
+        </Pressable>
+        <Pressable
+          style={styles.column}
+          testID="footer.profile"
+          accessibilityRole="button"
+          onPress={tap(() => {
+            if (routeName !== 'account') navigator.navigate('account');
+          }, 'Profile')}
+        >
+          <ProfileIcon />
+          <Text style={[styles.label, styles.enabledLabel]}>{labels.Lbl_profileNew}</Text>
+        </Pressable>
+      </>
     );
-
-  const tap = (action: () => void, event: string) => () => {
-    action();
-    countCheck('Footer', event, ctxRef.current.users);
-  };
-  const picture = (file: string) => ({ uri: image(file) });
+  }, [enabled, image, labels, navigator, routeName, scanCode]);
 
   return (
     <View style={styles.bar} testID="footer">
-      <Pressable
-        style={styles.column}
-        testID="footer.home"
-        accessibilityRole="button"
-        onPress={tap(() => {
-          if (routeName !== 'home') navigator.reset({ index: 0, routes: [{ name: 'home' }] });
-        }, 'Home')}
-      >
-        <HomeIcon />
-        <Text style={[styles.label, styles.enabledLabel]}>{labels.Lbl_Home}</Text>
-      </Pressable>
-      <Pressable
-        style={[styles.column, !enabled && couponModalStyles.itemDisabled]}
-        testID={enabled ? 'footer.manual' : 'footer.manual.disabled'}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        onPress={
-          enabled
-            ? tap(() => {
-                if (routeName !== 'manual') navigator.navigate('manual');
-              }, 'Manual Entry')
-            : errorCallBack
-        }
-      >
-        <Image source={picture(enabled ? 'Group25241.png' : 'manualBlack.png')} style={styles.picture} />
-        <Text style={[styles.label, enabled ? styles.enabledLabel : styles.disabledLabel]}>
-          {labels.Lbl_HeadMEntry}
-        </Text>
-      </Pressable>
-      <Pressable
-        style={[styles.column, !enabled && couponModalStyles.itemDisabled]}
-        testID={enabled ? 'footer.scan' : 'footer.scan.disabled'}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        onPress={enabled ? tap(scan.scanCode, 'Scan Entry') : errorCallBack}
-      >
-        <Image source={picture(enabled ? 'scan.png' : 'scanBlack.png')} style={styles.picture} />
-        <Text style={[styles.label, enabled ? styles.enabledLabel : styles.disabledLabel]}>{labels.Lbl_Scan}</Text>
-      </Pressable>
-      <Pressable
-        style={styles.column}
-        testID="footer.profile"
-        accessibilityRole="button"
-        onPress={tap(() => {
-          if (routeName !== 'account') navigator.navigate('account');
-        }, 'Profile')}
-      >
-        <ProfileIcon />
-        <Text style={[styles.label, styles.enabledLabel]}>{labels.Lbl_profileNew}</Text>
-      </Pressable>
+      {buttons}
 
       <ScanScreen {...scan.scanner((code) => void submitCoupon(code))} />
       <CouponResultModal {...scan.resultModal} data={users.CustomScanModalData} />
       <RewardPopups chain={scan.chain} />
-      <PrizePopup />
+      {showsPrizePopup ? <PrizePopup /> : null}
     </View>
   );
 }

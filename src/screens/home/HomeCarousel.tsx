@@ -1,5 +1,15 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewToken } from 'react-native';
+import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewToken,
+} from 'react-native';
 
 import { GlobalContextApi } from '../../app/GlobalContextApi';
 import type { AppNavigation, RouteName } from '../../app/routes';
@@ -10,6 +20,7 @@ import { PlayIcon } from './homeIcons';
 import { isOpenableWebLink, promoLinkOutcome } from '../../app/appLinks';
 import type { PromoRow } from './homeLoad';
 import { BannerClickCount } from './homeServices';
+import { useStableHandler } from './useStableHandler';
 
 export type SliderItem = PromoRow & { isVideo?: boolean };
 
@@ -55,7 +66,7 @@ export function Slider({ data, videoData, navigation, imgClick }: SliderProps) {
     }
   }).current;
 
-  const followLink = (item: SliderItem) => {
+  const followLink = useStableHandler((item: SliderItem) => {
     const link = asText(item.URL);
     if (link === '') return;
     // Sent without waiting: the count never holds up the link.
@@ -66,71 +77,98 @@ export function Slider({ data, videoData, navigation, imgClick }: SliderProps) {
         INI_DATA: '',
       });
     else if (outcome.kind === 'web') void openUrl(outcome.url);
-  };
-
-  const play = (item: SliderItem) => {
-    const path = asText(item.VIDEO_PATH);
-    if (item.TYPE === 'YOUTUBE' && isOpenableWebLink(path)) void openUrl(path.trim());
-  };
+  });
+  const openVideo = useStableHandler((item: SliderItem) => imgClick?.({ ...item, index: indexRef.current }));
 
   return (
     <View testID="home.carousel">
-      <Animated.FlatList
-        data={items}
-        horizontal
-        pagingEnabled
-        snapToInterval={width}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={1}
-        testID="home.carousel.list"
-        keyExtractor={(item, i) => `${item.isVideo ? 'v' : 'b'}-${String(item.ID ?? i)}-${i}`}
-        getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
-        onViewableItemsChanged={onViewable}
-        viewabilityConfig={{ itemVisiblePercentThreshold: 50 }}
-        // The dots animate their width, which the native driver cannot drive: the offset is followed in JS.
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
-        scrollEventThrottle={16}
-        renderItem={({ item, index: i }) => (
-          <View style={[styles.page, { width }]} testID={`home.${item.isVideo ? 'video' : 'banner'}.${i}`}>
-            <Pressable
-              style={[styles.card, { width: width - 30 }]}
-              disabled={!item.isVideo}
-              onPress={() => imgClick?.({ ...item, index: indexRef.current })}
-              testID={`home.carousel.picture.${i}`}
-            >
-              <Image source={{ uri: asText(item.IMAGE_PATH) }} style={styles.picture} resizeMode="cover" />
-              {item.isVideo ? (
-                <Pressable
-                  style={styles.play}
-                  onPress={() => play(item)}
-                  testID={`home.carousel.play.${i}`}
-                  accessibilityRole="button"
-                  accessibilityLabel="play"
-                >
-                  <PlayIcon size={40} color={color.white} background={color.green} />
-                </Pressable>
-              ) : null}
-            </Pressable>
-            <Text style={[styles.header, { width: width - 30 }]}>{asText(item.HEADER)}</Text>
-            <Text style={[styles.message, { width: width - 30 }]}>{asText(item.MESSAGE)}</Text>
-            {asText(item.URL) !== '' ? (
-              <Pressable
-                style={styles.button}
-                onPress={() => followLink(item)}
-                testID={`home.carousel.button.${i}`}
-                accessibilityRole="button"
-              >
-                <Text style={styles.buttonText}>{asText(item.BUTTON_TEXT)}</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        )}
+      <Slides
+        items={items}
+        width={width}
+        scrollX={scrollX}
+        onViewable={onViewable}
+        onOpen={openVideo}
+        onFollow={followLink}
       />
       <Pagination data={items} scrollX={scrollX} index={index} />
     </View>
   );
 }
+
+interface SlidesProps {
+  items: SliderItem[];
+  width: number;
+  scrollX: Animated.Value;
+  onViewable: (info: { viewableItems: ViewToken[] }) => void;
+  onOpen: (item: SliderItem) => void;
+  onFollow: (item: SliderItem) => void;
+}
+
+const play = (item: SliderItem) => {
+  const path = asText(item.VIDEO_PATH);
+  if (item.TYPE === 'YOUTUBE' && isOpenableWebLink(path)) void openUrl(path.trim());
+};
+
+/** The pages themselves: drawn again only when the rows or the width change, not on every change of the session. */
+const Slides = memo(function Slides({ items, width, scrollX, onViewable, onOpen, onFollow }: SlidesProps) {
+  return (
+    <Animated.FlatList
+      data={items}
+      horizontal
+      pagingEnabled
+      snapToInterval={width}
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={1}
+      testID="home.carousel.list"
+      keyExtractor={(item, i) => `${item.isVideo ? 'v' : 'b'}-${String(item.ID ?? i)}-${i}`}
+      getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
+      onViewableItemsChanged={onViewable}
+      viewabilityConfig={viewability}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+      })}
+      scrollEventThrottle={16}
+      renderItem={({ item, index: i }) => (
+        <View style={[styles.page, { width }]} testID={`home.${item.isVideo ? 'video' : 'banner'}.${i}`}>
+          <Pressable
+            style={[styles.card, { width: width - 30 }]}
+            disabled={!item.isVideo}
+            onPress={() => onOpen(item)}
+            testID={`home.carousel.picture.${i}`}
+          >
+            <Image source={{ uri: asText(item.IMAGE_PATH) }} style={styles.picture} resizeMode="cover" />
+            {item.isVideo ? (
+              <Pressable
+                style={styles.play}
+                onPress={() => play(item)}
+                testID={`home.carousel.play.${i}`}
+                accessibilityRole="button"
+                accessibilityLabel="play"
+              >
+                <PlayIcon size={40} color={color.white} background={color.green} />
+              </Pressable>
+            ) : null}
+          </Pressable>
+          <Text style={[styles.header, { width: width - 30 }]}>{asText(item.HEADER)}</Text>
+          <Text style={[styles.message, { width: width - 30 }]}>{asText(item.MESSAGE)}</Text>
+          {asText(item.URL) !== '' ? (
+            <Pressable
+              style={styles.button}
+              onPress={() => onFollow(item)}
+              testID={`home.carousel.button.${i}`}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>{asText(item.BUTTON_TEXT)}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+    />
+  );
+});
+
+const viewability = { itemVisiblePercentThreshold: 50 };
 
 interface PaginationProps {
   data: unknown[];

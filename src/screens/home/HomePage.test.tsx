@@ -161,14 +161,14 @@ describe('HomePage', () => {
   ] as const)('%s opens its route and counts its entry point', (id, over, route, params, name) => {
     const { navigate } = setup(record(over));
     fireEvent.press(screen.getByTestId(id));
-    expect(navigate).toHaveBeenCalledWith(route, params);
+    expect(navigate.mock.calls).toEqual([params ? [route, params] : [route]]);
     expect(services.countCheck).toHaveBeenCalledWith('Home', name, expect.anything());
   });
 
   it('the gifts card in the daily mode opens the payment mode and counts both events', () => {
     const { navigate } = setup(record({ PaymentModeType: 'DAILY' }));
     fireEvent.press(screen.getByTestId('home.tile.gifts'));
-    expect(navigate).toHaveBeenCalledWith('paymentMode', undefined);
+    expect(navigate.mock.calls).toEqual([['paymentMode']]);
     expect(services.countCheck.mock.calls.map((c: unknown[]) => c[1])).toEqual(['Payment Mode', 'Gift&Voucher']);
   });
 
@@ -195,7 +195,7 @@ describe('HomePage', () => {
     expect(alert.message).toBe(message);
     expect(alert.btn.map((b: { label: string }) => b.label)).toEqual(buttons);
     alert.btn[0].fun();
-    expect(navigate).toHaveBeenCalledWith('bankDetails', undefined);
+    expect(navigate.mock.calls).toEqual([['bankDetails']]);
     expect(services.ReInitiateFailedTransaction).not.toHaveBeenCalled();
   });
 

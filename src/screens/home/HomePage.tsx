@@ -1,27 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GlobalContextApi } from '../../app/GlobalContextApi';
 import { useServerImage } from '../../app/useServerImage';
-import type { AppNavigation, RouteName, ScreenProps } from '../../app/routes';
+import type { RouteTarget, ScreenProps } from '../../app/routes';
 import { BottomModal } from '../../components/BottomModal';
 import { RichText } from '../../components/RichText';
 import { WebViewCust } from '../../components/WebViewCust';
 import { leaveApplication } from '../../platform/appExit';
 import { onBackPress } from '../../platform/backKey';
-import { Gradient } from '../../platform/Gradient';
 import { getStartLink, onIncomingLink } from '../../platform/incomingLinks';
 import { getItem, setItem } from '../../platform/keyValueStore';
 import { openAppSettings, openUrl } from '../../platform/linkOpener';
@@ -31,17 +19,14 @@ import type { AuthenticationData } from '../../services/shared/authenticationDat
 import type { GpsData } from '../../services/shared/appSettings';
 import { writeSessionRecord } from '../../services/shared/sessionReset';
 import { session } from '../../services/shared/sessionStore';
-import { color, fontOf, homeStyles, tierGradient, linear } from '../../theme';
+import { color, fontOf } from '../../theme';
+import { AccountNotices } from './AccountNotices';
+import { EarningsCard } from './EarningsCard';
 import { Slider, type SliderItem } from './HomeCarousel';
-import { HierarchyBanner } from './HierarchyBanner';
-import { ScratchBanner } from './ScratchBanner';
-import { BookIcon, InfoIcon } from './homeIcons';
-import { monthLine, splitText, twoDecimals, yearLine } from './homeFormat';
 import { init, type HomeLoadDeps, type PromoRow } from './homeLoad';
 import {
   AddUser,
   checkUserStatus,
-  type ResettableNavigation,
   countCheck,
   dealerLinkDecline,
   Footer,
@@ -50,6 +35,11 @@ import {
   openBrowser,
   ReInitiateFailedTransaction,
 } from './homeServices';
+import { HomeTiles, type TileId } from './HomeTiles';
+import { HierarchyBanner } from './HierarchyBanner';
+import { ScratchBanner } from './ScratchBanner';
+import { Ticker } from './Ticker';
+import { useStableHandler } from './useStableHandler';
 
 /** The programme's help number for the WhatsApp chat, in international form. */
 export const HELP_CHAT_NUMBER = '+918000000000';
@@ -60,10 +50,7 @@ export function helpChatLink(number: string = HELP_CHAT_NUMBER): string {
 }
 
 type WebPage = { show: boolean; url: string };
-type LooseNavigation = { navigate: (route: RouteName, params?: object) => void };
 type Bonus = { show: boolean; content: string };
-
-const POINT_MODES = ['POINT', 'DAILY'];
 
 export function HomePage(props: ScreenProps<'home'>) {
   const { navigation } = props;
@@ -89,14 +76,11 @@ export function HomePage(props: ScreenProps<'home'>) {
 
   const loadRef = useRef<(given?: AuthenticationData, at?: GpsData) => void>(() => undefined);
 
-  const open = useCallback(
-    (route: RouteName, params?: object) => (navigation as unknown as LooseNavigation).navigate(route, params),
-    [navigation],
-  );
+  const open = useCallback((...target: RouteTarget) => navigation.navigate(...target), [navigation]);
   const event = (name: string) => countCheck('Home', name, session.current());
   /** A tap that opens a route and then counts its entry point. */
-  const tapTo = (route: RouteName, name: string, params?: object) => () => {
-    open(route, params);
+  const tapTo = (name: string, ...target: RouteTarget) => {
+    open(...target);
     event(name);
   };
 
@@ -142,7 +126,7 @@ export function HomePage(props: ScreenProps<'home'>) {
       setLoader: (on) => ctxRef.current.setLoader(on),
       position: () => ctxRef.current.gps,
       labels: () => ctxRef.current.globalData,
-      navigate: (route) => open(route),
+      navigate: open,
       alert: (a) => ctxRef.current.setGAlert(a),
       openAppSettings,
       ticket,
@@ -208,8 +192,7 @@ export function HomePage(props: ScreenProps<'home'>) {
   // ---- side roads ----
 
   const reInitiateFailed = async () => {
-    if (!(await checkUserStatus(session.current(), navigation as unknown as ResettableNavigation, ctxRef.current)))
-      return;
+    if (!(await checkUserStatus(session.current(), navigation, ctxRef.current))) return;
     const t = ticket();
     setLoader(true);
     try {
@@ -246,8 +229,7 @@ export function HomePage(props: ScreenProps<'home'>) {
   };
 
   const openBrowserHome = async () => {
-    if (!(await checkUserStatus(session.current(), navigation as unknown as ResettableNavigation, ctxRef.current)))
-      return;
+    if (!(await checkUserStatus(session.current(), navigation, ctxRef.current))) return;
     void Promise.resolve(openBrowser(session.current(), setLoader, setWebPage)).catch(() => undefined);
   };
 
@@ -264,297 +246,72 @@ export function HomePage(props: ScreenProps<'home'>) {
 
   // ---- drawing ----
 
-  const earnings = users.UserEarnings ?? ({} as AuthenticationData['UserEarnings']);
-  const pointMode = POINT_MODES.includes(users.PaymentModeType);
-  const pointsOn = users.PointEnabled === 'Y';
-  const stacked = pointMode && pointsOn;
-  const failedCount = Number(earnings.FAILEDCOUNT ?? 0);
-  const showFailed = users.UserType !== 'D' && failedCount > 0 && !users.ReInitiateTrans;
-  const showReinitiate = (users.UserType === 'M' && users.BankLinked === 'Y') || users.UserType === 'C';
-  const banners = Array.isArray(users.allBannerImgList) ? users.allBannerImgList : [];
-  const tier = users.TIER_NAME || 'Green';
-  const tierColours = tierGradient(tier, 'Member') ?? linear.linearGreenMember;
-
-  const tile = (
-    id: string,
-    onPress: () => void,
-    pictureNode: ReactNode,
-    caption: string,
-    tileWidth?: number,
-    split = true,
-  ) => (
-    <Pressable
-      key={id}
-      style={[styles.tile, tileWidth ? { width: tileWidth } : null]}
-      onPress={onPress}
-      testID={`home.tile.${id}`}
-      accessibilityRole="button"
-    >
-      {pictureNode}
-      <Text style={homeStyles.subcardCtnrInrText} numberOfLines={split ? 2 : 1}>
-        {split ? splitText(caption) : caption}
-      </Text>
-    </Pressable>
-  );
-  const tileImage = (file: string) => <Image source={{ uri: picture(file) }} style={homeStyles.cardimage} />;
-
-  const learningTile = (id: string, share: number) =>
-    tile(
-      id,
-      () => {
+  const onTile = useStableHandler((id: TileId) => {
+    switch (id) {
+      case 'tier':
+        return tapTo('Korvane Reward Club', 'offer', { INI_DATA: { SCHEMEID: '', TYPE: 'POINT' } });
+      case 'redemption':
+        return tapTo('My Redemption Entry', 'offerReport');
+      case 'otherRewards':
+        return tapTo('Other Rewards Entry', 'toolkit');
+      case 'learning':
         void openBrowserHome();
-        event('Learning Academy');
-      },
-      tileImage('learning-academy.png'),
-      labels.Lbl_HeadLearningAcademy,
-      width * share,
-    );
+        return event('Learning Academy');
+      case 'spinWin':
+        return tapTo('Spin&Win Entry', 'offer', { INI_DATA: { SCHEMEID: '', TYPE: 'SPIN' } });
+      case 'productFinder':
+        setWebPage({ show: true, url: users.VelmoraLink });
+        return event('Find the Right Oil');
+      case 'statement':
+        return tapTo('Mini Report Entry', 'report');
+      case 'whatsapp':
+        void openWhatsAppChat();
+        return event('Ferlo Whatsapp Hit');
+      case 'customerCare':
+        return tapTo('Customer Care', 'customerCare');
+      case 'gifts':
+        if (users.PaymentModeType === 'DAILY') {
+          open('paymentMode');
+          event('Payment Mode');
+        } else {
+          void Promise.resolve(giftandVoucher(session.current(), setLoader, setWebPage)).catch(() => undefined);
+        }
+        return event('Gift&Voucher');
+    }
+  });
+  const onSelectDealer = useStableHandler(() => tapTo('Select Dealer Enter', 'multicustomer'));
+  const onViewTransactions = useStableHandler(() => tapTo('Mini Report Entry', 'report'));
+  const onReinitiate = useStableHandler(() => {
+    if (users.isEligibleInUPI) checkPaymentMode();
+    else void reInitiateFailed();
+    event('Re-Initiate Transactions');
+  });
+  const onVideo = useStableHandler((item: SliderItem & { index: number }) => {
+    open('videoPlay', { INI_DATA: { ...item } });
+    event('Video Play Entry');
+  });
 
-  const tierCard = (
-    <Pressable
-      style={[styles.tierCard, { width: width * 0.4 }]}
-      onPress={tapTo('offer', 'Korvane Reward Club', { INI_DATA: { SCHEMEID: '', TYPE: 'POINT' } })}
-      testID="home.tile.tier"
-      accessibilityRole="button"
-    >
-      <Gradient colors={tierColours} style={styles.tierFill}>
-        <Image source={{ uri: picture('korvane.png') }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <Image source={{ uri: picture('offerGif.gif') }} style={styles.tierAnimation} />
-        <Text style={styles.tierText}>{splitText(`${tier} ${labels.Lbl_Tier}`)}</Text>
-      </Gradient>
-    </Pressable>
-  );
-  const otherRewards = pointMode && users.spclOfferOptnEnable === 'Y';
-  const spinWin = pointMode && users.SpinWinEnabled === 'Y';
-  // Absent tiles leave no gap: a column with nothing in it is not drawn.
-  const firstGroup =
-    stacked || otherRewards || spinWin ? (
-      <View style={styles.group} key="first">
-        {stacked ? tierCard : null}
-        {stacked || otherRewards ? (
-          <View style={styles.column}>
-            {stacked
-              ? tile(
-                  'redemption',
-                  tapTo('offerReport', 'My Redemption Entry'),
-                  tileImage('redemptions.png'),
-                  labels.Lbl_HeadMyRedemption,
-                )
-              : null}
-            {otherRewards
-              ? tile(
-                  'otherRewards',
-                  tapTo('toolkit', 'Other Rewards Entry'),
-                  tileImage('rewards.png'),
-                  labels.Lbl_HeadOtherRewards,
-                )
-              : null}
-          </View>
-        ) : null}
-        {stacked || spinWin ? (
-          <View style={styles.column}>
-            {stacked ? learningTile('learning', 0.25) : null}
-            {spinWin
-              ? tile(
-                  'spinWin',
-                  tapTo('offer', 'Spin&Win Entry', { INI_DATA: { SCHEMEID: '', TYPE: 'SPIN' } }),
-                  tileImage('spin-win.png'),
-                  labels.Lbl_HeadSpinAndWin,
-                )
-              : null}
-          </View>
-        ) : null}
-      </View>
-    ) : null;
-
-  const secondGroup = (
-    <View style={styles.group} key="second">
-      <View style={styles.column}>
-        {tile(
-          'productFinder',
-          () => {
-            setWebPage({ show: true, url: users.VelmoraLink });
-            event('Find the Right Oil');
-          },
-          tileImage('Group25360.png'),
-          labels.Lbl_HeadAboutVelmora,
-        )}
-        {tile(
-          'statement',
-          tapTo('report', 'Mini Report Entry'),
-          <BookIcon size={25} color={color.green} />,
-          labels.Lbl_myAccount,
-        )}
-      </View>
-      <View style={styles.column}>
-        {tile(
-          'whatsapp',
-          () => {
-            void openWhatsAppChat();
-            event('Ferlo Whatsapp Hit');
-          },
-          tileImage('Ferlo.png'),
-          labels.Lbl_Help,
-          undefined,
-          false,
-        )}
-        {tile('customerCare', tapTo('customerCare', 'Customer Care'), tileImage('phone-call.png'), labels.Lbl_CustCare)}
-      </View>
-      {!pointMode && users.PointEnabled === 'N' ? learningTile('learning2', 0.35) : null}
-      {stacked ? (
-        <Pressable
-          style={[styles.giftCard, { width: width * 0.4 }]}
-          onPress={() => {
-            if (users.PaymentModeType === 'DAILY') {
-              open('paymentMode');
-              event('Payment Mode');
-            } else {
-              void Promise.resolve(giftandVoucher(session.current(), setLoader, setWebPage)).catch(() => undefined);
-            }
-            event('Gift&Voucher');
-          }}
-          testID="home.tile.gifts"
-          accessibilityRole="button"
-        >
-          <Image source={{ uri: picture('redeem.png') }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <Image source={{ uri: picture('final_bounce_transparent.gif') }} style={styles.giftAnimation} />
-          <Text style={styles.giftTitle}>{labels.Lbl_GiftVouchers}</Text>
-          <View style={styles.giftRow}>
-            <Text style={styles.giftText}>{`${labels.Lbl_ClickRedeem} !`}</Text>
-            <Image source={{ uri: picture('Arrows-white.png') }} style={homeStyles.reportContainerImage} />
-          </View>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-
-  const figure = (id: string, file: string, value: unknown, caption: ReactNode, line: string) => (
-    <View style={styles.figure} testID={`home.earnings.${id}`}>
-      <View style={homeStyles.pointImageContainer}>
-        <Image source={{ uri: picture(file) }} style={homeStyles.topContainerImage} />
-        <Text style={styles.figureValue} testID={`home.earnings.${id}.value`}>
-          {twoDecimals(value)}
-        </Text>
-      </View>
-      <Text style={homeStyles.topSubText}>{caption}</Text>
-      {line ? <Text style={homeStyles.topSubText}>{line}</Text> : null}
-    </View>
-  );
+  const bannerRows = users.allBannerImgList;
+  const banners = useMemo(() => (Array.isArray(bannerRows) ? bannerRows : []), [bannerRows]);
 
   return (
     <View style={styles.screen} testID="screen.home">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <Gradient colors={[color.green, color.greenLight]} style={styles.tickerBand}>
-          <Ticker text={`${ticker}${' '.repeat(26)}`} />
-        </Gradient>
-
-        <View style={homeStyles.custCardTop} testID="home.earnings">
-          <View style={homeStyles.topContainer}>
-            {figure(
-              'year',
-              'earnings.png',
-              earnings.TOTAL_EARNING,
-              `${labels.Lbl_Total} ${labels.Lbl_Earning}`,
-              yearLine((earnings as unknown as Record<string, unknown>).FINANCIAL_YEAR, labels.Lbl_TillDate),
-            )}
-            {figure(
-              'month',
-              'earnings.png',
-              earnings.MONTHLY_EARNING,
-              `${labels.Lbl_Total} ${labels.Lbl_Earning}`,
-              monthLine(earnings.MONTH_NAME),
-            )}
-            {pointsOn
-              ? figure(
-                  'balance',
-                  'stack.png',
-                  earnings.POINTS_BALANCE,
-                  `${labels.Lbl_Available}\n${labels.Lbl_Balance}`,
-                  '',
-                )
-              : null}
-          </View>
-          {users.UserType === 'D' ? (
-            <View style={styles.customer} testID="home.customer">
-              <View style={styles.customerRow}>
-                <Text style={homeStyles.reportContainerText}>{labels.Lbl_CustName}</Text>
-                <Pressable
-                  onPress={tapTo('multicustomer', 'Select Dealer Enter')}
-                  testID="home.selectDealer"
-                  accessibilityRole="link"
-                >
-                  <Text style={styles.link}>{labels.Lbl_SelectDealer}</Text>
-                </Pressable>
-              </View>
-              {users.CustName ? (
-                <View style={styles.rule}>
-                  <Text style={homeStyles.reportContainerText} testID="home.customer.name">
-                    {`${users.CustName} \n${users.CustCode}`}
-                  </Text>
-                </View>
-              ) : null}
-            </View>
-          ) : (
-            <Pressable
-              style={[homeStyles.reportContainer, styles.transactions]}
-              onPress={tapTo('report', 'Mini Report Entry')}
-              testID="home.viewTransactions"
-              accessibilityRole="button"
-            >
-              <Text style={homeStyles.reportContainerText}>{labels.Lbl_ViewTransaction}</Text>
-              <Image source={{ uri: picture('Arrows-right.png') }} style={homeStyles.reportContainerImage} />
-            </Pressable>
-          )}
-        </View>
-
-        {users.occdRejectedEnabled === 'Y' ? (
-          <View style={[homeStyles.disclaimerContainer, styles.row]} testID="home.suspended">
-            <InfoIcon size={16} color={color.white} />
-            <Text style={homeStyles.disclaimerText}>{` Error: ${labels.Lbl_occdRejectedEnabled}`}</Text>
-          </View>
-        ) : null}
-
-        {showFailed ? (
-          <View style={homeStyles.reinitiateContainer} testID="home.failedPayout">
-            <Text style={homeStyles.reinitiateText} testID="home.failedPayout.text">
-              {`${String(earnings.FAILEDCOUNT)} ${labels.Lbl_TranFailedWorth} ${twoDecimals(earnings.FAILEDAMOUNT)}.`}
-            </Text>
-            {showReinitiate ? (
-              <Pressable
-                onPress={() => {
-                  if (users.isEligibleInUPI) checkPaymentMode();
-                  else void reInitiateFailed();
-                  event('Re-Initiate Transactions');
-                }}
-                testID="home.reinitiate"
-                accessibilityRole="link"
-              >
-                <Text style={homeStyles.reinitiateTextUnderlined}>{labels.Lbl_ReIniTran}</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        ) : null}
-
+      <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll} testID="home.scroll">
+        <Ticker text={ticker} />
+        <EarningsCard
+          users={users}
+          labels={labels}
+          picture={picture}
+          onSelectDealer={onSelectDealer}
+          onViewTransactions={onViewTransactions}
+        />
+        <AccountNotices users={users} labels={labels} onReinitiate={onReinitiate} />
         <ScratchBanner navigation={navigation} />
-
         <HierarchyBanner eligible={hierarchy} navigation={navigation} />
-
         {banners.length > 0 || videos.length > 0 ? (
-          <Slider
-            data={banners}
-            videoData={videos}
-            navigation={navigation as unknown as AppNavigation}
-            imgClick={(item: SliderItem & { index: number }) => {
-              open('videoPlay', { INI_DATA: item });
-              event('Video Play Entry');
-            }}
-          />
+          <Slider data={banners} videoData={videos} navigation={navigation} imgClick={onVideo} />
         ) : null}
-
-        <View style={stacked ? styles.tilesStacked : styles.tilesSide} testID="home.tiles">
-          {firstGroup}
-          {secondGroup}
-        </View>
+        <HomeTiles users={users} labels={labels} picture={picture} onPress={onTile} />
       </ScrollView>
 
       <Footer navigation={props} forceScanCouponRefresh={load} />
@@ -574,94 +331,9 @@ export function HomePage(props: ScreenProps<'home'>) {
   );
 }
 
-/** The scrolling ticker band's text, moving right to left and starting again once it has left. */
-function Ticker({ text }: { text: string }) {
-  return (
-    <View style={styles.tickerClip} testID="home.ticker">
-      <TickerText text={text} />
-    </View>
-  );
-}
-
-const TICKER_SPEED_PX_PER_MS = 0.05;
-
-function TickerText({ text }: { text: string }) {
-  const [boxWidth, setBoxWidth] = useState(0);
-  const [textWidth, setTextWidth] = useState(0);
-  const shift = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    if (boxWidth === 0 || textWidth === 0) return undefined;
-    const distance = boxWidth + textWidth;
-    shift.setValue(boxWidth);
-    const run = Animated.loop(
-      Animated.timing(shift, {
-        toValue: -textWidth,
-        duration: distance / TICKER_SPEED_PX_PER_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    run.start();
-    return () => run.stop();
-  }, [boxWidth, textWidth, shift]);
-  return (
-    <View style={styles.tickerBox} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
-      <Animated.Text
-        style={[homeStyles.marqueetext, styles.tickerText, { transform: [{ translateX: shift }] }]}
-        numberOfLines={1}
-        onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
-        testID="home.ticker.text"
-      >
-        {text}
-      </Animated.Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.greyshade },
-  bonusText: { fontSize: 14, color: color.dark, ...fontOf('regular') },
+  scrollArea: { flex: 1 },
   scroll: { paddingBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  tickerBand: { marginHorizontal: 10, marginTop: 8, borderRadius: 4, paddingVertical: 4 },
-  tickerClip: { overflow: 'hidden' },
-  tickerBox: { width: '100%', height: 18, overflow: 'hidden' },
-  tickerText: { position: 'absolute', left: 0, width: 4000 },
-  figure: { flex: 1, paddingHorizontal: 4 },
-  figureValue: { fontSize: 16, color: color.dark, marginLeft: 6, ...fontOf('bold') },
-  customer: { marginTop: 10, borderWidth: 1, borderColor: color.green, borderRadius: 6, padding: 10 },
-  customerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  rule: { borderTopWidth: 1, borderTopColor: color.lightgrey, marginTop: 8, paddingTop: 8 },
-  link: { color: color.green, textDecorationLine: 'underline', fontSize: 14, ...fontOf('medium') },
-  transactions: { marginTop: 10 },
-  tilesStacked: { flexDirection: 'column', marginHorizontal: 6 },
-  tilesSide: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 6 },
-  group: { flexDirection: 'row', alignItems: 'stretch', marginVertical: 4 },
-  column: { flexDirection: 'column' },
-  tile: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: color.white,
-    borderRadius: 6,
-    margin: 3,
-    paddingVertical: 8,
-    paddingHorizontal: 4,
-    minWidth: 80,
-  },
-  tierCard: { height: 160, margin: 3, borderRadius: 8, overflow: 'hidden' },
-  tierFill: { flex: 1, padding: 10, justifyContent: 'flex-end' },
-  tierAnimation: { width: 45, height: 45, position: 'absolute', top: 8, right: 8 },
-  tierText: { color: color.dark, fontSize: 16, ...fontOf('bold') },
-  giftCard: {
-    minHeight: 120,
-    margin: 3,
-    borderRadius: 8,
-    overflow: 'hidden',
-    padding: 10,
-    backgroundColor: color.green,
-  },
-  giftAnimation: { width: 60, height: 60, alignSelf: 'flex-end' },
-  giftTitle: { color: color.white, fontSize: 14, ...fontOf('bold') },
-  giftRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  giftText: { color: color.white, fontSize: 12, ...fontOf('regular') },
+  bonusText: { fontSize: 14, color: color.dark, ...fontOf('regular') },
 });

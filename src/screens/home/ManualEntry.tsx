@@ -13,7 +13,6 @@ import {
   ValidateCoupon,
   type CouponValidationResult,
   type ScanSourceFields,
-  type TermsNavigation,
 } from '../../services/home/couponApi';
 import { EvtCodeConfirmModalApi, isCodePending } from '../../services/home/dealerCodeApi';
 import { GetEarnings } from '../../services/home/homeService';
@@ -27,7 +26,7 @@ import { toEarnings } from './homeLoad';
 import { sentCode, upperCode } from './manualCode';
 import { CodeConfirmDialog, DeliveryNotice, emptyDialogRow } from './RedemptionDialogs';
 import { PrizePopup, RewardPopups } from './RewardPopups';
-import { ScanScreen } from './ScanScreen';
+import { ScanScreen } from './scanCamera';
 import { canScanRule } from './scanRules';
 import { useHostTimers } from './useHostTimers';
 import { useScanResult } from './useScanResult';
@@ -98,7 +97,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
     if (opened.UserType === 'C' && isCodePending(opened.DealerCodeDetails)) {
       validateCodeForDealer(
         opened.DealerCodeDetails as CouponValidationResult,
-        props as unknown as { navigation: TermsNavigation },
+        props,
         ctxRef.current.globalData,
         openDialog,
         setDialogRow,
@@ -232,7 +231,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
       <DeliveryNotice visible={noticeOpen} onClose={closeNotice} />
       <RewardPopups chain={scan.chain} />
       <ScanScreen {...scan.scanner((code) => void submitCoupon({ code }))} />
-      <Footer navigation={props} forceScanCouponRefresh={() => onleave()} />
+      <Footer navigation={props} forceScanCouponRefresh={() => onleave()} showsPrizePopup={false} />
       <PrizePopup pictureHeight={300} stretch={false} />
     </View>
   );

@@ -20,6 +20,7 @@ import { getImageDimensions } from '../../platform/imageSize';
 import { fieldText, type CouponValidationResult } from '../../services/home/couponApi';
 import { color, couponModalStyles as s, fontOf, popupStyles, tierGradient } from '../../theme';
 import { rewardTests } from './scanRules';
+import { useHostFocused } from './useHostFocused';
 import type { HostTimers, TimerId } from './useHostTimers';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
@@ -297,6 +298,8 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
 /** The prize pop-up of a special coupon that won: shown while the session says so, over the result if need be. */
 export function PrizePopup({ pictureHeight = 380, stretch = true }: { pictureHeight?: number; stretch?: boolean }) {
   const { users, setUsers } = useGlobalContext();
+  // Every screen with the bar hosts a copy; only the one on top shows it, or one Close would close several.
+  const focused = useHostFocused();
   const image = useServerImage();
   const CloseCustomModal = () =>
     setUsers((current) => ({
@@ -307,7 +310,7 @@ export function PrizePopup({ pictureHeight = 380, stretch = true }: { pictureHei
       RefreshPointData: true,
     }));
   return (
-    <Modal visible={users.OpenCustomModal === true} transparent onRequestClose={CloseCustomModal}>
+    <Modal visible={users.OpenCustomModal === true && focused} transparent onRequestClose={CloseCustomModal}>
       <View style={[s.modalHeader, styles.dim]}>
         <View style={s.modalContainer} testID="popup.prize">
           <Image

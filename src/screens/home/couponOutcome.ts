@@ -85,10 +85,13 @@ export function readCouponAnswer(
   return { kind: 'coupon', row, status, endsContinuousScan, special };
 }
 
+/** The host screen's navigation as far as the outcomes use it: the terms page, and the reset of a logout. */
+export type OutcomeNavigation = TermsNavigation & ResettableNavigation;
+
 /** What a host of the scan road lends the outcome of one answer. */
 export interface OutcomeHost {
   /** The host screen's properties: the redemption-code road opens the terms page and a logout resets through them. */
-  screenProps: { navigation: unknown };
+  screenProps: { navigation: OutcomeNavigation };
   showResult: ScanResult['showResult'];
   openResult: () => void;
   /** The openers of the redemption-code confirmation dialog; a host that draws none passes do-nothings. */
@@ -117,7 +120,7 @@ export function applyCouponOutcome(
       setUsers(working);
       validateCodeForDealer(
         outcome.row,
-        screenProps as { navigation: TermsNavigation },
+        screenProps,
         globalData,
         openDialog,
         setDialogRow,
@@ -127,7 +130,7 @@ export function applyCouponOutcome(
       );
       return;
     case 'logout':
-      forcedLogout(screenProps.navigation as ResettableNavigation, setGAlert, setUsers, setglobalShare, globalData);
+      forcedLogout(screenProps.navigation, setGAlert, setUsers, setglobalShare, globalData);
       return;
     case 'suspended':
       setglobalShare((shared) => ({ ...shared, UserScanSuspended: true }));

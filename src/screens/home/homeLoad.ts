@@ -3,7 +3,7 @@
  * state. Plain functions over injected collaborators, so that the order, the stops on failure and the late
  * answers can be checked with fake timers and without drawing the page.
  */
-import type { RouteName } from '../../app/routes';
+import type { RouteTarget } from '../../app/routes';
 import type { AuthenticationData, UserEarnings } from '../../services/shared/authenticationData';
 import { defaultUserEarnings } from '../../services/shared/authenticationData';
 import type { GpsData } from '../../services/shared/appSettings';
@@ -47,7 +47,7 @@ export interface HomeLoadDeps {
   setLoader(on: boolean): void;
   position(): GpsData;
   labels(): LabelTable;
-  navigate(route: RouteName): void;
+  navigate(...target: RouteTarget): void;
   alert(alert: GlobalAlertData): void;
   openAppSettings(): Promise<unknown>;
   /** The load's ticket: a later answer may act only while `isCurrent` holds (no logout, page still mounted). */

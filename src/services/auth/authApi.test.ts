@@ -14,7 +14,6 @@ import {
   resendOTP,
   resetPassword,
   sendOTP,
-  setUpMPin,
   storedLanguageRequestId,
   UpdateLanguageForUser,
   validateOTP,
@@ -22,6 +21,7 @@ import {
 import { authenticationData, type AuthenticationData } from '../shared/authenticationData';
 import type { GlobalAlertData } from '../shared/globalAlertData';
 import { language } from '../shared/language';
+import { setUpMPin } from './mpinSetUp';
 import { createTokenApi } from './signInCompletion';
 import { setUpStubServer } from '../../testing/stubServer';
 

@@ -17,8 +17,6 @@ import {
   type RowList,
 } from '../shared/httpService';
 import { ConvertAllLabels, type LabelMessage, type LabelTable } from '../shared/language';
-import { fieldText } from '../shared/sharedUtils';
-import { createTokenApi, type SignInNavigation } from './signInCompletion';
 import type { Update } from '../shared/sessionStore';
 
 export const LANGUAGE_ID_KEY = 'languageID';
@@ -26,6 +24,12 @@ export const LANGUAGE_ID_KEY = 'languageID';
 export type SetLoader = (on: boolean) => void;
 export type SetUsers = (next: Update<AuthenticationData>) => void;
 export type SetShared = (next: Update<AppSettings>) => void;
+
+/** The navigator as far as the sign-in needs it. */
+export interface SignInNavigation {
+  navigate(name: string, params?: object): void;
+  reset(state: { index?: number; routes: { name: string }[] }): void;
+}
 
 /** The first row of the configuration answer. */
 export interface VersionUrlRow {
@@ -90,7 +94,7 @@ export function lastPair(list: unknown): unknown {
 }
 
 /** The device facts as they are now: id, capitalised platform name, versions; start-up's values stand in. */
-async function freshFacts() {
+export async function freshFacts() {
   const known = deviceFacts();
   const now = await readDeviceFacts();
   return {
@@ -215,103 +219,6 @@ export async function rememberMeAPI(token: string, publicKey: string) {
     ['PublicKey', publicKey],
   ]);
   return httpPostFetch<DataObject<RememberMeAnswer>>(webservices.rememberMe, { inputData });
-}
-
-/**
- * Registers an MPIN (empty: only the screen-lock type) and signs the user in. A session without a user id is
- * a first registration; any other goes through the MPIN change. Failures only turn the loader off.
- */
-export async function setUpMPin(
-  session: AuthenticationData,
-  position: GpsData,
-  mpin: string,
-  screenLockTypeId: number,
-  setLoader: SetLoader,
-  navigation: SignInNavigation,
-  setUsers: SetUsers,
-  labels: LabelTable,
-  setGAlert: AlertSetter,
-  setglobalShare: SetShared,
-): Promise<void> {
-  setLoader(true);
-  try {
-    const facts = await freshFacts();
-    const priorUserId = session.UserID;
-    const record: AuthenticationData = { ...session };
-    if (checkForUndefined(session.UserID) === '') {
-      const type = session.UserType;
-      const inputData = encodeFields([
-        ['PvcSCREENLOCKTYPE_ID', screenLockTypeId],
-        ['PvcDIST_CODE', type === 'D' ? session.DistCode : ''],
-        ['PvcDSR_CODE', type === 'D' ? session.DSRCode : ''],
-        ['PvcCUST_ID', type === 'C' ? session.CustID : session.UserID],
-        ['PvcDEVICE_ID', facts.deviceId],
-        ['PvcUSER_TYPE', type],
-        ['PvcPSWD', ''],
-        ['PVCMPIN', mpin],
-        ['PvcPHONE_NUMBER', session.PhoneNumber],
-        ['PvcLATITUDE', position.latitude],
-        ['PvcLONGITUDE', position.longitude],
-        ['PvcLANGID', session.LanguageID],
-        ['PvcDEVICE_PLATFORM', facts.platform],
-        ['PvcDEVICE_PLATFORM_VERSION', facts.osVersion],
-        ['PvcDEVICE_ISROOTED', session.IsRooted],
-      ]);
-      const answer = await httpPostFetch<PairList>(webservices.loginFirstTimeMPIN, { inputData });
-      record.UserID = fieldText(pairAt(answer.Data, 0));
-      record.Master_UserID = fieldText(pairAt(answer.Data, 1));
-      record.MUserType = fieldText(pairAt(answer.Data, 3));
-      record.TokenKey = fieldText(lastPair(answer.Data));
-      setLoader(false);
-    } else {
-      const inputData = encodeFields([
-        ['PvcDIST_CODE', ''],
-        ['PvcDSR_CODE', ''],
-        ['PVCSCREENLOCKTYPE_ID', screenLockTypeId],
-        ['PvcUser_ID', session.UserID],
-        ['PVCDEVICE_ID', facts.deviceId],
-        ['PVCUSER_TYPE', session.UserType],
-        ['PVCMPIN', mpin],
-        ['PvcPHONE_NUMBER', session.PhoneNumber],
-      ]);
-      const answer = await httpPostFetch<PairList>(webservices.SetMPIN, { inputData });
-      const userId = fieldText(pairAt(answer.Data, 0));
-      const masterUserId = fieldText(pairAt(answer.Data, 1));
-      if (userId === '' || masterUserId === '') {
-        setLoader(false);
-        globalAlertMsg(
-          {
-            message: fieldText(pairAt(answer.Data, 3)),
-            title: labels.Lbl_Warning,
-            style: 'warning',
-            show: true,
-            btn: [{ label: 'OK' }],
-          },
-          setGAlert,
-        );
-        return;
-      }
-      record.UserID = userId;
-      record.Master_UserID = masterUserId;
-      record.MUserType = fieldText(pairAt(answer.Data, 2));
-      record.TokenKey = fieldText(lastPair(answer.Data));
-      // The loader stays on: the completion turns it off.
-    }
-    setUsers(record);
-    void createTokenApi(
-      priorUserId,
-      position,
-      record,
-      setLoader,
-      navigation,
-      setUsers,
-      labels,
-      setGAlert,
-      setglobalShare,
-    );
-  } catch {
-    setLoader(false);
-  }
 }
 
 /** The end of the forgotten-MPIN road: back to the sign-in page, then the success alert over it. */

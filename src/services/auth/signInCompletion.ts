@@ -15,6 +15,7 @@ import {
   rememberMeAPI,
   type CreateTokenAnswer,
   type RememberMeAnswer,
+  type SignInNavigation,
 } from './authApi';
 import type { AlertButton, AlertSetter } from '../shared/globalAlertData';
 import { checkForUndefined, DecryptData, EncryptData, globalAlertMsg } from '../shared/httpService';
@@ -25,13 +26,9 @@ import { session, type Update } from '../shared/sessionStore';
 import { fieldText } from '../shared/sharedUtils';
 import { SaveUserTcAcceptance } from '../help/termsService';
 
-export const USER_DETAILS_KEY = 'UserDetails';
+export type { SignInNavigation };
 
-/** The navigator as far as the sign-in needs it. */
-export interface SignInNavigation {
-  navigate(name: string, params?: object): void;
-  reset(state: { index?: number; routes: { name: string }[] }): void;
-}
+export const USER_DETAILS_KEY = 'UserDetails';
 
 type SetLoader = (on: boolean) => void;
 type SetUsers = (next: Update<AuthenticationData>) => void;

@@ -19,7 +19,7 @@ import { getDeviceId } from '../../platform/deviceInfo';
 
 /** The navigator as far as the forced logout needs it. */
 export interface ResettableNavigation {
-  reset(state: { index: number; routes: { name: string }[] }): void;
+  reset(state: { index?: number; routes: { name: string }[] }): void;
 }
 
 export type SetUsers = (next: Update<AuthenticationData>) => void;

@@ -1,0 +1,8 @@
+import { lazyPart } from '../../components/lazyPart';
+import type { ScanScreenProps } from './ScanScreen';
+
+/**
+ * The camera library and its code decoder are fetched when a bar first mounts (the scanner stays mounted, hidden),
+ * not with the scripts of the first screens.
+ */
+export const ScanScreen = lazyPart<ScanScreenProps>(() => import('./ScanScreen').then((m) => m.ScanScreen)).Part;

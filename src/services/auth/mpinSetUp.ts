@@ -1,0 +1,119 @@
+/**
+ * The MPIN set-up road: registers the MPIN (or changes it), then hands over to the sign-in's completion. Kept
+ * apart from the plain calls of `authApi` so that the completion, which uses those calls, is not imported back.
+ */
+import type { GpsData } from '../shared/appSettings';
+import type { AuthenticationData } from '../shared/authenticationData';
+import { webservices } from '../shared/appConfig';
+import { encodeFields } from '../shared/encoding';
+import type { AlertSetter } from '../shared/globalAlertData';
+import { checkForUndefined, globalAlertMsg, httpPostFetch, type PairList } from '../shared/httpService';
+import type { LabelTable } from '../shared/language';
+import { fieldText } from '../shared/sharedUtils';
+import {
+  freshFacts,
+  lastPair,
+  pairAt,
+  type SetLoader,
+  type SetShared,
+  type SetUsers,
+  type SignInNavigation,
+} from './authApi';
+import { createTokenApi } from './signInCompletion';
+
+/**
+ * Registers an MPIN (empty: only the screen-lock type) and signs the user in. A session without a user id is
+ * a first registration; any other goes through the MPIN change. Failures only turn the loader off.
+ */
+export async function setUpMPin(
+  session: AuthenticationData,
+  position: GpsData,
+  mpin: string,
+  screenLockTypeId: number,
+  setLoader: SetLoader,
+  navigation: SignInNavigation,
+  setUsers: SetUsers,
+  labels: LabelTable,
+  setGAlert: AlertSetter,
+  setglobalShare: SetShared,
+): Promise<void> {
+  setLoader(true);
+  try {
+    const facts = await freshFacts();
+    const priorUserId = session.UserID;
+    const record: AuthenticationData = { ...session };
+    if (checkForUndefined(session.UserID) === '') {
+      const type = session.UserType;
+      const inputData = encodeFields([
+        ['PvcSCREENLOCKTYPE_ID', screenLockTypeId],
+        ['PvcDIST_CODE', type === 'D' ? session.DistCode : ''],
+        ['PvcDSR_CODE', type === 'D' ? session.DSRCode : ''],
+        ['PvcCUST_ID', type === 'C' ? session.CustID : session.UserID],
+        ['PvcDEVICE_ID', facts.deviceId],
+        ['PvcUSER_TYPE', type],
+        ['PvcPSWD', ''],
+        ['PVCMPIN', mpin],
+        ['PvcPHONE_NUMBER', session.PhoneNumber],
+        ['PvcLATITUDE', position.latitude],
+        ['PvcLONGITUDE', position.longitude],
+        ['PvcLANGID', session.LanguageID],
+        ['PvcDEVICE_PLATFORM', facts.platform],
+        ['PvcDEVICE_PLATFORM_VERSION', facts.osVersion],
+        ['PvcDEVICE_ISROOTED', session.IsRooted],
+      ]);
+      const answer = await httpPostFetch<PairList>(webservices.loginFirstTimeMPIN, { inputData });
+      record.UserID = fieldText(pairAt(answer.Data, 0));
+      record.Master_UserID = fieldText(pairAt(answer.Data, 1));
+      record.MUserType = fieldText(pairAt(answer.Data, 3));
+      record.TokenKey = fieldText(lastPair(answer.Data));
+      setLoader(false);
+    } else {
+      const inputData = encodeFields([
+        ['PvcDIST_CODE', ''],
+        ['PvcDSR_CODE', ''],
+        ['PVCSCREENLOCKTYPE_ID', screenLockTypeId],
+        ['PvcUser_ID', session.UserID],
+        ['PVCDEVICE_ID', facts.deviceId],
+        ['PVCUSER_TYPE', session.UserType],
+        ['PVCMPIN', mpin],
+        ['PvcPHONE_NUMBER', session.PhoneNumber],
+      ]);
+      const answer = await httpPostFetch<PairList>(webservices.SetMPIN, { inputData });
+      const userId = fieldText(pairAt(answer.Data, 0));
+      const masterUserId = fieldText(pairAt(answer.Data, 1));
+      if (userId === '' || masterUserId === '') {
+        setLoader(false);
+        globalAlertMsg(
+          {
+            message: fieldText(pairAt(answer.Data, 3)),
+            title: labels.Lbl_Warning,
+            style: 'warning',
+            show: true,
+            btn: [{ label: 'OK' }],
+          },
+          setGAlert,
+        );
+        return;
+      }
+      record.UserID = userId;
+      record.Master_UserID = masterUserId;
+      record.MUserType = fieldText(pairAt(answer.Data, 2));
+      record.TokenKey = fieldText(lastPair(answer.Data));
+      // The loader stays on: the completion turns it off.
+    }
+    setUsers(record);
+    void createTokenApi(
+      priorUserId,
+      position,
+      record,
+      setLoader,
+      navigation,
+      setUsers,
+      labels,
+      setGAlert,
+      setglobalShare,
+    );
+  } catch {
+    setLoader(false);
+  }
+}
