@@ -12,7 +12,15 @@ describe('make-home-images', () => {
 
   it('draws every picture the home page names, each a small PNG', () => {
     // The page and the sections it is made of.
-    const sections = ['HomePage', 'EarningsCard', 'AccountNotices', 'SchemeBanners', 'HomeTiles', 'Ticker'];
+    const sections = [
+      'HomePage',
+      'EarningsCard',
+      'AccountNotices',
+      'ScratchBanner',
+      'HierarchyBanner',
+      'HomeTiles',
+      'Ticker',
+    ];
     const page = sections
       .map((name) => readFileSync(resolve(__dirname, '..', 'src', 'screens', 'home', `${name}.tsx`), 'utf8'))
       .join('\n');

@@ -2,19 +2,21 @@ import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { join } from 'node:path';
 
+import { CONTROL_HEADER, CONTROL_TOKEN_VAR, newControlToken } from './controlAccess';
 import { defaultSize, drawPicture } from './images';
 import { startStubServer, type StubServer } from './index';
 
 let stub: StubServer;
+const token = newControlToken();
 beforeAll(async () => {
-  stub = await startStubServer(0);
+  stub = await startStubServer(0, { ...process.env, [CONTROL_TOKEN_VAR]: token });
 });
 afterAll(() => stub.close());
 beforeEach(() => stub.state.reset());
 
 function get(path: string, method = 'GET', body?: string): Promise<{ status: number; type: string; data: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = request(`${stub.origin}${path}`, { method }, (res) => {
+    const req = request(`${stub.origin}${path}`, { method, headers: { [CONTROL_HEADER]: token } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>
