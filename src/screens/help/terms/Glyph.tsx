@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Text } from 'react-native';
 
 import { color } from '../../../theme';
@@ -10,17 +9,13 @@ interface Props {
 }
 
 /**
- * A list glyph that flows inside its text. The icon set's own text component is used rather than `VectorIcon`,
- * whose box would break the line it stands in.
+ * A list glyph that flows inside its text. A plain text character rather than an icon: an icon's box would
+ * break the line it stands in, and the icon set's glyph table would weigh on the scripts the pages share.
  */
 export function Glyph({ kind, size = 6 }: Props) {
   return (
-    <Text testID={`terms.${kind}`}>
-      <MaterialCommunityIcons
-        name={kind === 'dot' ? 'checkbox-blank-circle' : 'checkbox-blank-circle-outline'}
-        size={size}
-        color={color.dark}
-      />
+    <Text testID={`terms.${kind}`} style={{ fontSize: size * 1.4, color: color.dark }}>
+      {kind === 'dot' ? '\u25CF' : '\u25CB'}
     </Text>
   );
 }
