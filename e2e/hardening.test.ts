@@ -1,7 +1,7 @@
-import { CONTROL_HEADER, CONTROL_TOKEN_VAR } from '../server/controlAccess';
 import { expect, openApp, test } from './fixtures';
 import { stubOrigin, webOrigin } from './ports';
 import { mechanic, signInHome } from './signIn';
+import { controlHeaders } from './stub';
 
 /** A page that tries to take over the app's window from inside the in-app frame. */
 const HIJACKING_PAGE = `<!doctype html><html><body><p id="inside">Catalogue</p>
@@ -60,7 +60,3 @@ test.describe('bad input and hostile pages', () => {
     expect(read).toBe('refused');
   });
 });
-
-function controlHeaders(): Record<string, string> {
-  return { [CONTROL_HEADER]: process.env[CONTROL_TOKEN_VAR] ?? '' };
-}

@@ -3,6 +3,7 @@ import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 import { expect, test } from './fixtures';
+import { controlHeaders } from './stub';
 
 /** A port nothing listens on right now. */
 function freePort(): Promise<number> {
@@ -48,7 +49,9 @@ test.describe('npm start on ports of its own', () => {
 
     await page.goto(`http://127.0.0.1:${webPort}/`);
     await expect(page.getByTestId('screen.genotp')).toBeVisible({ timeout: 20_000 });
-    const log = await fetch(`http://127.0.0.1:${stubPort}/__control/requests`).then((r) => r.json());
+    const log = await fetch(`http://127.0.0.1:${stubPort}/__control/requests`, { headers: controlHeaders() }).then(
+      (r) => r.json(),
+    );
     expect((log as { path: string }[]).map((r) => r.path)).toEqual(
       expect.arrayContaining(['Login/GetVersionUrl', 'Login/AppVersion', 'Login/CheckOsVersion']),
     );

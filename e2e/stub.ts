@@ -2,7 +2,9 @@ import { CONTROL_HEADER, CONTROL_TOKEN_VAR } from '../server/controlAccess';
 import { stubOrigin } from './ports';
 
 /** The run's control token, which the global set-up put in the environment before starting the stand-in. */
-const controlHeaders = (): Record<string, string> => ({ [CONTROL_HEADER]: process.env[CONTROL_TOKEN_VAR] ?? '' });
+export const controlHeaders = (): Record<string, string> => ({
+  [CONTROL_HEADER]: process.env[CONTROL_TOKEN_VAR] ?? '',
+});
 
 /** The stand-in's control interface, as the browser tests use it. */
 export class Stub {
