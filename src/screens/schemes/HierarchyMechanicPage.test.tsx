@@ -3,19 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { language, type LabelTable } from '../../services/shared/language';
 import { session } from '../../services/shared/sessionStore';
+import { focusCallback } from '../../testing/focusEffect';
 import { HierarchyDealerPage } from './HierarchyDealerPage';
 import { HierarchyMechanicPage } from './HierarchyMechanicPage';
 
-const mockFocus: { run?: () => void } = {};
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useFocusEffect: (fn: () => void) => {
-      mockFocus.run = fn;
-      useEffect(fn, [fn]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/focusEffect').focusNavigation);
 jest.mock('../../services/schemes/hierarchySchemeApi', () => ({ GetMechanicListScheme: jest.fn() }));
 const api = jest.requireMock('../../services/schemes/hierarchySchemeApi');
 
@@ -89,11 +81,11 @@ describe('HierarchyMechanicPage', () => {
     const { setLoader, tables } = setup();
     await flush();
     api.GetMechanicListScheme.mockRejectedValueOnce(false);
-    await act(async () => mockFocus.run?.());
+    await act(async () => focusCallback.run?.());
     expect(setLoader).toHaveBeenLastCalledWith(false);
     expect(screen.getAllByTestId(/^hierarchyList\.scheme\.\w+\.view$/)).toHaveLength(2);
     api.GetMechanicListScheme.mockResolvedValueOnce({ Status: 0, Data: [] });
-    await act(async () => mockFocus.run?.());
+    await act(async () => focusCallback.run?.());
     expect(api.GetMechanicListScheme).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('noDataFound')).toBeTruthy();
     expect(text('hierarchyList.totals.cashPoint')).toBe('1250.50');
@@ -123,7 +115,7 @@ describe('HierarchyDealerPage', () => {
     expect(screen.queryByTestId('hierarchyDealer.scheme.1.view')).toBeNull();
     expect(screen.queryByTestId('hierarchyList.totals')).toBeNull();
     expect(tables).toHaveLength(0);
-    await act(async () => mockFocus.run?.());
+    await act(async () => focusCallback.run?.());
     expect(api.GetMechanicListScheme).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('hierarchyDealer.mechanics'));
     expect(navigation.navigate).toHaveBeenCalledWith('addMechanic');

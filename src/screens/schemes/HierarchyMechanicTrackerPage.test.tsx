@@ -3,18 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { language, type LabelTable } from '../../services/shared/language';
+import { focusCallback } from '../../testing/focusEffect';
 import { HierarchyMechanicTrackerPage } from './HierarchyMechanicTrackerPage';
 
-const mockFocus: { run?: () => void } = {};
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useFocusEffect: (fn: () => void) => {
-      mockFocus.run = fn;
-      useEffect(fn, [fn]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/focusEffect').focusNavigation);
 jest.mock('../../app/useFocusSessionCheck', () => ({ useFocusSessionCheck: jest.fn() }));
 jest.mock('../../services/schemes/hierarchySchemeApi', () => ({
   GetMechanicListSchemeDetails: jest.fn(),
@@ -166,9 +158,9 @@ describe('HierarchyMechanicTrackerPage', () => {
     await flush();
     expect(screen.queryByTestId('slabProgress.strip')).toBeNull();
     api.GetMechanicListSchemeDetailsSlab.mockResolvedValueOnce({ Status: 0, Data: [] });
-    await act(async () => mockFocus.run?.());
+    await act(async () => focusCallback.run?.());
     api.GetMechanicListSchemeDetailsSlab.mockRejectedValueOnce(false);
-    await act(async () => mockFocus.run?.());
+    await act(async () => focusCallback.run?.());
     expect(api.GetMechanicListSchemeDetailsSlab).toHaveBeenCalledTimes(3);
     expect(setLoader).toHaveBeenLastCalledWith(false);
     expect(text('slabProgress.slabs.caption.3')).toBe('200  Scans');

@@ -1,18 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { contextValue, Provide } from '../../components/testing/withContext';
+import { focusCallback } from '../../testing/focusEffect';
 import { SchemeListPage } from './SchemeListPage';
 
-const mockFocus: { run?: () => void } = {};
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useFocusEffect: (fn: () => void) => {
-      mockFocus.run = fn;
-      useEffect(fn, [fn]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/focusEffect').focusNavigation);
 jest.mock('../../app/useFocusSessionCheck', () => ({ useFocusSessionCheck: jest.fn() }));
 jest.mock('../../services/schemes/scratchCardApi', () => ({ getScratchCard: jest.fn() }));
 const api = jest.requireMock('../../services/schemes/scratchCardApi');
@@ -100,7 +92,7 @@ describe('SchemeListPage', () => {
     const { setLoader } = setup();
     await flush();
     api.getScratchCard.mockRejectedValueOnce(false);
-    await act(async () => mockFocus.run?.());
+    await act(async () => focusCallback.run?.());
     expect(api.getScratchCard).toHaveBeenCalledTimes(2);
     expect(setLoader).toHaveBeenLastCalledWith(false);
     expect(text('schemeList.header.credited')).toBe('-');
@@ -115,7 +107,7 @@ describe('SchemeListPage', () => {
     setup();
     await flush();
     api.getScratchCard.mockResolvedValueOnce({ Status: 0, Data: [...rows(), { SCHEME_ID: 9 }] });
-    await act(async () => mockFocus.run?.());
+    await act(async () => focusCallback.run?.());
     expect(text('schemeList.header.credited')).toBe('-');
     expect(screen.getByTestId('noDataFound')).toBeTruthy();
   });
