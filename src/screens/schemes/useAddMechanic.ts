@@ -9,9 +9,10 @@ import {
   type DealerMechanic,
 } from '../../services/schemes/dealerUserApi';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
+import { recordRows } from '../../services/schemes/answerRows';
 import { session } from '../../services/shared/sessionStore';
 import { newMechanicError } from './addMechanicRules';
-import { rowsOf, useDealerLinkSteps } from './useDealerLinkSteps';
+import { useDealerLinkSteps } from './useDealerLinkSteps';
 
 /**
  * The dealer's mechanic list: the add form, the list and the three changes. Answers that come back after a
@@ -35,7 +36,7 @@ export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
     setLoader(true);
     try {
       const answer = await GetUserByDealer(session.current());
-      if (still(epoch)) setMechanics(rowsOf<DealerMechanic>(answer.Data));
+      if (still(epoch)) setMechanics(recordRows<DealerMechanic>(answer.Data));
     } catch {
       // Reported by the HTTP layer; the list stays as it was.
     } finally {

@@ -4,11 +4,6 @@ import { useGlobalContext } from '../../app/GlobalContextApi';
 import { AddUser, dealerLinkEnvelope, type DealerLinkRequest } from '../../services/schemes/dealerUserApi';
 import { session } from '../../services/shared/sessionStore';
 
-/** Rows that are records; anything else in an answer's list is dropped rather than drawn. */
-export function rowsOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data.filter((r) => r !== null && typeof r === 'object') as T[]) : [];
-}
-
 /**
  * What the dealer-link screens share: the latest context, whether an answer is still wanted (screen still up,
  * no logout since), sending one change under the loader, and letting only one change run at a time.

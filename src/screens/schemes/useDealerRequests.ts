@@ -7,8 +7,9 @@ import {
   linkMessage,
   type PendingDealerLink,
 } from '../../services/schemes/dealerUserApi';
+import { recordRows } from '../../services/schemes/answerRows';
 import { session } from '../../services/shared/sessionStore';
-import { rowsOf, useDealerLinkSteps } from './useDealerLinkSteps';
+import { useDealerLinkSteps } from './useDealerLinkSteps';
 
 /**
  * A mechanic's pending link requests. Approving one closes them all; rejecting reloads them, and closes them
@@ -26,7 +27,7 @@ export function useDealerRequests(navigation: Pick<AppNavigation, 'reset'>) {
     try {
       const answer = await GetDealerRequestsForMechanic(session.current());
       if (!still(epoch)) return null;
-      const rows = rowsOf<PendingDealerLink>(answer.Data);
+      const rows = recordRows<PendingDealerLink>(answer.Data);
       setRequests(rows);
       return rows;
     } catch {

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
+import { recordRows } from '../../services/schemes/answerRows';
 import { GetMechanicListScheme, type HierarchyScheme } from '../../services/schemes/hierarchySchemeApi';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom } from '../../services/shared/sharedUtils';
@@ -15,9 +16,6 @@ export interface HierarchySchemesState {
   /** When the last load began: the header picture is fetched afresh with it. */
   stamp: number;
 }
-
-const schemeRows = (data: unknown): HierarchyScheme[] =>
-  (Array.isArray(data) ? data : []).filter((r): r is HierarchyScheme => !!r && typeof r === 'object');
 
 /**
  * The hierarchy scheme list of the signed-in user. The mechanic's list (`withTotals`) loads on every focus and
@@ -54,7 +52,7 @@ export function useHierarchySchemes(withTotals: boolean): HierarchySchemesState 
       }
       ctxRef.current.setLoader(false);
       if (!current()) return;
-      const schemes = schemeRows(data);
+      const schemes = recordRows<HierarchyScheme>(data);
       const first = schemes[0];
       if (!withTotals || !first) {
         setState((s) => ({ ...s, schemes }));

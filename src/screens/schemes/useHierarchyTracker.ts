@@ -9,6 +9,7 @@ import {
   type HierarchySlabRow,
   type HierarchyVolumeTracker,
 } from '../../services/schemes/hierarchySchemeApi';
+import { recordRows } from '../../services/schemes/answerRows';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom, showLog } from '../../services/shared/sharedUtils';
 import { slabRecord, textOf, volumeTrackerPercent, type HierarchySlabProgress } from './hierarchyRules';
@@ -35,9 +36,6 @@ const initial = (): TrackerState => ({
   slabs: [],
   stamp: generateRandom(),
 });
-
-const records = <T>(data: unknown): T[] =>
-  (Array.isArray(data) ? data : []).filter((r): r is T => !!r && typeof r === 'object');
 
 class NoRows extends Error {
   constructor() {
@@ -82,7 +80,7 @@ export function useHierarchyTracker(scheme: PassedRecord): TrackerState {
         try {
           if (general) {
             const answer = await GetMechanicListSchemeDetails(session.current(), current.SCHEME_ID);
-            const [row] = records<HierarchyVolumeTracker>(answer?.Data);
+            const [row] = recordRows<HierarchyVolumeTracker>(answer?.Data);
             loader(false);
             if (!row || !still()) return;
             setState((s) => ({
@@ -102,7 +100,7 @@ export function useHierarchyTracker(scheme: PassedRecord): TrackerState {
             }));
           } else {
             const answer = await GetMechanicListSchemeDetailsSlab(session.current(), current.SCHEME_ID);
-            const rows = records<HierarchySlabRow>(answer?.Data);
+            const rows = recordRows<HierarchySlabRow>(answer?.Data);
             loader(false);
             if (rows.length === 0) throw new NoRows();
             if (!still()) return;
