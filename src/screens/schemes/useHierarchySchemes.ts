@@ -7,6 +7,7 @@ import { GetMechanicListScheme, type HierarchyScheme } from '../../services/sche
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom } from '../../services/shared/sharedUtils';
 import { textOf } from './hierarchyRules';
+import { useLatestLoad } from './useLatestLoad';
 import { writeSchemeTitle } from './schemeTitle';
 
 export interface HierarchySchemesState {
@@ -32,13 +33,10 @@ export function useHierarchySchemes(withTotals: boolean): HierarchySchemesState 
     gifts: 0,
     stamp: generateRandom(),
   });
-  const alive = useRef(true);
-  const loads = useRef(0);
+  const beginLoad = useLatestLoad();
 
   const load = useCallback(() => {
-    const at = ++loads.current;
-    const epoch = session.epoch();
-    const current = () => alive.current && at === loads.current && epoch === session.epoch();
+    const current = beginLoad();
     setState((s) => ({ ...s, stamp: generateRandom() }));
     ctxRef.current.setLoader(true);
     void (async () => {
@@ -66,14 +64,10 @@ export function useHierarchySchemes(withTotals: boolean): HierarchySchemesState 
       }));
       writeSchemeTitle(ctxRef.current, 'Lbl_DynamicSchemeHeaderName', textOf(first.SCHEME_OFFERED));
     })();
-  }, [withTotals]);
+  }, [withTotals, beginLoad]);
 
   useEffect(() => {
-    alive.current = true;
     if (!withTotals) load();
-    return () => {
-      alive.current = false;
-    };
   }, [withTotals, load]);
 
   useFocusEffect(

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { PassedRecord } from '../../app/routes';
@@ -13,6 +13,7 @@ import { recordRows } from '../../services/schemes/answerRows';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom, showLog } from '../../services/shared/sharedUtils';
 import { slabRecord, textOf, volumeTrackerPercent, type HierarchySlabProgress } from './hierarchyRules';
+import { useLatestLoad } from './useLatestLoad';
 import { writeSchemeTitle } from './schemeTitle';
 import type { VolumeTracker } from './VolumeTrackerCard';
 
@@ -55,23 +56,13 @@ export function useHierarchyTracker(scheme: PassedRecord): TrackerState {
   const schemeRef = useRef(scheme);
   schemeRef.current = scheme;
   const [state, setState] = useState(initial);
-  const alive = useRef(true);
-  const loads = useRef(0);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const beginLoad = useLatestLoad();
 
   useFocusEffect(
     useCallback(() => {
       const current = schemeRef.current;
       writeSchemeTitle(ctxRef.current, 'Lbl_DynamicSchemeName', textOf(current.SCHEME_NAME));
-      const at = ++loads.current;
-      const epoch = session.epoch();
-      const still = () => alive.current && at === loads.current && epoch === session.epoch();
+      const still = beginLoad();
       const loader = (on: boolean) => ctxRef.current.setLoader(on);
       setState((s) => ({ ...s, stamp: generateRandom() }));
       loader(true);
@@ -119,7 +110,7 @@ export function useHierarchyTracker(scheme: PassedRecord): TrackerState {
           if (!general) showLog('Error in initSlab:', error);
         }
       })();
-    }, []),
+    }, [beginLoad]),
   );
 
   return state;
