@@ -4,6 +4,7 @@ import { contextValue, Provide } from '../../components/testing/withContext';
 import { language, type LabelTable } from '../../services/shared/language';
 import { session } from '../../services/shared/sessionStore';
 import { focusCallback } from '../../testing/focusEffect';
+import { flush, text } from '../../testing/screenQueries';
 import { HierarchyDealerPage } from './HierarchyDealerPage';
 import { HierarchyMechanicPage } from './HierarchyMechanicPage';
 
@@ -25,9 +26,6 @@ const answer = () => [
   scheme({ SCHEME_OFFERED: 'Mechanic Schemes', TOTAL_CASH_POINT_EARENED: 1250.5, TOTAL_GIFT_EARENED: 2 }),
   scheme({ SCHEME_ID: '0502', SCHEME_NAME: 'Scan Ladder', THRESHOLD_VALUE: '', SCHEME_END_DATE: 'soon' }),
 ];
-
-const text = (id: string) => screen.getByTestId(id).props.children;
-const flush = () => act(async () => undefined);
 
 function setup(Page: typeof HierarchyMechanicPage | typeof HierarchyDealerPage = HierarchyMechanicPage) {
   const navigation = { navigate: jest.fn(), reset: jest.fn() };

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { language, type LabelTable } from '../../services/shared/language';
 import { focusCallback } from '../../testing/focusEffect';
+import { flush, text } from '../../testing/screenQueries';
 import { HierarchyMechanicTrackerPage } from './HierarchyMechanicTrackerPage';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/focusEffect').focusNavigation);
@@ -51,9 +52,7 @@ const slabs = (n: number, reached: number) =>
       : {}),
   }));
 
-const text = (id: string) => screen.getByTestId(id).props.children;
 const fill = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}.bar.fill`).props.style).width;
-const flush = () => act(async () => undefined);
 
 function setup(scheme: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), reset: jest.fn() };

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { color } from '../../theme';
+import { flush } from '../../testing/screenQueries';
 import { MechanicHierarchyReportPage } from './MechanicHierarchyReportPage';
 
 jest.mock('../../services/schemes/hierarchySchemeApi', () => ({ GetSchemeListReportByMechanic: jest.fn() }));
@@ -25,7 +26,6 @@ const answer = () => [
   reward({ TYPE: 'CASH', STATUS: 'processed', WINING_AMT: '12.5', SCRATCH_CARD_ID: 'C2' }),
 ];
 
-const flush = () => act(async () => undefined);
 const column = (part: string) =>
   screen.queryAllByTestId(new RegExp(`^hierarchyReport\\.row\\.\\d+\\.${part}$`)).map((n) => n.props.children);
 const chips = (row: string) =>

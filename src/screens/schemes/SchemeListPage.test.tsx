@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { focusCallback } from '../../testing/focusEffect';
+import { flush, text } from '../../testing/screenQueries';
 import { SchemeListPage } from './SchemeListPage';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/focusEffect').focusNavigation);
@@ -29,9 +30,6 @@ const rows = () => [
   { ...base, SCHEME_ID: 3, SCRATCH_CARD_ID: 'C', SL_NO: 3, ISSCRATCHED: 0, COUNTER_VALUE: 0 },
   { ...base, SCHEME_ID: 3, SCRATCH_CARD_ID: 'D', SL_NO: 4, ISSCRATCHED: 1, ISGIFT: 1, COUNTER_VALUE: 5 },
 ];
-
-const text = (id: string) => screen.getByTestId(id).props.children;
-const flush = () => act(async () => undefined);
 
 function setup() {
   const navigation = { navigate: jest.fn(), reset: jest.fn() };

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScratchCardRow, ScratchScheme } from '../../services/schemes/scratchRecords';
 import { contextValue, Provide } from '../../components/testing/withContext';
+import { text } from '../../testing/screenQueries';
 import { ScratchCardListPage } from './ScratchCardListPage';
 
 jest.mock('../../app/useFocusSessionCheck', () => ({ useFocusSessionCheck: jest.fn() }));
@@ -69,8 +70,6 @@ async function setup(param1: ScratchScheme | undefined, rows: unknown[] = []) {
   await act(async () => undefined);
   return { navigation, setLoader };
 }
-
-const text = (id: string) => screen.getByTestId(id).props.children;
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { color } from '../../theme';
+import { text } from '../../testing/screenQueries';
 import { ScratchCardReportPage } from './ScratchCardReportPage';
 
 jest.mock('../../services/schemes/scratchCardApi', () => ({ getScratchCardReport: jest.fn() }));
@@ -55,7 +56,6 @@ async function setup(answer: () => Promise<unknown>) {
 }
 
 const shownIds = () => screen.queryAllByTestId(/^scratchReport\.row\.\d+$/).length;
-const text = (id: string) => screen.getByTestId(id).props.children;
 
 beforeEach(() => jest.clearAllMocks());
 
