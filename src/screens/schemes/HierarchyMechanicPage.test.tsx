@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
-import { language, type LabelTable } from '../../services/shared/language';
+import { language } from '../../services/shared/language';
 import { session } from '../../services/shared/sessionStore';
 import { focusCallback } from '../../testing/focusEffect';
+import { renderScreen } from '../../testing/renderScreen';
 import { flush, text } from '../../testing/screenQueries';
 import { HierarchyDealerPage } from './HierarchyDealerPage';
 import { HierarchyMechanicPage } from './HierarchyMechanicPage';
@@ -27,18 +27,8 @@ const answer = () => [
   scheme({ SCHEME_ID: '0502', SCHEME_NAME: 'Scan Ladder', THRESHOLD_VALUE: '', SCHEME_END_DATE: 'soon' }),
 ];
 
-function setup(Page: typeof HierarchyMechanicPage | typeof HierarchyDealerPage = HierarchyMechanicPage) {
-  const navigation = { navigate: jest.fn(), reset: jest.fn() };
-  const setLoader = jest.fn();
-  const tables: LabelTable[] = [];
-  const ctx = contextValue({ setLoader, globalData: language, setGlobalData: (t: LabelTable) => tables.push(t) });
-  render(
-    <Provide value={ctx}>
-      <Page navigation={navigation as never} route={{ key: 'h', name: 'x' } as never} />
-    </Provide>,
-  );
-  return { navigation, setLoader, tables };
-}
+const setup = (Page: typeof HierarchyMechanicPage | typeof HierarchyDealerPage = HierarchyMechanicPage) =>
+  renderScreen(Page);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
-import { language, type LabelTable } from '../../services/shared/language';
 import { focusCallback } from '../../testing/focusEffect';
+import { renderScreen } from '../../testing/renderScreen';
 import { flush, text } from '../../testing/screenQueries';
 import { HierarchyMechanicTrackerPage } from './HierarchyMechanicTrackerPage';
 
@@ -54,22 +53,8 @@ const slabs = (n: number, reached: number) =>
 
 const fill = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}.bar.fill`).props.style).width;
 
-function setup(scheme: Record<string, unknown>) {
-  const navigation = { navigate: jest.fn(), reset: jest.fn() };
-  const setLoader = jest.fn();
-  const tables: LabelTable[] = [];
-  render(
-    <Provide
-      value={contextValue({ setLoader, globalData: language, setGlobalData: (t: LabelTable) => tables.push(t) })}
-    >
-      <HierarchyMechanicTrackerPage
-        navigation={navigation as never}
-        route={{ key: 't', name: 'hierarchyMechanicTracker', params: { param1: scheme } } as never}
-      />
-    </Provide>,
-  );
-  return { navigation, setLoader, tables };
-}
+const setup = (scheme: Record<string, unknown>) =>
+  renderScreen(HierarchyMechanicTrackerPage, { params: { param1: scheme } });
 
 const general = { SCHEME_ID: 501, SCHEME_NAME: 'Volume Champion', TRACKER_TYPE: 'GENERAL' };
 const ladder = { SCHEME_ID: '0502', SCHEME_NAME: 'Scan Ladder', TRACKER_TYPE: 'SLAB' };

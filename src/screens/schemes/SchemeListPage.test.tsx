@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
 import { focusCallback } from '../../testing/focusEffect';
+import { renderScreen } from '../../testing/renderScreen';
 import { flush, text } from '../../testing/screenQueries';
 import { SchemeListPage } from './SchemeListPage';
 
@@ -31,16 +31,7 @@ const rows = () => [
   { ...base, SCHEME_ID: 3, SCRATCH_CARD_ID: 'D', SL_NO: 4, ISSCRATCHED: 1, ISGIFT: 1, COUNTER_VALUE: 5 },
 ];
 
-function setup() {
-  const navigation = { navigate: jest.fn(), reset: jest.fn() };
-  const setLoader = jest.fn();
-  render(
-    <Provide value={contextValue({ setLoader })}>
-      <SchemeListPage navigation={navigation as never} route={{ key: 's', name: 'schemeList' } as never} />
-    </Provide>,
-  );
-  return { navigation, setLoader };
-}
+const setup = () => renderScreen(SchemeListPage);
 
 beforeEach(() => jest.clearAllMocks());
 
