@@ -1,40 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { followLink, type LinkNavigator } from '../../app/appLinks';
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
 import { NoDataFound } from '../../components/NoDataFound';
 import { openUrl } from '../../platform/linkOpener';
 import { GetNotificationList, rowsOf, type NotificationItem } from '../../services/help/helpApi';
-import { session } from '../../services/shared/sessionStore';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { color, fontOf } from '../../theme';
+import { useLoadedOnce } from './useLoadedOnce';
 
 /** The user's notifications; a card follows its link: a screen of the app or a web address outside. */
 export function NotificationPage({ navigation }: ScreenProps<'notification'>) {
-  const { users, setLoader } = useGlobalContext();
-  const first = useRef({ users, setLoader });
-  const [rows, setRows] = useState<NotificationItem[]>([]);
-
   // Loaded once per opening; coming back from a followed link shows the same list.
-  useEffect(() => {
-    const { users: record, setLoader: busy } = first.current;
-    const epoch = session.epoch();
-    let open = true;
-    busy(true);
-    GetNotificationList(record)
-      .then(
-        (answer) => {
-          if (open && epoch === session.epoch()) setRows(rowsOf<NotificationItem>(answer.Data));
-        },
-        () => undefined,
-      )
-      .finally(() => busy(false));
-    return () => {
-      open = false;
-    };
-  }, []);
+  const rows = useLoadedOnce(GetNotificationList, (data) => rowsOf<NotificationItem>(data));
 
   const follow = (row: NotificationItem) =>
     followLink(row.PAGE, 'notification', { navigation: navigation as LinkNavigator, openUrl });

@@ -1,15 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isOpenableWebLink } from '../../app/appLinks';
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
 import { useServerImage } from '../../app/useServerImage';
 import { NoDataFound } from '../../components/NoDataFound';
 import { openUrl } from '../../platform/linkOpener';
 import { flyersFor, GetFlyerData, type Flyer } from '../../services/help/userManualApi';
-import { session } from '../../services/shared/sessionStore';
 import { color, fontOf } from '../../theme';
+import { useLoadedOnce } from './useLoadedOnce';
 
 /** A flyer's address is server text: only a web address is handed to the phone. */
 const downloadManual = (flyer: Flyer) => {
@@ -18,28 +16,8 @@ const downloadManual = (flyer: Flyer) => {
 
 /** The programme's flyers in the user's label language; each opens its document outside the app. */
 export function UserManualPage(_props: ScreenProps<'userManual'>) {
-  const { users, setLoader } = useGlobalContext();
-  const first = useRef({ users, setLoader });
   const image = useServerImage();
-  const [flyers, setFlyers] = useState<Flyer[]>([]);
-
-  useEffect(() => {
-    const { users: record, setLoader: busy } = first.current;
-    const epoch = session.epoch();
-    let open = true;
-    busy(true);
-    GetFlyerData(record)
-      .then(
-        (answer) => {
-          if (open && epoch === session.epoch()) setFlyers(flyersFor(answer.Data, record.LanguageID));
-        },
-        () => undefined,
-      )
-      .finally(() => busy(false));
-    return () => {
-      open = false;
-    };
-  }, []);
+  const flyers = useLoadedOnce(GetFlyerData, (data, record) => flyersFor(data, record.LanguageID));
 
   return (
     <View style={styles.screen} testID="screen.userManual">

@@ -26,6 +26,9 @@ interface ActionProps<F extends IconFamily> {
   onPress: () => void;
 }
 
+/** One action of either family, its glyph named within that family. */
+type BarAction = { [F in IconFamily]: ActionProps<F> }['AntDesign' | 'Ionicons'];
+
 function Action<F extends IconFamily>({ id, family, glyph, caption, on, onPress }: ActionProps<F>) {
   const tint = on ? ON : OFF;
   return (
@@ -49,48 +52,53 @@ export function VideoActionBar({ record, onLike, onDislike, onFavourite, onWatch
   const { globalData } = useGlobalContext();
   const favourite = record.IS_FAVOURITE === 'Y';
   const added = record.IS_ADDED === 'Y';
+  const actions: BarAction[] = [
+    {
+      id: 'like',
+      family: 'AntDesign',
+      glyph: 'like',
+      caption: String(record.LIKE),
+      on: record.CHOICE === 'LIKE',
+      onPress: onLike,
+    },
+    {
+      id: 'dislike',
+      family: 'AntDesign',
+      glyph: 'dislike',
+      caption: String(record.DISLIKE),
+      on: record.CHOICE === 'DISLIKE',
+      onPress: onDislike,
+    },
+    {
+      id: 'favourite',
+      family: 'Ionicons',
+      glyph: favourite ? 'heart' : 'heart-outline',
+      caption: globalData.Lbl_Favourites,
+      on: favourite,
+      onPress: onFavourite,
+    },
+    {
+      id: 'watchList',
+      family: 'Ionicons',
+      glyph: added ? 'add-circle' : 'add-circle-outline',
+      caption: globalData.Lbl_Watchlist,
+      on: added,
+      onPress: onWatch,
+    },
+    {
+      id: 'share',
+      family: 'AntDesign',
+      glyph: 'share-alt',
+      caption: globalData.Lbl_Share,
+      on: false,
+      onPress: onShare,
+    },
+  ];
   return (
     <View style={styles.bar}>
-      <Action
-        id="like"
-        family="AntDesign"
-        glyph="like"
-        caption={String(record.LIKE)}
-        on={record.CHOICE === 'LIKE'}
-        onPress={onLike}
-      />
-      <Action
-        id="dislike"
-        family="AntDesign"
-        glyph="dislike"
-        caption={String(record.DISLIKE)}
-        on={record.CHOICE === 'DISLIKE'}
-        onPress={onDislike}
-      />
-      <Action
-        id="favourite"
-        family="Ionicons"
-        glyph={favourite ? 'heart' : 'heart-outline'}
-        caption={globalData.Lbl_Favourites}
-        on={favourite}
-        onPress={onFavourite}
-      />
-      <Action
-        id="watchList"
-        family="Ionicons"
-        glyph={added ? 'add-circle' : 'add-circle-outline'}
-        caption={globalData.Lbl_Watchlist}
-        on={added}
-        onPress={onWatch}
-      />
-      <Action
-        id="share"
-        family="AntDesign"
-        glyph="share-alt"
-        caption={globalData.Lbl_Share}
-        on={false}
-        onPress={onShare}
-      />
+      {actions.map((action) => (
+        <Action key={action.id} {...action} />
+      ))}
     </View>
   );
 }

@@ -12,6 +12,13 @@ import { color, fontOf } from '../../theme';
 
 type Tab = 'WATCHLIST' | 'FAVOURITE';
 
+/** Each tab: its test id, its label and the flag its videos carry. */
+const tabs = {
+  WATCHLIST: { id: 'watchList', label: 'Lbl_Watchlist', flag: 'IS_ADDED' },
+  FAVOURITE: { id: 'favourites', label: 'Lbl_Favourites', flag: 'IS_FAVOURITE' },
+} as const;
+const tabOrder: Tab[] = ['WATCHLIST', 'FAVOURITE'];
+
 const flagged = (rows: PromoItem[], flag: 'IS_ADDED' | 'IS_FAVOURITE') => rows.filter((row) => row[flag] === 'Y');
 
 /** The user's watch list and favourites, each tab filtered afresh from the session's video cache when tapped. */
@@ -19,19 +26,14 @@ export function WatchListPage({ navigation }: ScreenProps<'watchList'>) {
   const { users, setUsers, globalData } = useGlobalContext();
   const first = useRef({ users, setUsers });
   const [tab, setTab] = useState<Tab>('WATCHLIST');
-  const [watchRows, setWatchRows] = useState<PromoItem[]>([]);
-  const [favouriteRows, setFavouriteRows] = useState<PromoItem[]>([]);
+  const [tabRows, setTabRows] = useState<Record<Tab, PromoItem[]>>({ WATCHLIST: [], FAVOURITE: [] });
 
   // Each tap reads the cache as it is now: empty after an accepted change on the play page.
-  const selectwatchListTab = () => {
-    setTab('WATCHLIST');
-    setWatchRows(flagged(cachedVideos(session.current()), 'IS_ADDED'));
+  const selectTab = (next: Tab) => {
+    setTab(next);
+    setTabRows((held) => ({ ...held, [next]: flagged(cachedVideos(session.current()), tabs[next].flag) }));
   };
-  const selectFavouritesTab = () => {
-    setTab('FAVOURITE');
-    setFavouriteRows(flagged(cachedVideos(session.current()), 'IS_FAVOURITE'));
-  };
-  const selectWatch = useRef(selectwatchListTab);
+  const selectWatch = useRef(() => selectTab('WATCHLIST'));
 
   useEffect(() => {
     const { users: record, setUsers: install } = first.current;
@@ -57,29 +59,23 @@ export function WatchListPage({ navigation }: ScreenProps<'watchList'>) {
     };
   }, []);
 
-  const rows = tab === 'WATCHLIST' ? watchRows : favouriteRows;
+  const rows = tabRows[tab];
 
   return (
     <View style={styles.screen} testID="screen.watchList">
       <View style={videoTabStyles.bar}>
-        <Pressable
-          style={tab === 'WATCHLIST' ? videoTabStyles.selectedTab : videoTabStyles.tab}
-          onPress={selectwatchListTab}
-          testID="watchList.tab.watchList"
-          accessibilityRole="tab"
-          aria-selected={tab === 'WATCHLIST'}
-        >
-          <Text style={videoTabStyles.tabText}>{globalData.Lbl_Watchlist}</Text>
-        </Pressable>
-        <Pressable
-          style={tab === 'FAVOURITE' ? videoTabStyles.selectedTab : videoTabStyles.tab}
-          onPress={selectFavouritesTab}
-          testID="watchList.tab.favourites"
-          accessibilityRole="tab"
-          aria-selected={tab === 'FAVOURITE'}
-        >
-          <Text style={videoTabStyles.tabText}>{globalData.Lbl_Favourites}</Text>
-        </Pressable>
+        {tabOrder.map((key) => (
+          <Pressable
+            key={key}
+            style={tab === key ? videoTabStyles.selectedTab : videoTabStyles.tab}
+            onPress={() => selectTab(key)}
+            testID={`watchList.tab.${tabs[key].id}`}
+            accessibilityRole="tab"
+            aria-selected={tab === key}
+          >
+            <Text style={videoTabStyles.tabText}>{globalData[tabs[key].label]}</Text>
+          </Pressable>
+        ))}
       </View>
       <ScrollView style={styles.list}>
         {rows.map((row, i) => (

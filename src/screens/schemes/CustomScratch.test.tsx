@@ -5,6 +5,7 @@ import { authenticationData } from '../../services/shared/authenticationData';
 import type { ScratchCardRow } from '../../services/schemes/scratchRecords';
 import { session } from '../../services/shared/sessionStore';
 import { contextValue, Provide } from '../../components/testing/withContext';
+import { flush } from '../../testing/screenQueries';
 import { CustomScratch } from './CustomScratch';
 
 jest.mock('../../services/schemes/scratchCardApi', () => ({
@@ -15,7 +16,6 @@ jest.mock('../../services/shared/sessionCheck', () => ({ validateUser: jest.fn()
 const api = jest.requireMock('../../services/schemes/scratchCardApi');
 const check = jest.requireMock('../../services/shared/sessionCheck');
 
-const flush = () => act(async () => undefined);
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 function card(over: Partial<ScratchCardRow> = {}): ScratchCardRow {

@@ -2,10 +2,9 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
-import { NoDataFound } from '../../components/NoDataFound';
 import { commonStyles } from '../../theme';
 import { bankStyles } from '../account/bankStyles';
-import { HierarchySchemeCard } from './HierarchySchemeCard';
+import { HierarchySchemeList } from './HierarchySchemeList';
 import { hierarchyStyles as hs } from './hierarchyStyles';
 import { useHierarchySchemes } from './useHierarchySchemes';
 
@@ -16,17 +15,7 @@ export function HierarchyDealerPage({ navigation }: ScreenProps<'mechanicHierarc
   return (
     <View style={commonStyles.container} testID="screen.mechanicHierarchyDealer">
       <ScrollView style={hs.list}>
-        {schemes.length === 0 ? (
-          <NoDataFound />
-        ) : (
-          schemes.map((scheme) => (
-            <HierarchySchemeCard
-              key={String(scheme.SCHEME_ID)}
-              scheme={scheme}
-              testID={`hierarchyDealer.scheme.${String(scheme.SCHEME_ID)}`}
-            />
-          ))
-        )}
+        <HierarchySchemeList schemes={schemes} testID="hierarchyDealer" />
       </ScrollView>
       <Pressable
         style={bankStyles.submitButton}

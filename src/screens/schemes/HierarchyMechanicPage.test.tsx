@@ -1,21 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
-import { language, type LabelTable } from '../../services/shared/language';
+import { language } from '../../services/shared/language';
 import { session } from '../../services/shared/sessionStore';
+import { focusCallback } from '../../testing/focusEffect';
+import { renderScreen } from '../../testing/renderScreen';
+import { flush, text } from '../../testing/screenQueries';
 import { HierarchyDealerPage } from './HierarchyDealerPage';
 import { HierarchyMechanicPage } from './HierarchyMechanicPage';
 
-const mockFocus: { run?: () => void } = {};
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useFocusEffect: (fn: () => void) => {
-      mockFocus.run = fn;
-      useEffect(fn, [fn]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/focusEffect').focusNavigation);
 jest.mock('../../services/schemes/hierarchySchemeApi', () => ({ GetMechanicListScheme: jest.fn() }));
 const api = jest.requireMock('../../services/schemes/hierarchySchemeApi');
 
@@ -34,21 +27,8 @@ const answer = () => [
   scheme({ SCHEME_ID: '0502', SCHEME_NAME: 'Scan Ladder', THRESHOLD_VALUE: '', SCHEME_END_DATE: 'soon' }),
 ];
 
-const text = (id: string) => screen.getByTestId(id).props.children;
-const flush = () => act(async () => undefined);
-
-function setup(Page: typeof HierarchyMechanicPage | typeof HierarchyDealerPage = HierarchyMechanicPage) {
-  const navigation = { navigate: jest.fn(), reset: jest.fn() };
-  const setLoader = jest.fn();
-  const tables: LabelTable[] = [];
-  const ctx = contextValue({ setLoader, globalData: language, setGlobalData: (t: LabelTable) => tables.push(t) });
-  render(
-    <Provide value={ctx}>
-      <Page navigation={navigation as never} route={{ key: 'h', name: 'x' } as never} />
-    </Provide>,
-  );
-  return { navigation, setLoader, tables };
-}
+const setup = (Page: typeof HierarchyMechanicPage | typeof HierarchyDealerPage = HierarchyMechanicPage) =>
+  renderScreen(Page);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -89,11 +69,11 @@ describe('HierarchyMechanicPage', () => {
     const { setLoader, tables } = setup();
     await flush();
     api.GetMechanicListScheme.mockRejectedValueOnce(false);
-    await act(async () => mockFocus.run?.());
+    await act(async () => focusCallback.run?.());
     expect(setLoader).toHaveBeenLastCalledWith(false);
     expect(screen.getAllByTestId(/^hierarchyList\.scheme\.\w+\.view$/)).toHaveLength(2);
     api.GetMechanicListScheme.mockResolvedValueOnce({ Status: 0, Data: [] });
-    await act(async () => mockFocus.run?.());
+    await act(async () => focusCallback.run?.());
     expect(api.GetMechanicListScheme).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('noDataFound')).toBeTruthy();
     expect(text('hierarchyList.totals.cashPoint')).toBe('1250.50');
@@ -123,7 +103,7 @@ describe('HierarchyDealerPage', () => {
     expect(screen.queryByTestId('hierarchyDealer.scheme.1.view')).toBeNull();
     expect(screen.queryByTestId('hierarchyList.totals')).toBeNull();
     expect(tables).toHaveLength(0);
-    await act(async () => mockFocus.run?.());
+    await act(async () => focusCallback.run?.());
     expect(api.GetMechanicListScheme).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('hierarchyDealer.mechanics'));
     expect(navigation.navigate).toHaveBeenCalledWith('addMechanic');

@@ -1,9 +1,8 @@
 import { ScrollView } from 'react-native';
 
 import type { ScreenProps } from '../../app/routes';
-import { NoDataFound } from '../../components/NoDataFound';
 import { commonStyles } from '../../theme';
-import { HierarchySchemeCard } from './HierarchySchemeCard';
+import { HierarchySchemeList } from './HierarchySchemeList';
 import { HierarchyTotals } from './HierarchyTotals';
 import { useHierarchySchemes } from './useHierarchySchemes';
 
@@ -13,18 +12,11 @@ export function HierarchyMechanicPage({ navigation }: ScreenProps<'mechanicHiera
   return (
     <ScrollView style={commonStyles.container} testID="screen.mechanicHierarchyMechanic">
       <HierarchyTotals cashPoint={cashPoint} gifts={gifts} showGifts stamp={stamp} testID="hierarchyList.totals" />
-      {schemes.length === 0 ? (
-        <NoDataFound />
-      ) : (
-        schemes.map((scheme) => (
-          <HierarchySchemeCard
-            key={String(scheme.SCHEME_ID)}
-            scheme={scheme}
-            onView={() => navigation.navigate('hierarchyMechanicTracker', { param1: scheme })}
-            testID={`hierarchyList.scheme.${String(scheme.SCHEME_ID)}`}
-          />
-        ))
-      )}
+      <HierarchySchemeList
+        schemes={schemes}
+        onView={(scheme) => navigation.navigate('hierarchyMechanicTracker', { param1: scheme })}
+        testID="hierarchyList"
+      />
     </ScrollView>
   );
 }

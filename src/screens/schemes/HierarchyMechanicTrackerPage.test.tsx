@@ -1,20 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
-import { language, type LabelTable } from '../../services/shared/language';
+import { focusCallback } from '../../testing/focusEffect';
+import { renderScreen } from '../../testing/renderScreen';
+import { flush, text } from '../../testing/screenQueries';
 import { HierarchyMechanicTrackerPage } from './HierarchyMechanicTrackerPage';
 
-const mockFocus: { run?: () => void } = {};
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useFocusEffect: (fn: () => void) => {
-      mockFocus.run = fn;
-      useEffect(fn, [fn]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/focusEffect').focusNavigation);
 jest.mock('../../app/useFocusSessionCheck', () => ({ useFocusSessionCheck: jest.fn() }));
 jest.mock('../../services/schemes/hierarchySchemeApi', () => ({
   GetMechanicListSchemeDetails: jest.fn(),
@@ -59,26 +51,10 @@ const slabs = (n: number, reached: number) =>
       : {}),
   }));
 
-const text = (id: string) => screen.getByTestId(id).props.children;
 const fill = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}.bar.fill`).props.style).width;
-const flush = () => act(async () => undefined);
 
-function setup(scheme: Record<string, unknown>) {
-  const navigation = { navigate: jest.fn(), reset: jest.fn() };
-  const setLoader = jest.fn();
-  const tables: LabelTable[] = [];
-  render(
-    <Provide
-      value={contextValue({ setLoader, globalData: language, setGlobalData: (t: LabelTable) => tables.push(t) })}
-    >
-      <HierarchyMechanicTrackerPage
-        navigation={navigation as never}
-        route={{ key: 't', name: 'hierarchyMechanicTracker', params: { param1: scheme } } as never}
-      />
-    </Provide>,
-  );
-  return { navigation, setLoader, tables };
-}
+const setup = (scheme: Record<string, unknown>) =>
+  renderScreen(HierarchyMechanicTrackerPage, { params: { param1: scheme } });
 
 const general = { SCHEME_ID: 501, SCHEME_NAME: 'Volume Champion', TRACKER_TYPE: 'GENERAL' };
 const ladder = { SCHEME_ID: '0502', SCHEME_NAME: 'Scan Ladder', TRACKER_TYPE: 'SLAB' };
@@ -166,9 +142,9 @@ describe('HierarchyMechanicTrackerPage', () => {
     await flush();
     expect(screen.queryByTestId('slabProgress.strip')).toBeNull();
     api.GetMechanicListSchemeDetailsSlab.mockResolvedValueOnce({ Status: 0, Data: [] });
-    await act(async () => mockFocus.run?.());
+    await act(async () => focusCallback.run?.());
     api.GetMechanicListSchemeDetailsSlab.mockRejectedValueOnce(false);
-    await act(async () => mockFocus.run?.());
+    await act(async () => focusCallback.run?.());
     expect(api.GetMechanicListSchemeDetailsSlab).toHaveBeenCalledTimes(3);
     expect(setLoader).toHaveBeenLastCalledWith(false);
     expect(text('slabProgress.slabs.caption.3')).toBe('200  Scans');

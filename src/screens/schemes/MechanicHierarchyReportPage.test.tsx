@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
 import { color } from '../../theme';
+import { renderScreen } from '../../testing/renderScreen';
+import { flush } from '../../testing/screenQueries';
 import { MechanicHierarchyReportPage } from './MechanicHierarchyReportPage';
 
 jest.mock('../../services/schemes/hierarchySchemeApi', () => ({ GetSchemeListReportByMechanic: jest.fn() }));
@@ -25,25 +26,13 @@ const answer = () => [
   reward({ TYPE: 'CASH', STATUS: 'processed', WINING_AMT: '12.5', SCRATCH_CARD_ID: 'C2' }),
 ];
 
-const flush = () => act(async () => undefined);
 const column = (part: string) =>
   screen.queryAllByTestId(new RegExp(`^hierarchyReport\\.row\\.\\d+\\.${part}$`)).map((n) => n.props.children);
 const chips = (row: string) =>
   screen.queryAllByTestId(new RegExp(`^hierarchyReport\\.${row}\\.[^.]+$`)).map((n) => n.props.testID.split('.')[2]);
 const colourOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
 
-function setup() {
-  const setLoader = jest.fn();
-  render(
-    <Provide value={contextValue({ setLoader })}>
-      <MechanicHierarchyReportPage
-        navigation={{} as never}
-        route={{ key: 'r', name: 'hierarchyMechanicReport', params: { SCHEME_ID: '0502', SCHEME_NAME: 'X' } } as never}
-      />
-    </Provide>,
-  );
-  return { setLoader };
-}
+const setup = () => renderScreen(MechanicHierarchyReportPage, { params: { SCHEME_ID: '0502', SCHEME_NAME: 'X' } });
 
 beforeEach(() => jest.clearAllMocks());
 

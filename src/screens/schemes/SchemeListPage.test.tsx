@@ -1,18 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { focusCallback } from '../../testing/focusEffect';
+import { renderScreen } from '../../testing/renderScreen';
+import { flush, text } from '../../testing/screenQueries';
 import { SchemeListPage } from './SchemeListPage';
 
-const mockFocus: { run?: () => void } = {};
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useFocusEffect: (fn: () => void) => {
-      mockFocus.run = fn;
-      useEffect(fn, [fn]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/focusEffect').focusNavigation);
 jest.mock('../../app/useFocusSessionCheck', () => ({ useFocusSessionCheck: jest.fn() }));
 jest.mock('../../services/schemes/scratchCardApi', () => ({ getScratchCard: jest.fn() }));
 const api = jest.requireMock('../../services/schemes/scratchCardApi');
@@ -38,19 +31,7 @@ const rows = () => [
   { ...base, SCHEME_ID: 3, SCRATCH_CARD_ID: 'D', SL_NO: 4, ISSCRATCHED: 1, ISGIFT: 1, COUNTER_VALUE: 5 },
 ];
 
-const text = (id: string) => screen.getByTestId(id).props.children;
-const flush = () => act(async () => undefined);
-
-function setup() {
-  const navigation = { navigate: jest.fn(), reset: jest.fn() };
-  const setLoader = jest.fn();
-  render(
-    <Provide value={contextValue({ setLoader })}>
-      <SchemeListPage navigation={navigation as never} route={{ key: 's', name: 'schemeList' } as never} />
-    </Provide>,
-  );
-  return { navigation, setLoader };
-}
+const setup = () => renderScreen(SchemeListPage);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -100,7 +81,7 @@ describe('SchemeListPage', () => {
     const { setLoader } = setup();
     await flush();
     api.getScratchCard.mockRejectedValueOnce(false);
-    await act(async () => mockFocus.run?.());
+    await act(async () => focusCallback.run?.());
     expect(api.getScratchCard).toHaveBeenCalledTimes(2);
     expect(setLoader).toHaveBeenLastCalledWith(false);
     expect(text('schemeList.header.credited')).toBe('-');
@@ -115,7 +96,7 @@ describe('SchemeListPage', () => {
     setup();
     await flush();
     api.getScratchCard.mockResolvedValueOnce({ Status: 0, Data: [...rows(), { SCHEME_ID: 9 }] });
-    await act(async () => mockFocus.run?.());
+    await act(async () => focusCallback.run?.());
     expect(text('schemeList.header.credited')).toBe('-');
     expect(screen.getByTestId('noDataFound')).toBeTruthy();
   });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScratchCardRow, ScratchScheme } from '../../services/schemes/scratchRecords';
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { renderScreen } from '../../testing/renderScreen';
+import { text } from '../../testing/screenQueries';
 import { ScratchCardListPage } from './ScratchCardListPage';
 
 jest.mock('../../app/useFocusSessionCheck', () => ({ useFocusSessionCheck: jest.fn() }));
@@ -56,21 +57,10 @@ const tracker = (TARGET_VOLUME: string, REMAINING_VOLUME: string, FLAG?: string)
 
 async function setup(param1: ScratchScheme | undefined, rows: unknown[] = []) {
   api.GetScratchCardTracker.mockResolvedValue({ Status: 0, Data: rows });
-  const navigation = { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() };
-  const setLoader = jest.fn();
-  render(
-    <Provide value={contextValue({ setLoader })}>
-      <ScratchCardListPage
-        navigation={navigation as never}
-        route={{ key: 'l', name: 'scratchCardList', params: param1 ? { param1 } : { INI_DATA: '' } } as never}
-      />
-    </Provide>,
-  );
+  const drawn = renderScreen(ScratchCardListPage, { params: param1 ? { param1 } : { INI_DATA: '' } });
   await act(async () => undefined);
-  return { navigation, setLoader };
+  return drawn;
 }
-
-const text = (id: string) => screen.getByTestId(id).props.children;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -100,13 +90,7 @@ describe('ScratchCardListPage', () => {
 
   it('a failed tracker load leaves an empty bar and 0/0', async () => {
     api.GetScratchCardTracker.mockRejectedValueOnce(false);
-    const navigation = { navigate: jest.fn(), replace: jest.fn(), reset: jest.fn() };
-    const setLoader = jest.fn();
-    render(
-      <Provide value={contextValue({ setLoader })}>
-        <ScratchCardListPage navigation={navigation as never} route={{ params: { param1: scheme() } } as never} />
-      </Provide>,
-    );
+    const { setLoader } = renderScreen(ScratchCardListPage, { params: { param1: scheme() } });
     await act(async () => undefined);
     expect(setLoader).toHaveBeenLastCalledWith(false);
     expect(text('scratchList.tracker1.figures')).toBe('0/0');

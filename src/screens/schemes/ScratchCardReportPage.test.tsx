@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
 import { color } from '../../theme';
+import { renderScreen } from '../../testing/renderScreen';
+import { text } from '../../testing/screenQueries';
 import { ScratchCardReportPage } from './ScratchCardReportPage';
 
 jest.mock('../../services/schemes/scratchCardApi', () => ({ getScratchCardReport: jest.fn() }));
@@ -40,22 +41,12 @@ const rows = () => [
 
 async function setup(answer: () => Promise<unknown>) {
   api.getScratchCardReport.mockImplementation(answer);
-  const navigation = { goBack: jest.fn() };
-  const setLoader = jest.fn();
-  render(
-    <Provide value={contextValue({ setLoader })}>
-      <ScratchCardReportPage
-        navigation={navigation as never}
-        route={{ key: 'r', name: 'scratchCardReport', params: { SCHEME_ID: 7, SCHEME_DETAIL: [] } } as never}
-      />
-    </Provide>,
-  );
+  const drawn = renderScreen(ScratchCardReportPage, { params: { SCHEME_ID: 7, SCHEME_DETAIL: [] } });
   await act(async () => undefined);
-  return { navigation, setLoader };
+  return drawn;
 }
 
 const shownIds = () => screen.queryAllByTestId(/^scratchReport\.row\.\d+$/).length;
-const text = (id: string) => screen.getByTestId(id).props.children;
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -2,6 +2,7 @@
  * What the hierarchy screens show, worked out apart from the drawing: dates, the volume bar, the slab record
  * and the report's rows.
  */
+import { recordRows } from '../../services/schemes/answerRows';
 import { slabScanPercent, type SlabFigures } from '../../services/offers/slabProgress';
 import type { HierarchyRewardRow, HierarchySlabRow } from '../../services/schemes/hierarchySchemeApi';
 import { flagSet, twoDecimalsUp } from '../../services/schemes/scratchRecords';
@@ -130,7 +131,7 @@ const hierarchyChips: ChipReading<HierarchyRewardRow> = {
 
 /** The report's rows as they arrive: records only, in answer order. */
 export function rewardRows(data: unknown): HierarchyRewardRow[] {
-  return (Array.isArray(data) ? data : []).filter((r): r is HierarchyRewardRow => !!r && typeof r === 'object');
+  return recordRows<HierarchyRewardRow>(data);
 }
 
 /** Sets each row's kind from its `TYPE` and gives both chip rows. */

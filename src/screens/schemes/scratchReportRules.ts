@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { recordRows } from '../../services/schemes/answerRows';
 import { flagSet, type ScratchCardReportRow } from '../../services/schemes/scratchRecords';
 import { chipFilter, chipRows, type Chip, type ChipReading } from './reportChips';
 
@@ -28,7 +29,7 @@ export function wonOnDisplay(value: unknown): string {
 
 /** The report's rows as they arrive: each gets its kind, and its time in display form, once. */
 export function prepareRows(data: unknown): ScratchCardReportRow[] {
-  const rows = (Array.isArray(data) ? data : []).filter((r): r is ScratchCardReportRow => !!r && typeof r === 'object');
+  const rows = recordRows<ScratchCardReportRow>(data);
   for (const row of rows) row.WONON = wonOnDisplay(row.WONON);
   return rows;
 }

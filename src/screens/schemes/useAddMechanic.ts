@@ -1,36 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { AppNavigation } from '../../app/routes';
 import {
-  AddUser,
   dealerLinkActions,
-  dealerLinkEnvelope,
   GetUserByDealer,
   linkMessage,
   mechanicAdded,
-  type DealerLinkRequest,
   type DealerMechanic,
 } from '../../services/schemes/dealerUserApi';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
+import { recordRows } from '../../services/schemes/answerRows';
 import { session } from '../../services/shared/sessionStore';
 import { newMechanicError } from './addMechanicRules';
-
-/** Rows that are records; anything else in an answer's list is dropped rather than drawn. */
-export function rowsOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data.filter((r) => r !== null && typeof r === 'object') as T[]) : [];
-}
+import { useDealerLinkSteps } from './useDealerLinkSteps';
 
 /**
  * The dealer's mechanic list: the add form, the list and the three changes. Answers that come back after a
  * logout or after the screen has gone are dropped.
  */
 export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
-  const ctx = useGlobalContext();
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
-  const mounted = useRef(true);
-  const busy = useRef(false);
+  const { ctxRef, still, send, once } = useDealerLinkSteps();
 
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
@@ -41,55 +30,23 @@ export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
     setMobile('');
   }, []);
 
-  const still = (epoch: number) => mounted.current && epoch === session.epoch();
-
   const getUser = useCallback(async () => {
     const { setLoader } = ctxRef.current;
     const epoch = session.epoch();
     setLoader(true);
     try {
       const answer = await GetUserByDealer(session.current());
-      if (still(epoch)) setMechanics(rowsOf<DealerMechanic>(answer.Data));
+      if (still(epoch)) setMechanics(recordRows<DealerMechanic>(answer.Data));
     } catch {
       // Reported by the HTTP layer; the list stays as it was.
     } finally {
       setLoader(false);
     }
-  }, []);
+  }, [ctxRef, still]);
 
   useEffect(() => {
-    mounted.current = true;
     void getUser();
-    return () => {
-      mounted.current = false;
-    };
   }, [getUser]);
-
-  /** Sends one change under the loader; its answer's pairs, or null when it failed or is no longer wanted. */
-  const send = async (request: DealerLinkRequest): Promise<unknown[] | null> => {
-    const { setLoader } = ctxRef.current;
-    const epoch = session.epoch();
-    setLoader(true);
-    try {
-      const answer = await AddUser(session.current(), dealerLinkEnvelope(request));
-      return still(epoch) ? (Array.isArray(answer.Data) ? answer.Data : []) : null;
-    } catch {
-      return null;
-    } finally {
-      setLoader(false);
-    }
-  };
-
-  /** One change at a time, even before the loader is drawn over the screen. */
-  const once = (action: () => Promise<void>) => async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await action();
-    } finally {
-      busy.current = false;
-    }
-  };
 
   const success = (message: string) => {
     const { setGAlert, globalData } = ctxRef.current;

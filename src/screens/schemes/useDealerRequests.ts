@@ -1,32 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import { resetTo, type AppNavigation } from '../../app/routes';
 import {
-  AddUser,
   dealerLinkActions,
-  dealerLinkEnvelope,
   GetDealerRequestsForMechanic,
   linkMessage,
-  type DealerLinkRequest,
   type PendingDealerLink,
 } from '../../services/schemes/dealerUserApi';
+import { recordRows } from '../../services/schemes/answerRows';
 import { session } from '../../services/shared/sessionStore';
-import { rowsOf } from './useAddMechanic';
+import { useDealerLinkSteps } from './useDealerLinkSteps';
 
 /**
  * A mechanic's pending link requests. Approving one closes them all; rejecting reloads them, and closes them
  * once none is left. Each step starts only after the one before has been answered.
  */
 export function useDealerRequests(navigation: Pick<AppNavigation, 'reset'>) {
-  const ctx = useGlobalContext();
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
-  const mounted = useRef(true);
-  const busy = useRef(false);
+  const { ctxRef, still, send, once } = useDealerLinkSteps();
   const [requests, setRequests] = useState<PendingDealerLink[]>([]);
-
-  const still = (epoch: number) => mounted.current && epoch === session.epoch();
 
   /** Loads the requests; the rows shown, or null when the call failed or its answer is no longer wanted. */
   const init = useCallback(async (): Promise<PendingDealerLink[] | null> => {
@@ -36,7 +27,7 @@ export function useDealerRequests(navigation: Pick<AppNavigation, 'reset'>) {
     try {
       const answer = await GetDealerRequestsForMechanic(session.current());
       if (!still(epoch)) return null;
-      const rows = rowsOf<PendingDealerLink>(answer.Data);
+      const rows = recordRows<PendingDealerLink>(answer.Data);
       setRequests(rows);
       return rows;
     } catch {
@@ -44,39 +35,11 @@ export function useDealerRequests(navigation: Pick<AppNavigation, 'reset'>) {
     } finally {
       setLoader(false);
     }
-  }, []);
+  }, [ctxRef, still]);
 
   useEffect(() => {
-    mounted.current = true;
     void init();
-    return () => {
-      mounted.current = false;
-    };
   }, [init]);
-
-  const send = async (request: DealerLinkRequest): Promise<unknown[] | null> => {
-    const { setLoader } = ctxRef.current;
-    const epoch = session.epoch();
-    setLoader(true);
-    try {
-      const answer = await AddUser(session.current(), dealerLinkEnvelope(request));
-      return still(epoch) ? (Array.isArray(answer.Data) ? answer.Data : []) : null;
-    } catch {
-      return null;
-    } finally {
-      setLoader(false);
-    }
-  };
-
-  const once = (action: () => Promise<void>) => async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await action();
-    } finally {
-      busy.current = false;
-    }
-  };
 
   // The alert stays up while the screen goes on to the next step.
   const success = (data: unknown[]) => {

@@ -2,10 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
+import { recordRows } from '../../services/schemes/answerRows';
 import { GetMechanicListScheme, type HierarchyScheme } from '../../services/schemes/hierarchySchemeApi';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom } from '../../services/shared/sharedUtils';
 import { textOf } from './hierarchyRules';
+import { useLatestLoad } from './useLatestLoad';
 import { writeSchemeTitle } from './schemeTitle';
 
 export interface HierarchySchemesState {
@@ -15,9 +17,6 @@ export interface HierarchySchemesState {
   /** When the last load began: the header picture is fetched afresh with it. */
   stamp: number;
 }
-
-const schemeRows = (data: unknown): HierarchyScheme[] =>
-  (Array.isArray(data) ? data : []).filter((r): r is HierarchyScheme => !!r && typeof r === 'object');
 
 /**
  * The hierarchy scheme list of the signed-in user. The mechanic's list (`withTotals`) loads on every focus and
@@ -34,13 +33,10 @@ export function useHierarchySchemes(withTotals: boolean): HierarchySchemesState 
     gifts: 0,
     stamp: generateRandom(),
   });
-  const alive = useRef(true);
-  const loads = useRef(0);
+  const beginLoad = useLatestLoad();
 
   const load = useCallback(() => {
-    const at = ++loads.current;
-    const epoch = session.epoch();
-    const current = () => alive.current && at === loads.current && epoch === session.epoch();
+    const current = beginLoad();
     setState((s) => ({ ...s, stamp: generateRandom() }));
     ctxRef.current.setLoader(true);
     void (async () => {
@@ -54,7 +50,7 @@ export function useHierarchySchemes(withTotals: boolean): HierarchySchemesState 
       }
       ctxRef.current.setLoader(false);
       if (!current()) return;
-      const schemes = schemeRows(data);
+      const schemes = recordRows<HierarchyScheme>(data);
       const first = schemes[0];
       if (!withTotals || !first) {
         setState((s) => ({ ...s, schemes }));
@@ -68,14 +64,10 @@ export function useHierarchySchemes(withTotals: boolean): HierarchySchemesState 
       }));
       writeSchemeTitle(ctxRef.current, 'Lbl_DynamicSchemeHeaderName', textOf(first.SCHEME_OFFERED));
     })();
-  }, [withTotals]);
+  }, [withTotals, beginLoad]);
 
   useEffect(() => {
-    alive.current = true;
     if (!withTotals) load();
-    return () => {
-      alive.current = false;
-    };
   }, [withTotals, load]);
 
   useFocusEffect(

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { PassedRecord } from '../../app/routes';
@@ -9,9 +9,11 @@ import {
   type HierarchySlabRow,
   type HierarchyVolumeTracker,
 } from '../../services/schemes/hierarchySchemeApi';
+import { recordRows } from '../../services/schemes/answerRows';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom, showLog } from '../../services/shared/sharedUtils';
 import { slabRecord, textOf, volumeTrackerPercent, type HierarchySlabProgress } from './hierarchyRules';
+import { useLatestLoad } from './useLatestLoad';
 import { writeSchemeTitle } from './schemeTitle';
 import type { VolumeTracker } from './VolumeTrackerCard';
 
@@ -36,9 +38,6 @@ const initial = (): TrackerState => ({
   stamp: generateRandom(),
 });
 
-const records = <T>(data: unknown): T[] =>
-  (Array.isArray(data) ? data : []).filter((r): r is T => !!r && typeof r === 'object');
-
 class NoRows extends Error {
   constructor() {
     super('the answer has no rows');
@@ -57,23 +56,13 @@ export function useHierarchyTracker(scheme: PassedRecord): TrackerState {
   const schemeRef = useRef(scheme);
   schemeRef.current = scheme;
   const [state, setState] = useState(initial);
-  const alive = useRef(true);
-  const loads = useRef(0);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const beginLoad = useLatestLoad();
 
   useFocusEffect(
     useCallback(() => {
       const current = schemeRef.current;
       writeSchemeTitle(ctxRef.current, 'Lbl_DynamicSchemeName', textOf(current.SCHEME_NAME));
-      const at = ++loads.current;
-      const epoch = session.epoch();
-      const still = () => alive.current && at === loads.current && epoch === session.epoch();
+      const still = beginLoad();
       const loader = (on: boolean) => ctxRef.current.setLoader(on);
       setState((s) => ({ ...s, stamp: generateRandom() }));
       loader(true);
@@ -82,7 +71,7 @@ export function useHierarchyTracker(scheme: PassedRecord): TrackerState {
         try {
           if (general) {
             const answer = await GetMechanicListSchemeDetails(session.current(), current.SCHEME_ID);
-            const [row] = records<HierarchyVolumeTracker>(answer?.Data);
+            const [row] = recordRows<HierarchyVolumeTracker>(answer?.Data);
             loader(false);
             if (!row || !still()) return;
             setState((s) => ({
@@ -102,7 +91,7 @@ export function useHierarchyTracker(scheme: PassedRecord): TrackerState {
             }));
           } else {
             const answer = await GetMechanicListSchemeDetailsSlab(session.current(), current.SCHEME_ID);
-            const rows = records<HierarchySlabRow>(answer?.Data);
+            const rows = recordRows<HierarchySlabRow>(answer?.Data);
             loader(false);
             if (rows.length === 0) throw new NoRows();
             if (!still()) return;
@@ -121,7 +110,7 @@ export function useHierarchyTracker(scheme: PassedRecord): TrackerState {
           if (!general) showLog('Error in initSlab:', error);
         }
       })();
-    }, []),
+    }, [beginLoad]),
   );
 
   return state;

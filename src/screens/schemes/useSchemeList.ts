@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { getScratchCard } from '../../services/schemes/scratchCardApi';
@@ -7,6 +7,7 @@ import type { ScratchScheme } from '../../services/schemes/scratchRecords';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom } from '../../services/shared/sharedUtils';
 import { groupSchemes } from './schemeGrouping';
+import { useLatestLoad } from './useLatestLoad';
 import type { Figure } from './ScratchFiguresHeader';
 
 export interface SchemeListState {
@@ -32,23 +33,13 @@ export function useSchemeList(): SchemeListState {
     gifts: '',
     stamp: generateRandom(),
   });
-  const alive = useRef(true);
-  const loads = useRef(0);
+  const beginLoad = useLatestLoad();
   const loaderRef = useRef(setLoader);
   loaderRef.current = setLoader;
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
   useFocusEffect(
     useCallback(() => {
-      const load = ++loads.current;
-      const epoch = session.epoch();
-      const current = () => alive.current && load === loads.current && epoch === session.epoch();
+      const current = beginLoad();
       setState((s) => ({ ...s, stamp: generateRandom() }));
       loaderRef.current(true);
       void (async () => {
@@ -70,7 +61,7 @@ export function useSchemeList(): SchemeListState {
           setState((s) => ({ ...s, ...failed, schemes: [] }));
         }
       })();
-    }, []),
+    }, [beginLoad]),
   );
 
   return state;

@@ -1,15 +1,12 @@
-import { setalertGlobal } from '../shared/appConfig';
 import { EncodingError } from '../shared/encoding';
-import type { GlobalAlertData } from '../shared/globalAlertData';
+import { collectAlerts } from '../../testing/serviceChecks';
 import { setUpStubServer } from '../../testing/stubServer';
 import { careNumbersFor, dialAddress, GetCustomerCareNo, GetFaqData, GetNotificationList, groupFaq } from './helpApi';
 import { GetUserRating, SaveUserRating } from './ratingApi';
 import { flyersFor, GetFlyerData } from './userManualApi';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-
-const alerts: GlobalAlertData[] = [];
-setalertGlobal((a) => alerts.push(a));
+const alerts = collectAlerts();
 
 describe('help rules', () => {
   it('keeps the care numbers of the user type only, in answer order, and reads odd rows as nothing', () => {
@@ -77,9 +74,6 @@ describe('help rules', () => {
 describe('against the stand-in server', () => {
   const stub = setUpStubServer();
   const sent = (path: string) => stub.state.requests.filter((r) => r.path === path);
-  beforeEach(() => {
-    alerts.length = 0;
-  });
 
   it('asks for the notifications by master id and user type', async () => {
     const answer = await GetNotificationList(stub.signedIn('MEC1001'));

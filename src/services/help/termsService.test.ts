@@ -1,19 +1,14 @@
 import { focTermsAccepted } from '../../../server/routes/Loyalty.home';
+import { collectAlerts } from '../../testing/serviceChecks';
 import { setUpStubServer } from '../../testing/stubServer';
 import { GetUserDetails, updateTC } from '../home/homeService';
-import { setalertGlobal } from '../shared/appConfig';
-import type { GlobalAlertData } from '../shared/globalAlertData';
 import { FOCTCAccept, SaveUserTcAcceptance } from './termsService';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-const alerts: GlobalAlertData[] = [];
-setalertGlobal((a) => alerts.push(a));
+const alerts = collectAlerts();
 
 describe('terms acceptances against the stand-in', () => {
   const stub = setUpStubServer();
-  beforeEach(() => {
-    alerts.length = 0;
-  });
   const sent = (path: string) => stub.state.requests.filter((r) => r.path === path).map((r) => r.fields);
 
   it('records the programme terms and a redemption code terms under the fields the server reads', async () => {

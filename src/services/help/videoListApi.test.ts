@@ -1,7 +1,6 @@
 import { FilterVideoList as homeFilter } from '../home/homeService';
-import { setalertGlobal } from '../shared/appConfig';
 import { EncodingError } from '../shared/encoding';
-import type { GlobalAlertData } from '../shared/globalAlertData';
+import { collectAlerts } from '../../testing/serviceChecks';
 import { setUpStubServer } from '../../testing/stubServer';
 import {
   getVideoData,
@@ -13,9 +12,7 @@ import {
 import { FilterVideoList, getPromo, videoRowsOf, type PromoItem } from './videoListApi';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-
-const alerts: GlobalAlertData[] = [];
-setalertGlobal((a) => alerts.push(a));
+const alerts = collectAlerts();
 
 const row = (id: number, channel: string, over: Partial<PromoItem> = {}): PromoItem => ({
   ID: id,
@@ -74,9 +71,6 @@ describe('the video list filter', () => {
 describe('against the stand-in server', () => {
   const stub = setUpStubServer();
   const sent = (path: string) => stub.state.requests.filter((r) => r.path === path);
-  beforeEach(() => {
-    alerts.length = 0;
-  });
 
   it("reads a video's state, and likes follow the user's earlier choice", async () => {
     const users = stub.signedIn('MEC1001');

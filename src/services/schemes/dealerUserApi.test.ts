@@ -1,6 +1,5 @@
-import { setalertGlobal } from '../shared/appConfig';
-import type { GlobalAlertData } from '../shared/globalAlertData';
 import { GetUserDetails } from '../home/homeService';
+import { collectAlerts } from '../../testing/serviceChecks';
 import { setUpStubServer } from '../../testing/stubServer';
 import {
   AddUser,
@@ -16,8 +15,7 @@ import {
 } from './dealerUserApi';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-const alerts: GlobalAlertData[] = [];
-setalertGlobal((a) => alerts.push(a));
+const alerts = collectAlerts();
 
 const own = { Master_UserID: 'MRET2001', PhoneNumber: '9876543213' };
 const listed: DealerMechanic = {
@@ -101,9 +99,6 @@ describe('the link-change table', () => {
 
 describe('dealer links against the stand-in', () => {
   const stub = setUpStubServer();
-  beforeEach(() => {
-    alerts.length = 0;
-  });
   const dealer = () => stub.signedIn('RET2001');
   const send = (users: ReturnType<typeof dealer>, built: Parameters<typeof dealerLinkEnvelope>[0]) =>
     AddUser(users, dealerLinkEnvelope(built));

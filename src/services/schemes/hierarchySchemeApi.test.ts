@@ -1,6 +1,5 @@
 /** The hierarchy-scheme service against the stand-in: fields in order, paths, answers and refusals. */
-import { setalertGlobal } from '../shared/appConfig';
-import type { GlobalAlertData } from '../shared/globalAlertData';
+import { collectAlerts, expectOnePost } from '../../testing/serviceChecks';
 import { setUpStubServer } from '../../testing/stubServer';
 import {
   GetMechanicListScheme,
@@ -10,14 +9,10 @@ import {
 } from './hierarchySchemeApi';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-const alerts: GlobalAlertData[] = [];
-setalertGlobal((a) => alerts.push(a));
+const alerts = collectAlerts();
 
 describe('hierarchySchemeApi', () => {
   const stub = setUpStubServer();
-  beforeEach(() => {
-    alerts.length = 0;
-  });
   const ravi = () => stub.signedIn('MEC1001');
   const sharma = () => stub.signedIn('RET2001');
 
@@ -54,12 +49,7 @@ describe('hierarchySchemeApi', () => {
     ],
   ])('%s posts its fields in order with the bearer token', async (_n, call, path, fields) => {
     await call();
-    expect(stub.state.requests).toHaveLength(1);
-    const [logged] = stub.state.requests;
-    expect(logged).toMatchObject({ path, answered: 0 });
-    expect(logged.bearer).toBeTruthy();
-    expect(logged.fieldOrder).toEqual(Object.keys(fields));
-    expect(logged.fields).toEqual(fields);
+    expectOnePost(stub, path, fields);
   });
 
   it('answers each user with his own schemes, the totals on the first row', async () => {

@@ -1,6 +1,5 @@
 /** The scratch-card service against the stand-in: fields, paths, answers and the remembered scratch. */
-import { setalertGlobal } from '../shared/appConfig';
-import type { GlobalAlertData } from '../shared/globalAlertData';
+import { collectAlerts, expectOnePost } from '../../testing/serviceChecks';
 import { setUpStubServer } from '../../testing/stubServer';
 import {
   GetScratchCardBySLNO,
@@ -12,14 +11,10 @@ import {
 } from './scratchCardApi';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-const alerts: GlobalAlertData[] = [];
-setalertGlobal((a) => alerts.push(a));
+const alerts = collectAlerts();
 
 describe('scratchCardApi', () => {
   const stub = setUpStubServer();
-  beforeEach(() => {
-    alerts.length = 0;
-  });
   const ravi = () => stub.signedIn('MEC1001');
 
   it.each([
@@ -56,13 +51,7 @@ describe('scratchCardApi', () => {
     ],
   ])('%s posts its fields in order with the bearer token', async (_n, call, path, fields) => {
     await call();
-    expect(stub.state.requests).toHaveLength(1);
-    const [logged] = stub.state.requests;
-    expect(logged).toMatchObject({ path, answered: 0 });
-    expect(logged.bearer).toBeTruthy();
-    expect(logged.tokenKey).toBeUndefined();
-    expect(logged.fieldOrder).toEqual(Object.keys(fields));
-    expect(logged.fields).toEqual(fields);
+    expect(expectOnePost(stub, path, fields).tokenKey).toBeUndefined();
   });
 
   it('lists unscratched cards without their prize, which the card answer then names', async () => {
