@@ -6,7 +6,7 @@ import type { TierProgress } from '../../services/offers/offerApi';
 import type { SlabProgress } from '../../services/offers/slabProgress';
 import { POINT_MODES } from './offerRules';
 import { RegistrationBonusCard } from './RegistrationBonusCard';
-import { SpecialBonuses } from './SpecialBonuses';
+import { BonusOffers } from './BonusOffers';
 import { TierMilestones } from './TierMilestones';
 import { TotalBonusCard } from './TotalBonusCard';
 
@@ -32,7 +32,7 @@ export function PointTab({ tierName, tierDetails, pointSummary, specialBonuses, 
         navigation={navigation}
       />
       <RegistrationBonusCard summary={pointSummary} tierName={tierName} />
-      <SpecialBonuses bonuses={specialBonuses} tierName={tierName} navigation={navigation} />
+      <BonusOffers bonuses={specialBonuses} tierName={tierName} navigation={navigation} />
     </View>
   );
 }

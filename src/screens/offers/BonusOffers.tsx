@@ -9,14 +9,14 @@ import { BonusCard } from './BonusCard';
 import { bonusBoxTint } from './bonusRules';
 import { tierImages } from './offerRules';
 
-interface SpecialBonusesProps {
+interface BonusOffersProps {
   bonuses: SlabProgress[];
   tierName: string;
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The special-offers header and one card per bonus, in a box tinted by the tier. */
-export function SpecialBonuses({ bonuses, tierName, navigation }: SpecialBonusesProps) {
+export function BonusOffers({ bonuses, tierName, navigation }: BonusOffersProps) {
   const { globalData: labels } = useGlobalContext();
   const picture = useServerImage();
   if (bonuses.length === 0) return null;
