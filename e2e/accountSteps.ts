@@ -13,12 +13,13 @@ export const PHOTO = Buffer.from(
   'base64',
 );
 
-/** The registration road as far as the workshop type, which leads on to the profile form. */
-export async function workshopRoad(page: Page, stub: Stub): Promise<void> {
+/** A new registration through the OTP and the MPIN set-up, to the skip page. */
+export async function registerToSkipPage(page: Page, stub: Stub): Promise<void> {
   await page.goto('/');
   await phoneAndOtp(page, stub, newMechanic.phone);
   await expect(page.getByTestId('screen.term')).toBeVisible();
-  // The terms page takes no acceptance in this build: a restart on the MPIN set-up stands in for it.
+  // A restart on the MPIN set-up stands in for the terms and language steps (the sign-in tests walk them), so the
+  // screens after it are the only ones in the stack; the OTP of this number stays verified on this browser.
   const record = storedRecord({
     UserID: '',
     UserType: 'M',
@@ -30,10 +31,17 @@ export async function workshopRoad(page: Page, stub: Stub): Promise<void> {
   });
   await page.evaluate((text) => localStorage.setItem('authService', text), record);
   await page.reload();
+  await expect(page.getByTestId('screen.setPin')).toBeVisible();
   await typeBoxes(page, 'setpin.pin', '2468');
   await typeBoxes(page, 'setpin.confirm', '2468');
   await page.getByTestId('setpin.submit').click();
   await page.getByTestId('setpin.skip').click();
+  await expect(page.getByTestId('screen.skipPage')).toBeVisible();
+}
+
+/** The registration road as far as the workshop type, which leads on to the profile form. */
+export async function workshopRoad(page: Page, stub: Stub): Promise<void> {
+  await registerToSkipPage(page, stub);
   await page.getByTestId('skipPage.proceed').click();
   await page.getByTestId('vehicleType.row.2').click();
   await page.getByTestId('vehicleType.submit').click();

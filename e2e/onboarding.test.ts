@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 
+import { newMechanic, registerToSkipPage } from './accountSteps';
 import { expect, test } from './fixtures';
-import { answerAlert, phoneAndOtp, typeBoxes } from './steps';
-import { storedRecord } from './storedRecord';
+import { answerAlert, phoneAndOtp } from './steps';
 
 /** A retailer whose number belongs to three dealer parties; only the first has a user (with an MPIN). */
 const retailer = { phone: '9876543218', userId: 'RET5001' };
-/** A mechanic the programme knows but who has never registered. */
-const newMechanic = { phone: '9876543214', userId: 'MEC1101', name: 'Prakash Rao' };
 
 const stored = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
 
@@ -52,28 +50,7 @@ test.describe('dealer choice', () => {
 
 test.describe('a new mechanic completing his registration', () => {
   test.beforeEach(async ({ page, stub }) => {
-    await page.goto('/');
-    await phoneAndOtp(page, stub, newMechanic.phone);
-    await expect(page.getByTestId('screen.term')).toBeVisible();
-    // The terms page takes no acceptance in this build: a restart on the MPIN set-up stands in for the terms
-    // and language steps (the OTP of this number stays verified on this browser).
-    const record = storedRecord({
-      UserID: '',
-      UserType: 'M',
-      PhoneNumber: newMechanic.phone,
-      UserName: newMechanic.name,
-      LanguageID: '1',
-      isMpin: 'Y',
-      redirect: 'setPin',
-    });
-    await page.evaluate((text) => localStorage.setItem('authService', text), record);
-    await page.reload();
-    await expect(page.getByTestId('screen.setPin')).toBeVisible();
-    await typeBoxes(page, 'setpin.pin', '2468');
-    await typeBoxes(page, 'setpin.confirm', '2468');
-    await page.getByTestId('setpin.submit').click();
-    await page.getByTestId('setpin.skip').click();
-    await expect(page.getByTestId('screen.skipPage')).toBeVisible();
+    await registerToSkipPage(page, stub);
     await expect(page.getByText('Proceed', { exact: true })).toBeVisible();
   });
 
