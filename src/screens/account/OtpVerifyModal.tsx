@@ -8,7 +8,8 @@ import { resendOTP } from '../../services/auth/authApi';
 import { globalAlertMsg } from '../../services/shared/httpService';
 import { session } from '../../services/shared/sessionStore';
 import { color, fontOf, loginStyles } from '../../theme';
-import { formatCountdown, OTP_ATTEMPTS, OTP_LENGTH, OTP_WAIT_SECONDS, otpBoxText, otpVerdict } from '../auth/authFlow';
+import { OTP_ATTEMPTS, OTP_LENGTH, OTP_WAIT_SECONDS, otpBoxText, otpVerdict } from '../auth/authFlow';
+import { OtpResendRow } from '../auth/OtpResendRow';
 import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../auth/DigitBoxes';
 
 interface OtpVerifyModalProps {
@@ -133,14 +134,12 @@ export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps)
             secure
             autoFocusFirst
           />
-          <View style={styles.resendRow}>
-            <Text testID="otpModal.countdown">{formatCountdown(seconds)}</Text>
-            {seconds === 0 ? (
-              <Pressable onPress={() => void resendClick()} testID="otpModal.resend" accessibilityRole="button">
-                <Text style={loginStyles.toogleLabel}>Resend OTP</Text>
-              </Pressable>
-            ) : null}
-          </View>
+          <OtpResendRow
+            seconds={seconds}
+            canResend={seconds === 0}
+            onResend={() => void resendClick()}
+            testID="otpModal"
+          />
           <Pressable
             onPress={() => void verifyOTP()}
             style={styles.verify}
@@ -176,7 +175,6 @@ const styles = StyleSheet.create({
   body: { padding: 16, gap: 14 },
   sentTo: { fontSize: 15, lineHeight: 22 },
   box: { width: 35, height: 40 },
-  resendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 8 },
   verify: { backgroundColor: color.green, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   verifyText: { color: color.white, fontSize: 16, ...fontOf('medium') },
 });

@@ -12,7 +12,6 @@ import { writeSessionRecord } from '../../services/shared/sessionReset';
 import { storeRememberMe } from '../../services/auth/signInCompletion';
 import { commonStyles, loginStyles } from '../../theme';
 import {
-  formatCountdown,
   mpinRoute,
   OTP_ATTEMPTS,
   OTP_LENGTH,
@@ -22,6 +21,7 @@ import {
   validOtpRoute,
 } from './authFlow';
 import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
+import { OtpResendRow } from './OtpResendRow';
 import { CardIcon } from './SignInBackdrop';
 import { useCountdown } from './useCountdown';
 import { withLoader } from './withLoader';
@@ -140,14 +140,7 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
         accessibilityLabel={globalData.Lbl_OtpEnter}
         autoFocusFirst
       />
-      <View style={styles.resendRow}>
-        <Text testID="verifyotp.countdown">{formatCountdown(countdown.seconds)}</Text>
-        {countdown.done ? (
-          <Pressable onPress={resend} testID="verifyotp.resend" accessibilityRole="button">
-            <Text style={loginStyles.toogleLabel}>Resend OTP</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <OtpResendRow seconds={countdown.seconds} canResend={countdown.done} onResend={resend} testID="verifyotp" />
       <Pressable
         onPress={() => void verifyOTP()}
         style={commonStyles.submitButton}
@@ -162,6 +155,5 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },
-  resendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 8 },
   submitText: { color: '#fff', textAlign: 'center', fontSize: 16 },
 });
