@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { color, fontOf } from '../../theme';
+import { fieldInput, fieldLocked } from './formStyles';
 
 /** The bank details page's look; `submitButton` and `buttonText` also serve the hierarchy dealer screen. */
 export const bankStyles = StyleSheet.create({
@@ -25,16 +26,8 @@ export const bankStyles = StyleSheet.create({
   tabText: { fontSize: 15, color: color.dark, ...fontOf('medium') },
   card: { borderWidth: 1, borderColor: color.light, borderRadius: 10, padding: 12, gap: 6 },
   label: { fontSize: 14, color: color.dark, marginTop: 4, ...fontOf('medium') },
-  input: {
-    borderWidth: 1,
-    borderColor: color.lightgrey,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 15,
-    color: color.dark,
-  },
-  inputLocked: { color: color.midgrey, backgroundColor: color.greyshade },
+  input: fieldInput,
+  inputLocked: fieldLocked,
   note: { fontSize: 12, ...fontOf('regular') },
   checkRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginTop: 6 },
   checkText: { flex: 1, fontSize: 13, color: color.dark, ...fontOf('regular') },

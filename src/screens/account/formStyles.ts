@@ -2,6 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { color, fontOf } from '../../theme';
 
+/** A text field of the account forms, and its look while it may not be changed. */
+export const fieldInput = {
+  borderWidth: 1,
+  borderColor: color.lightgrey,
+  borderRadius: 6,
+  paddingHorizontal: 10,
+  paddingVertical: 8,
+  fontSize: 15,
+  color: color.dark,
+} as const;
+export const fieldLocked = { color: color.midgrey, backgroundColor: color.greyshade } as const;
+
 /** The profile form's look; its green notice card also serves the bank details and the transaction report. */
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.white },
@@ -21,17 +33,8 @@ export const formStyles = StyleSheet.create({
   photoButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   photoButtonText: { fontSize: 13, color: color.green, ...fontOf('medium') },
   caption: { fontSize: 14, color: color.dark, marginTop: 6, ...fontOf('medium') },
-  input: {
-    borderWidth: 1,
-    borderColor: color.lightgrey,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 15,
-    color: color.dark,
-    backgroundColor: color.white,
-  },
-  inputDisabled: { color: color.midgrey, backgroundColor: color.greyshade },
+  input: { ...fieldInput, backgroundColor: color.white },
+  inputDisabled: fieldLocked,
   panMessage: { fontSize: 12, ...fontOf('regular') },
   notice: {
     flexDirection: 'row',
