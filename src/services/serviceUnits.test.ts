@@ -5,7 +5,7 @@ import { setalertGlobal } from './shared/appConfig';
 import { authenticationData, type AuthenticationData } from './shared/authenticationData';
 import type { GlobalAlertData } from './shared/globalAlertData';
 import { GetUserDetails } from './home/homeService';
-import { GetRedeemGift } from './offers/offersService';
+import { GetRedeemGift } from './offers/redeemApi';
 import { AddUser, dealerLinkDecline } from './schemes/dealerUserApi';
 import { getAllScratchCardStatus } from './schemes/scratchCardApi';
 import { FOCTCAccept, SaveUserTcAcceptance } from './help/termsService';

@@ -7,7 +7,7 @@ import type { GpsData } from '../shared/appSettings';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
 import { httpGetFetch, httpPostFetch, type DataObject, type RowList } from '../shared/httpService';
-import { GetRedeemGift, type DashboardRow } from '../offers/offersService';
+import { GetRedeemGift, type DashboardRow } from '../offers/redeemApi';
 
 import { fillVideoThumbnails } from '../shared/videoRows';
 
