@@ -9,6 +9,7 @@ import { color, fontOf } from '../../theme';
 import { DeliveryRow, deliveryColumns } from './DeliveryRow';
 import { FilterChips } from './FilterChips';
 import { ALL, formatFilterHeader, rowsOfStatus } from './mechanicRedemptionRules';
+import { recordRows } from '../../services/shared/answerRows';
 
 const keyOf = (row: ProductDelivery, index: number) => `${String(row.REDEEMED_CODE)}|${index}`;
 
@@ -25,9 +26,7 @@ export function MechanicRedemptionPage(_props: ScreenProps<'mechanicRedemption'>
     GetReport(session)
       .then((answer) => {
         loader(false);
-        const rows = Array.isArray(answer.Data)
-          ? answer.Data.filter((r): r is ProductDelivery => r !== null && typeof r === 'object')
-          : [];
+        const rows = recordRows<ProductDelivery>(answer.Data);
         setAllRows(rows);
       })
       .catch(() => loader(false));

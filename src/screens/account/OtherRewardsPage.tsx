@@ -8,6 +8,7 @@ import { VectorIcon } from '../../components/VectorIcon';
 import { GetOtherRewards, type OtherReward } from '../../services/account/otherRewardsApi';
 import { color, commonStyles, fontOf } from '../../theme';
 import { RewardBlock } from './RewardBlock';
+import { recordRows } from '../../services/shared/answerRows';
 
 /** The collateral kits the user has received; while there are none, a title row offers a reload. */
 export function OtherRewardsPage(_props: ScreenProps<'otherRewards'>) {
@@ -24,7 +25,7 @@ export function OtherRewardsPage(_props: ScreenProps<'otherRewards'>) {
         loader(false);
         // An answer without Data keeps what the list held; any list, also an empty one, replaces it.
         if (Array.isArray(answer.Data)) {
-          setRewards(answer.Data.filter((r): r is OtherReward => r !== null && typeof r === 'object'));
+          setRewards(recordRows<OtherReward>(answer.Data));
         }
       })
       .catch(() => loader(false));

@@ -1,5 +1,5 @@
 import type { RatingOption, RatingTag, UserRatingData } from '../../services/help/ratingApi';
-import { rowsOf } from '../../services/help/helpApi';
+import { recordRows } from '../../services/shared/answerRows';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { color } from '../../theme';
 
@@ -17,8 +17,8 @@ export const emptyRating: RatingState = { stars: [], tags: [], feedback: '', sel
 export function readRating(data: unknown): RatingState {
   const answer = (data !== null && typeof data === 'object' ? data : {}) as UserRatingData;
   if (!Array.isArray(answer.Rating)) return emptyRating;
-  const stars = rowsOf<RatingOption>(answer.Rating).map((s) => ({ ...s }));
-  const tags = rowsOf<RatingTag>(answer.Tag_Values).map((t) => ({ ...t }));
+  const stars = recordRows<RatingOption>(answer.Rating).map((s) => ({ ...s }));
+  const tags = recordRows<RatingTag>(answer.Tag_Values).map((t) => ({ ...t }));
   return {
     stars,
     tags,

@@ -12,7 +12,7 @@ import {
   updateLikeStatus,
   updateWatchList,
 } from '../../services/help/videoActionApi';
-import { rowsOf } from '../../services/help/helpApi';
+import { recordRows } from '../../services/shared/answerRows';
 import { session } from '../../services/shared/sessionStore';
 import { fieldText, globalAlertMsg } from '../../services/shared/sharedUtils';
 import { isUnsendableText, unsendableTextAlert } from './unsendableText';
@@ -55,7 +55,7 @@ export function useVideoPlay(ini: unknown, ctx: GlobalContextValue) {
     let open = true;
     getVideoData(ctxRef.current.users, recordRef.current.ID).then(
       (answer) => {
-        const [row] = rowsOf<Record<string, unknown>>(answer.Data);
+        const [row] = recordRows<Record<string, unknown>>(answer.Data);
         if (!open || epoch !== session.epoch() || !row) return;
         const next = withUserState(recordRef.current, row, touched.current);
         recordRef.current = next;

@@ -14,6 +14,7 @@ import {
 import { session } from '../../services/shared/sessionStore';
 import { color, commonStyles, fontOf } from '../../theme';
 import { Search } from './Search';
+import { recordRows } from '../../services/shared/answerRows';
 
 /** A distributor's salesman picks the dealer he scans for. */
 export function MultiCustomer({ navigation }: ScreenProps<'multicustomer'>) {
@@ -32,9 +33,7 @@ export function MultiCustomer({ navigation }: ScreenProps<'multicustomer'>) {
     GetDealerList(ctxRef.current.users).then(
       (answer) => {
         if (!open || epoch !== session.epoch()) return;
-        const rows = Array.isArray(answer.Data)
-          ? answer.Data.filter((r): r is CustomerParty => r !== null && typeof r === 'object')
-          : [];
+        const rows = recordRows<CustomerParty>(answer.Data);
         setAll(rows);
         setShown(rows);
       },

@@ -12,6 +12,7 @@ import type { ResponseEnvelope } from '../../services/shared/httpService';
 import type { LabelTable } from '../../services/shared/language';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { isSet } from './homeFormat';
+import { recordRows } from '../../services/shared/answerRows';
 
 export type Row = Record<string, unknown>;
 export type PromoRow = Row;
@@ -230,9 +231,7 @@ export async function init(deps: HomeLoadDeps, given?: AuthenticationData, at?: 
 
     const promo = await deps.api.GetPromoData(copy);
     live();
-    const rows = (Array.isArray(promo?.Data) ? promo.Data : []).filter(
-      (r): r is PromoRow => r !== null && typeof r === 'object',
-    );
+    const rows = recordRows<PromoRow>(promo?.Data);
     deps.setVideos([]);
     copy.allBannerImgList = rows.filter((r) => r.COMM_TYPE === 'BANNER');
     copy.allVideoList = rows.filter((r) => r.COMM_TYPE === 'VIDEO');

@@ -28,6 +28,7 @@ import {
   WINNER_CHECK_DELAY_MS,
 } from './spinRules';
 import { useOfferHelpers } from './useOfferPage';
+import { recordRows } from '../../services/shared/answerRows';
 
 type Row = Record<string, unknown>;
 
@@ -92,7 +93,7 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
         setLoader(false);
         if (session.epoch() !== epoch || answer.Data === null || answer.Data === undefined) return;
         if (!Array.isArray(answer.Data)) return;
-        setSpinSchemes(answer.Data.filter((r) => r !== null && typeof r === 'object').map(toSpinScheme));
+        setSpinSchemes(recordRows<Parameters<typeof toSpinScheme>[0]>(answer.Data).map(toSpinScheme));
       } catch (failure) {
         setLoader(false);
         helpers.report(failure, epoch);
@@ -117,7 +118,7 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
         const answer = await getQans(users, schemeId);
         setLoader(false);
         if (session.epoch() !== epoch) return;
-        const rows = Array.isArray(answer.Data) ? answer.Data.filter((r) => r !== null && typeof r === 'object') : [];
+        const rows = recordRows<QuizOption>(answer.Data);
         if (rows.length === 0) {
           setGAlert({
             message: fieldText(answer.Message),

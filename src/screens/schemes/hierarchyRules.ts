@@ -2,7 +2,7 @@
  * What the hierarchy screens show, worked out apart from the drawing: dates, the volume bar, the slab record
  * and the report's rows.
  */
-import { recordRows } from '../../services/schemes/answerRows';
+import { recordRows } from '../../services/shared/answerRows';
 import { slabScanPercent, type SlabFigures } from '../../services/offers/slabProgress';
 import type { HierarchyRewardRow, HierarchySlabRow } from '../../services/schemes/hierarchySchemeApi';
 import { flagSet, twoDecimalsUp } from '../../services/schemes/scratchRecords';

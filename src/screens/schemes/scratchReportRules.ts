@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { recordRows } from '../../services/schemes/answerRows';
+import { recordRows } from '../../services/shared/answerRows';
 import { flagSet, type ScratchCardReportRow } from '../../services/schemes/scratchRecords';
 import { chipFilter, chipRows, type Chip, type ChipReading } from './reportChips';
 

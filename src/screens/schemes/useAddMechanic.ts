@@ -9,7 +9,7 @@ import {
   type DealerMechanic,
 } from '../../services/schemes/dealerUserApi';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
-import { recordRows } from '../../services/schemes/answerRows';
+import { recordRows } from '../../services/shared/answerRows';
 import { session } from '../../services/shared/sessionStore';
 import { newMechanicError } from './addMechanicRules';
 import { useDealerLinkSteps } from './useDealerLinkSteps';

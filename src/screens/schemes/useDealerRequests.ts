@@ -7,7 +7,7 @@ import {
   linkMessage,
   type PendingDealerLink,
 } from '../../services/schemes/dealerUserApi';
-import { recordRows } from '../../services/schemes/answerRows';
+import { recordRows } from '../../services/shared/answerRows';
 import { session } from '../../services/shared/sessionStore';
 import { useDealerLinkSteps } from './useDealerLinkSteps';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
-import { recordRows } from '../../services/schemes/answerRows';
+import { recordRows } from '../../services/shared/answerRows';
 import { GetMechanicListScheme, type HierarchyScheme } from '../../services/schemes/hierarchySchemeApi';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom } from '../../services/shared/sharedUtils';

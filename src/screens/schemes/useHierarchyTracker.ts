@@ -9,7 +9,7 @@ import {
   type HierarchySlabRow,
   type HierarchyVolumeTracker,
 } from '../../services/schemes/hierarchySchemeApi';
-import { recordRows } from '../../services/schemes/answerRows';
+import { recordRows } from '../../services/shared/answerRows';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom, showLog } from '../../services/shared/sharedUtils';
 import { slabRecord, textOf, volumeTrackerPercent, type HierarchySlabProgress } from './hierarchyRules';

@@ -16,6 +16,7 @@ import {
 } from '../shared/httpService';
 import type { LabelTable } from '../shared/language';
 import { globalAlertMsg } from '../shared/sharedUtils';
+import { recordRows } from '../shared/answerRows';
 
 /** A chip of the report types; `Value` is the status sent with the list request. */
 export interface ReportType {
@@ -207,9 +208,7 @@ export async function GetIntervalReportData(
       users.AccessToken,
     );
     setLoader(false);
-    const rows = Array.isArray(answer.Data)
-      ? answer.Data.filter((r): r is CouponTransaction => r !== null && typeof r === 'object')
-      : [];
+    const rows = recordRows<CouponTransaction>(answer.Data);
     if (rows.length > 0) {
       setReport([{ REPORT_START_DATE: start, REPORT_END_DATE: end, REPORT_DATA: sortByScanTime(rows) }]);
     }

@@ -7,6 +7,7 @@ import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
 import { httpPostFetch, type RowList } from '../shared/httpService';
 import { fieldText } from '../shared/sharedUtils';
+import { recordRows } from '../shared/answerRows';
 
 /** One notification; `PAGE` is empty, an app link ("APP-" and a code) or a web address. */
 export interface NotificationItem {
@@ -59,16 +60,9 @@ export async function GetFaqData(users: AuthenticationData) {
   return httpPostFetch<RowList<FaqRow>>(webservices.GetFaqData, { inputData }, users.AccessToken);
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object';
-
-/** The rows of an answer's `Data` that are records; anything else reads as no rows. */
-export function rowsOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
-}
-
 /** The care numbers meant for a user type, in answer order. */
 export function careNumbersFor(data: unknown, userType: string): CustomerCareNumber[] {
-  return rowsOf<Partial<CustomerCareNumber>>(data)
+  return recordRows<Partial<CustomerCareNumber>>(data)
     .filter((row) => row.TYPE === userType)
     .map((row) => ({ TYPE: fieldText(row.TYPE), PHONE_NUMBER: fieldText(row.PHONE_NUMBER) }));
 }
@@ -76,7 +70,7 @@ export function careNumbersFor(data: unknown, userType: string): CustomerCareNum
 /** Groups FAQ rows by their exact topic text: topics in first-seen order, entries in answer order. */
 export function groupFaq(data: unknown): FaqGroup[] {
   const groups: FaqGroup[] = [];
-  for (const row of rowsOf<FaqRow>(data)) {
+  for (const row of recordRows<FaqRow>(data)) {
     const topic = fieldText(row.FAQ_TYPE);
     const entry = { QST: fieldText(row.FAQ_QUEST), ANS: fieldText(row.FAQ_ANSWER) };
     const group = groups.find((g) => g.FAQ_TYPE === topic);

@@ -2,7 +2,7 @@ import { webservices } from '../shared/appConfig';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { httpPostFetch, type RowList } from '../shared/httpService';
 import { fieldText } from '../shared/sharedUtils';
-import { rowsOf } from './helpApi';
+import { recordRows } from '../shared/answerRows';
 
 /** One flyer of "Help/GetFlyerData": the server holds the flyers of every language. */
 export interface FlyerItem {
@@ -32,7 +32,7 @@ function sameLanguage(a: unknown, b: unknown): boolean {
 
 /** The flyers of one language, in answer order. */
 export function flyersFor(data: unknown, languageId: unknown): Flyer[] {
-  return rowsOf<FlyerItem>(data)
+  return recordRows<FlyerItem>(data)
     .filter((row) => sameLanguage(row.LANG_ID, languageId))
     .map((row) => ({ FLYER_TITLE: fieldText(row.FLYER_TITLE), FLYER_PATH: fieldText(row.FLYER_PATH) }));
 }

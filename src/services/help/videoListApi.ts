@@ -5,7 +5,7 @@ import { encodeFields } from '../shared/encoding';
 import { httpPostFetch, type RowList } from '../shared/httpService';
 import { fieldText } from '../shared/sharedUtils';
 import { fillVideoThumbnails, type VideoRow } from '../shared/videoRows';
-import { rowsOf } from './helpApi';
+import { recordRows } from '../shared/answerRows';
 
 /** One promotion row as the video pages keep it in `allVideoList`. */
 export type PromoItem = VideoRow & {
@@ -40,14 +40,14 @@ export const cachedVideos = (record: { allVideoList?: unknown }): PromoItem[] =>
 
 /** The answer's video rows, in answer order; banners and anything that is no record are left out. */
 export const videoRowsOf = (data: unknown): PromoItem[] =>
-  rowsOf<PromoItem>(data).filter((row) => row.COMM_TYPE === 'VIDEO');
+  recordRows<PromoItem>(data).filter((row) => row.COMM_TYPE === 'VIDEO');
 
 /**
  * The channels of the video list. Thumbnails are written into the rows themselves (they are the cached rows),
  * then each row joins the first group of exactly its channel text; groups in the order their first rows come.
  */
 export function FilterVideoList(rows: PromoItem[]): VideoChannel[] {
-  const list = rowsOf<PromoItem>(rows);
+  const list = recordRows<PromoItem>(rows);
   fillVideoThumbnails(list);
   const groups: VideoChannel[] = [];
   for (const row of list) {
