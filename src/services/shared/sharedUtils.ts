@@ -11,10 +11,15 @@ export function checkForUndefined<T>(value: T): T | '' {
   return value;
 }
 
-/** A server text, with absent and null read as the empty text (numbers and the like as their text). */
+/**
+ * A server text: a text as sent, a finite number or a boolean as its text, and the empty text for anything
+ * else (absent, null, NaN, an object or a list), so a screen never draws "[object Object]" or "NaN".
+ */
 export function fieldText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
+  return '';
 }
 
 /** Hands the alert record to the setter (App's, through the configuration unit, when none is given). */

@@ -1,0 +1,78 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { contextValue, Provide } from '../components/testing/withContext';
+import type { ResponseEnvelope } from '../services/shared/httpService';
+import { anyAnswer } from '../services/shared/remoteCall';
+import { useRemoteCall } from './useRemoteCall';
+import { useSingleFlight } from './useSingleFlight';
+
+type Answer = ResponseEnvelope<unknown>;
+const ok: Answer = { Status: 0, Message: '', Data: null };
+
+function deferred() {
+  let resolve!: (a: Answer) => void;
+  const promise = new Promise<Answer>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setUp() {
+  const setLoader = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provide value={contextValue({ setLoader })}>{children}</Provide>
+  );
+  const hook = renderHook(() => useRemoteCall(), { wrapper });
+  return { setLoader, hook };
+}
+
+describe('useRemoteCall', () => {
+  it('applies only the newest load of a channel, which keeps the loader up until it settles', async () => {
+    const { setLoader, hook } = setUp();
+    const first = deferred();
+    const second = deferred();
+    const older = hook.result.current(() => first.promise, { read: anyAnswer, channel: 'list' });
+    const newer = hook.result.current(() => second.promise, { read: anyAnswer, channel: 'list' });
+    await act(async () => first.resolve(ok));
+    expect(await older).toEqual({ kind: 'stale' });
+    expect(setLoader).not.toHaveBeenCalledWith(false);
+    await act(async () => second.resolve(ok));
+    expect((await newer).kind).toBe('ok');
+    expect(setLoader).toHaveBeenLastCalledWith(false);
+  });
+
+  it('answers stale once the screen is gone', async () => {
+    const { hook } = setUp();
+    const pending = deferred();
+    const call = hook.result.current(() => pending.promise, { read: anyAnswer });
+    hook.unmount();
+    await act(async () => pending.resolve(ok));
+    expect(await call).toEqual({ kind: 'stale' });
+  });
+
+  it('runs a background call without the loader', async () => {
+    const { setLoader, hook } = setUp();
+    await act(async () => {
+      await hook.result.current(async () => ok, { read: anyAnswer, loader: false });
+    });
+    expect(setLoader).not.toHaveBeenCalled();
+  });
+});
+
+describe('useSingleFlight', () => {
+  it('ignores presses while an action runs, and takes the next one after it ends, even after a failure', async () => {
+    const { result } = renderHook(() => useSingleFlight());
+    const pending = deferred();
+    const action = jest.fn(() => pending.promise);
+    const press = result.current(action);
+    const running = press();
+    await press();
+    await press();
+    expect(action).toHaveBeenCalledTimes(1);
+    await act(async () => pending.resolve(ok));
+    await running;
+    const failing = result.current(() => Promise.reject(new Error('x')));
+    await expect(failing()).resolves.toBeUndefined();
+    await press();
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import type { ResponseEnvelope } from '../services/shared/httpService';
+import { runCall, type CallResult } from '../services/shared/remoteCall';
+import { useGlobalContext } from './GlobalContextApi';
+
+export interface CallOptions<T> {
+  read: (answer: ResponseEnvelope<unknown>) => T | undefined;
+  /** The app-wide loader over the call; on unless a background call says otherwise. */
+  loader?: boolean;
+  /** Loads of one channel replace each other: only the newest one's answer is applied, and it owns the loader. */
+  channel?: string;
+}
+
+export type RemoteCall = <T>(
+  request: () => Promise<ResponseEnvelope<unknown>>,
+  options: CallOptions<T>,
+) => Promise<CallResult<T>>;
+
+/**
+ * The screen's way to the server: runs one call with the loader, and answers `stale` when the screen went away,
+ * a logout happened or a newer load of the same channel began. Stable for the life of the screen.
+ */
+export function useRemoteCall(): RemoteCall {
+  const { setLoader } = useGlobalContext();
+  const loader = useRef(setLoader);
+  loader.current = setLoader;
+  const alive = useRef(true);
+  const channels = useRef(new Map<string, number>());
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  return useCallback<RemoteCall>((request, { read, loader: withLoader = true, channel }) => {
+    const at = channel === undefined ? 0 : (channels.current.get(channel) ?? 0) + 1;
+    if (channel !== undefined) channels.current.set(channel, at);
+    return runCall(request, {
+      read,
+      loader: withLoader ? (on) => loader.current(on) : undefined,
+      wanted: () => alive.current,
+      superseded: () => channel !== undefined && channels.current.get(channel) !== at,
+    });
+  }, []);
+}
