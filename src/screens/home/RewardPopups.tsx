@@ -1,20 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { useServerImage } from '../../app/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
 import { RichText } from '../../components/RichText';
+import { ScreenLayer } from '../../components/ScreenLayer';
 import { Gradient } from '../../platform/Gradient';
 import { getImageDimensions } from '../../platform/imageSize';
 import { fieldText, type CouponValidationResult } from '../../services/home/couponApi';
@@ -211,7 +202,7 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
 
   return (
     <>
-      <Modal visible={state.shown === 'gift'} transparent onRequestClose={() => close('gift')}>
+      <ScreenLayer visible={state.shown === 'gift'} onBack={() => close('gift')}>
         <View style={[s.modalHeader, styles.dim]}>
           <View style={s.modalContainer} testID="popup.gift">
             <CloseMark onPress={() => close('gift')} testID="popup.gift.x" />
@@ -219,9 +210,9 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
             <CloseButton onPress={() => close('gift')} testID="popup.gift.close" />
           </View>
         </View>
-      </Modal>
+      </ScreenLayer>
 
-      <Modal visible={state.shown === 'schemeGift'} transparent onRequestClose={() => close('schemeGift')}>
+      <ScreenLayer visible={state.shown === 'schemeGift'} onBack={() => close('schemeGift')}>
         <FadeIn visible={state.shown === 'schemeGift'}>
           <View style={[s.modalHeader, styles.dim]}>
             <View style={s.modalContainer} testID="popup.schemeGift">
@@ -231,9 +222,9 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
             </View>
           </View>
         </FadeIn>
-      </Modal>
+      </ScreenLayer>
 
-      <Modal visible={state.shown === 'schemeMessage'} transparent onRequestClose={() => close('schemeMessage')}>
+      <ScreenLayer visible={state.shown === 'schemeMessage'} onBack={() => close('schemeMessage')}>
         <View style={[s.modalHeader, styles.dim]}>
           <View style={s.modalContainer} testID="popup.schemeMessage">
             <CloseMark onPress={() => close('schemeMessage')} testID="popup.schemeMessage.x" />
@@ -249,9 +240,9 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
             <CloseButton onPress={() => close('schemeMessage')} testID="popup.schemeMessage.close" />
           </View>
         </View>
-      </Modal>
+      </ScreenLayer>
 
-      <Modal visible={state.shown === 'booster'} transparent onRequestClose={() => close('booster')}>
+      <ScreenLayer visible={state.shown === 'booster'} onBack={() => close('booster')}>
         <FadeIn visible={state.shown === 'booster'}>
           <View style={popupStyles.overlay}>
             <View style={popupStyles.modalContainer} testID="popup.booster">
@@ -265,9 +256,9 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
             </View>
           </View>
         </FadeIn>
-      </Modal>
+      </ScreenLayer>
 
-      <Modal visible={state.shown === 'tier'} transparent onRequestClose={() => close('tier')}>
+      <ScreenLayer visible={state.shown === 'tier'} onBack={() => close('tier')}>
         <View style={[s.modalHeader, styles.dim]}>
           <View style={s.modalContainer} testID="popup.tier">
             <Gradient
@@ -290,7 +281,7 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
             ) : null}
           </View>
         </View>
-      </Modal>
+      </ScreenLayer>
     </>
   );
 }
@@ -310,7 +301,7 @@ export function PrizePopup({ pictureHeight = 380, stretch = true }: { pictureHei
       RefreshPointData: true,
     }));
   return (
-    <Modal visible={users.OpenCustomModal === true && focused} transparent onRequestClose={CloseCustomModal}>
+    <ScreenLayer visible={users.OpenCustomModal === true && focused} onBack={CloseCustomModal}>
       <View style={[s.modalHeader, styles.dim]}>
         <View style={s.modalContainer} testID="popup.prize">
           <Image
@@ -321,7 +312,7 @@ export function PrizePopup({ pictureHeight = 380, stretch = true }: { pictureHei
           <CloseButton onPress={CloseCustomModal} testID="popup.prize.close" />
         </View>
       </View>
-    </Modal>
+    </ScreenLayer>
   );
 }
 
