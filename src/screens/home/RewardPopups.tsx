@@ -8,6 +8,7 @@ import { RichText } from '../../components/RichText';
 import { ScreenLayer } from '../../components/ScreenLayer';
 import { Gradient } from '../../platform/Gradient';
 import { getImageDimensions } from '../../platform/imageSize';
+import { PictureView } from '../../platform/PictureView';
 import { fieldText, type CouponValidationResult } from '../../services/home/couponApi';
 import { color, couponModalStyles as s, fontOf, popupStyles, tierGradient } from '../../theme';
 import { rewardTests } from './scanRules';
@@ -228,7 +229,7 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
         <View style={[s.modalHeader, styles.dim]}>
           <View style={s.modalContainer} testID="popup.schemeMessage">
             <CloseMark onPress={() => close('schemeMessage')} testID="popup.schemeMessage.x" />
-            <Image source={celebration} style={celebrationStyle} resizeMode="contain" />
+            <PictureView source={celebration} style={celebrationStyle} fit="contain" />
             <View style={styles.message}>
               <RichText
                 html={state.schemeMessage}
@@ -246,7 +247,7 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
         <FadeIn visible={state.shown === 'booster'}>
           <View style={popupStyles.overlay}>
             <View style={popupStyles.modalContainer} testID="popup.booster">
-              <Image source={celebration} style={popupStyles.image} />
+              <PictureView source={celebration} style={popupStyles.image} fit="contain" />
               <View style={popupStyles.messageContainer}>
                 <RichText html={state.booster} width={window.width} testID="popup.booster.text" />
               </View>
@@ -268,7 +269,7 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
               testID={`popup.tier.${gradient ? state.tierName : 'plain'}`}
             >
               <CloseMark onPress={() => close('tier')} testID="popup.tier.x" />
-              <Image source={celebration} style={celebrationStyle} resizeMode="contain" />
+              <PictureView source={celebration} style={celebrationStyle} fit="contain" />
               <View style={styles.message}>
                 <RichText html={state.tierMessage} paragraphStyle={messageStyle} testID="popup.tier.text" />
               </View>
@@ -276,7 +277,7 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
             </Gradient>
             {state.celebrationShown ? (
               <View style={styles.celebrationCover} pointerEvents="none" testID="popup.tier.celebration">
-                <Image source={{ uri: image('WS2k2.gif') }} style={styles.fill} resizeMode="cover" />
+                <PictureView source={image('WS2k2.gif')} style={styles.fill} fit="cover" />
               </View>
             ) : null}
           </View>
