@@ -21,10 +21,11 @@ const blank = <View style={{ flex: 1 }} />;
 function lazyScreen(route: RouteName, load: () => Promise<ScreenModule>): ComponentType<object> {
   const Screen = lazy(load);
   // Each screen draws its dialogs' layers in a host of its own, above itself.
-  return function LazyScreen(props: object) {
+  return function LazyScreen(props: { navigation?: { isFocused(): boolean } }) {
     const Ready = readyScreen(route)?.default;
+    const { navigation } = props;
     return (
-      <ScreenLayerHost>
+      <ScreenLayerHost onTop={navigation && (() => navigation.isFocused())}>
         {Ready ? (
           <Ready {...props} />
         ) : (

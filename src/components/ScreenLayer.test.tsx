@@ -90,6 +90,20 @@ describe('ScreenLayer', () => {
     expect(mockBack).toHaveLength(0);
   });
 
+  it('leaves the back key to others while its screen lies under another', () => {
+    let focused = false;
+    render(
+      <ScreenLayerHost onTop={() => focused}>
+        <Screen first second={false} />
+      </ScreenLayerHost>,
+    );
+    expect(mockBack[0]()).toBe(false);
+    expect(onBack.first).not.toHaveBeenCalled();
+    focused = true;
+    act(() => void mockBack[0]());
+    expect(onBack.first).toHaveBeenCalledTimes(1);
+  });
+
   it('goes with its dialog, and draws in place when no host holds it', () => {
     const redraw = draw({ first: true, second: true });
     redraw(null);

@@ -27,13 +27,15 @@ export function ScreenLayer({ visible, onBack, style, testID, children }: Screen
   const back = useRef(onBack);
   back.current = onBack;
 
+  // The back key belongs to the screen on top: a layer of a screen below leaves it to the others.
   useEffect(() => {
     if (!visible) return undefined;
     return onBackPress(() => {
+      if (host && !host.onTop()) return false;
       back.current();
       return true;
     });
-  }, [visible]);
+  }, [visible, host]);
 
   const layer = visible ? (
     <View style={[styles.layer, style]} testID={testID}>

@@ -1,4 +1,4 @@
-import { Fragment, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LayerHostContext, type LayerHost } from './screenLayers';
@@ -11,9 +11,12 @@ interface Shown {
 /**
  * Holds one screen and the layers its dialogs open, drawn after the screen and so above it, wherever in the screen
  * the dialog sits (a bar, a card of a list). Being part of the screen, they stay below the app-wide overlays.
+ * `onTop` tells whether the screen is the one on top (always, when not given).
  */
-export function ScreenLayerHost({ children }: { children: ReactNode }) {
+export function ScreenLayerHost({ children, onTop }: { children: ReactNode; onTop?: () => boolean }) {
   const [shown, setShown] = useState<readonly Shown[]>([]);
+  const onTopRef = useRef(onTop);
+  onTopRef.current = onTop;
   const host = useMemo<LayerHost>(
     () => ({
       show: (id, layer) =>
@@ -21,6 +24,7 @@ export function ScreenLayerHost({ children }: { children: ReactNode }) {
           list.some((s) => s.id === id) ? list.map((s) => (s.id === id ? { id, layer } : s)) : [...list, { id, layer }],
         ),
       hide: (id) => setShown((list) => (list.some((s) => s.id === id) ? list.filter((s) => s.id !== id) : list)),
+      onTop: () => onTopRef.current?.() ?? true,
     }),
     [],
   );
