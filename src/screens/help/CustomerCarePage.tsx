@@ -3,6 +3,7 @@ import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
+import { isDiallableNumber } from '../../components/PageViewRules';
 import { VectorIcon } from '../../components/VectorIcon';
 import { openUrl } from '../../platform/linkOpener';
 import { careNumbersFor, dialAddress, GetCustomerCareNo, type CustomerCareNumber } from '../../services/help/helpApi';
@@ -10,7 +11,11 @@ import { session } from '../../services/shared/sessionStore';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { color, fontOf } from '../../theme';
 
-const makeCall = (entry: CustomerCareNumber) => openUrl(dialAddress(Platform.OS, entry.PHONE_NUMBER));
+/** Dials a care number; one the in-app pages would not dial either (a service code, a pause) is not dialled. */
+const makeCall = (entry: CustomerCareNumber) => {
+  const number = entry.PHONE_NUMBER.trim();
+  if (isDiallableNumber(number)) void openUrl(dialAddress(Platform.OS, number));
+};
 
 /** The care numbers of the user's type, asked of the server only while the session holds none; a touch dials. */
 export function CustomerCarePage(_props: ScreenProps<'customerCare'>) {
@@ -52,9 +57,7 @@ export function CustomerCarePage(_props: ScreenProps<'customerCare'>) {
               <Text style={customerCareStyles.textStyle}>{globalData.Lbl_CustCare}</Text>
               <Pressable
                 style={customerCareStyles.numberBlock}
-                onPress={() =>
-                  void makeCall({ TYPE: fieldText(item.TYPE), PHONE_NUMBER: fieldText(item.PHONE_NUMBER) })
-                }
+                onPress={() => makeCall({ TYPE: fieldText(item.TYPE), PHONE_NUMBER: fieldText(item.PHONE_NUMBER) })}
                 testID={`customerCare.number.${index}`}
                 accessibilityRole="button"
               >

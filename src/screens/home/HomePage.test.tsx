@@ -4,6 +4,7 @@ import { authenticationData, type AuthenticationData } from '../../services/shar
 import { language } from '../../services/shared/language';
 import { session } from '../../services/shared/sessionStore';
 import { contextValue, Provide } from '../../components/testing/withContext';
+import { PictureView } from '../../platform/PictureView';
 import { HomePage, helpChatLink } from './HomePage';
 
 jest.mock('@react-navigation/native', () => {
@@ -147,6 +148,15 @@ describe('HomePage', () => {
       .queryAllByTestId(/^home\.tile\./)
       .map((n) => String(n.props.testID).slice('home.tile.'.length));
     expect(shown).toEqual(tiles);
+  });
+
+  it('plays the tier and gift-card animations through the picture view, which plays GIFs on Android too', () => {
+    setup(record({ PaymentModeType: 'POINT', PointEnabled: 'Y' }));
+    const animations = screen.UNSAFE_getAllByType(PictureView).map((p) => String(p.props.source));
+    expect(animations).toEqual([
+      expect.stringContaining('offerGif.gif'),
+      expect.stringContaining('final_bounce_transparent.gif'),
+    ]);
   });
 
   it.each([

@@ -404,11 +404,19 @@ describe("a retailer's redemption code", () => {
     view.unmount();
     mount(retailer({ DealerCodeDetails: redemption('FOC6EX', { STATUS: 'E' }) }));
     expect(screen.getByText('OOPS..')).toBeTruthy();
-    let consumed = false;
-    act(() => {
-      consumed = backHandlers[backHandlers.length - 1]();
-    });
-    expect(consumed).toBe(true);
+    const pressBack = () => {
+      let consumed = false;
+      act(() => {
+        consumed = backHandlers[backHandlers.length - 1]();
+      });
+      return consumed;
+    };
+    // The first press closes the result, as it closed the modal; the code is still pending.
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText('OOPS..')).toBeNull();
+    expect(session.current().DealerCodeDetails).toMatchObject({ REDEMPTION_CODE: 'FOC6EX' });
+    expect(nav.reset).not.toHaveBeenCalled();
+    expect(pressBack()).toBe(true);
     expect(session.current().DealerCodeDetails).toEqual({});
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home' }] });
   });

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { authenticationData } from '../../services/shared/authenticationData';
 import type { ScratchCardRow } from '../../services/schemes/scratchRecords';
@@ -13,6 +12,13 @@ jest.mock('../../services/schemes/scratchCardApi', () => ({
   updateScratchCard: jest.fn(),
 }));
 jest.mock('../../services/shared/sessionCheck', () => ({ validateUser: jest.fn(), forcedLogout: jest.fn() }));
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('../../platform/backKey', () => ({
+  onBackPress: (handler: () => boolean) => {
+    mockBackHandlers.push(handler);
+    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+  },
+}));
 const api = jest.requireMock('../../services/schemes/scratchCardApi');
 const check = jest.requireMock('../../services/shared/sessionCheck');
 
@@ -160,7 +166,7 @@ describe('CustomScratch', () => {
     await open();
     scratch(18);
     await flush();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => void mockBackHandlers[mockBackHandlers.length - 1]());
     expect(screen.queryByTestId('scratch.modal')).toBeNull();
     expect(onClick).not.toHaveBeenCalled();
     await advance(5000);
