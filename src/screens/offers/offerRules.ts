@@ -4,7 +4,9 @@
  */
 import type { SchemeTypeData } from '../../app/routes';
 import type { AuthenticationData, UserEarnings } from '../../services/shared/authenticationData';
+import { NO_NETWORK, SOMETHING_WENT_WRONG } from '../../services/shared/httpService';
 import type { LabelTable } from '../../services/shared/language';
+import type { CallKind } from '../../services/shared/remoteCall';
 import { checkForUndefined } from '../../services/shared/sharedUtils';
 import { isMemberTier, MemberTier, tierFlags, type TierProgress } from '../../services/offers/offerApi';
 import { roundHalfUp } from '../../services/offers/slabProgress';
@@ -261,9 +263,11 @@ export function memberTierEarnings(
   return { MEMBER_TIER: list, CURRENT_LAVEL: level as string, CURRENT_MEMEBER_INDEX: index };
 }
 
-/** The text a failed call carries ("no network", "Something went wrong"); refusals and faults carry none. */
-export function failureText(failure: unknown): string | undefined {
-  return typeof failure === 'string' && failure !== '' ? failure : undefined;
+/** The page's own alert text for a call that failed offline or in transport; refusals and bad answers carry none. */
+export function failureMessage(kind: CallKind): string | undefined {
+  if (kind === 'offline') return NO_NETWORK;
+  if (kind === 'transport') return SOMETHING_WENT_WRONG;
+  return undefined;
 }
 
 /** The registration-bonus caption with its unit in place of "$V". */
