@@ -61,3 +61,13 @@ it('leaves the session alone after a refusal, and drops an answer that comes aft
   await act(async () => answer({ Status: 0, Message: '', Data: rows }));
   expect(session.current().CustomerCareNos).toEqual([]);
 });
+
+it.each([
+  ['no list', 'broken'],
+  ['rows that are no record', [null, 5]],
+])('a restored record holding %s asks again and keeps only the numbers read', async (_n, held) => {
+  await mountScreen(CustomerCarePage, { UserType: 'M', CustomerCareNos: held as never });
+  expect(care).toHaveBeenCalledTimes(1);
+  expect(session.current().CustomerCareNos).toEqual([rows[0], rows[2]]);
+  expect(numbers()).toHaveLength(2);
+});
