@@ -62,7 +62,7 @@ export async function GetFaqData(users: AuthenticationData) {
 
 /** The care numbers meant for a user type, in answer order. */
 export function careNumbersFor(data: unknown, userType: string): CustomerCareNumber[] {
-  return recordRows<Partial<CustomerCareNumber>>(data)
+  return recordRows<Record<string, unknown>>(data)
     .filter((row) => row.TYPE === userType)
     .map((row) => ({ TYPE: fieldText(row.TYPE), PHONE_NUMBER: fieldText(row.PHONE_NUMBER) }));
 }
