@@ -84,7 +84,10 @@ export function useRedeemSave({ loads, navigation, clearAmount, showError }: Sav
     void loads.loadPoints();
   };
 
-  /** A save the server took but whose answer cannot be read: no pop-up, but the balance it changed is shown. */
+  /**
+   * A failed save shows no pop-up and empties the amount. One the server took but whose answer cannot be read
+   * loads the points again, so that the balance it changed is shown.
+   */
   const failed = (kind: CallKind, amountView: boolean) => {
     if (kind === 'stale') return;
     if (amountView) latest.current.clearAmount();
