@@ -391,6 +391,25 @@ describe('odd answers', () => {
     expect(screen.getByTestId('screen.offer')).not.toHaveTextContent(/object|undefined|NaN|null/);
   });
 
+  it('draws tier rows of odd values without odd texts', async () => {
+    api.getMLPTierDetails.mockResolvedValueOnce(
+      api.toTierProgress(
+        ok([
+          { TierName: { a: 1 }, Current_Tier_Name: 'Gold', TIER_UPPER_VALUE: [], SchemeMLPTierBaseValue: {} },
+          { TierName: ['Bronze'] },
+          { TierName: 'Silver', TierPercentageOnScanCPN: {} },
+          { TierName: 'Gold' },
+          { TierName: 'Platinum', SchemeMLPTierValue: {}, CURRENT_QTR_CPN_COUNT: {} },
+        ]),
+      ),
+    );
+    open();
+    await settle();
+    fireEvent.press(screen.getByTestId('offer.tier.0'));
+    await settle();
+    expect(screen.getByTestId('screen.offer')).not.toHaveTextContent(/object|undefined|NaN|null/);
+  });
+
   it.each([
     ['a summary that is no record', () => api.pointSchemeSummary.mockResolvedValueOnce(ok([summaryRow]))],
     ['member tiers that are no list', () => api.userTier.mockResolvedValueOnce(ok({ TEXT: 'Gold' }))],
