@@ -75,3 +75,13 @@ it.each([
   if (dials) expect(openUrl).toHaveBeenCalledWith(`${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${number}`);
   else expect(openUrl).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['no list', 'broken'],
+  ['rows that are no record', [null, 5]],
+])('a restored record holding %s asks again and keeps only the numbers read', async (_n, held) => {
+  await mountScreen(CustomerCarePage, { UserType: 'M', CustomerCareNos: held as never });
+  expect(care).toHaveBeenCalledTimes(1);
+  expect(session.current().CustomerCareNos).toEqual([rows[0], rows[2]]);
+  expect(numbers()).toHaveLength(2);
+});
