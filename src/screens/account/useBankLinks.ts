@@ -24,7 +24,7 @@ export function useBankLinks(b: BankPage, payout: BankPayout) {
 
   /** An add's answer: linked, refused by the bank ("N"), or a failure that empties the form. */
   const readAdd = async (request: () => Promise<ResponseEnvelope<unknown>>, clearForm: () => void) => {
-    const result = await b.call(request, { read: linkResult });
+    const result = await b.send(request, { read: linkResult });
     if (result.kind === 'stale') return false;
     if (result.kind !== 'ok') {
       clearForm();
@@ -65,7 +65,7 @@ export function useBankLinks(b: BankPage, payout: BankPayout) {
    * the link, the page and the session as they were. Gives the route the server moved the payouts to.
    */
   const readDelink = async (type: DelinkType): Promise<string | undefined> => {
-    const result = await b.call(() => deLinkBankAccount(b.users(), type), { read: linkResult, loader: false });
+    const result = await b.send(() => deLinkBankAccount(b.users(), type), { read: linkResult, loader: false });
     if (result.kind === 'bad-data') b.errorAlert(labels.Lbl_TryAgain);
     if (result.kind !== 'ok') return undefined;
     if (result.value.OUT_USER_LOGIN_VLD === 'W') {

@@ -21,7 +21,10 @@ export interface BankPage {
   users: () => AuthenticationData;
   /** Writes only the named fields, on the record as it is now. */
   patchRecord: (patch: RecordPatch, details?: Partial<UserAccountDetails>) => void;
+  /** A load of the page: its answer counts only while the page shows. */
   call: RemoteCall;
+  /** A change on the server: its answer is written to the session even when the page has gone meanwhile. */
+  send: RemoteCall;
   /** One change at a time: a second press while one runs does nothing. */
   once: ReturnType<typeof useSingleFlight>;
   labels: LabelTable;
@@ -55,6 +58,7 @@ export function useBankPage(): BankPage {
         UserAccountDetails: { ...current.UserAccountDetails, ...details },
       })),
     call,
+    send: (request, options) => call(request, { ...options, change: true }),
     once,
     labels: globalData,
     alert,

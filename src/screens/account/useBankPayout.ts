@@ -21,7 +21,7 @@ export function useBankPayout(b: BankPage, navigation: Pick<ScreenProps<'bankDet
 
   /** Whether the screen still wants what follows (no logout, still shown). */
   const userConfirmation = async (tag: ConfirmTag): Promise<boolean> => {
-    const result = await b.call(() => UserConfirm(b.users(), tag), { read: confirmedBankLink, loader: false });
+    const result = await b.send(() => UserConfirm(b.users(), tag), { read: confirmedBankLink, loader: false });
     if (result.kind === 'ok') b.patchRecord({ UserStatus: 'USER_CONF', BankLinked: result.value });
     // After a refusal the server's own message stays on screen.
     const text = failureText(result.kind);
@@ -31,7 +31,7 @@ export function useBankPayout(b: BankPage, navigation: Pick<ScreenProps<'bankDet
 
   const updateConsolidatedPayment = async (tag: 'Y' | 'N', fromQuestion: boolean) => {
     const redirect = b.users().redirect;
-    const result = await b.call(() => UpdateConsolidatedPaymentTag(b.users(), tag), {
+    const result = await b.send(() => UpdateConsolidatedPaymentTag(b.users(), tag), {
       read: anyAnswer,
       loader: false,
     });
@@ -65,7 +65,7 @@ export function useBankPayout(b: BankPage, navigation: Pick<ScreenProps<'bankDet
   const changePaymentMode = async (id: string) => {
     const method = id === UPI_MODE ? 'UPI' : 'BANK';
     const redirect = b.users().redirect;
-    const result = await b.call(() => changePaymentMethod(b.users(), method), { read: anyAnswer });
+    const result = await b.send(() => changePaymentMethod(b.users(), method), { read: anyAnswer });
     if (result.kind !== 'ok') return;
     b.setPage({ selectedMode: id });
     b.patchRecord({ TranRoute: method });

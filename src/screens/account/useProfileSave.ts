@@ -75,7 +75,7 @@ export function useProfileSave({
           PvcUPI_ID: form.upiId,
           PvcPROFILE_UPDATE: 'false',
         }),
-      { read: saveAnswer },
+      { read: saveAnswer, change: true },
     );
     // The HTTP layer has told the user of a failure; nothing is written and Submit stays for another try.
     if (result.kind !== 'ok') return;
