@@ -124,6 +124,20 @@ describe('VerifyOTP', () => {
     expect(ctx.state.alerts).toEqual([]);
   });
 
+  it.each([null, 'Y', {}, [], [['OUT', null]]])('signs nobody in on an unreadable check (Data %j)', async (data) => {
+    const { ctx, navigation } = setup({ UserID: 'MEC1001' });
+    jest.mocked(validateOTP).mockResolvedValue({ Status: 0, Message: '', Data: data } as never);
+    for (let i = 0; i < 4; i++) {
+      type('123456');
+      await verify();
+    }
+    // Every try is a failed check that costs no attempt and leads nowhere.
+    expect(validateOTP).toHaveBeenCalledTimes(4);
+    expect(boxValues()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(ctx.lastAlert()).toMatchObject({ style: 'error', message: 'Something went wrong' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       'forgotten-MPIN road',

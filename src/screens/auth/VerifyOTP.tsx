@@ -18,6 +18,7 @@ import {
   OTP_WAIT_SECONDS,
   otpBoxText,
   otpVerdict,
+  UNREADABLE_OTP_ALERT,
   validOtpRoute,
 } from './authFlow';
 import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
@@ -101,6 +102,11 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
     const answer = await withLoader(setLoader, () => validateOTP(boxes.join(''), users));
     if (!answer) return;
     const verdict = otpVerdict(answer.Data);
+    if (verdict === 'unreadable') {
+      // A check that cannot be read has failed: the code and the tries stay, and nobody is signed in on it.
+      globalAlertMsg(UNREADABLE_OTP_ALERT, setGAlert);
+      return;
+    }
     if (verdict !== 'valid') {
       clearBoxes();
       errorAlert(verdict === 'invalid' ? globalData.Msg_InvalidOTP : globalData.Msg_ExpiredOTP);
