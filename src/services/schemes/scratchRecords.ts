@@ -87,10 +87,9 @@ export type ScratchCardReportRow = ReadRecord<typeof SCRATCH_REPORT_ROW> & {
 };
 
 /** Whether the user takes part in a scratch-card scheme and has scratched all of its cards. */
-export interface ScratchCardStatus {
-  ISELIGIBLE: ScratchFlag;
-  ISALLSCRATCHED: ScratchFlag;
-}
+export const SCRATCH_CARD_STATUS = { ISELIGIBLE: 'raw', ISALLSCRATCHED: 'raw' } as const satisfies FieldSpec;
+
+export type ScratchCardStatus = ReadRecord<typeof SCRATCH_CARD_STATUS>;
 
 /** 1 or true (also "1", "true") holds; 0, false and anything else does not. */
 export function flagSet(value: unknown): boolean {
