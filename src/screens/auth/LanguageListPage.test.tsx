@@ -103,13 +103,11 @@ describe('LanguageListPage', () => {
   });
 
   it('languages whose names or ids are unreadable draw no "[object Object]"', async () => {
-    jest
-      .mocked(LoadAllLanguages)
-      .mockResolvedValue({
-        Status: 0,
-        Message: '',
-        Data: [{ LANG_ID: 1, LANG_NAME: { x: 1 } }, { LANG_ID: {} }, null],
-      } as never);
+    jest.mocked(LoadAllLanguages).mockResolvedValue({
+      Status: 0,
+      Message: '',
+      Data: [{ LANG_ID: 1, LANG_NAME: { x: 1 } }, { LANG_ID: {} }, null],
+    } as never);
     await setup();
     expect(screen.getByTestId('languageList.option.0')).toBeTruthy();
     expect(screen.queryByTestId('languageList.option.1')).toBeNull();
