@@ -212,4 +212,16 @@ describe('VerifyOTP', () => {
     expect(boxValues()).toEqual(['', '', '', '', '', '']);
     expect(screen.getByTestId('verifyotp.countdown')).toHaveTextContent('00:55');
   });
+  it('Verify tapped twice before the answer checks the code once', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    jest.mocked(validateOTP).mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    setup({ UserID: 'MEC1001' });
+    type('123456');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('verifyotp.submit'));
+      fireEvent.press(screen.getByTestId('verifyotp.submit'));
+    });
+    expect(validateOTP).toHaveBeenCalledTimes(1);
+    await act(async () => answer(verdict('N')));
+  });
 });

@@ -233,6 +233,39 @@ describe('HomePage', () => {
     expect(mockInit).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, () => void, () => jest.Mock, Partial<AuthenticationData>]>([
+    [
+      're-initiate',
+      () => fireEvent.press(screen.getByTestId('home.reinitiate')),
+      () => services.ReInitiateFailedTransaction,
+      { isEligibleInUPI: false },
+    ],
+    [
+      'the learning tile',
+      () => fireEvent.press(screen.getByTestId('home.tile.learning')),
+      () => services.openBrowser,
+      {},
+    ],
+    [
+      'the gifts tile',
+      () => fireEvent.press(screen.getByTestId('home.tile.gifts')),
+      () => services.giftandVoucher,
+      { PaymentModeType: 'POINT' },
+    ],
+  ])('%s tapped twice before its answer sends once', async (_n, tap, sent, over) => {
+    let answer: (v: unknown) => void = () => undefined;
+    sent().mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    setup(record(over));
+    await act(async () => {
+      tap();
+      tap();
+    });
+    expect(sent()).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ Status: 0 }));
+    await act(async () => tap());
+    expect(sent()).toHaveBeenCalledTimes(2);
+  });
+
   it('exits on a second back press within 2000 ms at the root, with the long toast first', () => {
     jest.useFakeTimers({ now: 1_000_000 });
     try {

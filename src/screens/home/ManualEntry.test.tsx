@@ -134,6 +134,23 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('a typed coupon', () => {
+  it('Submit pressed twice before the answer sends the code once; after the answer it sends again', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    validate.mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    mount();
+    type('ABCD1234EFGH');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('manual.submit'));
+      fireEvent.press(screen.getByTestId('manual.submit'));
+    });
+    expect(validate).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ Status: 0, Message: '', Data: [] }));
+    answers('none');
+    type('ABCD1234EFGH');
+    await submit();
+    expect(validate).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['abcd1234efgh', 'ABCD1234EFGH', 'ABCD-1234-EFGH'],
     ['ABCD-1234-EFGH', 'ABCD-1234-EFGH', 'ABCD-1234-EFGH'],
