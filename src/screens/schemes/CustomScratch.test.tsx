@@ -257,7 +257,7 @@ describe('CustomScratch', () => {
       await open();
       scratch(18);
       await flush();
-      act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      act(() => void mockBackHandlers[mockBackHandlers.length - 1]());
       fireEvent.press(screen.getByTestId('scratch.tile.7001.open'));
       await flush();
       expect(screen.queryByTestId('scratch.modal')).toBeNull();
