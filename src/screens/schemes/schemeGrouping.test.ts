@@ -94,7 +94,7 @@ describe('groupSchemes', () => {
   });
 
   it.each([
-    ['a gift without a value', { ISGIFT: 1, COUNTER_VALUE: null }, { gifts: 1, credited: 0 }],
+    ['a gift without a value', { ISGIFT: 1, COUNTER_VALUE: '' }, { gifts: 1, credited: 0 }],
     ['a credit note of 0', { COUNTER_VALUE: 0 }, { gifts: 0, credited: 0 }],
     ['a credit note below 0', { COUNTER_VALUE: -3 }, { gifts: 0, credited: 0 }],
   ])('a later scratched row, %s, adds nothing to credited', (_n, over, figures) => {
