@@ -10,6 +10,7 @@ import type { GpsData } from '../../services/shared/appSettings';
 import type { GlobalAlertData } from '../../services/shared/globalAlertData';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
 import type { LabelTable } from '../../services/shared/language';
+import { earnMoreLevel } from '../../services/shared/earnMoreLevel';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { isSet } from './homeFormat';
 import { recordRows } from '../../services/shared/answerRows';
@@ -84,10 +85,7 @@ function firstRow(answer: ResponseEnvelope<unknown> | undefined): Row {
 export function toEarnings(row: Row, labels: LabelTable): UserEarnings {
   const earnings: Record<string, unknown> = { ...defaultUserEarnings(), ...row };
   for (const [name, value] of Object.entries(earnings)) if (value === null) earnings[name] = 0;
-  const level = Number(earnings.REDEEM_LEVEL);
-  const earned = Number(earnings.EARNED_POINTS);
-  earnings.EARN_MORE_LEVEL =
-    level > earned ? `${labels.Lbl_EarnAnother} ${level - earned} ${labels.Lbl_EarnPoints}` : labels.Msg_MayRedeem;
+  earnings.EARN_MORE_LEVEL = earnMoreLevel(earnings.REDEEM_LEVEL, earnings.EARNED_POINTS, labels);
   return earnings as unknown as UserEarnings;
 }
 
