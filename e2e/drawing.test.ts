@@ -45,6 +45,26 @@ function lineCount(target: Locator): Promise<number> {
   });
 }
 
+/** The data-testid of the nearest marked element under the centre of a box, as a tap there would find it. */
+function topmostAt(page: Page, box: Box): Promise<string | null> {
+  return page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+}
+
+/** Scratches whole rows of the 300 by 300 card with the mouse, one stroke through the centres of a row's cells. */
+async function scratchRows(page: Page, rows: number): Promise<void> {
+  const box = await boxOf(page.getByTestId('scratch.surface'));
+  for (let r = 0; r < rows; r++) {
+    const y = box.y + r * 50 + 25;
+    await page.mouse.move(box.x + 5, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 295, y, { steps: 24 });
+    await page.mouse.up();
+  }
+}
+
 async function openPaymentMode(page: Page): Promise<void> {
   await page.getByTestId('footer.profile').click();
   await expect(page.getByTestId('screen.account')).toBeVisible();
@@ -109,5 +129,30 @@ test.describe('drawn right at 390 by 844', () => {
     await page.screenshot({ path: '.ci-out/drawing-bonus-popup.png' });
     await page.getByTestId('paymentMode.bonus.ok').click();
     await expect(page.getByTestId('paymentMode.bonus')).toHaveCount(0);
+  });
+
+  test('the scratched prize shows its picture inside the card and its text above the celebration', async ({
+    page,
+    stub,
+  }) => {
+    await signInHome(page, stub, mechanic, 'POINT');
+    await page.getByTestId('home.scratchBanner').click();
+    await page.getByTestId('schemeList.scheme.7.view').click();
+    await page.getByTestId('scratch.tile.7001.open').click();
+    await expect(page.getByTestId('scratch.modal.prize')).toBeAttached();
+    await scratchRows(page, 4);
+    await expect(page.getByTestId('scratch.celebration')).toBeVisible();
+    const card = await boxOf(page.getByTestId('scratch.modal.prize'));
+    expect(card.width).toBeCloseTo(300, 0);
+    expect(inside(await boxOf(page.getByTestId('scratch.modal.prize.picture')), card)).toBe(true);
+    const text = page.getByTestId('scratch.modal.prize.text');
+    await expect(text).toHaveText('You have won 120.00 as Credit Note');
+    expect(inside(await textBox(text), card)).toBe(true);
+    // Seen, not covered: the celebration lies under the card.
+    expect(await topmostAt(page, await textBox(text))).toBe('scratch.modal.prize.text');
+    expect(await topmostAt(page, await boxOf(page.getByTestId('scratch.modal.prize.id')))).toBe(
+      'scratch.modal.prize.id',
+    );
+    await page.screenshot({ path: '.ci-out/drawing-scratch-reveal.png' });
   });
 });

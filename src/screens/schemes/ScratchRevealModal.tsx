@@ -23,12 +23,18 @@ interface ScratchRevealModalProps {
   onBack: () => void;
 }
 
-/** The reveal: the prize under a scratch cover on a dark veil, the close mark, and the celebration. */
+/** The reveal: the prize under a scratch cover on a dark veil, the celebration around it, and the close mark. */
 export function ScratchRevealModal({ item, view, onScratch, onClose, onBack }: ScratchRevealModalProps) {
   const picture = useServerImage();
   return (
     <Modal visible={view.modalShown} transparent animationType="fade" onRequestClose={onBack}>
       <View style={styles.veil} testID="scratch.modal">
+        {/* Drawn under the card: a celebration picture that is not see-through never hides the prize. */}
+        {view.celebration ? (
+          <View style={styles.celebration} pointerEvents="none" testID="scratch.celebration">
+            <PictureView source={picture('WS2k2.gif')} fit="contain" style={styles.fill} />
+          </View>
+        ) : null}
         <View style={styles.card}>
           {view.prizeShown ? <PrizeView item={item} testID="scratch.modal.prize" /> : null}
           {view.percent < REVEAL_AT_PERCENT ? (
@@ -41,11 +47,6 @@ export function ScratchRevealModal({ item, view, onScratch, onClose, onBack }: S
             />
           ) : null}
         </View>
-        {view.celebration ? (
-          <View style={styles.celebration} pointerEvents="none" testID="scratch.celebration">
-            <PictureView source={picture('WS2k2.gif')} fit="contain" style={styles.fill} />
-          </View>
-        ) : null}
         <CloseIcon onPress={onClose} testID="scratch.modal.close" size={35} color={color.white} style={styles.close} />
       </View>
     </Modal>
