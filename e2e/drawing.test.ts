@@ -155,4 +155,72 @@ test.describe('drawn right at 390 by 844', () => {
     );
     await page.screenshot({ path: '.ci-out/drawing-scratch-reveal.png' });
   });
+
+  /** The home page's tile area, and the right edges of the tiles that have no tile beside them on their right. */
+  async function tileRows(page: Page): Promise<{ area: Box; rowEnds: number[] }> {
+    const area = await boxOf(page.getByTestId('home.tiles'));
+    const tiles = await page
+      .getByTestId(/^home\.tile\./)
+      .evaluateAll((nodes) =>
+        nodes.map((n) => n.getBoundingClientRect()).map((r) => ({ top: r.top, bottom: r.bottom, right: r.right })),
+      );
+    const rowEnds = tiles
+      .filter((t) => !tiles.some((u) => u.right > t.right + 1 && u.top < t.bottom && u.bottom > t.top))
+      .map((t) => t.right);
+    return { area, rowEnds };
+  }
+
+  for (const mode of ['POINT', 'CASH'] as const) {
+    test(`the home tiles of a ${mode} member reach the right edge of their area`, async ({ page, stub }) => {
+      await signInHome(page, stub, mechanic, mode);
+      await page.getByTestId('home.tiles').scrollIntoViewIfNeeded();
+      const { area, rowEnds } = await tileRows(page);
+      expect(area.x + area.width).toBeLessThanOrEqual(WINDOW.width + 0.5);
+      // Each row's last tile ends at the area's edge less its own margin of 3.
+      for (const end of rowEnds) expect(end).toBeGreaterThanOrEqual(area.x + area.width - 3.5);
+      await page.screenshot({ path: `.ci-out/drawing-home-tiles-${mode.toLowerCase()}.png` });
+    });
+  }
+
+  test('the ticker runs its whole text on one line, so the second message comes by', async ({ page, stub }) => {
+    await signInHome(page, stub, mechanic, 'POINT');
+    const band = await boxOf(page.getByTestId('home.ticker'));
+    const text = page.getByTestId('home.ticker.text');
+    await expect(text).toContainText(' | Monsoon offer');
+    expect(await lineCount(text)).toBe(1);
+    // Nothing is cut off: the element is as wide as its text, which is wider than the band.
+    const sizes = await text.evaluate((el) => ({ drawn: el.clientWidth, whole: el.scrollWidth }));
+    expect(sizes.whole).toBeLessThanOrEqual(sizes.drawn + 1);
+    expect(sizes.drawn).toBeGreaterThan(band.width);
+    // The second message's first letters pass through the band.
+    const second = () =>
+      text.evaluate((el) => {
+        const node = el.firstChild as Text;
+        const at = node.data.indexOf('Monsoon');
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 7);
+        return range.getBoundingClientRect().x;
+      });
+    await expect.poll(second, { timeout: 20_000, intervals: [250] }).toBeLessThan(band.x + band.width - 60);
+    const x = await second();
+    expect(x).toBeGreaterThanOrEqual(band.x);
+    await page.screenshot({
+      path: '.ci-out/drawing-ticker.png',
+      clip: { x: 0, y: band.y - 8, width: WINDOW.width, height: 40 },
+    });
+  });
+
+  test('the offers page of a cash member draws no empty box under his tier position', async ({ page, stub }) => {
+    await stub.control(`appLinkBanner/${mechanic.userId}`, { link: 'APP-OFFER' });
+    await signInHome(page, stub, mechanic, 'CASH');
+    await page.getByTestId('home.carousel.button.0').click();
+    await expect(page.getByTestId('offer.tierPosition')).toHaveText(/^You are in \w+ Tier$/);
+    await expect(page.getByTestId('offer.nextLevel')).toHaveCount(0);
+    const block = await boxOf(page.getByTestId('offer.milestones'));
+    const position = await boxOf(page.getByTestId('offer.tierPosition'));
+    // The position's grey box is the last thing in the block.
+    expect(block.y + block.height - (position.y + position.height)).toBeLessThan(30);
+    await page.screenshot({ path: '.ci-out/drawing-offers-cash.png' });
+  });
 });
