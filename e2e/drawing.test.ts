@@ -65,6 +65,33 @@ async function scratchRows(page: Page, rows: number): Promise<void> {
   }
 }
 
+/** True when the clock time just before each "AM" or "PM" of an element's text stands on the same line as it. */
+function timesHeldTogether(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const node = [...el.childNodes].find((n) => n.nodeType === Node.TEXT_NODE) as Text | undefined;
+    if (!node) return false;
+    const topOf = (from: number, to: number) => {
+      const range = document.createRange();
+      range.setStart(node, from);
+      range.setEnd(node, to);
+      return Math.round(range.getBoundingClientRect().top);
+    };
+    const marks = [...node.data.matchAll(/(\d{1,2}:\d{2}(?::\d{2})?)\s([AP]M)/g)];
+    return (
+      marks.length > 0 &&
+      marks.every((m) => topOf(m.index, m.index + 1) === topOf(m.index + m[0].length - 2, m.index + m[0].length))
+    );
+  });
+}
+
+/** The test build's hook opens a route directly, for screens whose menu entry these checks do not need. */
+async function openRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as unknown as { __pravixTest?: unknown }).__pravixTest));
+  await page.evaluate((name) => {
+    (window as unknown as { __pravixTest: { navigate: (r: string) => void } }).__pravixTest.navigate(name);
+  }, route);
+}
+
 async function openPaymentMode(page: Page): Promise<void> {
   await page.getByTestId('footer.profile').click();
   await expect(page.getByTestId('screen.account')).toBeVisible();
@@ -222,5 +249,66 @@ test.describe('drawn right at 390 by 844', () => {
     // The position's grey box is the last thing in the block.
     expect(block.y + block.height - (position.y + position.height)).toBeLessThan(30);
     await page.screenshot({ path: '.ci-out/drawing-offers-cash.png' });
+  });
+
+  test('the tier report keeps a coupon code of twelve characters on one line', async ({ page, stub }) => {
+    const tierRow = (code: string, at: string) => ({
+      CPN_UNIQUE_NO: code,
+      FIRST_ENTERED_ON: at,
+      BONUS_VAL: 20,
+      BONUS_NAME: 'Silver tier bonus',
+      GIFT_NAME: '-',
+    });
+    await stub.answer('Report/GetMLPTierReport', {
+      envelope: {
+        Status: 0,
+        Data: [tierRow('VLM25CSH0002', '2027-01-01T09:05:07'), tierRow('VLMT1A2B3C', '2026-12-31T15:30:00')],
+      },
+    });
+    await signInHome(page, stub, mechanic, 'POINT');
+    await page.getByTestId('home.tile.tier').click();
+    await page.getByTestId('offer.tierReport').click();
+    await expect(page.getByTestId('screen.offerReport')).toBeVisible();
+    for (const [i, code] of ['VLM25CSH0002', 'VLMT1A2B3C'].entries()) {
+      const row = page.getByTestId(`offerReport.row.${i}`);
+      const text = row.getByText(code, { exact: true });
+      expect(await lineCount(text), code).toBe(1);
+      expect(inside(await textBox(text), await boxOf(row)), code).toBe(true);
+      expect(await timesHeldTogether(row.getByText(/^Scanned at/))).toBe(true);
+    }
+    await page.screenshot({ path: '.ci-out/drawing-tier-report.png' });
+  });
+
+  test("My Statement's dates take two lines at most, and its chips scroll into reach", async ({ page, stub }) => {
+    await signInHome(page, stub, mechanic, 'CASH');
+    await page.getByTestId('home.viewTransactions').click();
+    await expect(page.getByTestId(/^report\.row\.[^.]+$/).first()).toBeVisible();
+    const dates = await page.getByText(/^Scanned on/).all();
+    expect(dates.length).toBeGreaterThan(0);
+    for (const date of dates) {
+      expect(await lineCount(date), await date.innerText()).toBeLessThanOrEqual(2);
+      expect(await timesHeldTogether(date), await date.innerText()).toBe(true);
+    }
+    // The chips are a sideways list: the last one lies beyond the edge until the row is scrolled to it.
+    const chips = page.getByTestId('report.chip');
+    const sizes = await chips.evaluate((el) => ({ whole: el.scrollWidth, shown: el.clientWidth }));
+    expect(sizes.whole).toBeGreaterThan(sizes.shown);
+    const more = page.getByTestId('report.chip.MORE');
+    await more.scrollIntoViewIfNeeded();
+    const shown = await boxOf(more);
+    expect(shown.x + shown.width).toBeLessThanOrEqual(WINDOW.width + 0.5);
+    expect(await topmostAt(page, shown)).toBe('report.chip.MORE');
+    await page.screenshot({ path: '.ci-out/drawing-statement.png' });
+  });
+
+  test('the mechanic redemption report keeps AM and PM beside their times', async ({ page, stub }) => {
+    await signInHome(page, stub, retailer, 'CASH');
+    await page.getByTestId('bottomModal.close').click();
+    await openRoute(page, 'mechanicRedemption');
+    await expect(page.getByTestId(/^redemption\.row\.\d+$/).first()).toBeVisible();
+    const dates = await page.getByText(/^Redeemed on:/).all();
+    expect(dates.length).toBeGreaterThan(0);
+    for (const date of dates) expect(await timesHeldTogether(date), await date.innerText()).toBe(true);
+    await page.screenshot({ path: '.ci-out/drawing-mechanic-redemption.png' });
   });
 });
