@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { stubOrigin } from './ports';
 import { mechanic, retailer, signInHome } from './signIn';
+import { storedRecord } from './storedRecord';
 
 /** The phone-sized window these checks measure in. */
 const WINDOW = { width: 390, height: 844 };
@@ -310,5 +311,70 @@ test.describe('drawn right at 390 by 844', () => {
     expect(dates.length).toBeGreaterThan(0);
     for (const date of dates) expect(await timesHeldTogether(date), await date.innerText()).toBe(true);
     await page.screenshot({ path: '.ci-out/drawing-mechanic-redemption.png' });
+  });
+
+  test('the MPIN boxes are four like underlines, the focused one in green', async ({ page }) => {
+    const record = storedRecord({
+      UserID: mechanic.userId,
+      UserType: mechanic.userType,
+      PhoneNumber: mechanic.phone,
+      redirect: '',
+    });
+    await page.addInitScript((text) => {
+      localStorage.setItem('authService', text);
+      localStorage.setItem('isSetBio', 'N');
+    }, record);
+    await page.goto('/');
+    await expect(page.getByTestId('login.mpin.0')).toBeFocused();
+    const looks = () =>
+      page.getByTestId(/^login\.mpin\.\d$/).evaluateAll((boxes) =>
+        boxes.map((el) => {
+          const cs = getComputedStyle(el);
+          const r = el.getBoundingClientRect();
+          return {
+            size: `${Math.round(r.width)}x${Math.round(r.height)}`,
+            ring: cs.outlineStyle !== 'none' && parseFloat(cs.outlineWidth) > 0,
+            sides: [cs.borderTopWidth, cs.borderLeftWidth, cs.borderRightWidth].map(parseFloat),
+            underline: parseFloat(cs.borderBottomWidth),
+            focused: document.activeElement === el,
+            colour: cs.borderBottomColor,
+          };
+        }),
+      );
+    for (const typed of ['', '1']) {
+      if (typed) await page.getByTestId('login.mpin.0').fill(typed);
+      const boxes = await looks();
+      expect(boxes).toHaveLength(4);
+      for (const box of boxes) {
+        expect(box).toMatchObject({ size: '40x40', ring: false, sides: [0, 0, 0] });
+        expect(box.underline).toBeGreaterThan(0);
+      }
+      const focused = boxes.filter((b) => b.focused);
+      expect(focused).toHaveLength(1);
+      expect(focused[0].colour).toBe('rgb(0, 147, 67)');
+      expect(boxes.filter((b) => !b.focused).every((b) => b.colour !== focused[0].colour)).toBe(true);
+    }
+    await page.screenshot({ path: '.ci-out/drawing-mpin.png' });
+  });
+
+  test('the device-delink alert draws its buttons in the order they are read', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('genotp.phone').fill('9876543217');
+    await page.getByTestId('genotp.submit').click();
+    await expect(page.getByTestId('alert.message')).toContainText('linked with another device');
+    const buttons = await page
+      .getByTestId('alert.buttons')
+      .locator('[data-testid^="alert.btn."]')
+      .evaluateAll((nodes) =>
+        nodes.map((n) => ({ id: n.getAttribute('data-testid'), x: n.getBoundingClientRect().x })),
+      );
+    expect(buttons).toHaveLength(2);
+    // Read first is drawn left; the alert's first button stays at the right edge.
+    expect(buttons[0].x).toBeLessThan(buttons[1].x);
+    expect(buttons.map((b) => b.id)).toEqual(['alert.btn.1', 'alert.btn.0']);
+    const card = await boxOf(page.getByTestId('alert.buttons'));
+    const first = await boxOf(page.getByTestId('alert.btn.0'));
+    expect(card.x + card.width - (first.x + first.width)).toBeLessThan(12);
+    await page.screenshot({ path: '.ci-out/drawing-delink-alert.png' });
   });
 });
