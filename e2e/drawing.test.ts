@@ -377,4 +377,25 @@ test.describe('drawn right at 390 by 844', () => {
     expect(card.x + card.width - (first.x + first.width)).toBeLessThan(12);
     await page.screenshot({ path: '.ci-out/drawing-delink-alert.png' });
   });
+
+  test('the account menu starts every caption at one place, picture rows and glyph rows alike', async ({
+    page,
+    stub,
+  }) => {
+    await signInHome(page, stub, mechanic, 'POINT');
+    await page.getByTestId('footer.profile').click();
+    await expect(page.getByTestId('account.paymentMode')).toBeVisible();
+    const starts: Record<string, number> = {};
+    // Payment mode, language and rating carry server pictures; the others glyphs.
+    for (const id of ['profile', 'bank', 'paymentMode', 'language', 'rating', 'customerCare', 'logout']) {
+      const caption = page
+        .getByTestId(`account.${id}`)
+        .locator('[dir="auto"]')
+        .filter({ hasText: /[A-Za-z]/ })
+        .first();
+      starts[id] = Math.round((await textBox(caption)).x);
+    }
+    expect(new Set(Object.values(starts)).size, JSON.stringify(starts)).toBe(1);
+    await page.screenshot({ path: '.ci-out/drawing-account-menu.png' });
+  });
 });
