@@ -398,4 +398,27 @@ test.describe('drawn right at 390 by 844', () => {
     expect(new Set(Object.values(starts)).size, JSON.stringify(starts)).toBe(1);
     await page.screenshot({ path: '.ci-out/drawing-account-menu.png' });
   });
+
+  test('the slab strip of five slabs scrolls so that the last slab shows whole between the arrows', async ({
+    page,
+    stub,
+  }) => {
+    await signInHome(page, stub, mechanic, 'POINT');
+    await page.getByTestId('home.hierarchyBanner').click();
+    await page.getByTestId('hierarchyList.scheme.0502.view').click();
+    const strip = await boxOf(page.getByTestId('slabProgress.strip'));
+    const card = await boxOf(page.getByTestId('slabProgress'));
+    expect(inside(strip, card)).toBe(true);
+    // Each slab takes a fifth of the window; four and a bit fit the strip, the rest lies beyond its edge.
+    const cell = await page
+      .getByTestId('slabProgress.slabs.caption.0')
+      .evaluate((el) => el.parentElement!.getBoundingClientRect().width);
+    expect(cell).toBeCloseTo(WINDOW.width / 5, 0);
+    await page.getByTestId('slabProgress.end').click();
+    for (const id of ['caption.4', 'bonus.4']) {
+      const cell = page.getByTestId(`slabProgress.slabs.${id}`);
+      await expect.poll(async () => inside(await textBox(cell), strip), { message: id }).toBe(true);
+    }
+    await page.screenshot({ path: '.ci-out/drawing-slab-strip.png' });
+  });
 });
