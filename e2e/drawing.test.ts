@@ -85,6 +85,27 @@ function timesHeldTogether(target: Locator): Promise<boolean> {
   });
 }
 
+/** How many pixels an icon's glyph inks, drawn alone from its own font: a filled glyph inks far more than an outline. */
+function glyphInk(icon: Locator): Promise<number> {
+  return icon.evaluate(async (box) => {
+    const glyph = [...box.querySelectorAll('*')].find((el) => el.textContent && el.children.length === 0) ?? box;
+    const cs = getComputedStyle(glyph);
+    await document.fonts.load(`${cs.fontSize} ${cs.fontFamily}`);
+    const size = Math.ceil(parseFloat(cs.fontSize) * 2);
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const ctx = canvas.getContext('2d')!;
+    ctx.font = `${cs.fontSize} ${cs.fontFamily}`;
+    ctx.textBaseline = 'top';
+    ctx.fillText(glyph.textContent ?? '', 0, 0);
+    const alpha = ctx.getImageData(0, 0, size, size).data;
+    let inked = 0;
+    for (let i = 3; i < alpha.length; i += 4) if (alpha[i] > 127) inked++;
+    return inked;
+  });
+}
+
 /** The test build's hook opens a route directly, for screens whose menu entry these checks do not need. */
 async function openRoute(page: Page, route: string): Promise<void> {
   await page.waitForFunction(() => Boolean((window as unknown as { __pravixTest?: unknown }).__pravixTest));
@@ -420,5 +441,28 @@ test.describe('drawn right at 390 by 844', () => {
       await expect.poll(async () => inside(await textBox(cell), strip), { message: id }).toBe(true);
     }
     await page.screenshot({ path: '.ci-out/drawing-slab-strip.png' });
+  });
+
+  test("the video's like and dislike are one pair of glyphs, drawn alike", async ({ page, stub }) => {
+    await signInHome(page, stub, mechanic, 'POINT');
+    await page.getByTestId('header.notification').dispatchEvent('click');
+    await page
+      .getByTestId(/^notification\.row\.\d+$/)
+      .filter({ hasText: 'Watch and learn' })
+      .click();
+    await page.getByTestId('videoList.channel.0').getByTestId('home.carousel.picture.0').click();
+    await expect(page.getByTestId('screen.videoPlay')).toBeVisible();
+    const like = page.getByTestId('videoPlay.like').getByTestId(/^icon\./);
+    const dislike = page.getByTestId('videoPlay.dislike').getByTestId(/^icon\./);
+    await expect(like).toHaveAttribute('data-testid', 'icon.thumbs-up-outline');
+    await expect(dislike).toHaveAttribute('data-testid', 'icon.thumbs-down-outline');
+    const [up, down] = [await glyphInk(like), await glyphInk(dislike)];
+    expect(up).toBeGreaterThan(20);
+    // Mirror images ink about the same; a filled glyph beside an outlined one would ink twice as much or more.
+    expect(Math.max(up, down) / Math.min(up, down)).toBeLessThan(1.3);
+    const [a, b] = [await boxOf(like), await boxOf(dislike)];
+    expect(a.width).toBeCloseTo(b.width, 0);
+    expect(a.y).toBeCloseTo(b.y, 0);
+    await page.screenshot({ path: '.ci-out/drawing-video-actions.png' });
   });
 });
