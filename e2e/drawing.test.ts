@@ -106,6 +106,31 @@ function glyphInk(icon: Locator): Promise<number> {
   });
 }
 
+/**
+ * Whether the Devanagari of an element's text draws, in the element's own font, exactly as a row of characters
+ * that no face has (unassigned code points, drawn as empty boxes): true means the script has no face in that font.
+ */
+function drawsAsBoxes(target: Locator): Promise<boolean> {
+  return target.evaluate(async (el) => {
+    const cs = getComputedStyle(el);
+    const font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+    const text = /[\u0900-\u097f]+/.exec(el.textContent ?? '')?.[0] ?? '';
+    if (text === '') throw new Error(`no Devanagari in ${el.textContent}`);
+    await document.fonts.load(font, text);
+    const paint = (s: string) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 400;
+      canvas.height = 60;
+      const ctx = canvas.getContext('2d')!;
+      ctx.font = font;
+      ctx.textBaseline = 'top';
+      ctx.fillText(s, 0, 0);
+      return ctx.getImageData(0, 0, canvas.width, canvas.height).data.join(',');
+    };
+    return paint(text) === paint('\u0378'.repeat([...text].length));
+  });
+}
+
 /** The test build's hook opens a route directly, for screens whose menu entry these checks do not need. */
 async function openRoute(page: Page, route: string): Promise<void> {
   await page.waitForFunction(() => Boolean((window as unknown as { __pravixTest?: unknown }).__pravixTest));
@@ -464,5 +489,44 @@ test.describe('drawn right at 390 by 844', () => {
     expect(a.width).toBeCloseTo(b.width, 0);
     expect(a.y).toBeCloseTo(b.y, 0);
     await page.screenshot({ path: '.ci-out/drawing-video-actions.png' });
+  });
+
+  test('Hindi and Marathi draw in a Devanagari face that is fetched only once such text shows', async ({
+    page,
+    stub,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('.woff2')) fetched.push(new URL(r.url()).pathname);
+    });
+    await signInHome(page, stub, mechanic, 'POINT');
+    // An English page: the face is declared, not fetched.
+    expect(await page.locator('style#pravix-script-fonts').count()).toBe(1);
+    expect(fetched).toEqual([]);
+
+    await page.getByTestId('header.language').click();
+    const hindi = page.getByTestId('languageList.option.1').getByText(/हिन्दी/);
+    await expect(hindi).toBeVisible();
+    await expect.poll(() => fetched).toEqual(['/noto-sans-devanagari.woff2']);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          [...document.fonts].some((f) => f.family === 'BlinkMacSystemFont' && f.status === 'loaded'),
+        ),
+      )
+      .toBe(true);
+    for (const name of [hindi, page.getByTestId('languageList.option.2').getByText(/मराठी/)]) {
+      expect(await drawsAsBoxes(name), await name.innerText()).toBe(false);
+    }
+    await page.screenshot({ path: '.ci-out/drawing-language-list.png' });
+
+    // Chosen, the translated labels draw in the same face: the bar's home caption, say.
+    await page.getByTestId('languageList.option.1').click();
+    await page.getByTestId('languageList.submit').click();
+    const home = page.getByTestId('footer.home').getByText('होम');
+    await expect(home).toBeVisible();
+    expect(await drawsAsBoxes(home)).toBe(false);
+    expect(fetched).toHaveLength(1);
+    await page.screenshot({ path: '.ci-out/drawing-hindi-home.png' });
   });
 });
