@@ -529,4 +529,34 @@ test.describe('drawn right at 390 by 844', () => {
     expect(fetched).toHaveLength(1);
     await page.screenshot({ path: '.ci-out/drawing-hindi-home.png' });
   });
+
+  test('an alert raised while the redeem success pop-up shows stands above it and takes the tap', async ({
+    page,
+    stub,
+  }) => {
+    await stub.control(`appLinkBanner/${mechanic.userId}`, { link: 'APP-REDEEM' });
+    await signInHome(page, stub, mechanic, 'POINT');
+    await page.getByTestId('home.carousel.button.0').click();
+    await expect(page.getByTestId('screen.redeemPoint')).toBeVisible();
+    await page.getByTestId('redeem.tile.CASH').click();
+    await page.getByTestId('redeem.amount').fill('100');
+    await page.getByTestId('redeem.redeemNow').click();
+    // The balance reload that follows the save is refused: its alert comes up as the pop-up opens.
+    await stub.answer('Loyalty/GetTotalRedeemPoints', {
+      envelope: { Status: 1, Message: 'The balance is being updated.', Data: [] },
+      times: 1,
+    });
+    await page.getByTestId('redeemSheet.confirm').click();
+    await expect(page.getByTestId('alert.message')).toHaveText('The balance is being updated.');
+    await expect(page.getByTestId('redeemSuccess.points')).toBeVisible();
+    expect(await topmostAt(page, await boxOf(page.getByTestId('alert.btn.0')))).toBe('alert.btn.0');
+    expect(await topmostAt(page, await boxOf(page.getByTestId('alert.message')))).toBe('alert.message');
+    await page.screenshot({ path: '.ci-out/drawing-redeem-success-alert.png' });
+    await page.getByTestId('alert.btn.0').click();
+    await expect(page.getByTestId('alert')).toHaveCount(0);
+    // The pop-up is still there to read and close.
+    expect(await topmostAt(page, await boxOf(page.getByTestId('redeemSuccess.close')))).toBe('redeemSuccess.close');
+    await page.getByTestId('redeemSuccess.close').click();
+    await expect(page.getByTestId('redeemSuccess')).toHaveCount(0);
+  });
 });
