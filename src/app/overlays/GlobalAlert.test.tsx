@@ -51,7 +51,11 @@ describe('GlobalAlert', () => {
     expect(screen.getByTestId('alert.btn.1')).toHaveTextContent('No');
     // Packed to the right and laid out in the order they are read: the first entry last, at the right edge.
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', justifyContent: 'flex-end' });
-    expect(within(row).getAllByRole('button').map((b) => b.props.testID)).toEqual(['alert.btn.1', 'alert.btn.0']);
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map((b) => b.props.testID),
+    ).toEqual(['alert.btn.1', 'alert.btn.0']);
     fireEvent.press(screen.getByTestId('alert.btn.0'));
     expect(order).toEqual(['yes after 1 installs']);
     expect(log[0].show).toBe(false);
