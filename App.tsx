@@ -15,6 +15,7 @@ import { MyStack } from './src/app/MyStack';
 import { GlobalAlert, InitalModal, Loader, NoInternet, SplashScreen } from './src/app/overlays';
 import type { RootStackParamList, RouteName } from './src/app/routes';
 import { preloadScreen } from './src/app/screenLoaders';
+import { installScriptFonts } from './src/platform/scriptFonts';
 import { hidePageSplash, splashTimeLeft } from './src/platform/splash';
 import { TopLayer } from './src/platform/topLayer';
 import { createStartup, INITIAL_STATUS, type ModalKind } from './src/app/startup';
@@ -26,6 +27,8 @@ import { language, type LabelTable } from './src/services/shared/language';
 import { session } from './src/services/shared/sessionStore';
 
 export const SPLASH_MS = 1400;
+// Before any text is drawn: Hindi and Marathi need a Devanagari face in a browser that has none.
+installScriptFonts();
 const noAlert: GlobalAlertData = { message: '', title: '', style: 'error', show: false };
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -93,7 +93,7 @@ test.describe('notifications and help', () => {
 
     await page.getByTestId('help.faq').click();
     await expect(page.getByTestId(/^faq\.topic\./)).toHaveText([/^Scanning/, /^Credit notes/]);
-    await page.getByTestId('faq.topic.1').click();
+    // Every answer shows under its topic without a touch.
     await expect(page.getByTestId('faq.entry.1.0')).toContainText('How do credit notes work?');
     await page.screenshot({ path: '.ci-out/help-faq.png', fullPage: true });
     await back(page, 'screen.help');

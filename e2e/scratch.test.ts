@@ -55,12 +55,12 @@ test.describe('scratch cards', () => {
     await openSchemeList(page, stub);
     expect((await stub.requests('Jovaree/GetScratchCard')).length).toBe(1);
     // The mechanic's cards, worked out by hand from server/fixtures/scratch.json:
-    //   credited  = 150 (SC-301) + 50 (SC-302) + 40 (SC-704) + 1.005 (SC-901) = 241.005 -> 241.01
-    //   disbursed = 150 + 40 + 1.005 (the PROCESSED ones)                      = 191.005 -> 191.01
-    //   gifts     = SC-702 and SC-304; SC-702's value of 5 counts as no credit    = 2
+    //   credited  = 150 (SC-301) + 50 (SC-302) + 5 (SC-702) + 40 (SC-704) + 1.005 (SC-901) = 246.005 -> 246.01
+    //   disbursed = 150 + 40 + 1.005 (the PROCESSED ones)                                  = 191.005 -> 191.01
+    //   gifts     = SC-702 and SC-304; SC-702, a later row of its scheme, also credits its 5 = 2
     //   pending   = SC-701, SC-703, SC-303                                        = 3
     const header = (f: string) => page.getByTestId(`schemeList.header.${f}`);
-    await expect(header('credited')).toHaveText('241.01');
+    await expect(header('credited')).toHaveText('246.01');
     await expect(header('disbursed')).toHaveText('191.01');
     await expect(header('gifts')).toHaveText('2');
     await expect(header('pending')).toHaveText('Scratch Cards pending to be revealed : 3');
@@ -71,7 +71,7 @@ test.describe('scratch cards', () => {
 
     await openCardList(page);
     const figure = (f: string) => page.getByTestId(`scratchList.header.${f}`);
-    await expect(figure('credited')).toHaveText('40.00');
+    await expect(figure('credited')).toHaveText('45.00');
     await expect(figure('gifts')).toHaveText('1');
     await expect(figure('pending')).toHaveText('Scratch Cards pending to be revealed : 2');
     await expect(figure('note')).toHaveText("Unscratched cards will expire on : 15 Jan '2027");
@@ -101,7 +101,7 @@ test.describe('scratch cards', () => {
     await page.screenshot({ path: '.ci-out/scratch-reveal.png' });
     await page.getByTestId('scratch.modal.close').click();
     await expect(page.getByTestId('scratch.tile.7001.prize.text')).toHaveText('You have won 120.00 as Credit Note');
-    await expect(figure('credited')).toHaveText('160.00');
+    await expect(figure('credited')).toHaveText('165.00');
     await expect(figure('pending')).toHaveText('Scratch Cards pending to be revealed : 1');
     // One status check and one update; the figures changed without asking the server again.
     expect(await counts(stub, STATUS, UPDATE)).toEqual({ [STATUS]: before[STATUS] + 1, [UPDATE]: before[UPDATE] + 1 });
@@ -111,7 +111,7 @@ test.describe('scratch cards', () => {
     expect(await counts(stub, 'Jovaree/GetScratchCard', 'Jovaree/GetScratchCardTracker')).toEqual(reads);
     // The timer that would have closed the reveal reports nothing more.
     await page.waitForTimeout(5200);
-    await expect(figure('credited')).toHaveText('160.00');
+    await expect(figure('credited')).toHaveText('165.00');
 
     // The report: the chips narrow the rows.
     await page.getByTestId('scratchList.viewReport').click();
@@ -137,7 +137,7 @@ test.describe('scratch cards', () => {
     await expect(page.getByTestId('screen.scratchCardReport')).toHaveCount(0);
     await back.click();
     await expect(page.getByTestId('screen.schemeList')).toBeVisible();
-    await expect(header('credited')).toHaveText('361.01');
+    await expect(header('credited')).toHaveText('366.01');
     await expect(header('pending')).toHaveText('Scratch Cards pending to be revealed : 2');
   });
 
@@ -152,7 +152,7 @@ test.describe('scratch cards', () => {
     await expect(page.getByTestId('scratch.celebration')).toHaveCount(0);
     await page.getByTestId('alert.btn.0').click();
     await expect(page.getByTestId('scratch.tile.7001.open')).toBeVisible();
-    await expect(page.getByTestId('scratchList.header.credited')).toHaveText('40.00');
+    await expect(page.getByTestId('scratchList.header.credited')).toHaveText('45.00');
     await expect(page.getByTestId('scratchList.header.pending')).toHaveText('Scratch Cards pending to be revealed : 2');
     expect(await stub.requests(UPDATE)).toHaveLength(1);
   });

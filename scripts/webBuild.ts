@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { checkSettings } from '../src/services/shared/settingsRules';
 import { startScripts } from './bundleSize';
 import { copyCameraDecoder } from './cameraDecoder';
+import { copyScriptFonts } from './scriptFonts';
 import { loadEnvFile } from '../config/envFile';
 
 const root = resolve(__dirname, '..');
@@ -75,6 +76,7 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}, force
   loadEnvFile();
   checkSettings({ ...process.env, ...env });
   copyCameraDecoder();
+  copyScriptFonts();
   copySplashPicture();
   const dir = resolve(root, outDir);
   const stamp = join(dir, '.build-stamp');

@@ -76,11 +76,12 @@ describe('RadioBtn', () => {
     expect(screen.getByTestId('radio.0').props.accessibilityState.checked).toBe(true);
   });
 
-  it('draws a row picture with the image token, wide for the POINT row', () => {
+  it('draws a row picture with the image token, wide for the POINT row, and pulls the caption in beside it', () => {
     renderList({
       data: [
         { VALUE: 'POINT', TEXT_LANG: 'Points', IMG_PATH: 'https://img/p.png' },
-        { VALUE: 'DAILY', TEXT_LANG: 'Daily', IMG_PATH: '' },
+        { VALUE: 'DAILY', TEXT_LANG: 'Daily', IMG_PATH: 'https://img/d.png' },
+        { VALUE: 'CASH', TEXT_LANG: 'Cash', IMG_PATH: 'https://img/c.png' },
       ],
       selectedValueKeyName: 'VALUE',
       textValue: 'TEXT_LANG',
@@ -88,8 +89,24 @@ describe('RadioBtn', () => {
     const picture = screen.getByTestId('radio.0.image');
     expect(picture.props.source).toEqual({ uri: 'https://img/p.png?sv=1&sig=x' });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 55, height: 40 });
-    expect(screen.queryByTestId('radio.1.image')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('radio.1.image').props.style)).toMatchObject({ width: 24 });
     expect(StyleSheet.flatten(screen.getByText('Points').props.style).marginLeft).toBe(-120);
     expect(StyleSheet.flatten(screen.getByText('Daily').props.style).marginLeft).toBe(-90);
+    expect(StyleSheet.flatten(screen.getByText('Cash').props.style).marginLeft).toBe(0);
+  });
+
+  it('keeps the caption of a row without a picture inside its row', () => {
+    renderList({
+      data: [
+        { VALUE: 'POINT', TEXT_LANG: 'Points', IMG_PATH: '' },
+        { VALUE: 'DAILY', TEXT_LANG: 'Daily' },
+      ],
+      selectedValueKeyName: 'VALUE',
+      textValue: 'TEXT_LANG',
+    });
+    expect(screen.queryByTestId('radio.0.image')).toBeNull();
+    expect(screen.queryByTestId('radio.1.image')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('Points').props.style).marginLeft).toBe(0);
+    expect(StyleSheet.flatten(screen.getByText('Daily').props.style).marginLeft).toBe(0);
   });
 });

@@ -73,8 +73,11 @@ export function RadioBtn<T extends Row>({
         const marked = row.isradioSelected === true;
         const label = text(row[textValue]);
         const picture = text(row.IMG_PATH);
+        const drawsPicture = picture !== '' && picture !== 'undefined' && picture !== 'null';
         const kind = text(row.VALUE);
-        const shift = kind === 'POINT' ? -120 : kind === 'DAILY' ? -90 : 0;
+        // The payment modes' negative margins pull a caption in beside its wide picture; a row without one has
+        // nothing to sit beside, and the margin would push its caption out of the row.
+        const shift = !drawsPicture ? 0 : kind === 'POINT' ? -120 : kind === 'DAILY' ? -90 : 0;
         const state = marked ? color.success : color.dark;
         return (
           <Pressable
@@ -86,7 +89,7 @@ export function RadioBtn<T extends Row>({
             accessibilityState={{ checked: marked, disabled: disable }}
             accessibilityLabel={label}
           >
-            {picture !== '' && picture !== 'undefined' && picture !== 'null' ? (
+            {drawsPicture ? (
               <Image
                 source={{ uri: `${picture}?${version?.ImageToken ?? ''}` }}
                 style={{ height: 40, width: kind === 'POINT' ? 55 : 24 }}

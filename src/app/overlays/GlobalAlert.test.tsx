@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { GlobalAlertData } from '../../services/shared/globalAlertData';
@@ -49,8 +49,13 @@ describe('GlobalAlert', () => {
     const row = screen.getByTestId('alert.buttons');
     expect(screen.getByTestId('alert.btn.0')).toHaveTextContent('Yes');
     expect(screen.getByTestId('alert.btn.1')).toHaveTextContent('No');
-    // row-reverse: the first entry sits at the right edge, the next to its left.
-    expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row-reverse');
+    // Packed to the right and laid out in the order they are read: the first entry last, at the right edge.
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row', justifyContent: 'flex-end' });
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map((b) => b.props.testID),
+    ).toEqual(['alert.btn.1', 'alert.btn.0']);
     fireEvent.press(screen.getByTestId('alert.btn.0'));
     expect(order).toEqual(['yes after 1 installs']);
     expect(log[0].show).toBe(false);

@@ -47,16 +47,20 @@ export function GlobalAlert({ message, title, style, show, btn, showClose }: Glo
             {message}
           </Text>
           <View style={[couponModalStyles.modalBtnCont1, styles.buttons]} testID="alert.buttons">
-            {buttons.map((entry, index) => (
-              <Pressable
-                key={`${entry?.label ?? 'ok'}${index}`}
-                onPress={() => press(entry)}
-                testID={`alert.btn.${index}`}
-                accessibilityRole="button"
-              >
-                <Text style={couponModalStyles.modalBtnText}>{entry ? entry.label : globalData.Lbl_OK}</Text>
-              </Pressable>
-            ))}
+            {/* Laid out, and so read and tabbed through, left to right: the first button comes last, at the right. */}
+            {buttons
+              .map((entry, index) => ({ entry, index }))
+              .reverse()
+              .map(({ entry, index }) => (
+                <Pressable
+                  key={`${entry?.label ?? 'ok'}${index}`}
+                  onPress={() => press(entry)}
+                  testID={`alert.btn.${index}`}
+                  accessibilityRole="button"
+                >
+                  <Text style={couponModalStyles.modalBtnText}>{entry ? entry.label : globalData.Lbl_OK}</Text>
+                </Pressable>
+              ))}
           </View>
         </View>
       </View>
@@ -71,5 +75,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: 16, ...fontOf('regular') },
   message: { color: color.dark, fontSize: 14, paddingHorizontal: 14, paddingVertical: 16, ...fontOf('regular') },
   // The first button sits at the right edge, the next to its left.
-  buttons: { flexDirection: 'row-reverse', justifyContent: 'flex-start' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

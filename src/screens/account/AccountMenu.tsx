@@ -25,7 +25,9 @@ export function AccountMenu({ rows, onPress }: Props) {
               testID={`account.${row.id}`}
               accessibilityRole="button"
             >
-              <RowIcon icon={row.icon} />
+              <View style={styles.iconSlot}>
+                <RowIcon icon={row.icon} />
+              </View>
               <Text style={styles.caption}>{row.caption}</Text>
               <VectorIcon family="Ionicons" name="chevron-forward-sharp" size={18} color={color.midgrey} />
             </Pressable>
@@ -51,6 +53,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: color.white, borderRadius: 10, paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14 },
   divided: { borderTopWidth: 1, borderTopColor: color.lightGreyshade1 },
+  // Glyphs and the wider pictures sit in one slot, so every caption starts at the same place.
+  iconSlot: { width: 32, alignItems: 'center' },
   caption: { flex: 1, fontSize: 15, color: color.dark, ...fontOf('regular') },
   picture: { width: 32, height: 32, resizeMode: 'contain' },
 });

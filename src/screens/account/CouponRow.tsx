@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { unbrokenTime } from '../../components/unbrokenTime';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { CouponTransaction, PayoutDetail } from '../../services/account/reportApi';
 import type { LabelTable } from '../../services/shared/language';
@@ -31,7 +32,7 @@ export const CouponRow = memo(function CouponRow({ row, labels, open, detail, on
       >
         <View style={columns.code}>
           <Text style={styles.code}>{String(row.CPN_UNIQUE_NO ?? '')}</Text>
-          <Text style={styles.scanned}>{`Scanned on ${scanTimeText(row.SCANEDAT2)}`}</Text>
+          <Text style={styles.scanned}>{unbrokenTime(`Scanned on ${scanTimeText(row.SCANEDAT2)}`)}</Text>
         </View>
         <Text style={[columns.value, columns.cell]} testID={`report.row.${id}.value`}>
           {valueText(row, labels)}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { unbrokenTime } from '../../components/unbrokenTime';
 import type { ProductDelivery } from '../../services/account/mechanicRedemptionApi';
 import { color, fontOf } from '../../theme';
 import { statusColor } from './mechanicRedemptionRules';
@@ -13,7 +14,7 @@ export const DeliveryRow = memo(function DeliveryRow({ row, index }: { row: Prod
     <View style={styles.row} testID={`redemption.row.${index}`}>
       <View style={styles.item}>
         <Text style={styles.itemText}>{text(row.ITEM)}</Text>
-        <Text style={styles.small}>{`Redeemed on: ${text(row.REDEEMED_ON)}`}</Text>
+        <Text style={styles.small}>{unbrokenTime(`Redeemed on: ${text(row.REDEEMED_ON)}`)}</Text>
         <Text style={styles.small}>{`Pack Size redeemed : ${text(row.PACK_SIZE)}`}</Text>
         <Text style={styles.small}>
           {'Redemption Code : '}

@@ -60,7 +60,7 @@ export function PaymentModePage({ navigation }: ScreenProps<'paymentMode'>) {
             <RichText html={m.bonusHtml} width={width - 80} testID="paymentMode.bonus.text" />
             <Pressable
               onPress={m.closeBonus}
-              style={styles.submit}
+              style={[styles.submit, styles.bonusOk]}
               testID="paymentMode.bonus.ok"
               accessibilityRole="button"
             >
@@ -90,6 +90,8 @@ const styles = StyleSheet.create({
   },
   submit: { backgroundColor: color.green, borderRadius: 6, paddingVertical: 12, alignItems: 'center', marginTop: 8 },
   submitDisabled: { opacity: 0.5 },
+  // The pop-up centres its pieces; its button still spans the pop-up.
+  bonusOk: { alignSelf: 'stretch' },
   submitText: { color: color.white, fontSize: 16, ...fontOf('medium') },
   disclaimer: { backgroundColor: color.greyshade, borderRadius: 6, padding: 8 },
   disclaimerText: { fontSize: 12, color: color.dark, ...fontOf('regular') },

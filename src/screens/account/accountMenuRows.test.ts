@@ -65,17 +65,24 @@ describe('account menu rows', () => {
     expect(bank).toMatchObject({ id: 'bank', caption, event });
   });
 
-  it('title-cases captions but keeps the labels of bank, FAQ and terms rows as they are', () => {
-    const labels = { ...language, Lbl_HeadLogOut: 'log OUT', Lbl_Faq: 'FAQs', Lbl_Terms: 'Terms and Conditions' };
+  it('capitalises each word of a caption, keeps the rest as sent, and leaves bank, FAQ and terms rows alone', () => {
+    const labels = {
+      ...language,
+      Lbl_HeadLogOut: 'log out',
+      Lbl_UserManual: 'user manual (PDF)',
+      Lbl_Terms: 'terms and conditions',
+    };
     const rows = menuRows(record({ UserType: 'M', isEligibleInUPI: true }), labels, 'Y');
     const caption = (id: string) => rows.find((r) => r.id === id)?.caption;
     expect(caption('logout')).toBe('Log Out');
+    expect(caption('userManual')).toBe('User Manual (PDF)');
     expect(caption('faq')).toBe('FAQs');
-    expect(caption('terms')).toBe('Terms and Conditions');
+    expect(caption('terms')).toBe('terms and conditions');
     expect(caption('bank')).toBe('Link UPI/ Bank Account');
     expect(caption('screenLock')).toBe('Remove  Screen Lock');
     expect(menuRows(record({}), language, null).find((r) => r.id === 'screenLock')?.caption).toBe('Add  Screen Lock');
-    expect(titleCase('delete pravix PROFILE')).toBe('Delete Pravix Profile');
+    expect(titleCase('delete pravix PROFILE')).toBe('Delete Pravix PROFILE');
+    expect(titleCase('change  your PIN')).toBe('Change  Your PIN');
   });
 
   it.each([

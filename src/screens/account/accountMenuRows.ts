@@ -43,9 +43,9 @@ export interface MenuRow {
 const bankKnown = new Set(['USER_CONF', 'BANK_ERR_SCAN', 'BANK_CONF']);
 export const bankDetailsKnown = (status: string) => bankKnown.has(status);
 
-/** Each word with a capital first letter and the rest in small letters; the blanks stay as they are. */
+/** Each word with a capital first letter and the rest as sent ("set PIN" reads "Set PIN"); the blanks stay. */
 export function titleCase(text: string): string {
-  return text.replace(/\S+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
+  return text.replace(/\S+/g, (word) => word.charAt(0).toUpperCase() + word.slice(1));
 }
 
 /** The member type shown under the name; none for a type the programme does not name. */

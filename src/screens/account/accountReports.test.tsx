@@ -105,9 +105,10 @@ describe('mechanic redemption report', () => {
 
 describe('other rewards report', () => {
   it.each([
-    // 13 March 2024 is a Wednesday: the first token gives its weekday number.
-    ['2024-03-13T00:00:00', '3 Mar, 2024'],
-    ['2023-12-24T00:00:00', '0 Dec, 2023'],
+    // The day of the month, not of the week: 13 March 2024 is a Wednesday, 24 December 2023 a Sunday.
+    ['2024-03-13T00:00:00', '13 Mar, 2024'],
+    ['2023-12-24T00:00:00', '24 Dec, 2023'],
+    ['2024-03-05T00:00:00', '5 Mar, 2024'],
     ['not a date', 'not a date'],
     [null, ''],
   ])('writes the date of receipt %p as %p', (value, shown) => {
@@ -119,7 +120,7 @@ describe('other rewards report', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^rewards\.block\.\d+$/)).toHaveLength(3));
     expect(screen.getAllByText('Date of Receipt')).toHaveLength(3);
     expect(screen.getByText('Workshop Apron Kit')).toBeTruthy();
-    expect(screen.getByTestId('rewards.block.0.date')).toHaveTextContent('3 Mar, 2024');
+    expect(screen.getByTestId('rewards.block.0.date')).toHaveTextContent('13 Mar, 2024');
     expect(screen.queryByTestId('rewards.sync')).toBeNull();
   });
 

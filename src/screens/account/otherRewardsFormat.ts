@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
 
 /**
- * The date of receipt. The pattern's first token "d" is the day of the week (0 for Sunday to 6 for Saturday),
- * not the day of the month: 13 March 2024, a Wednesday, shows as "3 Mar, 2024". A text the date library cannot
- * read shows as sent.
+ * The date of receipt, with the day of the month (13 March 2024 shows as "13 Mar, 2024"; the weekday number
+ * "d" would give "3 Mar, 2024"). A text the date library cannot read shows as sent.
  */
 export function receiptDate(value: unknown): string {
   const text = value === null || value === undefined ? '' : String(value);
   const d = dayjs(text);
-  return d.isValid() ? d.locale('en').format('d MMM, YYYY') : text;
+  return d.isValid() ? d.locale('en').format('D MMM, YYYY') : text;
 }

@@ -1,6 +1,8 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { color } from '../../theme';
+
 export interface DigitBoxesHandle {
   focus(index: number): void;
 }
@@ -52,6 +54,7 @@ export function DigitBoxes({
   ref,
 }: DigitBoxesProps) {
   const inputs = useRef<(TextInput | null)[]>([]);
+  const [focused, setFocused] = useState<number | null>(null);
   useImperativeHandle(ref, () => ({ focus: (index: number) => inputs.current[index]?.focus() }), []);
 
   const change = (index: number, typed: string) => {
@@ -81,7 +84,9 @@ export function DigitBoxes({
           importantForAutofill="no"
           contextMenuHidden
           autoFocus={autoFocusFirst && index === 0}
-          style={boxStyle}
+          onFocus={() => setFocused(index)}
+          onBlur={() => setFocused((f) => (f === index ? null : f))}
+          style={[boxStyle, focused === index && styles.focused]}
           testID={`${testID}.${index}`}
           accessibilityLabel={`${accessibilityLabel} ${index + 1}`}
         />
@@ -92,4 +97,7 @@ export function DigitBoxes({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // The box in use shows it in its own line, green, rather than the browser's square ring around it: an
+  // underlined box stays an underline, a framed box a frame.
+  focused: { outlineWidth: 0, borderColor: color.green, borderBottomColor: color.green },
 });

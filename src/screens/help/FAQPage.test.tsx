@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { GetFaqData } from '../../services/help/helpApi';
 import { session } from '../../services/shared/sessionStore';
@@ -22,16 +22,15 @@ beforeEach(() => {
   faq.mockResolvedValue({ Status: 0, Message: '', Data: rows });
 });
 
-it('keeps the groups in the session and opens a topic on a touch', async () => {
+it('keeps the groups in the session and shows every question and answer under its topic', async () => {
   await mountScreen(FAQPage);
   expect(session.current().FaqData).toHaveLength(2);
-  expect(screen.getByText('Scanning')).toBeTruthy();
-  expect(screen.queryByText('Type it.')).toBeNull();
-  fireEvent.press(screen.getByTestId('faq.topic.0'));
-  expect(screen.getByText('How do I scan?')).toBeTruthy();
-  expect(screen.getByText('Type it.')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('faq.topic.0'));
-  expect(screen.queryByText('Type it.')).toBeNull();
+  expect(screen.getByTestId('faq.topic.0')).toHaveTextContent('Scanning');
+  expect(screen.getByTestId('faq.topic.1')).toHaveTextContent('Payouts');
+  // Shown at once, with no touch: the topic's entries in answer order.
+  expect(screen.getByTestId('faq.entry.0.0')).toHaveTextContent('How do I scan?Tap Scan.');
+  expect(screen.getByTestId('faq.entry.0.1')).toHaveTextContent('It will not scan.Type it.');
+  expect(screen.getByTestId('faq.entry.1.0')).toHaveTextContent('When?In two days.');
 });
 
 it('asks on every visit but keeps the groups it already holds', async () => {
@@ -56,7 +55,6 @@ it('reads a restored record of odd groups without drawing odd texts', async () =
   const held = [null, { FAQ_TYPE: {}, FAQ_DATA: [null, { QST: [], ANS: 7 }] }, { FAQ_TYPE: 'No list', FAQ_DATA: 'x' }];
   await mountScreen(FAQPage, { FaqData: held as never });
   expect(screen.queryAllByTestId(/^faq\.group\.\d+$/)).toHaveLength(1);
-  fireEvent.press(screen.getByTestId('faq.topic.0'));
   expect(screen.getByTestId('faq.group.0')).toHaveTextContent(/7/);
   expect(screen.getByTestId('faq.group.0')).not.toHaveTextContent(/object|undefined|NaN|null/);
 });

@@ -55,16 +55,17 @@ export function VideoActionBar({ record, onLike, onDislike, onFavourite, onWatch
   const actions: BarAction[] = [
     {
       id: 'like',
-      family: 'AntDesign',
-      glyph: 'like',
+      // One outlined pair of one set: the icon set's own like and dislike glyphs are drawn one filled, one not.
+      family: 'Ionicons',
+      glyph: 'thumbs-up-outline',
       caption: String(record.LIKE),
       on: record.CHOICE === 'LIKE',
       onPress: onLike,
     },
     {
       id: 'dislike',
-      family: 'AntDesign',
-      glyph: 'dislike',
+      family: 'Ionicons',
+      glyph: 'thumbs-down-outline',
       caption: String(record.DISLIKE),
       on: record.CHOICE === 'DISLIKE',
       onPress: onDislike,

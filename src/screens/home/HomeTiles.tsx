@@ -94,16 +94,16 @@ export const HomeTiles = memo(function HomeTiles({ users, labels, picture, onPre
 
   const firstGroup =
     stacked || otherRewards || spinWin ? (
-      <View style={styles.group} key="first">
+      <View style={[styles.group, !stacked && styles.grow]} key="first">
         {stacked ? tierCard : null}
         {stacked || otherRewards ? (
-          <View style={styles.column}>
+          <View style={[styles.column, styles.grow]}>
             {stacked ? tile('redemption', tileImage('redemptions.png'), labels.Lbl_HeadMyRedemption) : null}
             {otherRewards ? tile('otherRewards', tileImage('rewards.png'), labels.Lbl_HeadOtherRewards) : null}
           </View>
         ) : null}
         {stacked || spinWin ? (
-          <View style={styles.column}>
+          <View style={[styles.column, !stacked && styles.grow]}>
             {stacked ? learningTile('learning', 0.25) : null}
             {spinWin ? tile('spinWin', tileImage('spin-win.png'), labels.Lbl_HeadSpinAndWin) : null}
           </View>
@@ -112,12 +112,12 @@ export const HomeTiles = memo(function HomeTiles({ users, labels, picture, onPre
     ) : null;
 
   const secondGroup = (
-    <View style={styles.group} key="second">
-      <View style={styles.column}>
+    <View style={[styles.group, !stacked && styles.grow]} key="second">
+      <View style={[styles.column, styles.grow]}>
         {tile('productFinder', tileImage('Group25360.png'), labels.Lbl_HeadAboutVelmora)}
         {tile('statement', <BookIcon size={25} color={color.green} />, labels.Lbl_myAccount)}
       </View>
-      <View style={styles.column}>
+      <View style={[styles.column, styles.grow]}>
         {tile('whatsapp', tileImage('Ferlo.png'), labels.Lbl_Help, undefined, false)}
         {tile('customerCare', tileImage('phone-call.png'), labels.Lbl_CustCare)}
       </View>
@@ -159,6 +159,8 @@ const styles = StyleSheet.create({
   tilesSide: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: 6 },
   group: { flexDirection: 'row', alignItems: 'stretch', marginVertical: 4 },
   column: { flexDirection: 'column' },
+  // Columns without a set share take the rest of the row, so the tiles reach the right edge.
+  grow: { flexGrow: 1 },
   tile: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -40,14 +40,16 @@ function TickerText({ text }: { text: string }) {
   }, [boxWidth, textWidth, shift]);
   return (
     <View style={styles.box} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
-      <Animated.Text
-        style={[homeStyles.marqueetext, styles.text, { transform: [{ translateX: shift }] }]}
-        numberOfLines={1}
-        onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
-        testID="home.ticker.text"
-      >
-        {text}
-      </Animated.Text>
+      {/* A wide strip, so the text keeps its own width on one line and is never cut to the band's. */}
+      <View style={styles.strip}>
+        <Animated.Text
+          style={[homeStyles.marqueetext, { transform: [{ translateX: shift }] }]}
+          onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
+          testID="home.ticker.text"
+        >
+          {text}
+        </Animated.Text>
+      </View>
     </View>
   );
 }
@@ -56,5 +58,5 @@ const styles = StyleSheet.create({
   band: { marginHorizontal: 10, marginTop: 8, borderRadius: 4, paddingVertical: 4 },
   clip: { overflow: 'hidden' },
   box: { width: '100%', height: 18, overflow: 'hidden' },
-  text: { position: 'absolute', left: 0, width: 4000 },
+  strip: { position: 'absolute', left: 0, top: 0, width: 20000, flexDirection: 'row', alignItems: 'flex-start' },
 });

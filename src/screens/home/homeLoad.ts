@@ -11,6 +11,7 @@ import type { GlobalAlertData } from '../../services/shared/globalAlertData';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
 import type { LabelTable } from '../../services/shared/language';
 import { isRecord } from '../../services/shared/answerFields';
+import { earnMoreLevel } from '../../services/shared/earnMoreLevel';
 import { recordRows } from '../../services/shared/answerRows';
 import { runCall } from '../../services/shared/remoteCall';
 import { fieldText, showLog } from '../../services/shared/sharedUtils';
@@ -104,10 +105,7 @@ export function toEarnings(row: Row, labels: LabelTable): UserEarnings {
   const defaults: Record<string, unknown> = { ...defaultUserEarnings() };
   const earnings: Record<string, unknown> = { ...defaults, ...row };
   for (const [name, value] of Object.entries(earnings)) earnings[name] = earningValue(value, defaults[name]);
-  const level = Number(earnings.REDEEM_LEVEL);
-  const earned = Number(earnings.EARNED_POINTS);
-  earnings.EARN_MORE_LEVEL =
-    level > earned ? `${labels.Lbl_EarnAnother} ${level - earned} ${labels.Lbl_EarnPoints}` : labels.Msg_MayRedeem;
+  earnings.EARN_MORE_LEVEL = earnMoreLevel(earnings.REDEEM_LEVEL, earnings.EARNED_POINTS, labels);
   return earnings as unknown as UserEarnings;
 }
 

@@ -2,6 +2,7 @@
 import type { AuthenticationData, UserEarnings } from '../../services/shared/authenticationData';
 import { fieldNumber, type CouponValidationResult } from '../../services/home/couponApi';
 import type { LabelTable } from '../../services/shared/language';
+import { earnMoreLevel } from '../../services/shared/earnMoreLevel';
 import { checkForUndefined } from '../../services/shared/sharedUtils';
 
 /** Whether Manual Entry and Scan may be used, before the scan-suspended flag is taken into account. */
@@ -96,9 +97,6 @@ export function refreshedEarnings(
   const out: Record<string, unknown> = { ...earnings };
   for (const field of REFRESHED_EARNINGS) out[field] = row[field];
   for (const [name, value] of Object.entries(out)) if (value === null || value === undefined) out[name] = 0;
-  const level = Number(out.REDEEM_LEVEL);
-  const earned = Number(out.EARNED_POINTS);
-  out.EARN_MORE_LEVEL =
-    level > earned ? `${labels.Lbl_EarnAnother} ${level - earned} ${labels.Lbl_EarnPoints}` : labels.Msg_MayRedeem;
+  out.EARN_MORE_LEVEL = earnMoreLevel(out.REDEEM_LEVEL, out.EARNED_POINTS, labels);
   return out as unknown as UserEarnings;
 }

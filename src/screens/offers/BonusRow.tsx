@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
+import { unbrokenTime } from '../../components/unbrokenTime';
 import type { BonusCoupon } from '../../services/offers/offerReportApi';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { amount2, numberOf } from './offerReportRules';
@@ -14,7 +15,7 @@ export function BonusRow({ row, index }: { row: BonusCoupon; index: number }) {
     <View style={s.row} testID={`offerReport.row.${index}`}>
       <View style={s.cell}>
         <Text style={s.leftText}>{fieldText(row.CPN_UNIQUE_NO)}</Text>
-        <Text style={s.small}>{`Scanned at ${fieldText(row.SCANEDAT)}`}</Text>
+        <Text style={s.small}>{unbrokenTime(`Scanned at ${fieldText(row.SCANEDAT)}`)}</Text>
       </View>
       <View style={s.cell}>
         {numberOf(row.TRANS_VAL) > 0 ? <Text style={s.cellText}>{`₹ ${amount2(row.TRANS_VAL)}`}</Text> : null}

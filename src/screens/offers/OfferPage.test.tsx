@@ -169,6 +169,7 @@ describe('the load sequence', () => {
     expect(screen.getByTestId('offer.balance.value')).toHaveTextContent('1234.50 Points');
     expect(screen.getByTestId('offer.redeemNow')).toBeTruthy();
     expect(screen.getByTestId('offer.tierPosition')).toHaveTextContent('You are in Gold Tier');
+    expect(screen.getByTestId('offer.nextLevel')).toHaveTextContent('Scan 81 more coupons to reach Platinum');
   });
 
   it.each([
@@ -338,6 +339,14 @@ describe('tabs by the flags', () => {
     expect(api.additionalBonus).not.toHaveBeenCalled();
     expect(screen.getByTestId('offer.tab.point')).toBeTruthy();
     expect(screen.getByTestId('offer.tab.spin')).toBeTruthy();
+  });
+
+  it('a cash member, whose point data never load, sees his tier position and no empty next-level box', async () => {
+    open({ ...member, PaymentModeType: 'CASH', PointEnabled: 'N', SpinWinEnabled: 'N' });
+    await settle();
+    expect(api.pointSchemeSummary).not.toHaveBeenCalled();
+    expect(screen.getByTestId('offer.tierPosition')).toHaveTextContent('You are in Gold Tier');
+    expect(screen.queryByTestId('offer.nextLevel')).toBeNull();
   });
 
   it('no tab bar without a flag pair', async () => {

@@ -48,12 +48,14 @@ async function open(params?: object, record: Record<string, unknown> = { UserTyp
   return ctx;
 }
 
+// A time is held to its AM or PM by a no-break space; it reads as a blank.
 const rowTexts = () =>
   screen.queryAllByTestId(/^offerReport\.row\./).map((r) =>
     within(r)
       .queryAllByText(/./)
       .map((t) => t.props.children)
-      .join(' | '),
+      .join(' | ')
+      .replace(/\u00a0/g, ' '),
   );
 const chips = (kind: string) =>
   screen.queryAllByTestId(new RegExp(`^offerReport\\.${kind}\\.`)).map((c) => within(c).getByText(/.*/).props.children);

@@ -1,8 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { authenticationData } from '../../services/shared/authenticationData';
 import { RedeemSuccessModal } from './RedeemSuccessModal';
+
+const mockBack: { handlers: (() => boolean)[] } = { handlers: [] };
+jest.mock('../../platform/backKey', () => ({
+  onBackPress: (handler: () => boolean) => {
+    mockBack.handlers.push(handler);
+    return () => mockBack.handlers.splice(mockBack.handlers.indexOf(handler), 1);
+  },
+}));
 
 function draw(userType: string, props: Partial<React.ComponentProps<typeof RedeemSuccessModal>>) {
   const setFalse = jest.fn();
@@ -56,4 +65,15 @@ it('VIEW DETAILS runs the given action', () => {
   expect(screen.getByTestId('redeemSuccess.product')).toBeTruthy();
   fireEvent.press(screen.getByTestId('redeemSuccess.viewDetails'));
   expect(view).toHaveBeenCalledTimes(1);
+});
+
+it("lies in the page's own tree, under the app-wide alert, and the back key closes it as its close icon does", () => {
+  const order: string[] = [];
+  const setFalse = draw('M', { tabName: 'CASH', Amount: '10.00', closeModal: () => order.push('close') });
+  setFalse.mockImplementation(() => order.push('setFalse'));
+  // No window of its own above the app: an alert raised meanwhile is drawn over it.
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  expect(screen.getByTestId('redeemSuccess')).toBeTruthy();
+  expect(mockBack.handlers.at(-1)?.()).toBe(true);
+  expect(order).toEqual(['setFalse', 'close']);
 });

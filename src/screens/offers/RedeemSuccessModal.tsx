@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { useServerImage } from '../../app/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
 import type { LabelTable } from '../../services/shared/language';
-import { color, fontOf, popupStyles } from '../../theme';
+import { color, fontOf } from '../../theme';
+import { PageDialog } from './PageDialog';
 
 export interface RedeemSuccessModalProps {
   show: boolean;
@@ -30,7 +31,10 @@ function followUp(tabName: string, userType: string, message: string, labels: La
   return [];
 }
 
-/** The pop-up that reports a completed redemption. */
+/**
+ * The pop-up that reports a completed redemption. It is a layer of the page, like the confirmation sheet, so an
+ * alert raised while it shows (a failed balance reload, say) stands above it.
+ */
 export function RedeemSuccessModal(props: RedeemSuccessModalProps) {
   const { show, Point, Amount, message = '', tabName, ItemImgPath } = props;
   const { globalData: labels, users } = useGlobalContext();
@@ -56,8 +60,8 @@ export function RedeemSuccessModal(props: RedeemSuccessModalProps) {
     badge = <Image source={{ uri: ItemImgPath }} style={styles.badgeImage} testID="redeemSuccess.product" />;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <View style={popupStyles.overlay} testID="redeemSuccess">
+    <PageDialog visible={visible} onClose={close}>
+      <View style={styles.layer} testID="redeemSuccess">
         <View style={[styles.card, { width: width * 0.9 }]}>
           <CloseIcon onPress={close} testID="redeemSuccess.close" size={26} color={color.white} style={styles.close} />
           <View style={styles.row}>
@@ -86,11 +90,12 @@ export function RedeemSuccessModal(props: RedeemSuccessModalProps) {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </PageDialog>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { alignItems: 'center' },
   card: { backgroundColor: color.success, borderRadius: 12, padding: 16 },
   close: { alignSelf: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },

@@ -7,6 +7,7 @@ import { useServerImage } from '../../app/useServerImage';
 import { AnchoredPopover } from '../../components/AnchoredPopover';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { TierProgress } from '../../services/offers/offerApi';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { color, fontOf } from '../../theme';
 import {
   connectorPercent,
@@ -37,6 +38,7 @@ export function TierMilestones({ tierName, tierDetails, nextLevel, navigation }:
   const [tierPopoverOpen, setTierPopoverOpen] = useState(closed);
   const anchors = [useRef<View>(null), useRef<View>(null), useRef<View>(null), useRef<View>(null), useRef<View>(null)];
   const connectorWidth = Math.max(12, width / 4 - 58);
+  const nextText = fieldText(nextLevel).trim();
 
   const element = (i: number) => {
     const content = (
@@ -119,11 +121,14 @@ export function TierMilestones({ tierName, tierDetails, nextLevel, navigation }:
           {tierPositionLine(tierDetails, tierName, labels)}
         </Text>
       </View>
-      <View style={styles.greyBox}>
-        <Text style={styles.position} testID="offer.nextLevel">
-          {nextLevel === undefined || nextLevel === null ? '' : String(nextLevel)}
-        </Text>
-      </View>
+      {/* Without a next level there is nothing to say: no empty grey box stands under the position. */}
+      {nextText !== '' ? (
+        <View style={styles.greyBox}>
+          <Text style={styles.position} testID="offer.nextLevel">
+            {nextText}
+          </Text>
+        </View>
+      ) : null}
       {[1, 2, 3, 4].map((i) => (
         <AnchoredPopover
           key={i}

@@ -45,6 +45,9 @@ export const offerReportStyles = StyleSheet.create({
   cell: { flex: 1, paddingRight: 4 },
   cellText: { color: color.dark, fontSize: 13, textAlign: 'center', ...fontOf('regular') },
   leftText: { color: color.dark, fontSize: 13, ...fontOf('regular') },
+  // A coupon code of twelve characters fits a quarter of the row on one line.
+  codeCell: { paddingRight: 0 },
+  tierCode: { color: color.dark, fontSize: 11, ...fontOf('regular') },
   small: { color: color.midgrey, fontSize: 11, ...fontOf('regular') },
   code: { color: color.dark, fontSize: 11, ...fontOf('medium') },
   status: { color: color.warning, fontSize: 13, textAlign: 'center', ...fontOf('regular') },

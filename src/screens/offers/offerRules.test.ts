@@ -227,9 +227,10 @@ describe('tier milestones', () => {
 describe('point summary', () => {
   it.each([
     [500, 380, 'To Redeem: Earn another 120 points'],
+    [500.1, 380, 'To Redeem: Earn another 120.1 points'],
     [380, 380, 'Now you may redeem your points'],
     [0, 0, 'Now you may redeem your points'],
-  ])('redeem level %d with %d earned: %j', (REDEEM_LEVEL, EARNED_POINTS, line) => {
+  ])('redeem level %p with %p earned: %j', (REDEEM_LEVEL, EARNED_POINTS, line) => {
     expect(summaryEarnings({ REDEEM_LEVEL, EARNED_POINTS }, language).EARN_MORE_LEVEL).toBe(line);
   });
 

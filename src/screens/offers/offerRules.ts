@@ -6,6 +6,7 @@ import type { SchemeTypeData } from '../../app/routes';
 import type { AuthenticationData, UserEarnings } from '../../services/shared/authenticationData';
 import { NO_NETWORK, SOMETHING_WENT_WRONG } from '../../services/shared/httpService';
 import type { LabelTable } from '../../services/shared/language';
+import { earnMoreLevel } from '../../services/shared/earnMoreLevel';
 import type { CallKind } from '../../services/shared/remoteCall';
 import { checkForUndefined, fieldText } from '../../services/shared/sharedUtils';
 import { isMemberTier, MemberTier, tierFlags, type TierProgress } from '../../services/offers/offerApi';
@@ -240,10 +241,7 @@ const summaryFields = [
 export function summaryEarnings(row: Row, labels: LabelTable): Partial<UserEarnings> {
   const out: Row = {};
   for (const f of summaryFields) out[f] = row[f];
-  const level = Number(row.REDEEM_LEVEL);
-  const earned = Number(row.EARNED_POINTS);
-  out.EARN_MORE_LEVEL =
-    level > earned ? `${labels.Lbl_EarnAnother} ${level - earned} ${labels.Lbl_EarnPoints}` : labels.Msg_MayRedeem;
+  out.EARN_MORE_LEVEL = earnMoreLevel(row.REDEEM_LEVEL, row.EARNED_POINTS, labels);
   return out as Partial<UserEarnings>;
 }
 

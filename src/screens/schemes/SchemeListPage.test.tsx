@@ -52,7 +52,8 @@ describe('SchemeListPage', () => {
     const { navigation, setLoader } = setup();
     await flush();
     expect(setLoader.mock.calls).toEqual([[true], [false]]);
-    expect(text('schemeList.header.credited')).toBe('200.00');
+    // Scheme 3's later scratched gift carries 5: it counts as a gift and as credited.
+    expect(text('schemeList.header.credited')).toBe('205.00');
     expect(text('schemeList.header.disbursed')).toBe('150.00');
     expect(text('schemeList.header.gifts')).toBe('1');
     expect(text('schemeList.header.pending')).toBe('Scratch Cards pending to be revealed : 1');

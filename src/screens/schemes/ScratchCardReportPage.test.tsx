@@ -84,13 +84,13 @@ describe('ScratchCardReportPage', () => {
   it.each([
     ['an empty answer', async () => ({ Status: 0, Data: [] })],
     ['a refusal', () => Promise.reject(false)],
-  ])('%s shows no data and a way back', async (_n, answer) => {
-    const { navigation, setLoader } = await setup(answer);
+  ])('%s shows only the empty card', async (_n, answer) => {
+    const { setLoader } = await setup(answer);
     expect(setLoader).toHaveBeenLastCalledWith(false);
     expect(screen.getByTestId('noDataFound')).toBeTruthy();
     expect(screen.queryByTestId('scratchReport.type')).toBeNull();
-    fireEvent.press(screen.getByTestId('scratchReport.back'));
-    expect(navigation.goBack).toHaveBeenCalled();
+    expect(screen.queryByTestId('scratchReport.back')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it.each([

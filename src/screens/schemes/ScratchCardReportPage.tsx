@@ -1,18 +1,19 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
 import { NoDataFound } from '../../components/NoDataFound';
 import { getScratchCardReport } from '../../services/schemes/scratchCardApi';
-import { color, commonStyles, fontOf } from '../../theme';
+import { commonStyles } from '../../theme';
 import { ReportFilters } from './ReportFilters';
 import { ReportTable } from './ReportTable';
 import { filterStep, formatFilterHeader, prepareRows } from './scratchReportRules';
 import { useChipReport } from './useChipReport';
 
-/** The cards won in one scheme, narrowed by kind and by the credit note's state. Loads once. */
-export function ScratchCardReportPage({ navigation, route }: ScreenProps<'scratchCardReport'>) {
-  const { globalData: l } = useGlobalContext();
+/**
+ * The cards won in one scheme, narrowed by kind and by the credit note's state. Loads once. With no row to show
+ * only the empty card stands; the header's back arrow leaves.
+ */
+export function ScratchCardReportPage({ route }: ScreenProps<'scratchCardReport'>) {
   const schemeId = route.params?.SCHEME_ID;
   const { state, choose } = useChipReport({
     load: (user) => getScratchCardReport(user, typeof schemeId === 'number' ? schemeId : String(schemeId ?? '')),
@@ -24,17 +25,7 @@ export function ScratchCardReportPage({ navigation, route }: ScreenProps<'scratc
   return (
     <ScrollView style={commonStyles.container} testID="screen.scratchCardReport">
       {state.shown.length === 0 ? (
-        <>
-          <NoDataFound />
-          <Pressable
-            style={styles.back}
-            onPress={() => navigation.goBack()}
-            testID="scratchReport.back"
-            accessibilityRole="button"
-          >
-            <Text style={styles.backText}>{l.Lbl_Back}</Text>
-          </Pressable>
-        </>
+        <NoDataFound />
       ) : (
         <>
           <ReportFilters state={state} choose={choose} testID="scratchReport" />
@@ -44,15 +35,3 @@ export function ScratchCardReportPage({ navigation, route }: ScreenProps<'scratc
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  back: {
-    alignSelf: 'center',
-    marginTop: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 8,
-    borderRadius: 6,
-    backgroundColor: color.green,
-  },
-  backText: { color: color.white, fontSize: 15, ...fontOf('medium') },
-});

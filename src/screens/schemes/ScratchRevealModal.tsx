@@ -25,14 +25,20 @@ interface ScratchRevealModalProps {
 }
 
 /**
- * The reveal: the prize under a scratch cover on a dark veil, the close mark, and the celebration. Drawn over the
- * whole screen from inside its tile, below the alerts its session check may raise.
+ * The reveal: the prize under a scratch cover on a dark veil, the celebration around it, and the close mark.
+ * Drawn over the whole screen from inside its tile, below the alerts its session check may raise.
  */
 export function ScratchRevealModal({ item, view, onScratch, onClose, onBack }: ScratchRevealModalProps) {
   const picture = useServerImage();
   return (
     <ScreenLayer visible={view.modalShown} onBack={onBack}>
       <View style={styles.veil} testID="scratch.modal">
+        {/* Drawn under the card: a celebration picture that is not see-through never hides the prize. */}
+        {view.celebration ? (
+          <View style={styles.celebration} pointerEvents="none" testID="scratch.celebration">
+            <PictureView source={picture('WS2k2.gif')} fit="contain" style={styles.fill} />
+          </View>
+        ) : null}
         <View style={styles.card}>
           {view.prizeShown ? <PrizeView item={item} testID="scratch.modal.prize" /> : null}
           {view.percent < REVEAL_AT_PERCENT ? (
@@ -45,11 +51,6 @@ export function ScratchRevealModal({ item, view, onScratch, onClose, onBack }: S
             />
           ) : null}
         </View>
-        {view.celebration ? (
-          <View style={styles.celebration} pointerEvents="none" testID="scratch.celebration">
-            <PictureView source={picture('WS2k2.gif')} fit="contain" style={styles.fill} />
-          </View>
-        ) : null}
         <CloseIcon onPress={onClose} testID="scratch.modal.close" size={35} color={color.white} style={styles.close} />
       </View>
     </ScreenLayer>

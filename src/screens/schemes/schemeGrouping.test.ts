@@ -80,11 +80,25 @@ describe('groupSchemes', () => {
     ]);
   });
 
+  it('a later scratched gift with a value counts as a gift and in the credit notes; as a first row only as a gift', () => {
+    const valuedGift = () =>
+      row({ ISSCRATCHED: 1, ISGIFT: 1, GIFT_DESC: 'Torch', COUNTER_VALUE: 5, CN_STATUS: 'PROCESSED' });
+    const later = groupSchemes([row(), valuedGift()]);
+    expect(later).toMatchObject({ gifts: 1, credited: 5, disbursed: 5 });
+    expect(later.schemes[0]).toMatchObject({
+      SCHEME_TOTAL_GIFT_REDEEMED: 1,
+      SCHEME_TOTAL_CN_CREDITED: 5,
+      SCHEME_TOTAL_CN_PROCESSED: 5,
+    });
+    expect(groupSchemes([valuedGift()])).toMatchObject({ gifts: 1, credited: 0, disbursed: 0 });
+  });
+
   it.each([
-    ['as a later row', [row(), row({ ISSCRATCHED: 1, ISGIFT: 1, COUNTER_VALUE: 5, CN_STATUS: 'PROCESSED' })]],
-    ['as the first row', [row({ ISSCRATCHED: 1, ISGIFT: 1, COUNTER_VALUE: 5, CN_STATUS: 'PROCESSED' })]],
-  ])('a scratched gift with a value counts only as a gift %s', (_n, rows) => {
-    expect(groupSchemes(rows)).toMatchObject({ gifts: 1, credited: 0, disbursed: 0 });
+    ['a gift without a value', { ISGIFT: 1, COUNTER_VALUE: '' }, { gifts: 1, credited: 0 }],
+    ['a credit note of 0', { COUNTER_VALUE: 0 }, { gifts: 0, credited: 0 }],
+    ['a credit note below 0', { COUNTER_VALUE: -3 }, { gifts: 0, credited: 0 }],
+  ])('a later scratched row, %s, adds nothing to credited', (_n, over, figures) => {
+    expect(groupSchemes([row(), row({ ISSCRATCHED: 1, ...over })])).toMatchObject(figures);
   });
 
   it('a later row without a card changes no figure and no prize text', () => {

@@ -52,10 +52,10 @@ function checked(row: unknown): ScratchCardRow {
 }
 
 /**
- * Groups the flat card rows by scheme, in answer order, and sums the figures. A card counts as a credit note
- * when it is scratched and not a gift, for a scheme's first row and its later rows alike, so a scratched gift
- * that carries a value counts once, as a gift. Each card row gets its prize text; the rows stay the answer's
- * own objects. Throws `UnreadableRow` for a row it cannot read.
+ * Groups the flat card rows by scheme, in answer order, and sums the figures. A scheme's first card counts as a
+ * credit note when it is scratched and not a gift; a later card when it is scratched and carries a value above 0,
+ * so a later scratched gift with a value counts both as a gift and in the credit-note sums. Each card row gets
+ * its prize text; the rows stay the answer's own objects. Throws `UnreadableRow` for a row it cannot read.
  */
 export function groupSchemes(data: unknown): GroupedSchemes {
   const rows = Array.isArray(data) ? data : [];
@@ -65,6 +65,7 @@ export function groupSchemes(data: unknown): GroupedSchemes {
     const row = checked(raw);
     const key = String(row.SCHEME_ID);
     let scheme = byId.get(key);
+    const opens = !scheme;
     if (!scheme) {
       scheme = {
         SCHEME_ID: row.SCHEME_ID,
@@ -89,12 +90,17 @@ export function groupSchemes(data: unknown): GroupedSchemes {
     scheme.SCHEME_DETAIL.push(row);
     if (!scratched) {
       out.pending += 1;
-    } else if (gift) {
+      continue;
+    }
+    if (gift) {
       out.gifts += 1;
       scheme.SCHEME_TOTAL_GIFT_REDEEMED += 1;
-    } else {
-      const value = amountOf(row.COUNTER_VALUE);
-      if (value === null) throw new UnreadableRow('amount is not a number');
+    }
+    // A credit note must carry its amount; a gift's value is read only when it is a number.
+    const value = amountOf(row.COUNTER_VALUE);
+    if (value === null && !gift) throw new UnreadableRow('amount is not a number');
+    const credit = opens ? !gift : value !== null && value > 0;
+    if (credit && value !== null) {
       out.credited += value;
       scheme.SCHEME_TOTAL_CN_CREDITED += value;
       if (row.CN_STATUS === 'PROCESSED') {
