@@ -1,3 +1,4 @@
+import { fillDateText } from './demoDates';
 import { refuse, type Envelope, type StubRequest } from './envelope';
 import type { StubState } from './state';
 import { requestUser, type StubUser } from './users';
@@ -118,8 +119,8 @@ export function earningsFor(state: StubState, user: StubUser): Record<string, un
   const fixture = homeFixture(state);
   fixture.earnings[user.userId] ??= {
     TOTAL_EARNING: 0,
-    FINANCIAL_YEAR: '2025-2026',
-    MONTH_NAME: 'June 2025',
+    FINANCIAL_YEAR: fillDateText('{date:fy:YYYY}-{date:fyend:YYYY}'),
+    MONTH_NAME: fillDateText("{date:month:MMM' YYYY}"),
     MONTHLY_EARNING: 0,
     TOTAL_POINT: 0,
     MONTH_POINT: 0,
