@@ -1,3 +1,4 @@
+import { mkdirSync, rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 
 import { startStubServer, type StubServer } from '../server';
@@ -5,11 +6,14 @@ import { CONTROL_TOKEN_VAR, newControlToken } from '../server/controlAccess';
 import { loadEnvFile } from '../config/envFile';
 import { serveWeb } from '../scripts/serveWeb';
 import { buildWeb } from '../scripts/webBuild';
-import { E2E_STUB_PORT, E2E_WEB_PORT, e2eBuildEnv } from './ports';
+import { E2E_STUB_PORT, E2E_WEB_PORT, e2eBuildEnv, SCREENS_DIR } from './ports';
 
 /** Builds the test export once, then runs the stand-in and the web server for the whole run. */
 export default async function globalSetup() {
   loadEnvFile();
+  // The screen walk's pictures are of this run only.
+  rmSync(SCREENS_DIR, { recursive: true, force: true });
+  mkdirSync(SCREENS_DIR, { recursive: true });
   buildWeb('dist-e2e', e2eBuildEnv);
   // The stand-in's controls answer this run only; the test workers inherit the token with the environment.
   process.env[CONTROL_TOKEN_VAR] = newControlToken();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { demoDate } from '../server/demoDates';
 import { expect, test, type Stub } from './fixtures';
 import { mechanic, retailer, signInHome } from './signIn';
 
@@ -10,6 +11,10 @@ const REPORT = 'MechanicHierachy/GetDMHierarchySchemeReport';
 /** Screens below stay in the page: the header to read or press is the one in sight. */
 const title = (page: Page) => page.getByTestId('header.title').filter({ visible: true });
 const back = (page: Page) => page.getByTestId('header.back').filter({ visible: true }).click();
+
+/** A scheme's validity as the lists write it, its days counted from today as the stand-in's demo data are. */
+const validity = (from: number, to: number) =>
+  `Validity: ${demoDate(from, 'DD MMM YYYY')} to ${demoDate(to, 'DD MMM YYYY')}`;
 
 /** The share of its track a fill covers, as drawn. */
 async function drawnShare(fill: Locator, track: Locator): Promise<number> {
@@ -45,12 +50,8 @@ test.describe('hierarchy schemes', () => {
       'Scan Ladder',
       'Monsoon Ladder',
     ]);
-    await expect(page.getByTestId('hierarchyList.scheme.501.validity')).toHaveText(
-      'Validity: 01 Oct 2026 to 31 Dec 2026',
-    );
-    await expect(page.getByTestId('hierarchyList.scheme.503.validity')).toHaveText(
-      'Validity: 01 Jun 2026 to Invalid Date',
-    );
+    await expect(page.getByTestId('hierarchyList.scheme.501.validity')).toHaveText(validity(-80, 12));
+    await expect(page.getByTestId('hierarchyList.scheme.503.validity')).toHaveText(validity(-214, -93));
     await expect(page.getByTestId('hierarchyList.scheme.0502.threshold')).toHaveCount(0);
     await page.screenshot({ path: '.ci-out/hierarchy-mechanic-list.png', fullPage: true });
     expect((await stub.requests(LIST)).map((r) => r.fields)).toEqual([
@@ -124,8 +125,12 @@ test.describe('hierarchy schemes', () => {
       '100.50',
       '1500',
     ]);
-    await expect(page.getByTestId('hierarchyReport.row.1.earnedOn')).toHaveText('Earned On 05-12-2026, 14:03:09');
-    await expect(page.getByTestId('hierarchyReport.row.3.earnedOn')).toHaveText('Earned On Invalid Date');
+    await expect(page.getByTestId('hierarchyReport.row.1.earnedOn')).toHaveText(
+      `Earned On ${demoDate(-27, 'DD-MM-YYYY')}, 14:03:09`,
+    );
+    await expect(page.getByTestId('hierarchyReport.row.3.earnedOn')).toHaveText(
+      `Earned On ${demoDate(-24, 'DD-MM-YYYY')}, 16:20:00`,
+    );
     await page.screenshot({ path: '.ci-out/hierarchy-report.png', fullPage: true });
     await page.getByTestId('hierarchyReport.status.PROCESSED').click();
     await expect(what).toHaveText(['POINTS', 'CASH']);
@@ -148,9 +153,7 @@ test.describe('hierarchy schemes', () => {
       'Dealer Growth Plan',
       'Festive Stock Up',
     ]);
-    await expect(page.getByTestId('hierarchyDealer.scheme.602.validity')).toHaveText(
-      'Validity: 15 Oct 2026 to Invalid Date',
-    );
+    await expect(page.getByTestId('hierarchyDealer.scheme.602.validity')).toHaveText(validity(-78, 45));
     await expect(page.getByTestId(/^hierarchyDealer\.scheme\.\w+\.view$/)).toHaveCount(0);
     await expect(page.getByTestId('hierarchyList.totals')).toHaveCount(0);
     expect((await stub.requests(LIST)).map((r) => r.fields)).toEqual([
@@ -160,6 +163,33 @@ test.describe('hierarchy schemes', () => {
     await page.screenshot({ path: '.ci-out/hierarchy-dealer-list.png', fullPage: true });
     await page.getByTestId('hierarchyDealer.mechanics').click();
     await expect(page.getByTestId('screen.addMechanic')).toBeVisible();
+  });
+
+  test('a date the server leaves empty or sends unreadable shows as Invalid Date', async ({ page, stub }) => {
+    await signInHome(page, stub, mechanic, 'POINT');
+    const scheme = {
+      SCHEME_ID: 501,
+      SCHEME_NAME: 'Volume Champion',
+      THRESHOLD_VALUE: '',
+      SCHEME_DESCRIPTION: 'Cash bonus on every litre once the target is met.',
+      SCHEME_START_DATE: '2026-06-01T00:00:00',
+      SCHEME_END_DATE: '',
+      TRACKER_TYPE: 'GENERAL',
+    };
+    const unreadable = { ...scheme, SCHEME_ID: 504, SCHEME_START_DATE: 'not a date', SCHEME_END_DATE: '2026-10-15' };
+    await stub.answer(LIST, { envelope: { Status: 0, Message: '', Data: [scheme, unreadable] } });
+    const reward = { TYPE: 'CASH', STATUS: 'PROCESSED', WINING_AMT: 100.5, ISGIFT: false, GIFT_DESC: '' };
+    await stub.answer(REPORT, { envelope: { Status: 0, Message: '', Data: [{ ...reward, FIRST_ENTERED_ON: '' }] } });
+    await page.getByTestId('home.hierarchyBanner').click();
+    await expect(page.getByTestId('hierarchyList.scheme.501.validity')).toHaveText(
+      'Validity: 01 Jun 2026 to Invalid Date',
+    );
+    await expect(page.getByTestId('hierarchyList.scheme.504.validity')).toHaveText(
+      'Validity: Invalid Date to 15 Oct 2026',
+    );
+    await page.getByTestId('hierarchyList.scheme.501.view').click();
+    await page.getByTestId('hierarchyTracker.viewReport').click();
+    await expect(page.getByTestId('hierarchyReport.row.0.earnedOn')).toHaveText('Earned On Invalid Date');
   });
 
   test('with the list refused, the server says why and the list stays empty', async ({ page, stub }) => {

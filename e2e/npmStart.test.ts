@@ -37,7 +37,7 @@ test.describe('npm start on ports of its own', () => {
     const ready = new Promise<void>((done, fail) => {
       const read = (chunk: Buffer) => {
         output += chunk.toString();
-        if (output.includes('Demo users')) done();
+        if (output.includes('One-time codes the app asks for appear below')) done();
       };
       child!.stdout!.on('data', read);
       child!.stderr!.on('data', read);
@@ -46,6 +46,10 @@ test.describe('npm start on ports of its own', () => {
     await ready;
     expect(output).toContain(`Stand-in server: http://127.0.0.1:${stubPort}`);
     expect(output).toContain(`Pravix web app:  http://127.0.0.1:${webPort}/`);
+    // The demo users and the addresses end the output; the bundler's list of the files it wrote is not there.
+    expect(output).toMatch(/\n {2}9876543210 {2}M {2}1234 {2}Ravi Kumar: \S/);
+    expect(output).not.toContain('_expo/static/js/web/');
+    expect(output.trimEnd().split('\n').slice(-3)[0]).toBe(`Stand-in server: http://127.0.0.1:${stubPort}`);
 
     await page.goto(`http://127.0.0.1:${webPort}/`);
     await expect(page.getByTestId('screen.genotp')).toBeVisible({ timeout: 20_000 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { demoDate } from '../server/demoDates';
 import { expect, test } from './fixtures';
 import { mechanic, signInHome, type Demo } from './signIn';
 import { answerAlert } from './steps';
@@ -135,7 +136,9 @@ test.describe('special bonuses and spin-and-win', () => {
     await signInHome(page, stub, mechanic, 'POINT');
     await page.getByTestId('home.tile.spinWin').click();
     await expect(page.getByTestId('offer.spin.0')).toBeVisible();
-    await expect(page.getByTestId('offer.spin.0.dates')).toHaveText('2026-12-01 - 2027-01-31');
+    await expect(page.getByTestId('offer.spin.0.dates')).toHaveText(
+      `${demoDate(-31, 'YYYY-MM-DD')} - ${demoDate(30, 'YYYY-MM-DD')}`,
+    );
     await expect(page.getByTestId('offer.spin.2.message')).toHaveText('You have already won this contest.');
     await expect(page.getByTestId('offer.spin.1.quiz')).toHaveCount(0);
     await page.screenshot({ path: '.ci-out/offers-spin.png', fullPage: true });

@@ -1,3 +1,5 @@
+import { resolve } from 'node:path';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 /** The browser tests run their own stand-in and web server, apart from `npm start`'s ports. */
@@ -5,6 +7,9 @@ export const E2E_STUB_PORT = Number(process.env.PRAVIX_E2E_STUB_PORT ?? 4110);
 export const E2E_WEB_PORT = Number(process.env.PRAVIX_E2E_WEB_PORT ?? 4120);
 export const stubOrigin = `http://127.0.0.1:${E2E_STUB_PORT}`;
 export const webOrigin = `http://127.0.0.1:${E2E_WEB_PORT}`;
+
+/** Where the walk of every screen keeps its pictures. */
+export const SCREENS_DIR = resolve(__dirname, '..', '.ci-out', 'screens');
 
 /** Build settings of the test build: same fake keys as .env, hosts on the test ports, and the test hooks on. */
 export const e2eBuildEnv: Record<string, string> = {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { demoDate } from '../server/demoDates';
 import { expect, test, type Stub } from './fixtures';
 import { mechanic, signInHome } from './signIn';
 
@@ -74,7 +75,7 @@ test.describe('scratch cards', () => {
     await expect(figure('credited')).toHaveText('45.00');
     await expect(figure('gifts')).toHaveText('1');
     await expect(figure('pending')).toHaveText('Scratch Cards pending to be revealed : 2');
-    await expect(figure('note')).toHaveText("Unscratched cards will expire on : 15 Jan '2027");
+    await expect(figure('note')).toHaveText(`Unscratched cards will expire on : ${demoDate(45, "DD MMM 'YYYY")}`);
     // The second tracker: 200.8 counts as 200, less 50 remaining.
     await expect(page.getByTestId('scratchList.tracker2.figures')).toHaveText('150/200');
     await page.screenshot({ path: '.ci-out/scratch-card-list.png', fullPage: true });

@@ -69,9 +69,10 @@ function callsApiRoot(dir: string, env: Record<string, string>): boolean {
 
 /**
  * Exports the web app into `outDir` unless a build from the same inputs and settings is there already.
- * `env` overrides build settings (the browser tests point the app at their own ports).
+ * `env` overrides build settings (the browser tests point the app at their own ports). `quiet` keeps the
+ * bundler's own output (its list of every file written) to itself unless the export fails.
  */
-export function buildWeb(outDir: string, env: Record<string, string> = {}, force = false): void {
+export function buildWeb(outDir: string, env: Record<string, string> = {}, force = false, quiet = false): void {
   // A malformed setting stops the build here, naming the variable, rather than the app at its start.
   loadEnvFile();
   checkSettings({ ...process.env, ...env });
@@ -92,10 +93,15 @@ export function buildWeb(outDir: string, env: Record<string, string> = {}, force
   mkdirSync(cacheTmp, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
     env: { ...process.env, ...expoEnv, ...env, TMPDIR: cacheTmp },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
   });
-  if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  if (result.status !== 0) {
+    if (quiet) process.stderr.write(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    throw new Error(`web export failed (exit ${result.status})`);
+  }
   if (!callsApiRoot(dir, env)) {
     throw new Error(
       `the web export in ${outDir} does not call ${env.EXPO_PUBLIC_PRAVIX_API_ROOT}: a stale cache answered`,

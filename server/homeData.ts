@@ -1,3 +1,4 @@
+import { fillDateText } from './demoDates';
 import { refuse, type Envelope, type StubRequest } from './envelope';
 import type { StubState } from './state';
 import { requestUser, type StubUser } from './users';
@@ -68,12 +69,22 @@ export function checkedUser(
 
 export const isRefusal = (v: StubUser | Envelope): v is Envelope => 'Status' in v;
 
+/** Where the offer answers (server/fixtures/offers.json) put a user in the tier programme, when they name him. */
+export function offerStandingOf(state: StubState, userId: string) {
+  const offers = state.fixture<{
+    standing: Record<string, { tier: string; tierId: string } | undefined>;
+    summaries: Record<string, Record<string, unknown> | undefined>;
+  }>('offers');
+  return { standing: offers.standing[userId], summary: offers.summaries[userId] };
+}
+
 /**
  * The home details of a user, created for users the fixtures do not name (registered during the run): a new
- * member without tier, bank link, dealer link or schemes.
+ * member without bank link, dealer link or schemes, in the tier the offer answers give him, if any.
  */
 export function homeDetailFor(state: StubState, user: StubUser): Record<string, unknown> {
   const fixture = homeFixture(state);
+  const { standing } = offerStandingOf(state, user.userId);
   fixture.homeDetail[user.userId] ??= {
     IS_TCACCepted: user.tcAccepted === false ? 0 : 1,
     COMP_ID: '13306750',
@@ -90,8 +101,8 @@ export function homeDetailFor(state: StubState, user: StubUser): Record<string, 
     IN_BONUS_MSG_FLAG: 'N',
     MST_USER_ID: user.masterUserId,
     CONS_TAG: 'N',
-    TIER_ID: '',
-    TIER_NAME: '',
+    TIER_ID: standing?.tierId ?? '',
+    TIER_NAME: standing?.tier ?? '',
     ...identityOf(user),
   };
   return fixture.homeDetail[user.userId];
@@ -113,13 +124,35 @@ function identityOf(user: StubUser): Record<string, unknown> {
   return { MECH_ID: user.userId, MECH_NAME: user.name, PHONE_NUMBER: user.phone, CONNECT_LINKED: '' };
 }
 
-/** The earnings row of a user; a user the fixtures do not name starts from nothing earned. */
+/** The members of an offers summary that the home page's earnings row shows too. */
+const SUMMARY_ON_HOME = [
+  'CURRENT_LAVEL',
+  'DAYS_LEFT',
+  'POINTS_BALANCE',
+  'REDEEM_LEVEL',
+  'EARNED_POINTS',
+  'BONUS_POINT',
+  'BONUS_MESSAGE',
+];
+
+/**
+ * The earnings row of a user; a user the home fixture does not name starts from nothing earned, except for the
+ * points the offers summary gives him, so that the home page and the offers page tell the same balance.
+ */
 export function earningsFor(state: StubState, user: StubUser): Record<string, unknown> {
   const fixture = homeFixture(state);
+  const { summary } = offerStandingOf(state, user.userId);
+  const fromSummary = Object.fromEntries(
+    SUMMARY_ON_HOME.filter((member) => summary?.[member] !== undefined).map((member) => [member, summary?.[member]]),
+  );
+  // What he has earned this year is at least what he holds.
+  if (summary?.EARNED_POINTS !== undefined) {
+    Object.assign(fromSummary, { TOTAL_EARNING: summary.EARNED_POINTS, TOTAL_POINT: summary.EARNED_POINTS });
+  }
   fixture.earnings[user.userId] ??= {
     TOTAL_EARNING: 0,
-    FINANCIAL_YEAR: '2025-2026',
-    MONTH_NAME: 'June 2025',
+    FINANCIAL_YEAR: fillDateText('{date:fy:YYYY}-{date:fyend:YYYY}'),
+    MONTH_NAME: fillDateText("{date:month:MMM' YYYY}"),
     MONTHLY_EARNING: 0,
     TOTAL_POINT: 0,
     MONTH_POINT: 0,
@@ -140,6 +173,7 @@ export function earningsFor(state: StubState, user: StubUser): Record<string, un
     MEMBER_TIER: [],
     BONUS_POINT: 10,
     BONUS_MESSAGE: '',
+    ...fromSummary,
   };
   return fixture.earnings[user.userId];
 }

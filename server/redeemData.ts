@@ -1,4 +1,4 @@
-import { earningsFor, expand } from './homeData';
+import { earningsFor, expand, offerStandingOf } from './homeData';
 import type { StubState } from './state';
 import type { StubUser } from './users';
 
@@ -42,13 +42,17 @@ interface RedeemFixture {
 
 const redeemFixture = (state: StubState) => state.fixture<RedeemFixture>('redeem');
 
-/** The user's account; a user the fixture does not name has nothing to redeem. */
+/**
+ * The user's account; a user the fixture does not name has the balance the offers summary gives him, all of it
+ * redeemable, or else nothing to redeem.
+ */
 export function redeemAccountOf(state: StubState, user: StubUser): RedeemAccount {
   const { accounts } = redeemFixture(state);
+  const balance = Number(offerStandingOf(state, user.userId).summary?.POINTS_BALANCE ?? 0) || 0;
   accounts[user.userId] ??= {
-    ELIGIBLE_POINT: 0,
-    MAX_ELIGIBLE_POINT: 0,
-    MAXFOC: 0,
+    ELIGIBLE_POINT: balance,
+    MAX_ELIGIBLE_POINT: balance,
+    MAXFOC: balance,
     CN_REDEMPTION_LIMIT: 0,
     SHOWFOCSTEP: 'YES',
     rupeesPerPoint: 1,

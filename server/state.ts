@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { fillDates } from './demoDates';
 import type { Envelope } from './envelope';
 
 export interface LoggedRequest {
@@ -58,7 +59,8 @@ export class StubState {
   }
 
   reset(): void {
-    this.fixtures = structuredClone(this.seedFixtures);
+    // Scheme dates are kept relative to today, so a reset also brings them up to date.
+    this.fixtures = fillDates(structuredClone(this.seedFixtures));
     this.mem = {};
     this.overrides.clear();
     this.requests = [];

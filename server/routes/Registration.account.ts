@@ -1,6 +1,7 @@
 import { ok, pairs, refuse } from '../envelope';
 import { bankFixture, ensureBankRecord, panHeldElsewhere, paymentModes } from '../bankState';
 import { checkedUser, isRefusal } from '../homeData';
+import type { SignInUser } from '../signInState';
 import type { RouteTable } from './types';
 
 const PROFILE_FIELDS = [
@@ -74,6 +75,9 @@ export const routes: RouteTable = {
       if (!bankFixture(state).pointCash.some((row) => row.VALUE === mode))
         return refuse('Please select a payment mode.');
       paymentModes(state).set(user.userId, mode);
+      // The next sign-in carries the mode chosen, as the home tiles and the offers read it from there.
+      const signInUser = user as SignInUser;
+      signInUser.signIn = { ...signInUser.signIn, OUTCP: mode };
       return ok([], 'Your payment mode has been saved.');
     },
   },

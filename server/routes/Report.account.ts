@@ -173,6 +173,8 @@ export const routes: RouteTable = {
         PVC_USERTYPE: 'userType',
       });
       if (isRefusal(user)) return user;
+      // Before he picks a dealer there is no one to report on: an empty list, not a refusal of who he is.
+      if (user.userType === 'D' && req.fields.PVC_MST_USER_ID === '') return ok([]);
       if (user.userType !== 'D' || !dealersOf(state, user).includes(req.fields.PVC_MST_USER_ID)) {
         return refuse(INVALID_USER);
       }

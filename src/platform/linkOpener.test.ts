@@ -59,6 +59,23 @@ describe('linkOpener (browser)', () => {
     },
   );
 
+  it.each([
+    ['whatsapp://send?phone=+918000000000&text=HI', 'https://wa.me/918000000000?text=HI'],
+    ['whatsapp://send?phone=%2B91%2080000%2000000&text=Hello%20there', 'https://wa.me/918000000000?text=Hello%20there'],
+    ['whatsapp://send?phone=+918000000000', 'https://wa.me/918000000000'],
+  ])('opens the chat of %s at the web address %s', async (link, address) => {
+    await expect(web.openUrl(link)).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith(address, '_blank', 'noopener,noreferrer');
+  });
+
+  it.each(['whatsapp://send?text=HI', 'whatsapp://send?phone=abc', 'whatsapp://call?phone=+9180'])(
+    'does not open the WhatsApp link %p, which names no chat',
+    async (link) => {
+      await expect(web.openUrl(link)).resolves.toBe(false);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
   it('ignores Android settings actions', async () => {
     await expect(web.sendAndroidIntent('android.settings.NETWORK_OPERATOR_SETTINGS')).resolves.toBe(false);
     await expect(web.openAppSettings()).resolves.toBe(false);
