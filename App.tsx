@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,15 +18,13 @@ import { preloadScreen } from './src/app/screenLoaders';
 import { hidePageSplash, splashTimeLeft } from './src/platform/splash';
 import { TopLayer } from './src/platform/topLayer';
 import { createStartup, INITIAL_STATUS, type ModalKind } from './src/app/startup';
-import { gpsData, type GpsData } from './src/services/shared/appSettings';
+import { appActions } from './src/services/shared/appActions';
+import { alertStore, gpsStore, labelStore, loaderStore, versionStore } from './src/services/shared/appStores';
 import { buildSettings } from './src/services/shared/buildSettings';
-import type { GlobalAlertData } from './src/services/shared/globalAlertData';
-import { versionData, type VersionData } from './src/services/shared/httpService';
-import { language, type LabelTable } from './src/services/shared/language';
-import { session } from './src/services/shared/sessionStore';
+import { useStore } from './src/state/useStore';
 
 export const SPLASH_MS = 1400;
-const noAlert: GlobalAlertData = { message: '', title: '', style: 'error', show: false };
+const whole = <T,>(value: T) => value;
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Opens a route in the browser-test build, for screens whose menu entry a test does not exercise. */
@@ -38,35 +36,33 @@ function testNavigate(name: RouteName): void {
 export default function App() {
   const users = useSessionRecord();
   const globalShare = useSharedSettings();
-  const [version, setVersion] = useState<VersionData>(versionData);
-  const [gps, setGps] = useState<GpsData>(gpsData);
-  const [loader, setLoader] = useState(false);
-  const [alert, setGAlert] = useState<GlobalAlertData>(noAlert);
-  const [globalData, setGlobalData] = useState<LabelTable>(language);
+  const version = useStore(versionStore, whole);
+  const gps = useStore(gpsStore, whole);
+  const loader = useStore(loaderStore, whole);
+  const alert = useStore(alertStore, whole);
+  const globalData = useStore(labelStore, whole);
   const [connected, setConnected] = useState(true);
   const [modalShown, showModal] = useState(false);
   const [modalText, setModalText] = useState('');
   const [modalKind, setModalKind] = useState<ModalKind>(0);
   const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
   const [splashTimeUp, setSplashTimeUp] = useState(false);
-  const labelsRef = useRef(globalData);
-  labelsRef.current = globalData;
 
   const startup = useMemo(
     () =>
       createStartup({
         // The first screen's chunk is fetched behind the splash, so the navigator opens on a ready screen.
         decideFirstRoute: (route) => void preloadScreen(route).then(() => setFirstRoute((current) => current ?? route)),
-        setLoader,
-        setUsers: session.install,
-        setVersion,
-        setGps,
+        setLoader: appActions.setLoader,
+        setUsers: appActions.install,
+        setVersion: appActions.setVersion,
+        setGps: appActions.setGps,
         setConnected,
         showModal,
         setModalText,
         setModalKind,
-        setGAlert,
-        labels: () => labelsRef.current,
+        setGAlert: appActions.setGAlert,
+        labels: labelStore.get,
       }),
     [],
   );
@@ -80,24 +76,28 @@ export default function App() {
   useEffect(() => {
     // Only the browser-test build lets a test raise the overlays directly.
     if (buildSettings.e2e && typeof window !== 'undefined') {
-      (window as unknown as { __pravixTest?: unknown }).__pravixTest = { setGAlert, setLoader, navigate: testNavigate };
+      (window as unknown as { __pravixTest?: unknown }).__pravixTest = {
+        setGAlert: appActions.setGAlert,
+        setLoader: appActions.setLoader,
+        navigate: testNavigate,
+      };
     }
   }, []);
 
   const context: GlobalContextValue = useMemo(
     () => ({
       users,
-      setUsers: session.install,
+      setUsers: appActions.install,
       version,
-      setVersion,
-      setLoader,
+      setVersion: appActions.setVersion,
+      setLoader: appActions.setLoader,
       gps,
-      setGps,
+      setGps: appActions.setGps,
       globalShare,
-      setglobalShare: session.installSettings,
-      setGAlert,
+      setglobalShare: appActions.installSettings,
+      setGAlert: appActions.setGAlert,
       globalData,
-      setGlobalData,
+      setGlobalData: appActions.setGlobalData,
     }),
     [users, version, gps, globalShare, globalData],
   );
