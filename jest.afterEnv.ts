@@ -4,5 +4,4 @@ import { configure } from '@testing-library/react-native';
 configure({ asyncUtilTimeout: 5000 });
 
 // A component test's recorded setters stay with that test.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 afterEach(() => require('./src/services/shared/appActions').handleAppActions({}));
