@@ -1,11 +1,11 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { GlobalContextApi } from '../app/GlobalContextApi';
 import { color } from '../theme';
 import { CloseIcon } from './CloseIcon';
 import { PageView } from './PageView';
 import { isWebAddress } from './webAddress';
+import { useAppActions } from '../state/useAppActions';
 
 interface WebViewCustProps {
   visible: boolean;
@@ -20,7 +20,7 @@ interface WebViewCustProps {
  * that never finishes cannot trap the user; closing then also takes the loader down.
  */
 export function WebViewCust({ visible, url, closeModel }: WebViewCustProps) {
-  const { setLoader } = useContext(GlobalContextApi);
+  const { setLoader } = useAppActions();
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
   const allowed = isWebAddress(url);

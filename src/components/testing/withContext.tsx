@@ -20,18 +20,28 @@ export function contextValue(overrides: Partial<Record<keyof ContextValue, unkno
   } as unknown as ContextValue;
 }
 
-/** Puts a test's context value where the narrow readers look too: the stores and the app-wide setters. */
+/**
+ * Puts a test's context value where the narrow readers look too: the stores, and the app-wide setters, whose
+ * installs reach the session store as well as the test, as App's do.
+ */
 function seed(value: ContextValue): void {
   if (value.users) session.install(value.users);
   if (value.globalShare) session.installSettings(value.globalShare);
   if (value.globalData) labelStore.set(value.globalData);
   if (value.version) versionStore.set(value.version);
   if (value.gps) gpsStore.set(value.gps);
-  const replaced: Partial<AppActions> = {};
+  const { setUsers, setglobalShare } = value;
+  const install: AppActions['install'] = (next) => {
+    setUsers?.(next);
+    session.install(next);
+  };
+  const installSettings: AppActions['installSettings'] = (next) => {
+    setglobalShare?.(next);
+    session.installSettings(next);
+  };
+  const replaced: Partial<AppActions> = { install, installSettings };
   if (value.setLoader) replaced.setLoader = value.setLoader;
   if (value.setGAlert) replaced.setGAlert = value.setGAlert;
-  if (value.setUsers) replaced.install = value.setUsers;
-  if (value.setglobalShare) replaced.installSettings = value.setglobalShare;
   if (value.setGlobalData) replaced.setGlobalData = value.setGlobalData;
   if (value.setVersion) replaced.setVersion = value.setVersion;
   if (value.setGps) replaced.setGps = value.setGps;

@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { AppNavigation } from '../../app/routes';
 import { useServerImage } from '../../app/useServerImage';
 import { VectorIcon } from '../../components/VectorIcon';
@@ -11,6 +10,8 @@ import { OfferExpandable } from './OfferExpandable';
 import { tierImages } from './offerRules';
 import { ProgressBar } from './ProgressBar';
 import { ScrollableBonusProgress } from './ScrollableBonusProgress';
+import { useLabels } from '../../state/useLabels';
+import { useSessionFields } from '../../state/useSession';
 
 interface BonusCardProps {
   record: SlabProgress;
@@ -23,7 +24,8 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** One special bonus: days left, its slabs with the progress over them, and its report. */
 export function BonusCard({ record, tierName, index, navigation }: BonusCardProps) {
-  const { users, globalData: labels } = useGlobalContext();
+  const users = useSessionFields('PaymentModeType');
+  const labels = useLabels();
   const picture = useServerImage();
   const id = `offer.bonus.${index}`;
   const mode = users.PaymentModeType;

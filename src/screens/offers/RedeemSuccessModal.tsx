@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import { useServerImage } from '../../app/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
 import type { LabelTable } from '../../services/shared/language';
 import { color, fontOf, popupStyles } from '../../theme';
+import { useLabels } from '../../state/useLabels';
+import { useSessionFields } from '../../state/useSession';
 
 export interface RedeemSuccessModalProps {
   show: boolean;
@@ -33,7 +34,8 @@ function followUp(tabName: string, userType: string, message: string, labels: La
 /** The pop-up that reports a completed redemption. */
 export function RedeemSuccessModal(props: RedeemSuccessModalProps) {
   const { show, Point, Amount, message = '', tabName, ItemImgPath } = props;
-  const { globalData: labels, users } = useGlobalContext();
+  const labels = useLabels();
+  const users = useSessionFields('UserType');
   const picture = useServerImage();
   const { width } = useWindowDimensions();
   const [visible, setVisible] = useState(show);

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { AppNavigation } from '../../app/routes';
 import { useServerImage } from '../../app/useServerImage';
 import { AnchoredPopover } from '../../components/AnchoredPopover';
@@ -19,6 +18,7 @@ import {
 } from './offerRules';
 import { ProgressBar } from './ProgressBar';
 import { TierBenefitsCard } from './TierBenefitsCard';
+import { useLabels } from '../../state/useLabels';
 
 interface TierMilestonesProps {
   tierName: string;
@@ -31,7 +31,7 @@ const closed = [false, false, false, false, false];
 
 /** The five tiers joined by their connectors, the user's position and the next level. */
 export function TierMilestones({ tierName, tierDetails, nextLevel, navigation }: TierMilestonesProps) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const picture = useServerImage();
   const { width } = useWindowDimensions();
   const [tierPopoverOpen, setTierPopoverOpen] = useState(closed);
