@@ -5,26 +5,23 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  GlobalContextApi,
-  useSessionRecord,
-  useSharedSettings,
-  type GlobalContextValue,
-} from './src/app/GlobalContextApi';
+import { AppContextProvider } from './src/app/AppContextProvider';
 import { MyStack } from './src/app/MyStack';
-import { GlobalAlert, InitalModal, Loader, NoInternet, SplashScreen } from './src/app/overlays';
+import { AlertLayer } from './src/app/overlays/AlertLayer';
+import { InitalModal } from './src/app/overlays/InitalModal';
+import { LoaderLayer } from './src/app/overlays/LoaderLayer';
+import { NoInternet } from './src/app/overlays/NoInternet';
+import { SplashScreen } from './src/app/overlays/SplashScreen';
 import type { RootStackParamList, RouteName } from './src/app/routes';
 import { preloadScreen } from './src/app/screenLoaders';
 import { hidePageSplash, splashTimeLeft } from './src/platform/splash';
 import { TopLayer } from './src/platform/topLayer';
 import { createStartup, INITIAL_STATUS, type ModalKind } from './src/app/startup';
 import { appActions } from './src/services/shared/appActions';
-import { alertStore, gpsStore, labelStore, loaderStore, versionStore } from './src/services/shared/appStores';
+import { labelStore } from './src/services/shared/appStores';
 import { buildSettings } from './src/services/shared/buildSettings';
-import { useStore } from './src/state/useStore';
 
 export const SPLASH_MS = 1400;
-const whole = <T,>(value: T) => value;
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Opens a route in the browser-test build, for screens whose menu entry a test does not exercise. */
@@ -34,13 +31,6 @@ function testNavigate(name: RouteName): void {
 
 /** The root: owns the app-wide state, runs start-up behind the splash, then the navigator under the overlays. */
 export default function App() {
-  const users = useSessionRecord();
-  const globalShare = useSharedSettings();
-  const version = useStore(versionStore, whole);
-  const gps = useStore(gpsStore, whole);
-  const loader = useStore(loaderStore, whole);
-  const alert = useStore(alertStore, whole);
-  const globalData = useStore(labelStore, whole);
   const [connected, setConnected] = useState(true);
   const [modalShown, showModal] = useState(false);
   const [modalText, setModalText] = useState('');
@@ -80,27 +70,11 @@ export default function App() {
         setGAlert: appActions.setGAlert,
         setLoader: appActions.setLoader,
         navigate: testNavigate,
+        // The same labels as a new table: what a language change draws again, for the benchmark.
+        relabel: () => appActions.setGlobalData({ ...labelStore.get() }),
       };
     }
   }, []);
-
-  const context: GlobalContextValue = useMemo(
-    () => ({
-      users,
-      setUsers: appActions.install,
-      version,
-      setVersion: appActions.setVersion,
-      setLoader: appActions.setLoader,
-      gps,
-      setGps: appActions.setGps,
-      globalShare,
-      setglobalShare: appActions.installSettings,
-      setGAlert: appActions.setGAlert,
-      globalData,
-      setGlobalData: appActions.setGlobalData,
-    }),
-    [users, version, gps, globalShare, globalData],
-  );
 
   // Made once per first route: the loader and the alert come and go without the navigator drawing again.
   const navigator = useMemo(
@@ -125,11 +99,11 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <GlobalContextApi.Provider value={context}>
+        <AppContextProvider>
           <View style={styles.root} testID="app.root">
             {navigator}
             <TopLayer>
-              <Loader loading={loader} />
+              <LoaderLayer />
               <InitalModal
                 show={modalShown}
                 type={modalKind}
@@ -139,11 +113,11 @@ export default function App() {
                 CheckGeoLocation={startup.CheckGeoLocation}
               />
               <NoInternet show={!connected} />
-              <GlobalAlert {...alert} />
+              <AlertLayer />
             </TopLayer>
           </View>
           <StatusBar style="dark" />
-        </GlobalContextApi.Provider>
+        </AppContextProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
