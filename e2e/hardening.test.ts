@@ -37,6 +37,19 @@ test.describe('bad input and hostile pages', () => {
     await expect(page.getByTestId('webView.close')).toBeVisible();
   });
 
+  test("a page of the app's own origin is not framed inside the app", async ({ page, stub }) => {
+    await signInHome(page, stub, mechanic, 'POINT');
+    await stub.answer('Loyalty/RedemptionDashboard', {
+      envelope: { Status: 0, Message: '', Data: [{ DashBoardUrl: `${webOrigin}/` }] },
+    });
+    await page.getByTestId('home.tile.gifts').click();
+    await expect(page.getByTestId('webView.refused')).toBeVisible();
+    await expect(page.locator('iframe[data-testid="webView.page"]')).toHaveCount(0);
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+    await page.getByTestId('webView.close').click();
+    await expect(page.getByTestId('webView')).toHaveCount(0);
+  });
+
   test('both servers answer a malformed address with 400 and keep serving', async () => {
     for (const origin of [stubOrigin, webOrigin]) {
       for (const path of ['/%E0%A4%A', '/%ZZ']) expect((await fetch(origin + path)).status).toBe(400);

@@ -124,6 +124,18 @@ test.describe('offer reports', () => {
     await expect(rows(page)).toHaveCount(2);
   });
 
+  test('a redemption answer of a null row shows the no-data card under the title and refresh', async ({
+    page,
+    stub,
+  }) => {
+    await stub.answer('Report/GetOfferReport', { envelope: { Status: 0, Message: '', Data: [null] } });
+    await openReport(page, stub, { INI_DATA: { SCHEMEID: '', TYPE: 'REDEEM' } });
+    await expect(page.getByTestId('noDataFound')).toBeVisible();
+    await expect(page.getByTestId('offerReport.refresh')).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+  });
+
   test('the toolkit page shows an open and a finished scheme', async ({ page, stub }) => {
     await signInHome(page, stub, mechanic, 'POINT');
     await page.getByTestId('home.tile.otherRewards').click();

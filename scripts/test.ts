@@ -1,11 +1,14 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { START_SCRIPTS_BUDGET_KB, startScriptsGzipBytes } from './bundleSize';
+import { expoEnv } from './webBuild';
 
 /**
- * `npm test`: type check, lint, format check, Jest, the browser tests and the bundle budget, in that order.
+ * `npm test`: type check, lint, format check, the phone bundles, Jest, the browser tests and the bundle budget, in
+ * that order.
  * It always prints one closing line "N passed, N failed" over Jest and the browser tests together.
  */
 const root = resolve(__dirname, '..');
@@ -27,6 +30,16 @@ rmSync(e2eJson, { force: true });
 step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
+
+// Both phone bundles in one export, thrown away after: a browser-only import or API in shared code fails here.
+const phoneOut = mkdtempSync(join(tmpdir(), 'pravix-phone-'));
+step(
+  'phone bundles',
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', phoneOut],
+  expoEnv,
+);
+rmSync(phoneOut, { recursive: true, force: true });
 step('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
 step('browser tests', 'npx', ['playwright', 'test']);
 

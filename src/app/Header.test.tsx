@@ -97,4 +97,19 @@ describe('Skip on bank details', () => {
     const navigation = await pressSkip(token);
     expect(navigation.reset).not.toHaveBeenCalled();
   });
+
+  it('a second tap while the skip is on its way sends nothing', async () => {
+    const token = issueAccessToken(stub.state, 'RET2001');
+    const setLoader = jest.fn();
+    const users = { ...authenticationData(), UserID: 'RET2001', UserType: 'C', redirect: 'x', AccessToken: token };
+    render(
+      <Provide value={contextValue({ users, setLoader, globalShare: appSettings() })}>
+        <Header title="Bank Details" isShowBack navigation={nav() as never} />
+      </Provide>,
+    );
+    fireEvent.press(screen.getByTestId('header.skip'));
+    fireEvent.press(screen.getByTestId('header.skip'));
+    await waitFor(() => expect(setLoader).toHaveBeenLastCalledWith(false));
+    expect(stub.state.requests.filter((r) => r.path === 'Login/UpdateSkipTag')).toHaveLength(1);
+  });
 });

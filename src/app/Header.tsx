@@ -6,10 +6,13 @@ import { getDeviceId } from '../platform/deviceInfo';
 import { getImageDimensions } from '../platform/imageSize';
 import { countCheck } from '../services/shared/usageEvents';
 import { UpdateSkipTag } from '../services/auth/skipService';
+import { anyAnswer } from '../services/shared/remoteCall';
 import { color, globalFont } from '../theme';
 import { fitWithin, type Size } from './fitPicture';
 import { GlobalContextApi } from './GlobalContextApi';
+import { useRemoteCall } from './useRemoteCall';
 import { useServerImage } from './useServerImage';
+import { useSingleFlight } from './useSingleFlight';
 import { resetTo, type AppNavigation } from './routes';
 
 interface Props {
@@ -131,25 +134,21 @@ function HomeBar({ navigation }: Pick<Props, 'navigation'>) {
 }
 
 function StandardBar({ title, isShowBack, navigation }: Props) {
-  const { users, globalData, globalShare, setLoader } = useContext(GlobalContextApi);
+  const { users, globalData, globalShare } = useContext(GlobalContextApi);
+  const call = useRemoteCall();
+  const once = useSingleFlight();
   const showSkip =
     users.redirect !== '' &&
     users.UserType === 'C' &&
     title === globalData.Lbl_BankDetails &&
     globalShare.UpdateBankDeatils === false;
 
-  const SkipAccountDetails = async () => {
-    setLoader(true);
+  // One skip at a time: a second tap while the first is on its way sends nothing.
+  const SkipAccountDetails = once(async () => {
     const current = { ...users };
-    try {
-      const deviceId = await getDeviceId();
-      await UpdateSkipTag(current, deviceId);
-      setLoader(false);
-      resetTo(navigation, 'home');
-    } catch {
-      setLoader(false);
-    }
-  };
+    const result = await call(async () => UpdateSkipTag(current, await getDeviceId()), { read: anyAnswer });
+    if (result.kind === 'ok') resetTo(navigation, 'home');
+  });
 
   return (
     <View style={styles.bar} testID="header.bar">

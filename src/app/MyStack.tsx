@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { lazy, memo, Suspense, useContext, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { ScreenLayerHost } from '../components/ScreenLayerHost';
 import { GlobalContextApi } from './GlobalContextApi';
 import { Header } from './Header';
 import { readyScreen, screenLoaders, type ScreenModule } from './screenLoaders';
@@ -19,13 +20,20 @@ const blank = <View style={{ flex: 1 }} />;
 
 function lazyScreen(route: RouteName, load: () => Promise<ScreenModule>): ComponentType<object> {
   const Screen = lazy(load);
-  return function LazyScreen(props: object) {
+  // Each screen draws its dialogs' layers in a host of its own, above itself.
+  return function LazyScreen(props: { navigation?: { isFocused(): boolean } }) {
     const Ready = readyScreen(route)?.default;
-    if (Ready) return <Ready {...props} />;
+    const { navigation } = props;
     return (
-      <Suspense fallback={blank}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenLayerHost onTop={navigation && (() => navigation.isFocused())}>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={blank}>
+            <Screen {...props} />
+          </Suspense>
+        )}
+      </ScreenLayerHost>
     );
   };
 }

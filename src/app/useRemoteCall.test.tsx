@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { contextValue, Provide } from '../components/testing/withContext';
 import type { ResponseEnvelope } from '../services/shared/httpService';
 import { anyAnswer } from '../services/shared/remoteCall';
+import { session } from '../services/shared/sessionStore';
 import { useRemoteCall } from './useRemoteCall';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -47,6 +48,22 @@ describe('useRemoteCall', () => {
     hook.unmount();
     await act(async () => pending.resolve(ok));
     expect(await call).toEqual({ kind: 'stale' });
+  });
+
+  it("still applies a change's answer once the screen is gone, but not after a logout", async () => {
+    const { hook } = setUp();
+    const kept = deferred();
+    const dropped = deferred();
+    const change = hook.result.current(() => kept.promise, { read: anyAnswer, change: true });
+    hook.unmount();
+    await act(async () => kept.resolve(ok));
+    expect((await change).kind).toBe('ok');
+
+    const { hook: again } = setUp();
+    const late = again.result.current(() => dropped.promise, { read: anyAnswer, change: true });
+    session.advance();
+    await act(async () => dropped.resolve(ok));
+    expect(await late).toEqual({ kind: 'stale' });
   });
 
   it('runs a background call without the loader', async () => {

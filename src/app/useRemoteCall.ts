@@ -10,6 +10,11 @@ export interface CallOptions<T> {
   loader?: boolean;
   /** Loads of one channel replace each other: only the newest one's answer is applied, and it owns the loader. */
   channel?: string;
+  /**
+   * A change the server has made whatever the screen does meanwhile: its answer still applies after the screen
+   * went away, and only a logout (or a newer call of its channel) makes it stale.
+   */
+  change?: boolean;
 }
 
 export type RemoteCall = <T>(
@@ -18,8 +23,9 @@ export type RemoteCall = <T>(
 ) => Promise<CallResult<T>>;
 
 /**
- * The screen's way to the server: runs one call with the loader, and answers `stale` when the screen went away,
- * a logout happened or a newer load of the same channel began. Stable for the life of the screen.
+ * The screen's way to the server: runs one call with the loader, and answers `stale` when the screen went away
+ * (unless the call is a change), a logout happened or a newer load of the same channel began. Stable for the
+ * life of the screen.
  */
 export function useRemoteCall(): RemoteCall {
   const { setLoader } = useGlobalContext();
@@ -35,13 +41,13 @@ export function useRemoteCall(): RemoteCall {
     };
   }, []);
 
-  return useCallback<RemoteCall>((request, { read, loader: withLoader = true, channel }) => {
+  return useCallback<RemoteCall>((request, { read, loader: withLoader = true, channel, change = false }) => {
     const at = channel === undefined ? 0 : (channels.current.get(channel) ?? 0) + 1;
     if (channel !== undefined) channels.current.set(channel, at);
     return runCall(request, {
       read,
       loader: withLoader ? (on) => loader.current(on) : undefined,
-      wanted: () => alive.current,
+      wanted: () => change || alive.current,
       superseded: () => channel !== undefined && channels.current.get(channel) !== at,
     });
   }, []);

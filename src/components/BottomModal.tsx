@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, fontOf } from '../theme';
+import { ScreenLayer } from './ScreenLayer';
 
 interface BottomModalProps {
   visible: boolean;
@@ -15,10 +16,10 @@ interface BottomModalProps {
   btnText: string;
 }
 
-/** A sheet that slides up from the bottom; it never hides itself. */
+/** A sheet at the bottom of its screen, a layer of it; it never hides itself. */
 export function BottomModal({ visible, closeModel, header, content, showCustom, view, btnText }: BottomModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={closeModel}>
+    <ScreenLayer visible={visible} onBack={closeModel}>
       <View style={styles.backdrop} testID="bottomModal">
         <View style={styles.spacer} />
         <View style={styles.sheet}>
@@ -30,7 +31,7 @@ export function BottomModal({ visible, closeModel, header, content, showCustom, 
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ScreenLayer>
   );
 }
 

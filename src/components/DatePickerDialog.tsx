@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 
 import { color } from '../theme';
 import { PickerButtons } from './PickerButtons';
+import { ScreenLayer } from './ScreenLayer';
 
 export interface DatePickerDialogProps {
   value: Date;
@@ -24,7 +25,8 @@ function minuteStep(value?: number): MinuteInterval | undefined {
 
 /**
  * The phone's modal date or time picker. Android brings its own dialog; on iOS the wheel sits in a
- * sheet of our own with Cancel and Confirm, so that turning the wheel does not count as a choice.
+ * sheet of our own with Cancel and Confirm, so that turning the wheel does not count as a choice; the sheet is a
+ * layer of the screen, like its other dialogs.
  */
 export function DatePickerDialog(props: DatePickerDialogProps) {
   return Platform.OS === 'ios' ? <IosDialog {...props} /> : <AndroidDialog {...props} />;
@@ -48,7 +50,7 @@ function IosDialog(props: DatePickerDialogProps) {
   const { value, onConfirm, onCancel } = props;
   const [draft, setDraft] = useState(value);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
+    <ScreenLayer visible onBack={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <DateTimePicker
@@ -60,7 +62,7 @@ function IosDialog(props: DatePickerDialogProps) {
           <PickerButtons onCancel={onCancel} onConfirm={() => onConfirm(draft)} style={styles.buttons} />
         </View>
       </View>
-    </Modal>
+    </ScreenLayer>
   );
 }
 

@@ -71,21 +71,28 @@ describe('WebViewCust', () => {
     expect(lastPage().url).toBe('https://a.example/');
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x#Intent;end', '', 'not an address'])(
-    'opens nothing for %p',
-    (url) => {
-      const { setLoader } = setup(url);
-      expect(mockPages).toHaveLength(0);
-      expect(setLoader).not.toHaveBeenCalled();
-      expect(screen.getByTestId('webView.close')).toBeTruthy();
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'intent://x#Intent;end',
+    'http://gifts.example/catalogue',
+    '',
+    'not an address',
+  ])('opens nothing for %p', (url) => {
+    const { setLoader } = setup(url);
+    expect(mockPages).toHaveLength(0);
+    expect(setLoader).not.toHaveBeenCalled();
+    expect(screen.getByTestId('webView.close')).toBeTruthy();
+  });
 });
 
 describe('isWebAddress', () => {
   it.each([
     ['https://x.example/a?b=1', true],
     ['http://127.0.0.1:4010/p', true],
+    ['http://localhost:8081/', true],
+    ['http://gifts.example/catalogue', false],
+    ['http://127.0.0.1@gifts.example/', false],
     ['HTTPS://X.EXAMPLE/', true],
     ['market://details?id=x', false],
     [undefined, false],

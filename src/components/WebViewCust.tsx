@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { color } from '../theme';
 import { CloseIcon } from './CloseIcon';
 import { PageView } from './PageView';
+import { ScreenLayer } from './ScreenLayer';
 import { isWebAddress } from './webAddress';
 import { useAppActions } from '../state/useAppActions';
 
@@ -15,9 +16,10 @@ interface WebViewCustProps {
 }
 
 /**
- * One web page in a full-screen modal, with the app-wide loader on while a page loads.
- * The page opens only for an http(s) address. The close icon stays usable during a load, so a page
- * that never finishes cannot trap the user; closing then also takes the loader down.
+ * One web page over the whole of its screen, with the app-wide loader on while a page loads. It is a layer of the
+ * screen, so the loader covers it as it covers the rest of the app. The page opens only for an address that
+ * `isWebAddress` lets through. The close icon is never disabled, and a close during a load also takes the
+ * loader down.
  */
 export function WebViewCust({ visible, url, closeModel }: WebViewCustProps) {
   const { setLoader } = useAppActions();
@@ -52,15 +54,15 @@ export function WebViewCust({ visible, url, closeModel }: WebViewCustProps) {
   );
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={closeModel}>
+    <ScreenLayer visible={visible} onBack={closeModel}>
       <View style={styles.screen} testID="webView">
         <View style={styles.top}>
           {loading ? <ActivityIndicator color={color.green} testID="webView.loading" /> : <View />}
           <CloseIcon onPress={closeModel} testID="webView.close" size={35} />
         </View>
-        {visible && allowed ? <PageView url={url.trim()} onLoadStart={startLoad} onLoadEnd={endLoad} /> : null}
+        {allowed ? <PageView url={url.trim()} onLoadStart={startLoad} onLoadEnd={endLoad} /> : null}
       </View>
-    </Modal>
+    </ScreenLayer>
   );
 }
 

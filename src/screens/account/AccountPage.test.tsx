@@ -238,4 +238,29 @@ describe('AccountPage against the stand-in', () => {
       ]),
     );
   });
+
+  it.each<[string, string, string, Partial<AuthenticationData>, boolean]>([
+    ['the screen-lock row', 'screenLock', 'Login/SetMPIN', {}, false],
+    ['Yes of the dealer delink', 'delinkDealer', 'Login/SaveUserByDealer', { isRemoveDealer: true }, true],
+    ['the deletion row', 'delete', 'Login/GetuserPendingBalTrans', {}, false],
+  ])('sends one request for two quick presses on %s', async (_n, row, path, record, viaAlert) => {
+    jest.mocked(getEnrolledLevel).mockResolvedValue(1);
+    jest.mocked(authenticate).mockResolvedValue('success');
+    const { ctx } = await open('MEC1001', record);
+    if (viaAlert) {
+      fireEvent.press(screen.getByTestId(`account.${row}`));
+      const question = ctx.lastAlert();
+      pressAlertButton(question, 0);
+      pressAlertButton(question, 0);
+    } else {
+      fireEvent.press(screen.getByTestId(`account.${row}`));
+      fireEvent.press(screen.getByTestId(`account.${row}`));
+    }
+    await waitFor(() => expect(requests(path)).toHaveLength(1));
+    await waitFor(() =>
+      expect(ctx.state.loader.filter((on) => !on).length).toBe(ctx.state.loader.filter(Boolean).length),
+    );
+    await act(async () => {});
+    expect(requests(path)).toHaveLength(1);
+  });
 });

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RadioBtn } from '../../components/RadioBtn';
+import { ScreenLayer } from '../../components/ScreenLayer';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { AdditionalReportType } from '../../services/account/reportApi';
 import type { LabelTable } from '../../services/shared/language';
@@ -17,7 +18,7 @@ interface AdditionalTypeModalProps {
   onClose: () => void;
 }
 
-/** The further report types behind a "more" chip. */
+/** The further report types behind a "more" chip, in a layer over the report screen. */
 export function AdditionalTypeModal({
   visible,
   heading,
@@ -29,7 +30,7 @@ export function AdditionalTypeModal({
   onClose,
 }: AdditionalTypeModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ScreenLayer visible={visible} onBack={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="report.types">
           <View style={styles.titleRow}>
@@ -57,7 +58,7 @@ export function AdditionalTypeModal({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </ScreenLayer>
   );
 }
 

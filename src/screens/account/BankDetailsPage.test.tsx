@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bankFixture, bankRecordOf, ensureBankRecord } from '../../../server/bankState';
 import { issueAccessToken } from '../../../server/sessions';
@@ -191,5 +191,125 @@ describe('BankDetailsPage against the stand-in', () => {
     expect(cons.fields.PvcCONS_REQUESTED).toBe('N');
     expect(ctx.state.users).toMatchObject({ UserStatus: 'USER_CONF', BankLinked: 'Y', TranRoute: 'UPI' });
     expect(stub.state.requests.find((r) => r.path === 'Bank/UserConfirmCredit')!.fields.PvcTAG).toBe('USER_CONF');
+  });
+
+  const count = (path: string) => paths().filter((p) => p === path).length;
+  const fillBankForm = () => {
+    press('bank.tab.bank');
+    fireEvent.changeText(screen.getByTestId('bank.beneficiary'), 'Suresh Patil');
+    fireEvent.changeText(screen.getByTestId('bank.account'), '112233445566');
+    fireEvent.changeText(screen.getByTestId('bank.accountAgain'), '112233445566');
+    fireEvent.changeText(screen.getByTestId('bank.ifsc'), 'HDFC0001122');
+    press('bank.agree');
+  };
+
+  it.each([
+    ['delink', 'Bank/DelinkBankAccount', null],
+    ['add', 'Bank/AddBankDetails', [[null, null]]],
+  ])('sends no %s on an OTP check that cannot be read', async (kind, change, Data) => {
+    stub.state.overrides.set('Login/ValidateOTP', { envelope: { Data } });
+    const delink = kind === 'delink';
+    const { ctx } = delink ? setup('MEC1001', {}, true) : setup('NEW4001');
+    if (delink) {
+      await waitFor(() => expect(screen.getByTestId('bank.account').props.value).toBe('********9012'));
+      press('bank.bank.update');
+      await alertTo(ctx, 'Are you sure to delink your Bank account?');
+      pressAlertButton(ctx.lastAlert(), 0);
+      await confirmOtp('9876543210');
+    } else {
+      await waitFor(() => expect(screen.getByTestId('bank.upi').props.value).toBe('suresh.patil@okbank'));
+      fillBankForm();
+      press('bank.bank.submit');
+      await confirmOtp('9876543213');
+    }
+    await alertTo(ctx, 'Something went wrong');
+    await act(async () => {});
+    expect(paths()).toContain('Login/ValidateOTP');
+    expect(paths()).not.toContain(change);
+    expect(screen.getByTestId('otpModal')).toBeTruthy();
+    expect(ctx.state.users).toMatchObject({ BankLinked: 'Y', UserStatus: 'USER_CONF' });
+  });
+
+  // Each arrangement brings the page to the press and names what one press sends.
+  it.each<[string, () => Promise<{ press: () => void; done: () => Promise<void> }>, Record<string, number>]>([
+    [
+      'Submit of the bank form during the first registration',
+      async () => {
+        ensureBankRecord(stub.state, userById(stub.state, 'MEC1101')!);
+        const { ctx } = setup('MEC1101', { redirect: 'profileDetails', BankLinked: 'N', UserStatus: '' });
+        await waitFor(() => expect(screen.getByTestId('bank.upiForm')).toBeTruthy());
+        fillBankForm();
+        return {
+          press: () => press('bank.bank.submit'),
+          done: () => alertTo(ctx, 'Payouts will be credited to your bank account.'),
+        };
+      },
+      { 'Login/GetuserStatus': 1, 'Bank/AddBankDetails': 1, 'Bank/UpdatePaymentMethod': 1 },
+    ],
+    [
+      'Submit of the bank form from the menu',
+      async () => {
+        setup('NEW4001', {}, true);
+        await waitFor(() => expect(screen.getByTestId('bank.upi').props.value).toBe('suresh.patil@okbank'));
+        fillBankForm();
+        return {
+          press: () => press('bank.bank.submit'),
+          done: () => waitFor(() => expect(screen.getByTestId('otpModal')).toBeTruthy(), { timeout: 4000 }),
+        };
+      },
+      { 'Login/GetuserStatus': 1, 'Registration/ResendOTP': 1 },
+    ],
+    [
+      'Update (delink) and its Yes',
+      async () => {
+        const { ctx } = setup('MEC1001', {}, true);
+        await waitFor(() => expect(screen.getByTestId('bank.account').props.value).toBe('********9012'));
+        return {
+          press: () => press('bank.bank.update'),
+          done: async () => {
+            await alertTo(ctx, 'Are you sure to delink your Bank account?');
+            const yes = ctx.lastAlert();
+            pressAlertButton(yes, 0);
+            pressAlertButton(yes, 0);
+            await waitFor(() => expect(screen.getByTestId('otpModal')).toBeTruthy(), { timeout: 4000 });
+          },
+        };
+      },
+      { 'Login/GetuserStatus': 1, 'Registration/ResendOTP': 1 },
+    ],
+    [
+      'the consolidated switch',
+      async () => {
+        const { ctx } = setup('MEC1001', {}, true);
+        await waitFor(() => expect(paths()).toContain('Bank/GetUserBankDetails'));
+        await loaded(ctx);
+        return {
+          press: () => fireEvent(screen.getByTestId('bank.consolidated'), 'valueChange', true),
+          done: () => alertTo(ctx, 'Your request for consolidated payment will be effective from tomorrow.'),
+        };
+      },
+      { 'Bank/AddConsolidatedTag': 1 },
+    ],
+    [
+      'a disbursement mode',
+      async () => {
+        const { ctx } = setup('MEC1001', {}, true);
+        await waitFor(() => expect(screen.getByTestId('bank.mode.UPI').props.accessibilityState.disabled).toBe(false));
+        return {
+          press: () => press('bank.mode.UPI'),
+          done: () => waitFor(() => expect(ctx.state.users.TranRoute).toBe('UPI')),
+        };
+      },
+      { 'Bank/UpdatePaymentMethod': 1 },
+    ],
+  ])('two quick presses on %s send one request', async (_name, arrange, sent) => {
+    const { press: pressIt, done } = await arrange();
+    const before = Object.fromEntries(Object.keys(sent).map((path) => [path, count(path)]));
+    pressIt();
+    pressIt();
+    await done();
+    await act(async () => {});
+    const after = Object.fromEntries(Object.keys(sent).map((path) => [path, count(path) - before[path]]));
+    expect(after).toEqual(sent);
   });
 });

@@ -126,4 +126,22 @@ describe('DeleteAccountPage against the stand-in', () => {
     expect(ctx.lastAlert()?.message).toBe('You are logged out from Pravix. Please re-login again.');
     expect(paths()).not.toContain('Login/DeleteUser');
   });
+
+  it('sends one session check for two quick presses on Continue and one deletion for two on the last Yes', async () => {
+    const { ctx, navigation } = openDeletion(stub, 'deleteAccount', 'MEC1001', { DeviceID: 'dev-1' });
+    await settle();
+    fireEvent.press(screen.getByTestId('deleteAccount.continue'));
+    fireEvent.press(screen.getByTestId('deleteAccount.continue'));
+    await waitFor(() => expect(ctx.lastAlert()?.message).toMatch(DELETE_WARNING));
+    expect(paths().filter((p) => p === 'Login/GetuserStatus')).toHaveLength(1);
+    pressAlertButton(ctx.lastAlert(), 0);
+    const last = ctx.lastAlert();
+    expect(last?.message).toMatch(SUSPEND_WARNING);
+    pressAlertButton(last, 0);
+    pressAlertButton(last, 0);
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(genotp));
+    await settle();
+    expect(paths().filter((p) => p === 'Login/DeleteUser')).toHaveLength(1);
+    expect(paths().filter((p) => p === 'Login/Logout')).toHaveLength(1);
+  });
 });

@@ -3,51 +3,36 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
-import { GetDealerDetails, type LinkedProfile } from '../../services/account/deleteAccountApi';
 import { color, commonStyles, fontOf } from '../../theme';
 import { needsProfileChoice } from './linkedProfiles';
 import { useAccountDeletion } from './useAccountDeletion';
 
 /** What a deletion means, and the way on to its confirmations. */
 export function DeleteAccountPage({ navigation }: ScreenProps<'deleteAccount'>) {
-  const { globalData, setLoader } = useGlobalContext();
-  const { latest, sessionStillValid, ask, deleteOwnProfile } = useAccountDeletion(navigation);
-  const [profiles, setProfiles] = useState<LinkedProfile[]>([]);
+  const { globalData } = useGlobalContext();
+  const { latest, once, sessionStillValid, ask, loadProfiles, deleteOwnProfile } = useAccountDeletion(navigation);
+  const [profiles, setProfiles] = useState<readonly unknown[]>([]);
 
   useEffect(() => {
-    let live = true;
     // Only a dealer may have several profiles on his number.
     if (latest.current.UserType !== 'C') return;
-    const load = async () => {
-      if (!(await sessionStillValid())) return;
-      setLoader(true);
-      let data: unknown;
-      try {
-        data = (await GetDealerDetails(latest.current, latest.current.PhoneNumber)).Data;
-      } catch {
-        setLoader(false);
-        return;
-      }
-      setLoader(false);
-      if (live && Array.isArray(data)) setProfiles(data as LinkedProfile[]);
-    };
-    void load();
-    return () => {
-      live = false;
-    };
+    void loadProfiles().then((rows) => {
+      if (rows) setProfiles(rows);
+    });
     // Loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const secondTimeConfirm = () => ask(globalData.Msg_DeleteAccount, () => void deleteOwnProfile());
+  const secondTimeConfirm = () => ask(globalData.Msg_DeleteAccount, () => void deleteOnce());
   const firstTimeConfirm = () => ask(globalData.Msg_Delete, secondTimeConfirm);
   const multiDealerProcess = () => ask(globalData.Msg_Delete, () => navigation.navigate('deleteConfirm'));
 
-  const deleteProcess = async () => {
+  const deleteProcess = once(async () => {
     if (!(await sessionStillValid())) return;
     if (needsProfileChoice(latest.current.UserType, profiles)) multiDealerProcess();
     else firstTimeConfirm();
-  };
+  });
+  const deleteOnce = once(deleteOwnProfile);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen.deleteAccount">

@@ -99,4 +99,16 @@ describe('DeleteConfirmPage against the stand-in', () => {
     expect(requests('Login/DeleteUser')).toHaveLength(0);
     expect(navigation.reset).not.toHaveBeenCalled();
   });
+
+  it('sends one deletion for two quick presses on the last Yes', async () => {
+    const { ctx, navigation } = await openDealer();
+    fireEvent.press(screen.getByTestId('deleteConfirm.submit'));
+    const last = ctx.lastAlert();
+    pressAlertButton(last, 0);
+    pressAlertButton(last, 0);
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(genotp));
+    await act(async () => {});
+    expect(requests('Login/GetuserPendingBalTrans')).toHaveLength(1);
+    expect(requests('Login/DeleteUser')).toHaveLength(1);
+  });
 });

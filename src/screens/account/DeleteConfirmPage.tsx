@@ -5,25 +5,24 @@ import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
 import { RadioBtn } from '../../components/RadioBtn';
 import { VectorIcon } from '../../components/VectorIcon';
-import {
-  checkUserDelete,
-  deletionAllowed,
-  firstCheckRow,
-  GetDealerDetails,
-  MultiDelete,
-} from '../../services/account/multiDeleteApi';
+import { checkUserDelete, deletionAllowed, firstCheckRow, MultiDelete } from '../../services/account/multiDeleteApi';
+import type { ResponseEnvelope } from '../../services/shared/httpService';
+import { anyAnswer } from '../../services/shared/remoteCall';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { color, commonStyles, fontOf } from '../../theme';
 import { Checkbox } from './Checkbox';
 import { allChecked, dealerDisabled, deletionIds, deletionList, selectAll, type ProfileRow } from './linkedProfiles';
 import { useAccountDeletion } from './useAccountDeletion';
 
+const pendingCheck = (answer: ResponseEnvelope<unknown>) => firstCheckRow(answer.Data);
+
 export const PROFILES_NOT_LOADED = 'The profiles linked to your mobile number could not be loaded. Please try again.';
 
 /** The choice between deleting the own profile and deleting profiles linked to the same number. */
 export function DeleteConfirmPage({ navigation }: ScreenProps<'deleteConfirm'>) {
-  const { globalData, setLoader } = useGlobalContext();
-  const { latest, sessionStillValid, ask, warn, deleteOwnProfile, logOut } = useAccountDeletion(navigation);
+  const { globalData } = useGlobalContext();
+  const { latest, call, once, sessionStillValid, ask, warn, loadProfiles, deleteOwnProfile, logOut } =
+    useAccountDeletion(navigation);
   const options = [
     { id: '1', message: globalData.Msg_DeleteAccountOnly },
     { id: '2', message: globalData.Msg_DeleteAccountOther },
@@ -33,24 +32,9 @@ export function DeleteConfirmPage({ navigation }: ScreenProps<'deleteConfirm'>) 
   const [allMarked, setAllMarked] = useState(false);
 
   useEffect(() => {
-    let live = true;
-    const load = async () => {
-      if (!(await sessionStillValid())) return;
-      setLoader(true);
-      let data: unknown;
-      try {
-        data = (await GetDealerDetails(latest.current, latest.current.PhoneNumber)).Data;
-      } catch {
-        setLoader(false);
-        return;
-      }
-      setLoader(false);
-      if (live) setProfiles(dealerDisabled(data, latest.current.Master_UserID));
-    };
-    void load();
-    return () => {
-      live = false;
-    };
+    void loadProfiles().then((rows) => {
+      if (rows) setProfiles(dealerDisabled(rows, latest.current.Master_UserID));
+    });
     // Loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -71,32 +55,26 @@ export function DeleteConfirmPage({ navigation }: ScreenProps<'deleteConfirm'>) 
       warn(PROFILES_NOT_LOADED);
       return;
     }
-    let row;
-    try {
-      row = firstCheckRow((await checkUserDelete(latest.current, deletionIds(list))).Data);
-    } catch {
-      return;
-    }
-    if (!row) return;
-    if (!deletionAllowed(row)) {
-      warn(fieldText(row.MESSAGE));
+    const check = await call(() => checkUserDelete(latest.current, deletionIds(list)), {
+      read: pendingCheck,
+      loader: false,
+    });
+    if (check.kind !== 'ok') return;
+    if (!deletionAllowed(check.value)) {
+      warn(fieldText(check.value.MESSAGE));
       return;
     }
     if (!(await sessionStillValid())) return;
     const u = latest.current;
-    setLoader(true);
-    try {
-      await MultiDelete(u, list, u.UserType, u.DeviceID, u.PhoneNumber);
-    } catch {
-      setLoader(false);
-      return;
-    }
-    setLoader(false);
-    await logOut();
+    const deleted = await call(() => MultiDelete(u, list, u.UserType, u.DeviceID, u.PhoneNumber), {
+      read: anyAnswer,
+      change: true,
+    });
+    if (deleted.kind === 'ok') await logOut();
   };
 
-  const deleteAccountCall = () => void (chosen === '1' ? deleteOwnProfile() : processDealers());
-  const confirmDelete = () => ask(globalData.Msg_DeleteAccount, deleteAccountCall);
+  const deleteAccountCall = once(() => (chosen === '1' ? deleteOwnProfile() : processDealers()));
+  const confirmDelete = () => ask(globalData.Msg_DeleteAccount, () => void deleteAccountCall());
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen.deleteConfirm">

@@ -2,35 +2,32 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useRemoteCall } from '../../app/useRemoteCall';
 import type { ScreenProps } from '../../app/routes';
 import { NoDataFound } from '../../components/NoDataFound';
-import { GetReport, type ProductDelivery } from '../../services/account/mechanicRedemptionApi';
+import { GetReport, PRODUCT_DELIVERY, type ProductDelivery } from '../../services/account/mechanicRedemptionApi';
+import { dataRows } from '../../services/shared/remoteCall';
 import { color, fontOf } from '../../theme';
 import { DeliveryRow, deliveryColumns } from './DeliveryRow';
 import { FilterChips } from './FilterChips';
 import { ALL, formatFilterHeader, rowsOfStatus } from './mechanicRedemptionRules';
-import { recordRows } from '../../services/shared/answerRows';
 
-const keyOf = (row: ProductDelivery, index: number) => `${String(row.REDEEMED_CODE)}|${index}`;
+const keyOf = (row: ProductDelivery, index: number) => `${row.REDEEMED_CODE}|${index}`;
 
 /** A dealer's report of the products his shop delivered to mechanics, filtered by status on the phone. */
 export function MechanicRedemptionPage(_props: ScreenProps<'mechanicRedemption'>) {
-  const { users, setLoader, globalData: labels } = useGlobalContext();
+  const { users, globalData: labels } = useGlobalContext();
   const [allRows, setAllRows] = useState<ProductDelivery[]>([]);
   const [selected, setSelected] = useState(ALL);
-  const first = useRef({ users, setLoader });
+  const call = useRemoteCall();
+  const first = useRef(users);
 
   useEffect(() => {
-    const { users: session, setLoader: loader } = first.current;
-    loader(true);
-    GetReport(session)
-      .then((answer) => {
-        loader(false);
-        const rows = recordRows<ProductDelivery>(answer.Data);
-        setAllRows(rows);
-      })
-      .catch(() => loader(false));
-  }, []);
+    // An answer whose Data is not a list leaves the no-data card, as a failure does.
+    void call(() => GetReport(first.current), { read: dataRows(PRODUCT_DELIVERY) }).then((result) => {
+      if (result.kind === 'ok') setAllRows(result.value);
+    });
+  }, [call]);
 
   const chips = useMemo(() => formatFilterHeader(allRows), [allRows]);
   const shown = useMemo(() => rowsOfStatus(allRows, selected), [allRows, selected]);

@@ -2,34 +2,33 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useRemoteCall } from '../../app/useRemoteCall';
 import type { ScreenProps } from '../../app/routes';
 import { NoDataFound } from '../../components/NoDataFound';
 import { VectorIcon } from '../../components/VectorIcon';
-import { GetOtherRewards, type OtherReward } from '../../services/account/otherRewardsApi';
+import { GetOtherRewards, OTHER_REWARD, type OtherReward } from '../../services/account/otherRewardsApi';
+import { readRows } from '../../services/shared/answerFields';
+import type { ResponseEnvelope } from '../../services/shared/httpService';
 import { color, commonStyles, fontOf } from '../../theme';
 import { RewardBlock } from './RewardBlock';
-import { recordRows } from '../../services/shared/answerRows';
+
+/** Any list, also an empty one, replaces the rewards; an answer without a list keeps what the list held. */
+const rewardRows = (answer: ResponseEnvelope<unknown>) =>
+  Array.isArray(answer.Data) ? readRows(answer.Data, OTHER_REWARD) : undefined;
 
 /** The collateral kits the user has received; while there are none, a title row offers a reload. */
 export function OtherRewardsPage(_props: ScreenProps<'otherRewards'>) {
-  const { users, setLoader, globalData: labels } = useGlobalContext();
+  const { users, globalData: labels } = useGlobalContext();
   const [rewards, setRewards] = useState<OtherReward[]>([]);
-  const latest = useRef({ users, setLoader });
-  latest.current = { users, setLoader };
+  const call = useRemoteCall();
+  const latest = useRef(users);
+  latest.current = users;
 
   const load = useCallback(() => {
-    const { users: session, setLoader: loader } = latest.current;
-    loader(true);
-    GetOtherRewards(session)
-      .then((answer) => {
-        loader(false);
-        // An answer without Data keeps what the list held; any list, also an empty one, replaces it.
-        if (Array.isArray(answer.Data)) {
-          setRewards(recordRows<OtherReward>(answer.Data));
-        }
-      })
-      .catch(() => loader(false));
-  }, []);
+    void call(() => GetOtherRewards(latest.current), { read: rewardRows, channel: 'rewards' }).then((result) => {
+      if (result.kind === 'ok') setRewards(result.value);
+    });
+  }, [call]);
 
   useEffect(load, [load]);
 

@@ -10,7 +10,7 @@ jest.mock('../../services/account/otpApi', () => ({ validateChangeOTP: jest.fn()
 jest.mock('../../services/auth/authApi', () => ({ resendOTP: jest.fn(async () => undefined) }));
 
 const validate = validateChangeOTP as jest.Mock;
-const answer = (verdict: string) => ({ Status: 0, Message: '', Data: [['P0', verdict]] });
+const answerOf = (verdict: string) => ({ Status: 0, Message: '', Data: [['P0', verdict]] });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -74,7 +74,7 @@ it.each([
   ['E', 'Expired OTP'],
 ])('answers %s with "%s", empties the boxes and counts a try', async (verdict, message) => {
   const { ctx, modalClose } = setup();
-  validate.mockResolvedValue(answer(verdict));
+  validate.mockResolvedValue(answerOf(verdict));
   for (let i = 0; i < 3; i++) {
     type('123456');
     await verify();
@@ -101,7 +101,7 @@ it.each([
     expect.anything(),
   );
   expect(countdown()).toBe('01:00');
-  validate.mockResolvedValue(answer('Y'));
+  validate.mockResolvedValue(answerOf('Y'));
   type('654321');
   await verify();
   expect(modalClose).toHaveBeenCalledWith(true);
@@ -116,10 +116,43 @@ it('keeps the code and the tries when the check fails, and closes on a valid cod
   expect(ctx.state.loader).toEqual([true, false]);
   expect(modalClose).not.toHaveBeenCalled();
 
-  validate.mockResolvedValue(answer('Y'));
+  validate.mockResolvedValue(answerOf('Y'));
   await verify();
   expect(modalClose).toHaveBeenCalledWith(true);
 
   fireEvent.press(screen.getByTestId('otpModal.close'));
   expect(modalClose).toHaveBeenLastCalledWith(false);
+});
+
+it.each([
+  ['Data null', null],
+  ['Data a text', 'Y'],
+  ['Data an object', { P0: 'Y' }],
+  ['empty rows', []],
+  ['a null row', [null]],
+  ['null leaves', [[null, null]]],
+])('takes %s as a failed check: the code, the tries and the modal stay', async (_n, Data) => {
+  const { ctx, modalClose } = setup();
+  validate.mockResolvedValue({ Status: 0, Message: '', Data });
+  for (let i = 0; i < 4; i++) {
+    type('123456');
+    await verify();
+  }
+  expect(validate).toHaveBeenCalledTimes(4);
+  expect(modalClose).not.toHaveBeenCalled();
+  expect(boxes()).toEqual(['1', '2', '3', '4', '5', '6']);
+  expect(ctx.lastAlert()).toEqual({ style: 'error', title: 'Sorry!', message: 'Something went wrong', show: true });
+  expect(ctx.state.loader.at(-1)).toBe(false);
+});
+
+it('checks one code at a time however quickly VERIFY is pressed', async () => {
+  const { modalClose } = setup();
+  let answer!: (a: unknown) => void;
+  validate.mockReturnValue(new Promise((r) => (answer = r)));
+  type('123456');
+  fireEvent.press(screen.getByTestId('otpModal.verify'));
+  fireEvent.press(screen.getByTestId('otpModal.verify'));
+  await act(async () => answer(answerOf('Y')));
+  expect(validate).toHaveBeenCalledTimes(1);
+  expect(modalClose).toHaveBeenCalledTimes(1);
 });

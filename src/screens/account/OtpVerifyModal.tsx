@@ -2,13 +2,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useRemoteCall } from '../../app/useRemoteCall';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { VectorIcon } from '../../components/VectorIcon';
 import { validateChangeOTP } from '../../services/account/otpApi';
 import { resendOTP } from '../../services/auth/authApi';
-import { globalAlertMsg } from '../../services/shared/httpService';
-import { session } from '../../services/shared/sessionStore';
+import { globalAlertMsg, type ResponseEnvelope } from '../../services/shared/httpService';
 import { color, fontOf, loginStyles } from '../../theme';
-import { OTP_ATTEMPTS, OTP_LENGTH, OTP_WAIT_SECONDS, otpBoxText, otpVerdict } from '../auth/authFlow';
+import {
+  OTP_ATTEMPTS,
+  OTP_LENGTH,
+  OTP_WAIT_SECONDS,
+  otpBoxText,
+  otpVerdict,
+  UNREADABLE_OTP_ALERT,
+} from '../auth/authFlow';
 import { OtpResendRow } from '../auth/OtpResendRow';
 import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../auth/DigitBoxes';
 
@@ -18,6 +26,12 @@ interface OtpVerifyModalProps {
   modalClose: (verified: boolean) => void;
   title: string;
 }
+
+/** The verdict of a readable check; an answer that cannot be read is no verdict at all. */
+const otpCheck = (answer: ResponseEnvelope<unknown>) => {
+  const verdict = otpVerdict(answer.Data);
+  return verdict === 'unreadable' ? undefined : verdict;
+};
 
 /** Seconds left while `running`, one step a second; each `restartKey` change starts again at the full wait. */
 function useOtpCountdown(running: boolean, restartKey: number): number {
@@ -49,6 +63,8 @@ export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps)
   const [restartKey, setRestartKey] = useState(0);
   const seconds = useOtpCountdown(show, restartKey);
   const boxes = useRef<DigitBoxesHandle>(null);
+  const call = useRemoteCall();
+  const once = useSingleFlight();
 
   const freshCode = useCallback(() => {
     clear();
@@ -64,7 +80,7 @@ export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps)
   const errorAlert = (message: string) =>
     globalAlertMsg({ style: 'error', title: globalData.Lbl_Error, message, show: true }, setGAlert);
 
-  const verifyOTP = async () => {
+  const verifyOTP = once(async () => {
     if (digits.some((d) => d === '')) {
       errorAlert('Please enter all inputs');
       return;
@@ -74,33 +90,24 @@ export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps)
       return;
     }
     boxes.current?.focus(0);
-    const epoch = session.epoch();
-    setLoader(true);
-    let data: unknown;
-    try {
-      data = (await validateChangeOTP(users, digits.join(''))).Data;
-    } catch {
-      // The HTTP layer has told the user; the typed code and the tries stay as they were.
-      setLoader(false);
-      return;
-    }
-    setLoader(false);
-    if (epoch !== session.epoch()) return;
-    const verdict = otpVerdict(data);
-    if (verdict === 'valid') {
+    const result = await call(() => validateChangeOTP(users, digits.join('')), { read: otpCheck });
+    // A failed call keeps the typed code and the tries; the HTTP layer has told the user.
+    if (result.kind === 'bad-data') globalAlertMsg(UNREADABLE_OTP_ALERT, setGAlert);
+    if (result.kind !== 'ok') return;
+    if (result.value === 'valid') {
       modalClose(true);
       return;
     }
     clear();
-    errorAlert(verdict === 'invalid' ? globalData.Msg_InvalidOTP : globalData.Msg_ExpiredOTP);
+    errorAlert(result.value === 'invalid' ? globalData.Msg_InvalidOTP : globalData.Msg_ExpiredOTP);
     setAttemptsLeft((n) => Math.max(0, n - 1));
-  };
+  });
 
-  const resendClick = async () => {
+  const resendClick = once(async () => {
     await resendOTP(users.PhoneNumber, users.UserType, setLoader, setGAlert, globalData);
     boxes.current?.focus(0);
     freshCode();
-  };
+  });
 
   if (!show) return null;
   return (

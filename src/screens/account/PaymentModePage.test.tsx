@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bankFixture } from '../../../server/bankState';
 import { issueAccessToken } from '../../../server/sessions';
@@ -105,5 +105,28 @@ describe('PaymentModePage against the stand-in', () => {
     expect(ctx.lastAlert()?.message).toBe('You are logged out from Pravix. Please re-login again.');
     expect(paths()).not.toContain('Bank/AddConsolidatedTag');
     expect(paths()).not.toContain('Registration/SavePointCash');
+  });
+
+  it.each([
+    ['Submit of a mode without a question', 'option.2', false],
+    ['Yes of the DAILY question', 'option.1', true],
+  ])('sends one save for two quick presses on %s', async (_n, option, daily) => {
+    const { ctx, navigation } = setup(daily ? 'MEC1001' : 'RET2001');
+    await waitFor(() => expect(screen.getByTestId(`paymentMode.${option}`)).toBeTruthy());
+    fireEvent.press(screen.getByTestId(`paymentMode.${option}`));
+    if (daily) {
+      fireEvent.press(screen.getByTestId('paymentMode.submit'));
+      const question = ctx.lastAlert();
+      pressAlertButton(question, 0);
+      pressAlertButton(question, 0);
+    } else {
+      fireEvent.press(screen.getByTestId('paymentMode.submit'));
+      fireEvent.press(screen.getByTestId('paymentMode.submit'));
+    }
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(home));
+    await act(async () => {});
+    const sent = (path: string) => paths().filter((p) => p === path).length;
+    expect([sent('Login/GetuserStatus'), sent('Registration/SavePointCash')]).toEqual([1, 1]);
+    expect(sent('Bank/AddConsolidatedTag')).toBe(daily ? 1 : 0);
   });
 });

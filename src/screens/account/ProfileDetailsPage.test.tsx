@@ -239,4 +239,41 @@ describe('ProfileDetailsPage against the stand-in', () => {
     await loaded(ctx);
     expect(screen.getByTestId('profile.submit').props.accessibilityState.disabled).toBe(false);
   });
+
+  it.each([
+    ['during onboarding', false, 'Registration/AddUserProfile'],
+    ['in edit mode', true, 'Registration/ResendOTP'],
+  ])('sends one request for two quick presses on Submit %s', async (_n, edit, path) => {
+    bankRecordOf(stub.state, 'MEC1001')!.EMAIL_ID = '';
+    const { ctx } = edit ? knownMechanic() : newMechanic();
+    await loaded(ctx);
+    if (edit) fireEvent.changeText(screen.getByTestId('profile.email'), 'ravi.k@example.com');
+    else {
+      fireEvent.changeText(screen.getByTestId('profile.name'), 'Prakash Rao');
+      fireEvent.changeText(screen.getByTestId('profile.pinCode'), '411020');
+    }
+    submit();
+    submit();
+    await waitFor(() => expect(stub.state.requests.some((r) => r.path === path)).toBe(true));
+    await act(async () => {});
+    const sent = (p: string) => stub.state.requests.filter((r) => r.path === p).length;
+    expect([sent('Login/GetuserStatus'), sent(path)]).toEqual([1, 1]);
+  });
+
+  it('saves nothing in edit mode on an OTP check that cannot be read', async () => {
+    stub.state.overrides.set('Login/ValidateOTP', { envelope: { Data: 'Y' } });
+    bankRecordOf(stub.state, 'MEC1001')!.EMAIL_ID = '';
+    const { ctx, navigation } = knownMechanic();
+    await loaded(ctx);
+    fireEvent.changeText(screen.getByTestId('profile.email'), 'ravi.k@example.com');
+    submit();
+    await waitFor(() => expect(screen.getByTestId('otpModal')).toBeTruthy(), { timeout: 4000 });
+    const otp = currentOtp(stub.state, '9876543210')!.otp;
+    otp.split('').forEach((d, i) => fireEvent.changeText(screen.getByTestId(`otpModal.digit.${i}`), d));
+    fireEvent.press(screen.getByTestId('otpModal.verify'));
+    await waitFor(() => expect(ctx.lastAlert()?.message).toBe('Something went wrong'));
+    await act(async () => {});
+    expect(saves()).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });

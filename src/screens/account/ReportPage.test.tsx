@@ -212,4 +212,84 @@ describe('coupon report', () => {
     expect(screen.getByTestId('noDataFound')).toBeTruthy();
     expect(screen.queryByTestId('report.range')).toBeNull();
   });
+
+  type Drawn = string | { children: Drawn[] | null } | Drawn[] | null;
+  const textsOf = (node: Drawn): string[] =>
+    node === null
+      ? []
+      : typeof node === 'string'
+        ? [node]
+        : Array.isArray(node)
+          ? node.flatMap(textsOf)
+          : textsOf(node.children);
+  /** Every text on the screen, joined. */
+  const drawn = () => textsOf(screen.toJSON() as Drawn).join('|');
+
+  it.each([
+    ['a null row', [null]],
+    [
+      'texts that are objects',
+      [
+        { Text: { a: 1 }, Value: ['I'] },
+        { Text: 'Invalid', Value: 'I' },
+      ],
+    ],
+    ['an object where the list belongs', { Text: 'All', Value: 'All' }],
+    ['a text where the list belongs', 'All'],
+  ])('draws the report and only readable chips when the report types come as %s', async (_n, Data) => {
+    await stub.control('answer/Report/GetReportType', { envelope: { Status: 0, Message: '', Data } });
+    await open(stub.signedIn('MEC1001'));
+    await waitFor(() => expect(rowIds()).toHaveLength(7));
+    await waitFor(() => expect(requestsTo('Report/GetReportType')).toHaveLength(1));
+    const chips = screen.queryAllByTestId(/^report\.chip\./).map((n) => n.props.testID);
+    expect(chips).toEqual(Array.isArray(Data) && Data.length === 2 ? ['report.chip.I'] : []);
+    expect(drawn()).not.toMatch(/\[object Object\]|undefined|NaN/);
+  });
+
+  it('draws a coupon whose texts arrive as objects or lists with empty texts, and drops a null row', async () => {
+    const odd = {
+      COUPON_ID: 777,
+      CPN_UNIQUE_NO: { code: 'X' },
+      SCANEDAT2: ['2024-03-04T15:07:09'],
+      TRANS_VAL: { v: 1 },
+      POINT: [2],
+      STATUS: { s: 'Valid' },
+      Gift: ['gift'],
+      FLAG: {},
+    };
+    await stub.control('answer/Report/GetAllReport', { envelope: { Status: 0, Message: '', Data: [null, odd] } });
+    await open(stub.signedIn('MEC1001'));
+    await waitFor(() => expect(rowIds()).toEqual(['777']));
+    expect(screen.getByTestId('report.row.777.value').props.children).toBe('');
+    expect(drawn()).not.toMatch(/\[object Object\]|undefined|NaN/);
+    // Its value is no cash, so a tap asks for nothing.
+    fireEvent.press(screen.getByTestId('report.row.777'));
+    expect(requestsTo('Report/GetMiniDetailReport')).toHaveLength(0);
+  });
+
+  it('opens the additional types without the rows it cannot read', async () => {
+    await stub.control('answer/Report/GetAdditionalReportType', {
+      envelope: {
+        Status: 0,
+        Message: '',
+        Data: [null, { NAME: { a: 1 }, VALUE: 'X' }, { NAME: 'Scratch Card', VALUE: 'S' }],
+      },
+    });
+    await open(stub.signedIn('MEC1001'));
+    await waitFor(() => expect(screen.getByTestId('report.chip.MORE')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('report.chip.MORE'));
+    await waitFor(() => expect(screen.getByTestId('report.types')).toBeTruthy());
+    expect(screen.getByText('Scratch Card')).toBeTruthy();
+    expect(screen.getAllByTestId(/^report\.types\.radio\.\d+$/)).toHaveLength(2);
+    expect(drawn()).not.toMatch(/\[object Object\]|undefined|NaN/);
+  });
+
+  it('asks for the detailed report once for two quick taps', async () => {
+    await open(stub.signedIn('MEC1001'));
+    await waitFor(() => expect(rowIds()).toHaveLength(7));
+    fireEvent.press(screen.getByTestId('report.download'));
+    fireEvent.press(screen.getByTestId('report.download'));
+    await waitFor(() => expect(alerts.at(-1)).toMatchObject({ title: 'Success..!' }));
+    expect(requestsTo('Report/DetailReportReq')).toHaveLength(1);
+  });
 });

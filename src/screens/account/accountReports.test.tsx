@@ -80,6 +80,27 @@ describe('mechanic redemption report', () => {
     expect(screen.getByTestId('noDataFound')).toBeTruthy();
     expect(screen.queryByTestId('redemption.chip')).toBeNull();
   });
+  it('keeps the chips and their rows when statuses are not texts', async () => {
+    const row = (STATUS: unknown, ITEM: unknown = 'Oil') => ({
+      ITEM,
+      REDEEMED_ON: '',
+      PACK_SIZE: '1 l',
+      REDEEMED_CODE: 'F1',
+      VALUE: 10,
+      STATUS,
+    });
+    await stub.control('answer/Report/GetFOCDeliveryReport', {
+      envelope: { Status: 0, Message: '', Data: [row(5), null, row({ s: 'x' }, { i: 1 }), row('Processed'), row(5)] },
+    });
+    open(MechanicRedemptionPage, stub.signedIn('RET2001'));
+    await waitFor(() => expect(statuses()).toHaveLength(4));
+    const chips = () => screen.queryAllByTestId(/^redemption\.chip\./).map((n) => n.props.testID);
+    expect(chips()).toEqual(['redemption.chip.All', 'redemption.chip.5', 'redemption.chip.Processed']);
+    fireEvent.press(screen.getByTestId('redemption.chip.5'));
+    expect(statuses()).toEqual(['5', '5']);
+    expect(chips()).toHaveLength(3);
+    expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+  });
 });
 
 describe('other rewards report', () => {
@@ -113,5 +134,20 @@ describe('other rewards report', () => {
     fireEvent.press(screen.getByTestId('rewards.sync'));
     await waitFor(() => expect(screen.getAllByTestId(/^rewards\.block\.\d+$/)).toHaveLength(3));
     expect(stub.state.requests.filter((r) => r.path === 'Loyalty/GetUserWiseEYReward')).toHaveLength(2);
+  });
+
+  it('draws only the rewards it can read, every text as a text', async () => {
+    await stub.control('answer/Loyalty/GetUserWiseEYReward', {
+      envelope: {
+        Status: 0,
+        Message: '',
+        Data: [null, { BENEFICIARY_NAME: { n: 1 }, COLLATERAL_KIT: ['Kit'], VALUE: 5 }],
+      },
+      times: 1,
+    });
+    open(OtherRewardsPage, stub.signedIn('MEC1001'));
+    await waitFor(() => expect(screen.getAllByTestId(/^rewards\.block\.\d+$/)).toHaveLength(1));
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.queryByText(/\[object Object\]|undefined|NaN/)).toBeNull();
   });
 });

@@ -2,13 +2,12 @@
 import dayjs from 'dayjs';
 
 import type { CouponTransaction, PayoutDetail } from '../../services/account/reportApi';
+import { fieldNumber } from '../../services/shared/answerFields';
 import type { LabelTable } from '../../services/shared/language';
 import { months } from '../../services/shared/sharedUtils';
 
-const amount = (value: unknown): number => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
+/** An amount as a number or a numeric text; anything else counts as nothing. */
+const amount = (value: unknown): number => fieldNumber(value) ?? 0;
 
 /** Cash in rupees, else points on two lines, else nothing. */
 export function valueText(row: CouponTransaction, labels: LabelTable): string {
@@ -19,10 +18,9 @@ export function valueText(row: CouponTransaction, labels: LabelTable): string {
 
 export const showsChevron = (row: CouponTransaction): boolean => amount(row.TRANS_VAL) > 0 && row.FLAG === 'Y';
 
-/** Only a row whose value is missing, the empty text or 0 ignores a tap; a cash row opens even without a chevron. */
+/** Only a row with a cash value opens on a tap, even without a chevron; a missing, empty, zero or unreadable one does not. */
 export function opensOnTap(row: CouponTransaction): boolean {
-  const v = row.TRANS_VAL;
-  return !(v === null || v === undefined || v === '' || Number(v) === 0);
+  return amount(row.TRANS_VAL) !== 0;
 }
 
 /** "Scanned on" time; a text the date library cannot read shows as sent. */

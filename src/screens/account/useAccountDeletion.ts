@@ -2,10 +2,13 @@ import { useRef } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { resetTo, type AppNavigation } from '../../app/routes';
-import { logOutDelete, singleDelete } from '../../services/account/deleteAccountApi';
+import { useRemoteCall } from '../../app/useRemoteCall';
+import { useSingleFlight } from '../../app/useSingleFlight';
+import { GetDealerDetails, LINKED_PROFILE, logOutDelete, singleDelete } from '../../services/account/deleteAccountApi';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { AlertButton } from '../../services/shared/globalAlertData';
 import { globalAlertMsg } from '../../services/shared/httpService';
+import { anyAnswer, dataRows } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { clearAndReset } from '../../services/shared/sessionReset';
 import { session } from '../../services/shared/sessionStore';
@@ -13,10 +16,16 @@ import { resettable } from './changeSteps';
 
 type Navigation = Pick<AppNavigation, 'reset' | 'navigate'>;
 
-/** The steps both deletion screens share: the session check, the warnings, the own deletion and the end. */
+/**
+ * The steps both deletion screens share: the session check, the warnings, the profiles of the phone number, the
+ * own deletion and the end. `once` holds their buttons to one deletion at a time.
+ */
 export function useAccountDeletion(navigation: Navigation) {
   const ctx = useGlobalContext();
-  const { users, setUsers, setLoader, setGAlert, globalData, setglobalShare } = ctx;
+  const { users, setUsers, setGAlert, globalData, setglobalShare } = ctx;
+  const call = useRemoteCall();
+  const once = useSingleFlight();
+  // The record as it is now, for the steps that run after a wait.
   const latest = useRef<AuthenticationData>(users);
   latest.current = users;
 
@@ -32,6 +41,14 @@ export function useAccountDeletion(navigation: Navigation) {
   const ask = (message: string, onYes: () => void) =>
     warn(message, [{ label: globalData.Lbl_Yes, fun: onYes }, { label: globalData.Lbl_No }]);
 
+  /** The profiles registered on the user's phone number, after the session check; undefined when not loaded. */
+  const loadProfiles = async () => {
+    if (!(await sessionStillValid())) return undefined;
+    const u = latest.current;
+    const result = await call(() => GetDealerDetails(u, u.PhoneNumber), { read: dataRows(LINKED_PROFILE) });
+    return result.kind === 'ok' ? result.value : undefined;
+  };
+
   /**
    * After the server has accepted a deletion nothing of the user may stay on the phone, whatever the logout
    * answers: the store is emptied, the session and the shared settings are reset and the stack starts again at
@@ -43,11 +60,9 @@ export function useAccountDeletion(navigation: Navigation) {
     // A forced logout has already signed the user out.
     if (!valid && epoch !== session.epoch()) return;
     const record = latest.current;
-    setLoader(true);
-    const answered = logOutDelete(record).catch(() => undefined);
+    const answered = call(() => logOutDelete(record), { read: anyAnswer, change: true });
     await clearAndReset(setUsers, setglobalShare).catch(() => undefined);
     await answered;
-    setLoader(false);
     resetTo(navigation, 'genotp');
     globalAlertMsg(
       {
@@ -65,16 +80,12 @@ export function useAccountDeletion(navigation: Navigation) {
   const deleteOwnProfile = async () => {
     if (!(await sessionStillValid())) return;
     const u = latest.current;
-    setLoader(true);
-    try {
-      await singleDelete(u, u.Master_UserID, u.UserType, u.DeviceID, u.PhoneNumber);
-    } catch {
-      setLoader(false);
-      return;
-    }
-    setLoader(false);
-    await logOut();
+    const result = await call(() => singleDelete(u, u.Master_UserID, u.UserType, u.DeviceID, u.PhoneNumber), {
+      read: anyAnswer,
+      change: true,
+    });
+    if (result.kind === 'ok') await logOut();
   };
 
-  return { latest, sessionStillValid, warn, ask, logOut, deleteOwnProfile };
+  return { latest, call, once, sessionStillValid, warn, ask, loadProfiles, logOut, deleteOwnProfile };
 }

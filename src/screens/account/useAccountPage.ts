@@ -1,18 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { resetTo, type ScreenProps } from '../../app/routes';
+import { useRemoteCall } from '../../app/useRemoteCall';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { getItem, setItem } from '../../platform/keyValueStore';
-import { ScreenLockRefused, setScreenLockType } from '../../services/account/accountMenuApi';
+import { requestScreenLock, screenLockAnswer } from '../../services/account/accountMenuApi';
 import { checkUserDelete, deletionAllowed, firstCheckRow } from '../../services/account/multiDeleteApi';
 import { getMLPTierDetails } from '../../services/offers/offerApi';
 import { AddUser, dealerLinkActions, dealerLinkEnvelope, linkMessage } from '../../services/schemes/dealerUserApi';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { AlertButton } from '../../services/shared/globalAlertData';
-import { globalAlertMsg } from '../../services/shared/httpService';
-import { session } from '../../services/shared/sessionStore';
+import { globalAlertMsg, type ResponseEnvelope } from '../../services/shared/httpService';
+import { firstDataRow } from '../../services/shared/remoteCall';
 import { checkForUndefined, fieldText } from '../../services/shared/sharedUtils';
 import { countCheck } from '../../services/shared/usageEvents';
 import { IS_SET_BIO_KEY, screenLockPrompt } from '../auth/authFlow';
@@ -20,23 +22,23 @@ import { bankDetailsKnown, type MenuRowId } from './accountMenuRows';
 
 type Navigation = ScreenProps<'account'>['navigation'];
 
-const nameOf = (users: AuthenticationData) => String(checkForUndefined(users.UserAccountDetails?.FullName) ?? '');
+const nameOf = (users: AuthenticationData) => fieldText(checkForUndefined(users.UserAccountDetails?.FullName));
+
+const TIER_ROW = { Current_Tier_Name: 'text' } as const;
+const dealerDelinked = (answer: ResponseEnvelope<unknown>) => linkMessage(answer.Data);
+const deletionCheck = (answer: ResponseEnvelope<unknown>) => firstCheckRow(answer.Data);
 
 /** The account menu's state and actions: the focus reload, the screen lock, the dealer delink, the entries. */
 export function useAccountPage(navigation: Navigation) {
-  const { users, setUsers, setLoader, setGAlert, globalData, setglobalShare } = useGlobalContext();
+  const { users, setUsers, setGAlert, globalData, setglobalShare } = useGlobalContext();
   const [displayName, setDisplayName] = useState(() => nameOf(users));
   const [lockFlag, setLockFlag] = useState<string | null>('');
   const [tierName, setTierName] = useState('Green');
+  const call = useRemoteCall();
+  const once = useSingleFlight();
+  // The record as it is now, for the steps that run after a wait.
   const latest = useRef(users);
   latest.current = users;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const warn = useCallback(
     (message: string, btn?: AlertButton[], title = globalData.Lbl_Warning) =>
@@ -45,23 +47,20 @@ export function useAccountPage(navigation: Navigation) {
   );
 
   const tierData = useCallback(async () => {
-    let answer;
-    try {
-      answer = await getMLPTierDetails(latest.current);
-    } catch {
-      return;
-    }
-    const first: unknown = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
-    const name = first && typeof first === 'object' ? (first as { Current_Tier_Name?: unknown }).Current_Tier_Name : '';
-    // A row without a tier name leaves the name shown.
-    if (mounted.current && checkForUndefined(name) !== '') setTierName(fieldText(name));
-  }, []);
+    const result = await call(() => getMLPTierDetails(latest.current), {
+      read: firstDataRow(TIER_ROW),
+      loader: false,
+      channel: 'tier',
+    });
+    // A failure, or a row without a tier name, leaves the name shown.
+    if (result.kind === 'ok' && checkForUndefined(result.value.Current_Tier_Name) !== '')
+      setTierName(result.value.Current_Tier_Name);
+  }, [call]);
 
   const init = useCallback(async () => {
-    const stored = await getItem(IS_SET_BIO_KEY);
-    if (mounted.current) setLockFlag(stored);
+    setLockFlag(await getItem(IS_SET_BIO_KEY));
     void tierData();
-    if (mounted.current) setDisplayName(nameOf(latest.current));
+    setDisplayName(nameOf(latest.current));
   }, [tierData]);
 
   useFocusEffect(
@@ -71,27 +70,20 @@ export function useAccountPage(navigation: Navigation) {
   );
 
   const updateAPI = async (flag: 'Y' | 'N', level: number) => {
-    setLoader(true);
-    try {
-      await setScreenLockType(latest.current, level);
-    } catch (failure) {
-      setLoader(false);
-      if (failure instanceof ScreenLockRefused && failure.reason !== '') warn(failure.reason);
+    const result = await call(() => requestScreenLock(latest.current, level), {
+      read: screenLockAnswer,
+      change: true,
+    });
+    if (result.kind !== 'ok') return;
+    if (result.value.refused) {
+      if (result.value.reason !== '') warn(result.value.reason);
       return;
     }
-    setLoader(false);
     await setItem(IS_SET_BIO_KEY, flag);
     await init();
   };
 
-  const FingerPrint = async () => {
-    if (lockFlag === 'Y') {
-      warn(globalData.Msg_RScreen_Lock, [
-        { label: globalData.Lbl_OK, fun: () => void updateAPI('N', 0) },
-        { label: globalData.Lbl_Cancel },
-      ]);
-      return;
-    }
+  const addScreenLock = once(async () => {
     const level = await getEnrolledLevel();
     if (level === 0) {
       warn('Biometrics not supported');
@@ -100,24 +92,27 @@ export function useAccountPage(navigation: Navigation) {
     const outcome = await authenticate(screenLockPrompt(level));
     if (outcome === 'success') await updateAPI('Y', level);
     else if (outcome === 'fail') warn('Biometrics failed');
-  };
+  });
 
-  const dealerRemoveAction = async () => {
-    const epoch = session.epoch();
-    setLoader(true);
-    let answer;
-    try {
-      answer = await AddUser(latest.current, dealerLinkEnvelope(dealerLinkActions.mechanicDelink(latest.current)));
-    } catch {
-      setLoader(false);
+  // The removal's question answers at once; only its OK sends.
+  const FingerPrint = () => {
+    if (lockFlag !== 'Y') {
+      void addScreenLock();
       return;
     }
-    setLoader(false);
-    if (epoch !== session.epoch()) return;
-    globalAlertMsg(
-      { style: 'success', title: globalData.Lbl_Success, message: linkMessage(answer.Data), show: true },
-      setGAlert,
+    warn(globalData.Msg_RScreen_Lock, [
+      { label: globalData.Lbl_OK, fun: once(() => updateAPI('N', 0)) },
+      { label: globalData.Lbl_Cancel },
+    ]);
+  };
+
+  const dealerRemoveAction = once(async () => {
+    const result = await call(
+      () => AddUser(latest.current, dealerLinkEnvelope(dealerLinkActions.mechanicDelink(latest.current))),
+      { read: dealerDelinked, change: true },
     );
+    if (result.kind !== 'ok') return;
+    globalAlertMsg({ style: 'success', title: globalData.Lbl_Success, message: result.value, show: true }, setGAlert);
     setUsers((current: AuthenticationData) => ({
       ...current,
       isRemoveDealer: false,
@@ -126,7 +121,7 @@ export function useAccountPage(navigation: Navigation) {
       dealerPhoneNumber: '',
     }));
     resetTo(navigation, 'home');
-  };
+  });
 
   const dealerRemove = () =>
     warn(
@@ -155,15 +150,14 @@ export function useAccountPage(navigation: Navigation) {
     navigation.navigate('bankDetails');
   };
 
-  const goForDelete = async () => {
-    const epoch = session.epoch();
-    let row;
-    try {
-      row = firstCheckRow((await checkUserDelete(latest.current, latest.current.Master_UserID)).Data);
-    } catch {
-      return;
-    }
-    if (!row || epoch !== session.epoch()) return;
+  const goForDelete = once(async () => {
+    const result = await call(() => checkUserDelete(latest.current, latest.current.Master_UserID), {
+      read: deletionCheck,
+      loader: false,
+    });
+    // A failed call, or an answer without rows, does nothing more.
+    if (result.kind !== 'ok') return;
+    const row = result.value;
     const allowed = deletionAllowed(row);
     const message = fieldText(row.MESSAGE);
     setUsers((current: AuthenticationData) => ({
@@ -173,7 +167,7 @@ export function useAccountPage(navigation: Navigation) {
     }));
     if (allowed) navigation.navigate('deleteAccount');
     else warn(message);
-  };
+  });
 
   const confirmLogout = () =>
     warn(globalData.Msg_Logout, [
@@ -203,7 +197,7 @@ export function useAccountPage(navigation: Navigation) {
     userManual: () => navigation.navigate('userManual'),
     faq: () => navigation.navigate('faq'),
     terms: () => navigation.navigate('term', { INI_DATA: 'viewOnly' }),
-    screenLock: () => void FingerPrint(),
+    screenLock: FingerPrint,
     logout: confirmLogout,
     delete: () => void goForDelete(),
   };

@@ -1,28 +1,45 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useRemoteCall } from '../../app/useRemoteCall';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import {
-  checkDateRange,
+  ADDITIONAL_REPORT_TYPE,
+  COUPON_TRANSACTION,
   DownloadRequest,
-  GetAddReportType,
   GetReportType,
+  listRange,
+  MORE_THAN_60_DAYS,
+  PAYOUT_DETAIL,
+  REPORT_TYPE,
+  reportOf,
+  requestAdditionalTypes,
+  requestReportList,
   transDetails,
   UNABLE_TO_DISPLAY,
+  viewDate,
   type AdditionalReportType,
   type CouponTransaction,
   type PayoutDetail,
   type ReportList,
   type ReportType,
 } from '../../services/account/reportApi';
+import type { ResponseEnvelope } from '../../services/shared/httpService';
+import { readRows } from '../../services/shared/answerFields';
+import { dataRows, firstDataRow } from '../../services/shared/remoteCall';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { opensAdditionalTypes, opensOnTap } from './reportRules';
 
 const DAY_MS = 86_400_000;
 type CouponId = CouponTransaction['COUPON_ID'];
 
+/** The chips that can be selected: a chip without a value would ask for nothing. */
+const chipRows = (answer: ResponseEnvelope<unknown>): ReportType[] =>
+  readRows(answer.Data, REPORT_TYPE).filter((chip) => chip.Value !== '');
+
 /** The state of the coupon report and the calls behind it; the page only draws it. */
 export function useCouponReport() {
-  const { users, setLoader, setGAlert, globalData } = useGlobalContext();
+  const { users, setGAlert, setLoader, globalData } = useGlobalContext();
   const [chips, setChips] = useState<ReportType[]>([]);
   const [selected, setSelected] = useState('All');
   const [startDate, setStartDate] = useState(() => new Date(Date.now() - DAY_MS));
@@ -34,77 +51,90 @@ export function useCouponReport() {
   const [types, setTypes] = useState<AdditionalReportType[]>([]);
   const [modalShown, setModalShown] = useState(false);
   const [choice, setChoice] = useState('All');
+  const call = useRemoteCall();
+  const once = useSingleFlight();
 
   // The effects and callbacks read the latest values without starting again on each change.
-  const latest = useRef({ users, setLoader, setGAlert, globalData, startDate, endDate, openCoupon });
-  latest.current = { users, setLoader, setGAlert, globalData, startDate, endDate, openCoupon };
-  // Only the latest list request may fill the list: an earlier answer arriving late is dropped.
-  const listTicket = useRef(0);
-  const detailTicket = useRef(0);
+  const latest = useRef({ users, globalData, startDate, endDate, openCoupon });
+  latest.current = { users, globalData, startDate, endDate, openCoupon };
 
-  const runRange = useCallback((status: string, start: Date, end: Date) => {
-    const l = latest.current;
-    let mine = 0;
-    const claimOrSet = (next: ReportList) => {
-      // The range rule empties the list before it asks; that is where this request takes its turn.
-      if (mine === 0) mine = ++listTicket.current;
-      if (mine === listTicket.current) setReport(next);
-    };
-    void checkDateRange(claimOrSet, start, end, l.setLoader, l.users, status, l.setGAlert, l.globalData);
-  }, []);
+  const errorAlert = useCallback(
+    (message: string) =>
+      globalAlertMsg({ title: latest.current.globalData.Lbl_Error, message, style: 'error', show: true }, setGAlert),
+    [setGAlert],
+  );
+
+  /** The list's range rule, then the list: only the newest request may fill it. */
+  const runRange = useCallback(
+    async (status: string, start: Date, end: Date) => {
+      const verdict = listRange(start, end);
+      if (verdict === 'startAfterEnd') return errorAlert(latest.current.globalData.Msg_CheckDate);
+      if (verdict === 'tooLong') return errorAlert(MORE_THAN_60_DAYS);
+      setReport([]);
+      const result = await call(() => requestReportList(latest.current.users, status, viewDate(start), viewDate(end)), {
+        read: dataRows(COUPON_TRANSACTION),
+        channel: 'list',
+      });
+      if (result.kind === 'ok') setReport(reportOf(result.value, start, end));
+    },
+    [call, errorAlert],
+  );
 
   useEffect(() => {
-    const l = latest.current;
-    if (l.users.UserType === 'D') return;
-    GetReportType(l.users)
-      .then((answer) => setChips(Array.isArray(answer.Data) ? answer.Data : []))
-      .catch(() => undefined);
-  }, []);
+    if (latest.current.users.UserType === 'D') return;
+    void call(() => GetReportType(latest.current.users), { read: chipRows, loader: false }).then((result) => {
+      if (result.kind === 'ok') setChips(result.value);
+    });
+  }, [call]);
 
   useEffect(() => {
     const l = latest.current;
     if (opensAdditionalTypes(selected)) {
-      void GetAddReportType(l.setLoader, l.users, setTypes, setModalShown);
+      void call(() => requestAdditionalTypes(l.users), {
+        read: dataRows(ADDITIONAL_REPORT_TYPE),
+        channel: 'types',
+      }).then((result) => {
+        if (result.kind !== 'ok') return;
+        setTypes(result.value);
+        setModalShown(true);
+      });
       return;
     }
-    listTicket.current++;
     setReport([]);
-    runRange(selected, l.startDate, l.endDate);
-  }, [selected, runRange]);
+    void runRange(selected, l.startDate, l.endDate);
+  }, [selected, runRange, call]);
 
   const selectChip = useCallback((value: string) => setSelected(value), []);
 
-  const submit = () => runRange(selected, startDate, endDate);
+  const submit = () => void runRange(selected, startDate, endDate);
 
-  const requestDetailedReport = () =>
-    void DownloadRequest('', startDate, endDate, setLoader, users, globalData, setGAlert);
+  const download = once(() => DownloadRequest('', startDate, endDate, setLoader, users, globalData, setGAlert));
 
-  const handleExpand = useCallback(async (row: CouponTransaction) => {
-    if (!opensOnTap(row)) return;
-    const l = latest.current;
-    const ticket = ++detailTicket.current;
-    if (row.COUPON_ID === l.openCoupon) {
+  const handleExpand = useCallback(
+    async (row: CouponTransaction) => {
+      if (!opensOnTap(row)) return;
+      const l = latest.current;
+      if (row.COUPON_ID === l.openCoupon) {
+        setOpenCoupon(null);
+        setDetail({});
+        return;
+      }
+      const result = await call(() => transDetails(l.users, row.COUPON_ID), {
+        read: firstDataRow(PAYOUT_DETAIL),
+        channel: 'detail',
+      });
+      if (result.kind === 'stale') return;
+      if (result.kind === 'ok') {
+        setOpenCoupon(row.COUPON_ID);
+        setDetail(result.value);
+        return;
+      }
+      globalAlertMsg({ title: 'Sorry!', message: UNABLE_TO_DISPLAY, style: 'error', show: true }, setGAlert);
       setOpenCoupon(null);
       setDetail({});
-      return;
-    }
-    l.setLoader(true);
-    try {
-      const answer = await transDetails(l.users, row.COUPON_ID);
-      const first = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
-      if (first === null || typeof first !== 'object') throw new Error('no payout row');
-      if (ticket !== detailTicket.current) return;
-      setOpenCoupon(row.COUPON_ID);
-      setDetail(first);
-    } catch {
-      if (ticket !== detailTicket.current) return;
-      globalAlertMsg({ title: 'Sorry!', message: UNABLE_TO_DISPLAY, style: 'error', show: true }, l.setGAlert);
-      setOpenCoupon(null);
-      setDetail({});
-    } finally {
-      l.setLoader(false);
-    }
-  }, []);
+    },
+    [call, setGAlert],
+  );
 
   const closeTypes = () => {
     setChoice('');
@@ -127,7 +157,7 @@ export function useCouponReport() {
     datePanelOpen,
     toggleDatePanel: () => setDatePanelOpen((open) => !open),
     submit,
-    requestDetailedReport,
+    requestDetailedReport: () => void download(),
     entry: report[0],
     openCoupon,
     detail,
@@ -136,7 +166,7 @@ export function useCouponReport() {
       visible: modalShown,
       types,
       choice,
-      pick: (row: AdditionalReportType) => setChoice(String(row.VALUE ?? '')),
+      pick: (row: AdditionalReportType) => setChoice(row.VALUE),
       confirm: confirmType,
       close: closeTypes,
     },

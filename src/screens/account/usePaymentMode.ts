@@ -2,66 +2,55 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { resetTo, type ScreenProps } from '../../app/routes';
+import { useRemoteCall } from '../../app/useRemoteCall';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { UpdateConsolidatedPaymentTag } from '../../services/account/bankApi';
-import { GetPointCash, savePaymentMode, type PaymentModeOption } from '../../services/account/paymentModeApi';
+import {
+  GetPointCash,
+  PAYMENT_MODE_OPTION,
+  savePaymentMode,
+  type PaymentModeOption,
+} from '../../services/account/paymentModeApi';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import { globalAlertMsg } from '../../services/shared/httpService';
+import { anyAnswer, dataRows } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
-import { session } from '../../services/shared/sessionStore';
+import { failureText, resettable } from './changeSteps';
 import { bonusMessage, modeOptions, selectedMode } from './paymentModeRules';
-import { resettable } from './changeSteps';
 
 /** The payment-mode choice: the load, the DAILY question and the two requests it starts, the save. */
 export function usePaymentMode({ navigation }: Pick<ScreenProps<'paymentMode'>, 'navigation'>) {
   const ctx = useGlobalContext();
-  const { users, setUsers, setLoader, setGAlert, globalData } = ctx;
+  const { users, setUsers, setGAlert, globalData } = ctx;
   const [options, setOptions] = useState<PaymentModeOption[]>([]);
   const [selected, setSelected] = useState('');
   const [bonusHtml, setBonusHtml] = useState('');
+  const call = useRemoteCall();
+  const once = useSingleFlight();
+  // The record as it is now, for the steps that run after a wait.
   const latest = useRef(users);
   latest.current = users;
 
   useEffect(() => {
-    let live = true;
     const init = async () => {
-      setLoader(true);
-      let data: unknown;
-      try {
-        data = (await GetPointCash(latest.current)).Data;
-      } catch {
-        setLoader(false);
-        return;
-      }
-      setLoader(false);
-      if (!live) return;
-      const rows = modeOptions(data);
+      const result = await call(() => GetPointCash(latest.current), { read: dataRows(PAYMENT_MODE_OPTION) });
+      // A failed load leaves the list empty and Submit disabled.
+      if (result.kind !== 'ok') return;
+      const rows = modeOptions(result.value);
       setBonusHtml(bonusMessage(rows));
       setSelected(selectedMode(rows));
       setOptions(rows);
     };
     void init();
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the screen is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [call]);
 
   const sessionStillValid = () => checkUserStatus(latest.current, resettable(navigation), ctx);
 
   /** `checked`: the session check has already passed for this press. */
   const SavePaymentMode = async (mode: string, checked = false) => {
     if (!checked && !(await sessionStillValid())) return;
-    const epoch = session.epoch();
-    setLoader(true);
-    try {
-      await savePaymentMode(latest.current, mode);
-    } catch {
-      setLoader(false);
-      return;
-    }
-    setLoader(false);
-    if (epoch !== session.epoch()) return;
+    const result = await call(() => savePaymentMode(latest.current, mode), { read: anyAnswer, change: true });
+    if (result.kind !== 'ok') return;
     setUsers((current: AuthenticationData) => ({
       ...current,
       PaymentModeType: mode,
@@ -71,17 +60,20 @@ export function usePaymentMode({ navigation }: Pick<ScreenProps<'paymentMode'>, 
     resetTo(navigation, 'home');
   };
 
+  /** Its answer may come on the home page already: the tag and the alert follow it there. */
   const updateConsolidatedPayment = async (answer: 'Y' | 'N') => {
-    const epoch = session.epoch();
-    try {
-      await UpdateConsolidatedPaymentTag(latest.current, answer);
-    } catch (reason) {
+    const result = await call(() => UpdateConsolidatedPaymentTag(latest.current, answer), {
+      read: anyAnswer,
+      loader: false,
+      change: true,
+    });
+    if (result.kind !== 'ok') {
       // After a refusal the server's own message stays on screen.
-      if (typeof reason === 'string' && epoch === session.epoch())
-        globalAlertMsg({ style: 'error', title: globalData.Lbl_Error, message: reason, show: true }, setGAlert);
+      const text = failureText(result.kind);
+      if (text !== undefined)
+        globalAlertMsg({ style: 'error', title: globalData.Lbl_Error, message: text, show: true }, setGAlert);
       return;
     }
-    if (epoch !== session.epoch()) return;
     // The tag goes with every coupon, so it changes only once the server has taken it.
     setUsers((current: AuthenticationData) => ({
       ...current,
@@ -102,16 +94,18 @@ export function usePaymentMode({ navigation }: Pick<ScreenProps<'paymentMode'>, 
    * The consolidation request goes out only once the session check has passed, so that its alert can never
    * take the place of a forced logout's; then it and the save run side by side.
    */
-  const consolidateAlert = async (answer: 'Y' | 'N') => {
+  const consolidateAlert = once(async (answer: 'Y' | 'N') => {
     if (!(await sessionStillValid())) return;
-    void SavePaymentMode('DAILY', true);
-    void updateConsolidatedPayment(answer);
-  };
+    await Promise.all([SavePaymentMode('DAILY', true), updateConsolidatedPayment(answer)]);
+  });
 
+  const save = once((mode: string) => SavePaymentMode(mode));
+
+  // The question answers at once; only the requests wait for one another.
   const handleRadioButtonChange = () => {
     if (selected === '') return;
     if (selected !== 'DAILY') {
-      void SavePaymentMode(selected);
+      void save(selected);
       return;
     }
     globalAlertMsg(
@@ -132,7 +126,7 @@ export function usePaymentMode({ navigation }: Pick<ScreenProps<'paymentMode'>, 
   return {
     options,
     selected,
-    select: (row: PaymentModeOption) => setSelected(String(row.VALUE)),
+    select: (row: PaymentModeOption) => setSelected(row.VALUE),
     bonusHtml,
     closeBonus: () => setBonusHtml(''),
     handleRadioButtonChange,

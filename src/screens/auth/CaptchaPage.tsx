@@ -3,10 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
+import { useRemoteCall } from '../../app/useRemoteCall';
 import { isConnected } from '../../platform/connectivity';
 import { setRootUrl } from '../../services/shared/appConfig';
 import { fetchURL } from '../../services/auth/authApi';
-import { checkForUndefined, globalAlertMsg } from '../../services/shared/httpService';
+import { isRecord } from '../../services/shared/answerFields';
+import { checkForUndefined, globalAlertMsg, type ResponseEnvelope } from '../../services/shared/httpService';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { isAllowedBaseAddress } from '../../services/shared/settingsRules';
 import { color, commonStyles, couponModalStyles, loginStyles } from '../../theme';
 import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
@@ -23,9 +26,23 @@ export function drawCaptcha(random: () => number = Math.random): string {
   return String(Math.min(9999, Math.floor(random() * 10000))).padStart(CAPTCHA_LENGTH, '0');
 }
 
+/** What a request that could not be built answers: no addresses, read as a failed refresh. */
+const UNBUILT: ResponseEnvelope<null> = { Status: 0, Message: '', Data: null };
+
+/** The server addresses of the configuration answer's first record; none is a failed refresh. */
+const readAddresses = (answer: ResponseEnvelope<unknown>): { base: string; cert: string } | undefined => {
+  const first: unknown = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
+  if (!isRecord(first)) return undefined;
+  return {
+    base: fieldText(checkForUndefined(first.BASE_URL)),
+    cert: fieldText(checkForUndefined(first.CERT_UPLOAD_URL)),
+  };
+};
+
 /** The user types a number shown on screen before the MPIN set-up; the server addresses are refreshed meanwhile. */
 export function CaptchaPage({ navigation }: ScreenProps<'captcha'>) {
-  const { version, setVersion, setLoader, setGAlert, globalData } = useGlobalContext();
+  const { version, setVersion, setGAlert, globalData } = useGlobalContext();
+  const call = useRemoteCall();
   const [shown] = useState(() => drawCaptcha());
   const { values: boxes, setDigit: setBox, clear: clearBoxes } = useDigitRow(CAPTCHA_LENGTH);
   const [connected, setConnected] = useState(true);
@@ -38,44 +55,29 @@ export function CaptchaPage({ navigation }: ScreenProps<'captcha'>) {
   useEffect(() => {
     let live = true;
     const failed = async () => {
-      setLoader(false);
       const online = await isConnected().catch(() => false);
       if (!live) return;
       if (online) setMaintenance(true);
       else setConnected(false);
     };
-    const refresh = async () => {
-      setLoader(true);
-      let rows: unknown;
-      try {
-        const answer = await fetchURL();
-        if (!answer) return failed();
-        rows = answer.Data;
-      } catch {
-        return failed();
+    void call(async () => (await fetchURL()) ?? UNBUILT, { read: readAddresses }).then((result) => {
+      if (result.kind === 'stale') return;
+      if (result.kind !== 'ok') {
+        void failed();
+        return;
       }
-      const first: unknown = Array.isArray(rows) ? rows[0] : undefined;
-      if (first === null || typeof first !== 'object') return failed();
-      setLoader(false);
-      const row = first as { BASE_URL?: unknown; CERT_UPLOAD_URL?: unknown };
-      const base = String(checkForUndefined(row.BASE_URL));
+      const { base, cert } = result.value;
       // An empty base would point every later request nowhere, a malformed or plain-http one off this machine
       // would carry the key in clear: the addresses of start-up stay.
       if (!isAllowedBaseAddress(base)) return;
       // The image address and token stay as start-up set them.
-      setVersion({
-        ...latestVersion.current,
-        BASE_URL: base,
-        CERT_UPLOAD_URL: String(checkForUndefined(row.CERT_UPLOAD_URL)),
-        ProfileImageURl: base,
-      });
+      setVersion({ ...latestVersion.current, BASE_URL: base, CERT_UPLOAD_URL: cert, ProfileImageURl: base });
       setRootUrl(base);
-    };
-    void refresh();
+    });
     return () => {
       live = false;
     };
-  }, [setLoader, setVersion]);
+  }, [call, setVersion]);
 
   const verify = () => {
     if (boxes.join('') === shown) {

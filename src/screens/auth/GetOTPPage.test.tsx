@@ -185,4 +185,16 @@ describe('GetOTPPage', () => {
     act(() => navigation.focus());
     await waitFor(() => expect(screen.getByTestId('genotp.phone').props.value).toBe(''));
   });
+  it('Continue tapped twice before the answer asks for one OTP', async () => {
+    let send: (v: unknown) => void = () => undefined;
+    jest.mocked(sendOTP).mockImplementationOnce(() => new Promise((r) => (send = r)) as never);
+    setup();
+    fireEvent.changeText(screen.getByTestId('genotp.phone'), '9876543210');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('genotp.submit'));
+      fireEvent.press(screen.getByTestId('genotp.submit'));
+    });
+    expect(sendOTP).toHaveBeenCalledTimes(1);
+    await act(async () => send({ Status: 0, Message: '', Data: '' }));
+  });
 });

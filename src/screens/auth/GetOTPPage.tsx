@@ -3,6 +3,7 @@ import { Text, TextInput } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { CustomToggle } from '../../components/CustomToggle';
 import { resendOTP, sendOTP } from '../../services/auth/authApi';
 import { checkForUndefined, globalAlertMsg } from '../../services/shared/httpService';
@@ -25,6 +26,8 @@ export function GetOTPPage({ navigation, route }: ScreenProps<'genotp'>) {
   const [, setNewToPravix] = useState(false);
   const forgottenRoad = route.params?.isForgetPassword === true;
   const verifyParams = forgottenRoad ? { isForgetPassword: true } : undefined;
+  // One request at a time: a second Continue while the OTP is asked for sends nothing.
+  const once = useSingleFlight();
 
   useEffect(() => navigation.addListener('focus', () => setPhone('')), [navigation]);
 
@@ -54,7 +57,7 @@ export function GetOTPPage({ navigation, route }: ScreenProps<'genotp'>) {
   const offerDelink = (message: string, typed: string, userType: string, record: AuthenticationData) =>
     alert('warning', globalData.Lbl_Warning, message, [
       { label: globalData.Lbl_OK },
-      { label: globalData.Lbl_DelinkText, fun: () => void deLink(typed, userType, record) },
+      { label: globalData.Lbl_DelinkText, fun: () => void once(deLink)(typed, userType, record) },
     ]);
 
   const sendOtpRequest = async () => {
@@ -101,7 +104,7 @@ export function GetOTPPage({ navigation, route }: ScreenProps<'genotp'>) {
       />
       <MainButton
         label={globalData.Lbl_Continue}
-        onPress={() => void sendOtpRequest()}
+        onPress={() => void once(sendOtpRequest)()}
         dimmed={!complete}
         testID="genotp.submit"
       />

@@ -89,4 +89,28 @@ describe('LanguageListPage', () => {
     expect(await getItem('languageID')).toBeNull();
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  it('Submit tapped twice while the texts load asks for them once', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    jest.mocked(SelectLanguage).mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    await setup({}, 'SET_PWD');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('languageList.submit'));
+      fireEvent.press(screen.getByTestId('languageList.submit'));
+    });
+    expect(SelectLanguage).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ Status: 0, Message: '', Data: [] }));
+  });
+
+  it('languages whose names or ids are unreadable draw no "[object Object]"', async () => {
+    jest.mocked(LoadAllLanguages).mockResolvedValue({
+      Status: 0,
+      Message: '',
+      Data: [{ LANG_ID: 1, LANG_NAME: { x: 1 } }, { LANG_ID: {} }, null],
+    } as never);
+    await setup();
+    expect(screen.getByTestId('languageList.option.0')).toBeTruthy();
+    expect(screen.queryByTestId('languageList.option.1')).toBeNull();
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
 });

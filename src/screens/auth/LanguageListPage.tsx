@@ -3,16 +3,23 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { resetTo, type ScreenProps } from '../../app/routes';
+import { useRemoteCall } from '../../app/useRemoteCall';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { RadioBtn } from '../../components/RadioBtn';
 import { getItem, setItem } from '../../platform/keyValueStore';
 import { LANGUAGE_ID_KEY } from '../../services/auth/authApi';
+import type { FieldSpec } from '../../services/shared/answerFields';
 import { checkForUndefined } from '../../services/shared/httpService';
 import { ConvertAllLabels } from '../../services/shared/language';
+import { dataRows } from '../../services/shared/remoteCall';
 import { LoadAllLanguages, SelectLanguage, UpdateLanguage, type LanguageOption } from '../../services/auth/languageApi';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { commonStyles } from '../../theme';
 import { languageRedirect, storedLanguageId } from './authFlow';
 import { languageListStyles } from './languageListStyles';
+
+/** The fields of a language the server offers; one without a numeric id cannot be chosen. */
+const LANGUAGE_OPTION = { LANG_ID: 'number', LANG_NAME: 'text' } as const satisfies FieldSpec;
 
 /** The languages the server offers; Submit loads the chosen one's texts and remembers it on this phone. */
 export function LanguageListPage({ navigation, route }: ScreenProps<'languageList'>) {
@@ -20,27 +27,24 @@ export function LanguageListPage({ navigation, route }: ScreenProps<'languageLis
   const [rows, setRows] = useState<LanguageOption[]>([]);
   const [selected, setSelected] = useState(1);
   const usersAtOpen = useRef(users);
+  const call = useRemoteCall();
+  // One choice at a time: a second Submit while the texts load sends nothing.
+  const once = useSingleFlight();
 
   useEffect(() => {
-    let live = true;
-    const load = async () => {
-      setLoader(true);
-      const stored = await getItem(LANGUAGE_ID_KEY);
-      if (live) setSelected(storedLanguageId(stored));
-      try {
-        const answer = await LoadAllLanguages(usersAtOpen.current);
-        setLoader(false);
-        const list = Array.isArray(answer.Data) ? answer.Data : [];
-        if (live) setRows(list.map((r) => ({ LANG_ID: r.LANG_ID, LANG_NAME: r.LANG_NAME })));
-      } catch {
-        setLoader(false);
-      }
-    };
-    void load();
-    return () => {
-      live = false;
-    };
-  }, [setLoader]);
+    // One loader over the stored choice and the list.
+    void call(
+      async () => {
+        setSelected(storedLanguageId(await getItem(LANGUAGE_ID_KEY)));
+        return LoadAllLanguages(usersAtOpen.current);
+      },
+      { read: dataRows(LANGUAGE_OPTION) },
+    ).then((result) => {
+      // A failure was reported by the HTTP layer; the list stays empty.
+      if (result.kind !== 'ok') return;
+      setRows(result.value.flatMap(({ LANG_ID, LANG_NAME }) => (LANG_ID === null ? [] : [{ LANG_ID, LANG_NAME }])));
+    });
+  }, [call]);
 
   const SelectLanguageData = async () => {
     if (checkForUndefined(users.AccessToken) !== '') {
@@ -57,19 +61,15 @@ export function LanguageListPage({ navigation, route }: ScreenProps<'languageLis
       });
       if (!valid) return;
     }
-    setLoader(true);
     const record = { ...users, LanguageID: String(selected) };
     setUsers(record);
-    try {
-      const answer = await SelectLanguage(record, selected);
-      const table = ConvertAllLabels(answer.Data);
-      if (table) setGlobalData(table);
-    } catch {
-      setLoader(false);
-      return;
-    }
+    const result = await call(() => SelectLanguage(record, selected), {
+      read: (answer) => ({ table: ConvertAllLabels(Array.isArray(answer.Data) ? answer.Data : null) }),
+    });
+    // A failure was reported by the HTTP layer; the screen stays for another try.
+    if (result.kind !== 'ok') return;
+    if (result.value.table) setGlobalData(result.value.table);
     await setItem(LANGUAGE_ID_KEY, String(selected));
-    setLoader(false);
     const target = languageRedirect(route.params?.REDIRECT_TO);
     if (target.kind === 'back') navigation.goBack();
     else if (target.kind === 'setPin') navigation.navigate('setPin', { REDIRECT_TO: target.REDIRECT_TO });
@@ -95,7 +95,7 @@ export function LanguageListPage({ navigation, route }: ScreenProps<'languageLis
           testID="languageList.option"
         />
         <Pressable
-          onPress={() => void SelectLanguageData()}
+          onPress={() => void once(SelectLanguageData)()}
           style={languageListStyles.btnContainer}
           testID="languageList.submit"
           accessibilityRole="button"

@@ -120,4 +120,16 @@ describe('LoginPage', () => {
     act(() => navigation.focus());
     expect(digits()).toEqual(['', '', '', '']);
   });
+
+  it('"Forgot Login Pin ?" tapped twice before the answer asks once', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    jest.mocked(regForgotPassword).mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    await setup();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login.forgot'));
+      fireEvent.press(screen.getByTestId('login.forgot'));
+    });
+    expect(regForgotPassword).toHaveBeenCalledTimes(1);
+    await act(async () => answer(pairs('N', '')));
+  });
 });

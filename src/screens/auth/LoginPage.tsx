@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { resetTo, type ScreenProps } from '../../app/routes';
+import { useRemoteCall } from '../../app/useRemoteCall';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { clear, getItem } from '../../platform/keyValueStore';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { loginWithMPin, regForgotPassword, UpdateLanguageForUser } from '../../services/auth/authApi';
@@ -27,6 +29,8 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
   const [level, setLevel] = useState(0);
   const boxes = useRef<DigitBoxesHandle>(null);
   const usersAtOpen = useRef(users);
+  const call = useRemoteCall();
+  const once = useSingleFlight();
 
   useEffect(() => {
     let live = true;
@@ -61,25 +65,21 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
     globalAlertMsg({ style: 'warning', title: globalData.Lbl_Warning, message, show: true, btn }, setGAlert);
 
   const login = async (entered: string[]) => {
-    setLoader(true);
     boxes.current?.focus(0);
-    let data: unknown;
-    try {
-      data = (await loginWithMPin(users, entered.join(''))).Data;
-    } catch {
-      setLoader(false);
-      return;
-    }
+    const result = await call(() => loginWithMPin(users, entered.join('')), {
+      read: (answer) => ({ data: answer.Data }),
+    });
+    // A failure was reported by the HTTP layer; the user may type again.
+    if (result.kind !== 'ok') return;
+    const { data } = result.value;
     const verdict = pairValue(data, 0);
     const message = text(pairValue(data, 1));
     if (verdict === 'Y') {
       await completeMpinSignIn(data, isSetBio, users, signInContext);
     } else if (verdict === 'N') {
-      setLoader(false);
       clearDigits();
       warning(message, [{ label: 'OK' }]);
     } else {
-      setLoader(false);
       warning(message, [
         {
           label: 'OK',
@@ -90,11 +90,13 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
       ]);
     }
   };
+  // One sign-in at a time: the MPIN, the screen lock and the forgotten-MPIN link wait for each other.
+  const submitMpin = once(login);
 
   const handleOtpInputChange = (index: number, typed: string) => {
     const next = digits.map((d, i) => (i === index ? typed : d));
     setDigit(index, typed);
-    if (next.every((d) => d !== '')) void login(next);
+    if (next.every((d) => d !== '')) void submitMpin(next);
   };
 
   const fingerLogin = async () => {
@@ -139,7 +141,7 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
           <ScreenLockText lines={screenLockLines(level, 'login')} testID="login.lockText" />
           <ScreenLockButton
             level={level}
-            onPress={() => void fingerLogin()}
+            onPress={() => void once(fingerLogin)()}
             testID="login.screenLock"
             accessibilityLabel={screenLockPrompt(level)}
           />
@@ -157,7 +159,7 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
         testID="login.mpin"
         accessibilityLabel={globalData.Lbl_PasswordEnter}
       />
-      <Pressable onPress={() => void forgetPassword()} testID="login.forgot" accessibilityRole="button">
+      <Pressable onPress={() => void once(forgetPassword)()} testID="login.forgot" accessibilityRole="button">
         <Text style={styles.forgot}>Forgot Login Pin ?</Text>
       </Pressable>
     </SignInBackdrop>

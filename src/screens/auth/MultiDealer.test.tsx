@@ -214,4 +214,20 @@ describe('MultiDealer against the stand-in', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(await readStoredSession()).toBeUndefined();
   });
+
+  it('a party tapped twice before the answer is validated once', async () => {
+    const { ctx } = setup();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('multiDealer.party.GM5002'));
+      fireEvent.press(screen.getByTestId('multiDealer.party.GM5002'));
+    });
+    await waitFor(() => expect(ctx.state.loader).toEqual([true, false]));
+    expect(stub.state.requests).toHaveLength(1);
+  });
+
+  it('party texts that are no texts draw as nothing', () => {
+    setup([{ PARTY_ID: 'P1', PARTY_NAME: { x: 1 }, PARTY_CODE: ['GM'], USR_EXIST_TAG: 'TRUE' } as never]);
+    expect(screen.queryByText(/object|undefined|NaN/)).toBeNull();
+    expect(screen.getByTestId('multiDealer.party.')).toBeTruthy();
+  });
 });

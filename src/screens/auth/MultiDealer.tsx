@@ -1,9 +1,14 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useMemo } from 'react';
+
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
+import { useRemoteCall } from '../../app/useRemoteCall';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import type { LinkedProfile } from '../../services/shared/appSettings';
 import { DealerValidation } from '../../services/auth/authApi';
+import { readRows } from '../../services/shared/answerFields';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { AlertButton, AlertStyle } from '../../services/shared/globalAlertData';
 import { globalAlertMsg } from '../../services/shared/httpService';
@@ -16,16 +21,18 @@ import {
   dealerDelinkOutcome,
   dealerVerdict,
   delinkedMpinRoute,
+  LINKED_PROFILE,
   registeredMpinRoute,
   withPickedParty,
-  type DealerVerdict,
 } from './multiDealerRules';
-import { withLoader } from './withLoader';
 
 /** A retailer whose number belongs to several dealer parties picks the one to register or sign in as. */
 export function MultiDealer({ navigation }: ScreenProps<'multiDealer'>) {
-  const { setUsers, setLoader, setGAlert, globalData, globalShare, users } = useGlobalContext();
-  const dealers: LinkedProfile[] = Array.isArray(globalShare.DealerList) ? globalShare.DealerList : [];
+  const { setUsers, setGAlert, globalData, globalShare, users } = useGlobalContext();
+  const call = useRemoteCall();
+  const once = useSingleFlight();
+  // The parties were read as texts when they arrived; a list set up otherwise is read again here.
+  const dealers = useMemo(() => readRows(globalShare.DealerList, LINKED_PROFILE), [globalShare.DealerList]);
 
   const alert = (style: AlertStyle, title: string, message: string, btn?: AlertButton[]) =>
     globalAlertMsg({ style, title, message, show: true, btn }, setGAlert);
@@ -41,10 +48,10 @@ export function MultiDealer({ navigation }: ScreenProps<'multiDealer'>) {
   };
 
   const deLink = async (record: AuthenticationData, epoch: number) => {
-    const answer = await withLoader(setLoader, () => delinkDealerDevice(record));
-    if (!answer) return;
-    if (epoch !== session.epoch()) return;
-    const outcome = dealerDelinkOutcome(answer.Data);
+    const result = await call(() => delinkDealerDevice(record), { read: (answer) => dealerDelinkOutcome(answer.Data) });
+    // A failure was reported by the HTTP layer; an answer after a logout or a close belongs to nobody.
+    if (result.kind !== 'ok') return;
+    const outcome = result.value;
     if ('refused' in outcome) {
       // A refusal sent as data: nothing is stored and the screen stays for another pick.
       alert('error', globalData.Lbl_Error, outcome.refused);
@@ -57,19 +64,12 @@ export function MultiDealer({ navigation }: ScreenProps<'multiDealer'>) {
 
   const SelectDealer = async (row: LinkedProfile) => {
     const epoch = session.epoch();
-    setLoader(true);
     const record = withPickedParty(users, row);
     setUsers(record);
-    let verdict: DealerVerdict;
-    try {
-      verdict = dealerVerdict((await DealerValidation(record)).Data);
-    } catch {
-      // A refusal or no connection was reported by the HTTP layer; a malformed answer ends here too.
-      setLoader(false);
-      return;
-    }
-    setLoader(false);
-    if (epoch !== session.epoch()) return;
+    const result = await call(() => DealerValidation(record), { read: (answer) => dealerVerdict(answer.Data) });
+    // A refusal or no connection was reported by the HTTP layer; a malformed answer ends here too.
+    if (result.kind !== 'ok') return;
+    const verdict = result.value;
     if (verdict.kind === 'newRegistration') {
       const next = { ...record, UserID: '', isMpin: 'Y', redirect: 'setPin' };
       setUsers(next);
@@ -78,7 +78,7 @@ export function MultiDealer({ navigation }: ScreenProps<'multiDealer'>) {
     } else if (verdict.kind === 'delinkOffer') {
       alert('warning', globalData.Lbl_Warning, verdict.message, [
         { label: globalData.Lbl_OK },
-        { label: globalData.Lbl_DelinkText, fun: () => void deLink(record, epoch) },
+        { label: globalData.Lbl_DelinkText, fun: () => void once(deLink)(record, epoch) },
       ]);
     } else {
       alert('success', globalData.Lbl_Message, globalData.Msg_RegMemeber);
@@ -92,11 +92,11 @@ export function MultiDealer({ navigation }: ScreenProps<'multiDealer'>) {
     <View style={[commonStyles.container, styles.page]} testID="screen.multiDealer">
       <FlatList
         data={dealers}
-        keyExtractor={(row, index) => String(row.PARTY_CODE ?? index)}
+        keyExtractor={(row, index) => `${row.PARTY_CODE}.${index}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <Pressable
-            onPress={() => void SelectDealer(item)}
+            onPress={() => void once(SelectDealer)(item)}
             style={styles.card}
             testID={`multiDealer.party.${item.PARTY_CODE}`}
             accessibilityRole="button"

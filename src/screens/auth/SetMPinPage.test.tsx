@@ -118,4 +118,44 @@ describe('SetMPinPage', () => {
     expect(ctx.lastAlert()?.message).toBe('Please enter all inputs');
     expect(screen.getByTestId('setpin.pin.0')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['Skip', async () => undefined, 'setpin.skip', () => setUpMPin],
+    [
+      'the screen-lock Submit',
+      async () => {
+        jest.mocked(getEnrolledLevel).mockResolvedValue(2);
+        jest.mocked(authenticate).mockResolvedValueOnce('success');
+        await press('setpin.lock');
+      },
+      'setpin.lockSubmit',
+      () => setUpMPin,
+    ],
+  ])('%s tapped twice while the set-up runs sends once', async (_n, arrange, id, sent) => {
+    let done: () => void = () => undefined;
+    jest.mocked(sent()).mockImplementationOnce(() => new Promise<void>((r) => (done = r)));
+    await setup({ UserID: 'MEC1001' }, { redirect: 'login' });
+    await arrange();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(id));
+      fireEvent.press(screen.getByTestId(id));
+    });
+    expect(sent()).toHaveBeenCalledTimes(1);
+    await act(async () => done());
+    await press(id);
+    expect(sent()).toHaveBeenCalledTimes(2);
+  });
+
+  it('a forgotten MPIN is reset once however often Submit is tapped meanwhile', async () => {
+    let done: () => void = () => undefined;
+    jest.mocked(resetPassword).mockImplementationOnce(() => new Promise<void>((r) => (done = r)));
+    await setup({ UserID: 'MEC1001' }, { isForgetPassword: true });
+    typeRows('4321', '4321');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('setpin.submit'));
+      fireEvent.press(screen.getByTestId('setpin.submit'));
+    });
+    expect(resetPassword).toHaveBeenCalledTimes(1);
+    await act(async () => done());
+  });
 });

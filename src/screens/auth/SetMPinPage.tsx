@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { setItem } from '../../platform/keyValueStore';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { resetPassword } from '../../services/auth/authApi';
@@ -27,6 +28,8 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
   // The MPIN both rows agreed on. The rows are emptied whenever the screen comes back into focus, so the
   // registration takes the MPIN from here rather than from the rows.
   const agreedMpin = useRef('');
+  // The screen-lock choice and the MPIN reset each send once per press, whatever the taps in between.
+  const once = useSingleFlight();
 
   useEffect(() => {
     let live = true;
@@ -50,7 +53,7 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
   const alert = (style: 'error' | 'warning', title: string, message: string) =>
     globalAlertMsg({ style, title, message, show: true }, setGAlert);
 
-  const verifyPin = () => {
+  const verifyPin = async () => {
     if ([...pin, ...confirm].some((c) => c === '')) {
       alert('error', globalData.Lbl_Error, 'Please enter all inputs');
       return;
@@ -64,7 +67,7 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
     }
     if (forgottenRoad) {
       setLoader(true);
-      void resetPassword(users, pin.join(''), setLoader, navigation, globalData, setGAlert);
+      await resetPassword(users, pin.join(''), setLoader, navigation, globalData, setGAlert);
       return;
     }
     agreedMpin.current = confirm.join('');
@@ -83,7 +86,7 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
     else if (outcome === 'fail') alert('warning', globalData.Lbl_Warning, 'Biometrics failed');
   };
 
-  const register = (screenLockTypeId: number) => {
+  const register = async (screenLockTypeId: number) => {
     const mpin = agreedMpin.current || confirm.join('');
     // A first registration without an MPIN would create an account nobody can sign in to.
     if (checkForUndefined(users.UserID) === '' && mpin.length !== MPIN_LENGTH) {
@@ -91,7 +94,7 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
       alert('error', globalData.Lbl_Error, 'Please enter all inputs');
       return;
     }
-    void setUpMPin(
+    await setUpMPin(
       users,
       gps,
       mpin,
@@ -108,12 +111,12 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
   const biometric = async () => {
     const now = await getEnrolledLevel();
     await setItem(IS_SET_BIO_KEY, 'Y');
-    register(now);
+    await register(now);
   };
 
   const skip = async () => {
     await setItem(IS_SET_BIO_KEY, 'N');
-    register(0);
+    await register(0);
   };
 
   return (
@@ -141,7 +144,7 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
             testID="setpin.confirm"
             accessibilityLabel={globalData.Lbl_ReEnterPassword}
           />
-          <MainButton label={globalData.Lbl_Submit} onPress={verifyPin} testID="setpin.submit" />
+          <MainButton label={globalData.Lbl_Submit} onPress={() => void once(verifyPin)()} testID="setpin.submit" />
         </>
       ) : (
         <>
@@ -154,7 +157,7 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
           />
           {deviceChecked ? (
             <Pressable
-              onPress={() => void biometric()}
+              onPress={() => void once(biometric)()}
               style={couponModalStyles.submitCoupon}
               testID="setpin.lockSubmit"
               accessibilityRole="button"
@@ -162,7 +165,12 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
               <Text style={[couponModalStyles.submitCouponText, styles.capitals]}>Submit</Text>
             </Pressable>
           ) : null}
-          <Pressable onPress={() => void skip()} style={styles.skip} testID="setpin.skip" accessibilityRole="button">
+          <Pressable
+            onPress={() => void once(skip)()}
+            style={styles.skip}
+            testID="setpin.skip"
+            accessibilityRole="button"
+          >
             <Text style={loginStyles.toogleLabel}>Skip?</Text>
           </Pressable>
         </>

@@ -6,16 +6,26 @@ import type { ScreenProps } from '../../app/routes';
 import { Icon } from '../../components/Icon';
 import { GetBankDetails } from '../../services/account/bankApi';
 import { globalAlertMsg } from '../../services/shared/httpService';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { GetWorkShop } from '../../services/auth/onboardingService';
-import { session } from '../../services/shared/sessionStore';
+import { isRecord } from '../../services/shared/answerFields';
+import type { ResponseEnvelope } from '../../services/shared/httpService';
 import { color, commonStyles, fontOf } from '../../theme';
+import { useRemoteCall } from '../../app/useRemoteCall';
 import { useServerImage } from '../../app/useServerImage';
 import { MainButton } from './SignInBackdrop';
 import { prefillAccountDetails, toWorkShopItems, type WorkShopItem } from './vehicleTypeRules';
 
+/** The bank-details record the prefill copies from: the record `Data` starts with, or none. */
+const readPrefillRow = (answer: ResponseEnvelope<unknown>): Record<string, unknown> | undefined => {
+  const first: unknown = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
+  return isRecord(first) ? first : undefined;
+};
+
 /** Which vehicles the workshop repairs; it also prefills the account details before the profile form. */
 export function VehicleType({ navigation }: ScreenProps<'vehicleType'>) {
-  const { users, setUsers, setLoader, setGAlert, globalData } = useGlobalContext();
+  const { users, setUsers, setGAlert, globalData } = useGlobalContext();
+  const call = useRemoteCall();
   const image = useServerImage();
   const [items, setItems] = useState<WorkShopItem[]>([]);
   // The record as it is when an answer lands, not as it was when the load began.
@@ -25,43 +35,23 @@ export function VehicleType({ navigation }: ScreenProps<'vehicleType'>) {
   imageRef.current = image;
 
   useEffect(() => {
-    let live = true;
-    const epoch = session.epoch();
-
-    const GetUserDetails = async () => {
-      try {
-        const answer = await GetBankDetails({ ...latest.current });
-        const row = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
-        if (epoch === session.epoch()) {
-          setUsers((current) => ({
-            ...current,
-            UserAccountDetails: prefillAccountDetails(current, row ?? undefined, answer.Message),
-          }));
-        }
-      } catch {
-        // The HTTP layer has reported it; nothing is prefilled and the list works as usual.
-      }
-      setLoader(false);
-    };
-
-    const load = async () => {
-      setLoader(true);
-      let rows: unknown;
-      try {
-        rows = (await GetWorkShop()).Data;
-      } catch {
-        setLoader(false);
-        return;
-      }
-      // The loader stays up until the prefill ends, so no pick can race its write of the record.
-      void GetUserDetails();
-      if (live) setItems(toWorkShopItems(rows, latest.current.UserAccountDetails.MarketPlace, imageRef.current));
-    };
-
-    void load();
-    return () => {
-      live = false;
-    };
+    void call(
+      async () => {
+        const shop = await GetWorkShop();
+        // The list shows at once; the loader stays up until the prefill ends, so no pick can race its write.
+        setItems(toWorkShopItems(shop.Data, latest.current.UserAccountDetails.MarketPlace, imageRef.current));
+        return GetBankDetails({ ...latest.current });
+      },
+      { read: (answer) => ({ row: readPrefillRow(answer), message: answer.Message }) },
+    ).then((result) => {
+      // A failure was reported by the HTTP layer; nothing is prefilled and the list works as usual.
+      if (result.kind !== 'ok') return;
+      const { row, message } = result.value;
+      setUsers((current) => ({
+        ...current,
+        UserAccountDetails: prefillAccountDetails(current, row, message),
+      }));
+    });
     // Loaded once per visit of the screen; coming back keeps the list and the pick.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -73,8 +63,8 @@ export function VehicleType({ navigation }: ScreenProps<'vehicleType'>) {
       ...current,
       UserAccountDetails: {
         ...current.UserAccountDetails,
-        MarketPlace_RO: String(row.TEXT ?? ''),
-        MarketPlace: String(row.ID),
+        MarketPlace_RO: fieldText(row.TEXT),
+        MarketPlace: fieldText(row.ID),
       },
     }));
     setItems((list) => list.map((item, i) => ({ ...item, isSelect: i === index })));
@@ -98,16 +88,16 @@ export function VehicleType({ navigation }: ScreenProps<'vehicleType'>) {
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {items.map((item, index) => (
           <Pressable
-            key={String(item.ID)}
+            key={`${fieldText(item.ID)}.${index}`}
             onPress={() => selectedVehicleType(index)}
             style={styles.row}
-            testID={`vehicleType.row.${String(item.ID)}`}
+            testID={`vehicleType.row.${fieldText(item.ID)}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: item.isSelect }}
           >
             <View style={styles.rowLabel}>
               <Image source={{ uri: item.IMG_PATH }} style={styles.picture} resizeMode="contain" />
-              <Text style={styles.rowText}> {String(item.TEXT ?? '')}</Text>
+              <Text style={styles.rowText}> {fieldText(item.TEXT)}</Text>
             </View>
             <Icon
               name={item.isSelect ? 'radio-button-on' : 'radio-button-off-sharp'}

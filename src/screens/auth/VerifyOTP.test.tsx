@@ -124,6 +124,20 @@ describe('VerifyOTP', () => {
     expect(ctx.state.alerts).toEqual([]);
   });
 
+  it.each([null, 'Y', {}, [], [['OUT', null]]])('signs nobody in on an unreadable check (Data %j)', async (data) => {
+    const { ctx, navigation } = setup({ UserID: 'MEC1001' });
+    jest.mocked(validateOTP).mockResolvedValue({ Status: 0, Message: '', Data: data } as never);
+    for (let i = 0; i < 4; i++) {
+      type('123456');
+      await verify();
+    }
+    // Every try is a failed check that costs no attempt and leads nowhere.
+    expect(validateOTP).toHaveBeenCalledTimes(4);
+    expect(boxValues()).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect(ctx.lastAlert()).toMatchObject({ style: 'error', message: 'Something went wrong' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     [
       'forgotten-MPIN road',
@@ -197,5 +211,17 @@ describe('VerifyOTP', () => {
     act(() => navigation.focus());
     expect(boxValues()).toEqual(['', '', '', '', '', '']);
     expect(screen.getByTestId('verifyotp.countdown')).toHaveTextContent('00:55');
+  });
+  it('Verify tapped twice before the answer checks the code once', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    jest.mocked(validateOTP).mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    setup({ UserID: 'MEC1001' });
+    type('123456');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('verifyotp.submit'));
+      fireEvent.press(screen.getByTestId('verifyotp.submit'));
+    });
+    expect(validateOTP).toHaveBeenCalledTimes(1);
+    await act(async () => answer(verdict('N')));
   });
 });

@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
-import type { LinkedProfile } from '../../services/shared/appSettings';
+import { useRemoteCall } from '../../app/useRemoteCall';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { resendOTP, validateOTP } from '../../services/auth/authApi';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import { globalAlertMsg } from '../../services/shared/httpService';
 import { getDealerDetails } from '../../services/auth/registrationApi';
+import { dataRows } from '../../services/shared/remoteCall';
 import { writeSessionRecord } from '../../services/shared/sessionReset';
 import { storeRememberMe } from '../../services/auth/signInCompletion';
 import { commonStyles, loginStyles } from '../../theme';
@@ -18,9 +20,11 @@ import {
   OTP_WAIT_SECONDS,
   otpBoxText,
   otpVerdict,
+  UNREADABLE_OTP_ALERT,
   validOtpRoute,
 } from './authFlow';
 import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
+import { LINKED_PROFILE } from './multiDealerRules';
 import { OtpResendRow } from './OtpResendRow';
 import { CardIcon } from './SignInBackdrop';
 import { useCountdown } from './useCountdown';
@@ -34,6 +38,8 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
   const countdown = useCountdown(OTP_WAIT_SECONDS);
   const inputs = useRef<DigitBoxesHandle>(null);
   const forgottenRoad = route.params?.isForgetPassword === true;
+  const call = useRemoteCall();
+  const once = useSingleFlight();
 
   useEffect(() => navigation.addListener('focus', clearBoxes), [navigation, clearBoxes]);
 
@@ -60,25 +66,21 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
   };
 
   const dealerLookup = async (record: AuthenticationData, known: boolean) => {
-    setLoader(true);
-    let rows: LinkedProfile[];
-    try {
-      const answer = await getDealerDetails(record);
-      rows = Array.isArray(answer.Data) ? (answer.Data as LinkedProfile[]) : [];
-    } catch {
+    const result = await call(() => getDealerDetails(record), { read: dataRows(LINKED_PROFILE) });
+    if (result.kind === 'stale') return;
+    if (result.kind !== 'ok') {
       clearBoxes();
-      setLoader(false);
       // Takes the place of the HTTP layer's alert.
       errorAlert(globalData.Lbl_TryAgain);
       return;
     }
-    setLoader(false);
+    const rows = result.value;
     if (rows.length !== 1) {
       setglobalShare({ ...globalShare, DealerList: rows });
       navigation.navigate('multiDealer', { REDIRECT_TO: 'multiDealer' });
       return;
     }
-    const withParty = { ...record, CustID: String(rows[0]?.PARTY_ID ?? '') };
+    const withParty = { ...record, CustID: rows[0].PARTY_ID };
     setUsers(withParty);
     if (known) {
       mpinRule(withParty);
@@ -101,6 +103,11 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
     const answer = await withLoader(setLoader, () => validateOTP(boxes.join(''), users));
     if (!answer) return;
     const verdict = otpVerdict(answer.Data);
+    if (verdict === 'unreadable') {
+      // A check that cannot be read has failed: the code and the tries stay, and nobody is signed in on it.
+      globalAlertMsg(UNREADABLE_OTP_ALERT, setGAlert);
+      return;
+    }
     if (verdict !== 'valid') {
       clearBoxes();
       errorAlert(verdict === 'invalid' ? globalData.Msg_InvalidOTP : globalData.Msg_ExpiredOTP);
@@ -142,7 +149,7 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
       />
       <OtpResendRow seconds={countdown.seconds} canResend={countdown.done} onResend={resend} testID="verifyotp" />
       <Pressable
-        onPress={() => void verifyOTP()}
+        onPress={() => void once(verifyOTP)()}
         style={commonStyles.submitButton}
         testID="verifyotp.submit"
         accessibilityRole="button"

@@ -113,8 +113,21 @@ describe('OTP verification', () => {
     [[['OUT', 'N']], 'invalid'],
     [[['OUT', 'E']], 'expired'],
     [[['OUT', 'Y']], 'valid'],
-    [[], 'valid'],
+    [[['OUT', 1]], 'valid'],
   ])('pair 0 of %j is %p', (data, verdict) => expect(otpVerdict(data)).toBe(verdict));
+
+  // A wrong code must never pass because the answer could not be read.
+  it.each([
+    ['Data null', null],
+    ['Data a text', 'Y'],
+    ['Data an object', { OUT: 'Y' }],
+    ['empty rows', []],
+    ['a null row', [null]],
+    ['a null leaf', [['OUT', null]]],
+    ['a pair without its value', [['OUT']]],
+    ['an object leaf', [['OUT', { v: 'Y' }]]],
+    ['an empty leaf', [['OUT', ' ']]],
+  ])('%s is a failed check, not a valid code', (_n, data) => expect(otpVerdict(data)).toBe('unreadable'));
 
   it.each([
     [true, 'MEC1001', 'C', 'forgotten'],

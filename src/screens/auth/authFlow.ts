@@ -3,7 +3,9 @@
  * can be read (and tested) in one place.
  */
 import type { AuthenticationData } from '../../services/shared/authenticationData';
-import { checkForUndefined } from '../../services/shared/sharedUtils';
+import type { GlobalAlertData } from '../../services/shared/globalAlertData';
+import { SOMETHING_WENT_WRONG } from '../../services/shared/httpService';
+import { checkForUndefined, fieldText } from '../../services/shared/sharedUtils';
 
 /** How long the OTP screen waits before a new code may be asked for. */
 export const OTP_WAIT_SECONDS = 60;
@@ -120,14 +122,28 @@ export function delinkOutcome(data: unknown): DelinkOutcome {
   return { userId, userType: text(row?.USER_TYPE) };
 }
 
-export type OtpVerdict = 'invalid' | 'expired' | 'valid';
+export type OtpVerdict = 'invalid' | 'expired' | 'valid' | 'unreadable';
 
+/**
+ * The check of a one-time code, by the value of the answer's first pair: "N" wrong, "E" expired, another text
+ * accepted. The code decides where payouts go, so only a readable answer can accept it: without a first pair
+ * holding a text (or a number) the check failed, and nothing may go ahead on it.
+ */
 export function otpVerdict(data: unknown): OtpVerdict {
   const value = pairValue(data, 0);
   if (value === 'N') return 'invalid';
   if (value === 'E') return 'expired';
-  return 'valid';
+  const readable = (typeof value === 'string' || typeof value === 'number') && fieldText(value).trim() !== '';
+  return readable ? 'valid' : 'unreadable';
 }
+
+/** What a check that could not be read says: the HTTP layer's own words for a failed call. */
+export const UNREADABLE_OTP_ALERT = {
+  style: 'error',
+  title: 'Sorry!',
+  message: SOMETHING_WENT_WRONG,
+  show: true,
+} as const satisfies GlobalAlertData;
 
 export type ValidOtpRoute = 'forgotten' | 'knownRetailer' | 'known' | 'newUser' | 'newRetailer';
 

@@ -1,8 +1,17 @@
 /** The dealer choice's reading of the validation and de-link answers, kept apart from drawing. */
+import type { FieldSpec } from '../../services/shared/answerFields';
 import { fieldText } from '../../services/shared/sharedUtils';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { LinkedProfile } from '../../services/shared/appSettings';
 import { delinkOutcome, firstRow } from './authFlow';
+
+/** The fields of a dealer party offered for the phone number, each read as a text. */
+export const LINKED_PROFILE = {
+  PARTY_ID: 'text',
+  PARTY_NAME: 'text',
+  PARTY_CODE: 'text',
+  USR_EXIST_TAG: 'text',
+} as const satisfies FieldSpec;
 
 export type DealerVerdict =
   | { kind: 'newRegistration' }

@@ -31,7 +31,7 @@ export const PIN_CODE_PATTERN = /^\d{6}$/;
  */
 export function prefillAccountDetails(
   record: Pick<AuthenticationData, 'UserType' | 'UserName' | 'UserAccountDetails'>,
-  row: UserBankDetails | undefined,
+  row: Partial<Record<keyof UserBankDetails, unknown>> | undefined,
   message: unknown,
 ): UserAccountDetails {
   const d: UserAccountDetails = { ...record.UserAccountDetails };

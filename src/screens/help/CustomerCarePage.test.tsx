@@ -61,3 +61,27 @@ it('leaves the session alone after a refusal, and drops an answer that comes aft
   await act(async () => answer({ Status: 0, Message: '', Data: rows }));
   expect(session.current().CustomerCareNos).toEqual([]);
 });
+
+it.each([
+  ['1800 200 1001', true],
+  ['+91 (22) 4000-1001', true],
+  ['*121#', false],
+  ['18002001001;ext=12', false],
+  ['18002001001,1234', false],
+  ['tel:18002001001', false],
+])('dials %p only when the in-app pages would dial it too: %p', async (number, dials) => {
+  await mountScreen(CustomerCarePage, { UserType: 'M', CustomerCareNos: [{ TYPE: 'M', PHONE_NUMBER: number }] });
+  fireEvent.press(screen.getByTestId('customerCare.number.0'));
+  if (dials) expect(openUrl).toHaveBeenCalledWith(`${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${number}`);
+  else expect(openUrl).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['no list', 'broken'],
+  ['rows that are no record', [null, 5]],
+])('a restored record holding %s asks again and keeps only the numbers read', async (_n, held) => {
+  await mountScreen(CustomerCarePage, { UserType: 'M', CustomerCareNos: held as never });
+  expect(care).toHaveBeenCalledTimes(1);
+  expect(session.current().CustomerCareNos).toEqual([rows[0], rows[2]]);
+  expect(numbers()).toHaveLength(2);
+});

@@ -1,42 +1,25 @@
-import { useEffect, useRef } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
+import { isDiallableNumber } from '../../components/PageViewRules';
 import { VectorIcon } from '../../components/VectorIcon';
 import { openUrl } from '../../platform/linkOpener';
-import { careNumbersFor, dialAddress, GetCustomerCareNo, type CustomerCareNumber } from '../../services/help/helpApi';
-import { session } from '../../services/shared/sessionStore';
+import { dialAddress, type CustomerCareNumber } from '../../services/help/helpApi';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { color, fontOf } from '../../theme';
+import { useCareNumbers } from './useCareNumbers';
 
-const makeCall = (entry: CustomerCareNumber) => openUrl(dialAddress(Platform.OS, entry.PHONE_NUMBER));
+/** Dials a care number; one the in-app pages would not dial either (a service code, a pause) is not dialled. */
+const makeCall = (entry: CustomerCareNumber) => {
+  const number = entry.PHONE_NUMBER.trim();
+  if (isDiallableNumber(number)) void openUrl(dialAddress(Platform.OS, number));
+};
 
 /** The care numbers of the user's type, asked of the server only while the session holds none; a touch dials. */
 export function CustomerCarePage(_props: ScreenProps<'customerCare'>) {
-  const { users, setUsers, setLoader, globalData } = useGlobalContext();
-  const first = useRef({ users, setUsers, setLoader });
-
-  useEffect(() => {
-    const { users: record, setUsers: install, setLoader: busy } = first.current;
-    if (Array.isArray(record.CustomerCareNos) && record.CustomerCareNos.length > 0) return;
-    const epoch = session.epoch();
-    busy(true);
-    GetCustomerCareNo(record)
-      .then(
-        (answer) => {
-          const kept = careNumbersFor(answer.Data, record.UserType);
-          // Kept in the session even when none matched: the list then stays empty and the next visit asks again.
-          session.ifStill(epoch, (current) =>
-            install({ ...current, CustomerCareNos: [...(current.CustomerCareNos ?? []), ...kept] }),
-          );
-        },
-        () => undefined,
-      )
-      .finally(() => busy(false));
-  }, []);
-
-  const numbers = (Array.isArray(users.CustomerCareNos) ? users.CustomerCareNos : []) as Partial<CustomerCareNumber>[];
+  const { globalData } = useGlobalContext();
+  const numbers = useCareNumbers();
 
   return (
     <View style={styles.screen} testID="screen.customerCare">
@@ -52,9 +35,7 @@ export function CustomerCarePage(_props: ScreenProps<'customerCare'>) {
               <Text style={customerCareStyles.textStyle}>{globalData.Lbl_CustCare}</Text>
               <Pressable
                 style={customerCareStyles.numberBlock}
-                onPress={() =>
-                  void makeCall({ TYPE: fieldText(item.TYPE), PHONE_NUMBER: fieldText(item.PHONE_NUMBER) })
-                }
+                onPress={() => makeCall({ TYPE: fieldText(item.TYPE), PHONE_NUMBER: fieldText(item.PHONE_NUMBER) })}
                 testID={`customerCare.number.${index}`}
                 accessibilityRole="button"
               >

@@ -51,3 +51,12 @@ it.each([
   expect(screen.getByTestId('noDataFound')).toBeTruthy();
   expect(session.current().FaqData).toEqual([]);
 });
+
+it('reads a restored record of odd groups without drawing odd texts', async () => {
+  const held = [null, { FAQ_TYPE: {}, FAQ_DATA: [null, { QST: [], ANS: 7 }] }, { FAQ_TYPE: 'No list', FAQ_DATA: 'x' }];
+  await mountScreen(FAQPage, { FaqData: held as never });
+  expect(screen.queryAllByTestId(/^faq\.group\.\d+$/)).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('faq.topic.0'));
+  expect(screen.getByTestId('faq.group.0')).toHaveTextContent(/7/);
+  expect(screen.getByTestId('faq.group.0')).not.toHaveTextContent(/object|undefined|NaN|null/);
+});

@@ -1,46 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
 import { NoDataFound } from '../../components/NoDataFound';
 import { VectorIcon } from '../../components/VectorIcon';
-import { GetFaqData, groupFaq, type FaqGroup } from '../../services/help/helpApi';
-import { session } from '../../services/shared/sessionStore';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { color, fontOf } from '../../theme';
-
-const groupsOf = (value: unknown): FaqGroup[] =>
-  Array.isArray(value)
-    ? value.filter((g): g is FaqGroup => g !== null && typeof g === 'object' && Array.isArray(g.FAQ_DATA))
-    : [];
+import { useFaqGroups } from './useFaqGroups';
 
 /** The questions for the user's type, one card per topic; a topic opens and closes with a touch. */
 export function FAQPage(_props: ScreenProps<'faq'>) {
-  const { users, setUsers, setLoader } = useGlobalContext();
-  const first = useRef({ users, setUsers, setLoader });
+  const groups = useFaqGroups();
   const [open, setOpen] = useState<Record<number, boolean>>({});
-
-  // Asked on every visit; the answer is used only while the session holds no groups yet.
-  useEffect(() => {
-    const { users: record, setUsers: install, setLoader: busy } = first.current;
-    const epoch = session.epoch();
-    busy(true);
-    GetFaqData(record)
-      .then(
-        (answer) => {
-          const groups = groupFaq(answer.Data);
-          session.ifStill(epoch, (current) => {
-            if (groupsOf(current.FaqData).length > 0 || groups.length === 0) return;
-            install({ ...current, FaqData: groups });
-          });
-        },
-        () => undefined,
-      )
-      .finally(() => busy(false));
-  }, []);
-
-  const groups = groupsOf(users.FaqData);
 
   return (
     <View style={styles.screen} testID="screen.faq">

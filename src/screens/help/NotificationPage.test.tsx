@@ -55,3 +55,14 @@ it.each([
   expect(screen.getByTestId('noDataFound')).toBeTruthy();
   expect(setLoader).toHaveBeenLastCalledWith(false);
 });
+
+it('draws a notification of odd values as empty texts and leaves out rows that are no record', async () => {
+  list.mockResolvedValue({
+    Status: 0,
+    Message: '',
+    Data: [null, { HEADER: {}, NOTIFICATION: [1], STARTDATE: NaN }, 3] as never,
+  });
+  await mountScreen(NotificationPage);
+  expect(screen.queryAllByTestId(/^notification\.row\./)).toHaveLength(1);
+  expect(screen.getByTestId('notification.row.0')).not.toHaveTextContent(/object|undefined|NaN|null/);
+});

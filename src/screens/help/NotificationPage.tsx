@@ -4,8 +4,7 @@ import { followLink, type LinkNavigator } from '../../app/appLinks';
 import type { ScreenProps } from '../../app/routes';
 import { NoDataFound } from '../../components/NoDataFound';
 import { openUrl } from '../../platform/linkOpener';
-import { GetNotificationList, type NotificationItem } from '../../services/help/helpApi';
-import { recordRows } from '../../services/shared/answerRows';
+import { GetNotificationList, notificationsOf, type NotificationItem } from '../../services/help/helpApi';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { color, fontOf } from '../../theme';
 import { useLoadedOnce } from './useLoadedOnce';
@@ -13,7 +12,7 @@ import { useLoadedOnce } from './useLoadedOnce';
 /** The user's notifications; a card follows its link: a screen of the app or a web address outside. */
 export function NotificationPage({ navigation }: ScreenProps<'notification'>) {
   // Loaded once per opening; coming back from a followed link shows the same list.
-  const rows = useLoadedOnce(GetNotificationList, (data) => recordRows<NotificationItem>(data));
+  const rows = useLoadedOnce(GetNotificationList, notificationsOf);
 
   const follow = (row: NotificationItem) =>
     followLink(row.PAGE, 'notification', { navigation: navigation as LinkNavigator, openUrl });

@@ -1,84 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
 import { useServerImage } from '../../app/useServerImage';
 import { VectorIcon } from '../../components/VectorIcon';
-import { GetUserRating, SaveUserRating } from '../../services/help/ratingApi';
-import { checkUserStatus } from '../../services/shared/sessionCheck';
-import { session } from '../../services/shared/sessionStore';
-import { fieldText, globalAlertMsg } from '../../services/shared/sharedUtils';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { color, fontOf } from '../../theme';
-import {
-  chooseStar,
-  emptyRating,
-  filledCount,
-  readRating,
-  selectedWord,
-  showTags,
-  starColour,
-  submitDecision,
-  toggleTag,
-  type RatingState,
-} from './ratingRules';
-import { isUnsendableText, unsendableTextAlert } from './unsendableText';
+import { chooseStar, filledCount, selectedWord, showTags, starColour, toggleTag } from './ratingRules';
+import { useRating } from './useRating';
 
 /** The user rates the app: stars from the server's scale, tags while under five stars, and a feedback text. */
 export function RatingPage({ navigation }: ScreenProps<'rating'>) {
   const ctx = useGlobalContext();
-  const ctxRef = useRef(ctx);
-  useEffect(() => {
-    ctxRef.current = ctx;
-  });
   const image = useServerImage();
-  const [state, setState] = useState<RatingState>(emptyRating);
-  const stateRef = useRef(state);
-  stateRef.current = state;
-
-  useEffect(() => {
-    const { users, setLoader } = ctxRef.current;
-    const epoch = session.epoch();
-    let open = true;
-    setLoader(true);
-    GetUserRating(users)
-      .then(
-        (answer) => {
-          if (open && epoch === session.epoch()) setState(readRating(answer.Data));
-        },
-        () => undefined,
-      )
-      .finally(() => setLoader(false));
-    return () => {
-      open = false;
-    };
-  }, []);
-
-  const submit = async () => {
-    const { users, setLoader, setGAlert, globalData } = ctxRef.current;
-    // The check resets the stack by route name only.
-    const resettable = { reset: (s: { index: number; routes: { name: string }[] }) => navigation.reset(s as never) };
-    if (!(await checkUserStatus(users, resettable, ctxRef.current))) return;
-    const decision = submitDecision(stateRef.current);
-    if (decision.kind === 'needFeedback') {
-      globalAlertMsg(
-        { message: 'Please enter your feedback.', style: 'warning', title: globalData.Lbl_Warning, show: true },
-        setGAlert,
-      );
-      return;
-    }
-    if (decision.kind === 'noStar') return;
-    setLoader(true);
-    try {
-      await SaveUserRating(users, stateRef.current.feedback, decision.tags, decision.index);
-      setLoader(false);
-      navigation.goBack();
-    } catch (error) {
-      setLoader(false);
-      // The HTTP layer has reported refusals; a text the request cannot carry is ours to explain.
-      if (isUnsendableText(error)) globalAlertMsg(unsendableTextAlert(), setGAlert);
-    }
-  };
+  const { state, setState, submit } = useRating(navigation);
 
   const word = selectedWord(state);
   const tint = starColour(word);

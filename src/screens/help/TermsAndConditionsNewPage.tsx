@@ -3,8 +3,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { resetTo, type ScreenProps } from '../../app/routes';
+import { useRemoteCall } from '../../app/useRemoteCall';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { updateTC } from '../../services/home/homeService';
-import { session } from '../../services/shared/sessionStore';
+import { anyAnswer } from '../../services/shared/remoteCall';
 import { commonStyles } from '../../theme';
 import { languageListStyles } from '../auth/languageListStyles';
 import { ComplianceBlock } from './terms/ComplianceBlock';
@@ -18,29 +20,18 @@ import { termsPageStyles } from './termsStyles';
 
 /** The updated terms the home page asks for: "Accept" records them and starts again from a fresh home page. */
 export function TermsAndConditionsNewPage({ navigation }: ScreenProps<'terms'>) {
-  const ctx = useGlobalContext();
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
-  const busy = useRef(false);
+  const { users } = useGlobalContext();
+  const latestUsers = useRef(users);
+  latestUsers.current = users;
+  const call = useRemoteCall();
+  // The loader covers the page while the call runs; a tap that lands before it shows sends nothing either.
+  const once = useSingleFlight();
 
-  const GotoPage = async () => {
-    // The loader covers the page while the call runs; this also holds for a tap that lands before it shows.
-    if (busy.current) return;
-    busy.current = true;
-    const { users, setLoader } = ctxRef.current;
-    const epoch = session.epoch();
-    setLoader(true);
-    try {
-      await updateTC(users);
-      setLoader(false);
-      if (epoch === session.epoch()) resetTo(navigation, 'home');
-    } catch {
-      // The HTTP layer has shown why; the page stays and the home page keeps asking.
-      setLoader(false);
-    } finally {
-      busy.current = false;
-    }
-  };
+  // A failure keeps the page (the HTTP layer has shown why), and the home page keeps asking.
+  const GotoPage = once(async () => {
+    const result = await call(() => updateTC(latestUsers.current), { read: anyAnswer });
+    if (result.kind === 'ok') resetTo(navigation, 'home');
+  });
 
   const blocks = [
     <Fragment key="top">

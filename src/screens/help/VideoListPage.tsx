@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
+import { useRemoteCall } from '../../app/useRemoteCall';
 import { NoDataFound } from '../../components/NoDataFound';
 import { VectorIcon } from '../../components/VectorIcon';
 import {
@@ -26,34 +27,26 @@ const noRefresh = () => {};
 export function VideoListPage(props: ScreenProps<'videoList'>) {
   const { navigation } = props;
   const { users, setUsers, globalData } = useGlobalContext();
-  const first = useRef({ users, setUsers });
+  const call = useRemoteCall();
+  const first = useRef({ users, setUsers, call });
   const [channels, setChannels] = useState<VideoChannel[]>([]);
 
   // Loaded once: coming back from a video shows the same channels, even if the cache was emptied meanwhile.
   useEffect(() => {
-    const { users: record, setUsers: install } = first.current;
+    const { users: record, setUsers: install, call: run } = first.current;
     if (cachedVideos(record).length > 0) {
       setChannels(FilterVideoList(cachedVideos(record)));
       return;
     }
-    const epoch = session.epoch();
-    let open = true;
-    getPromo(record).then(
-      (answer) => {
-        const rows = videoRowsOf(answer.Data);
-        session.ifStill(epoch, (current) => {
-          // A home load may have filled the cache while this answer was on its way; its rows are as fresh.
-          const held = cachedVideos(current);
-          const cache = held.length > 0 ? held : rows;
-          if (cache !== held) install({ ...current, allVideoList: cache });
-          if (open && cache.length > 0) setChannels(FilterVideoList(cache));
-        });
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
+    void run(() => getPromo(record), { read: (answer) => videoRowsOf(answer.Data), loader: false }).then((result) => {
+      if (result.kind !== 'ok') return;
+      // A home load may have filled the cache while this answer was on its way; its rows are as fresh.
+      const current = session.current();
+      const held = cachedVideos(current);
+      const cache = held.length > 0 ? held : result.value;
+      if (cache !== held) install({ ...current, allVideoList: cache });
+      if (cache.length > 0) setChannels(FilterVideoList(cache));
+    });
   }, []);
 
   return (

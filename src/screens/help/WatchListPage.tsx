@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
+import { useRemoteCall } from '../../app/useRemoteCall';
 import { NoDataFound } from '../../components/NoDataFound';
 import { cachedVideos, getPromo, videoRowsOf, type PromoItem } from '../../services/help/videoListApi';
 import { session } from '../../services/shared/sessionStore';
@@ -24,7 +25,8 @@ const flagged = (rows: PromoItem[], flag: 'IS_ADDED' | 'IS_FAVOURITE') => rows.f
 /** The user's watch list and favourites, each tab filtered afresh from the session's video cache when tapped. */
 export function WatchListPage({ navigation }: ScreenProps<'watchList'>) {
   const { users, setUsers, globalData } = useGlobalContext();
-  const first = useRef({ users, setUsers });
+  const call = useRemoteCall();
+  const first = useRef({ users, setUsers, call });
   const [tab, setTab] = useState<Tab>('WATCHLIST');
   const [tabRows, setTabRows] = useState<Record<Tab, PromoItem[]>>({ WATCHLIST: [], FAVOURITE: [] });
 
@@ -36,27 +38,19 @@ export function WatchListPage({ navigation }: ScreenProps<'watchList'>) {
   const selectWatch = useRef(() => selectTab('WATCHLIST'));
 
   useEffect(() => {
-    const { users: record, setUsers: install } = first.current;
+    const { users: record, setUsers: install, call: run } = first.current;
     if (cachedVideos(record).length > 0) {
       selectWatch.current();
       return;
     }
-    const epoch = session.epoch();
-    let open = true;
-    getPromo(record).then(
-      (answer) => {
-        const rows = videoRowsOf(answer.Data);
-        fillVideoThumbnails(rows);
-        session.ifStill(epoch, (current) => {
-          if (cachedVideos(current).length === 0) install({ ...current, allVideoList: rows });
-        });
-        if (open) selectWatch.current();
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
+    void run(() => getPromo(record), { read: (answer) => videoRowsOf(answer.Data), loader: false }).then((result) => {
+      if (result.kind !== 'ok') return;
+      const rows = result.value;
+      fillVideoThumbnails(rows);
+      const current = session.current();
+      if (cachedVideos(current).length === 0) install({ ...current, allVideoList: rows });
+      selectWatch.current();
+    });
   }, []);
 
   const rows = tabRows[tab];

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { isOpenableWebLink } from '../../app/appLinks';
 import type { GlobalContextValue } from '../../app/GlobalContextApi';
+import { useRemoteCall } from '../../app/useRemoteCall';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { openUrl } from '../../platform/linkOpener';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
@@ -11,11 +13,12 @@ import {
   updateFavouriteslist,
   updateLikeStatus,
   updateWatchList,
+  VIDEO_STATE_FIELDS,
 } from '../../services/help/videoActionApi';
-import { recordRows } from '../../services/shared/answerRows';
-import { session } from '../../services/shared/sessionStore';
+import type { ResponseEnvelope } from '../../services/shared/httpService';
+import { anyAnswer, firstDataRow, runCall } from '../../services/shared/remoteCall';
 import { fieldText, globalAlertMsg } from '../../services/shared/sharedUtils';
-import { isUnsendableText, unsendableTextAlert } from './unsendableText';
+import { isSendableText, unsendableTextAlert } from './unsendableText';
 import {
   earlierFeedback,
   favouriteTap,
@@ -48,54 +51,54 @@ export function useVideoPlay(ini: unknown, ctx: GlobalContextValue) {
   const touched = useRef(new Set<TouchedPart>());
   const edited = useRef(false);
   const [feedback, setFeedbackState] = useState('');
+  const call = useRemoteCall();
+  const once = useSingleFlight();
   const [canSubmit, setCanSubmit] = useState(false);
 
   useEffect(() => {
-    const epoch = session.epoch();
-    let open = true;
-    getVideoData(ctxRef.current.users, recordRef.current.ID).then(
-      (answer) => {
-        const [row] = recordRows<Record<string, unknown>>(answer.Data);
-        if (!open || epoch !== session.epoch() || !row) return;
-        const next = withUserState(recordRef.current, row, touched.current);
-        recordRef.current = next;
-        setRecordState(next);
-        if (!edited.current) setFeedbackState(earlierFeedback(row));
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
+    void call(() => getVideoData(ctxRef.current.users, recordRef.current.ID), {
+      read: firstDataRow(VIDEO_STATE_FIELDS),
+      loader: false,
+    }).then((result) => {
+      if (result.kind !== 'ok') return;
+      const row = result.value;
+      const next = withUserState(recordRef.current, row, touched.current);
+      recordRef.current = next;
+      setRecordState(next);
+      if (!edited.current) setFeedbackState(earlierFeedback(row));
+    });
+  }, [call]);
 
-  /** An accepted flag change makes the cached video rows stale: the next list or watch list fetches afresh. */
-  const emptyCache = () => {
-    const epoch = session.epoch();
-    return () => {
-      session.ifStill(epoch, (current) => ctxRef.current.setUsers({ ...current, allVideoList: [] }));
-    };
+  /**
+   * A mark is sent without waiting and without the loader. Its answer counts even after the page has gone: an
+   * accepted flag change makes the cached video rows stale, so the next list or watch list fetches afresh.
+   */
+  const send = (request: () => Promise<ResponseEnvelope<unknown>>, emptiesCache: boolean) => {
+    void runCall(request, { read: anyAnswer }).then((result) => {
+      if (result.kind === 'ok' && emptiesCache)
+        ctxRef.current.setUsers((current) => ({ ...current, allVideoList: [] }));
+    });
   };
 
   const like = (tapped: 'LIKE' | 'DISLIKE') => {
     const { record: next, choice } = likeTap(recordRef.current, tapped);
     touched.current.add('like');
     setRecord(next);
-    void updateLikeStatus(ctxRef.current.users, next.ID, choice).catch(() => undefined);
+    send(() => updateLikeStatus(ctxRef.current.users, next.ID, choice), false);
   };
 
   const favourite = () => {
     const { record: next, value } = favouriteTap(recordRef.current);
     touched.current.add('favourite');
     setRecord(next);
-    void updateFavouriteslist(ctxRef.current.users, next.ID, value).then(emptyCache(), () => undefined);
+    send(() => updateFavouriteslist(ctxRef.current.users, next.ID, value), true);
   };
 
   const watch = () => {
     const { record: next, value } = watchTap(recordRef.current);
     touched.current.add('watch');
     setRecord(next);
-    void updateWatchList(ctxRef.current.users, next.ID, value).then(emptyCache(), () => undefined);
+    send(() => updateWatchList(ctxRef.current.users, next.ID, value), true);
   };
 
   /** The video plays on the phone, outside the app; only a video-site row with a web address plays. */
@@ -116,22 +119,16 @@ export function useVideoPlay(ini: unknown, ctx: GlobalContextValue) {
     setCanSubmit(true);
   };
 
-  const sendFeedback = async () => {
-    const { users, setLoader, setGAlert, globalData } = ctxRef.current;
+  // One feedback at a time: a second press while one is on its way sends nothing.
+  const sendFeedback = once(async () => {
+    const { users, setGAlert, globalData } = ctxRef.current;
     if (!feedbackSendable(feedback)) return;
-    setLoader(true);
-    try {
-      const answer = await submitFeedback(users, recordRef.current.ID, feedback);
-      setLoader(false);
-      globalAlertMsg(
-        { message: fieldText(answer.Message), style: 'success', title: globalData.Lbl_Success, show: true },
-        setGAlert,
-      );
-    } catch (error) {
-      setLoader(false);
-      if (isUnsendableText(error)) globalAlertMsg(unsendableTextAlert(), setGAlert);
-    }
-  };
+    const result = await call(() => submitFeedback(users, recordRef.current.ID, feedback), { read: anyAnswer });
+    // A text the request cannot carry never left the device; that is ours to explain.
+    if (result.kind === 'transport' && !isSendableText(feedback)) globalAlertMsg(unsendableTextAlert(), setGAlert);
+    if (result.kind !== 'ok') return;
+    globalAlertMsg({ message: result.message, style: 'success', title: globalData.Lbl_Success, show: true }, setGAlert);
+  });
 
   return { record, feedback, canSubmit, like, favourite, watch, play, share, setFeedback, sendFeedback };
 }

@@ -1,8 +1,9 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { useServerImage } from '../../app/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
+import { ScreenLayer } from '../../components/ScreenLayer';
 import type { CustomScanModalData } from '../../services/shared/authenticationData';
 import { color, couponModalStyles as s, fontOf } from '../../theme';
 
@@ -15,7 +16,10 @@ export interface CouponResultModalProps {
   onAnotherScan: () => void;
 }
 
-/** The outcome of one coupon, drawn from the session's last scan result. */
+/**
+ * The outcome of one coupon, drawn from the session's last scan result. A layer of its screen: the success alert
+ * and the prize pop-up that come while it is open show above it.
+ */
 export function CouponResultModal({ visible, data, onClose, onAnotherScan }: CouponResultModalProps) {
   const { globalData: labels } = useGlobalContext();
   const image = useServerImage();
@@ -63,7 +67,7 @@ export function CouponResultModal({ visible, data, onClose, onAnotherScan }: Cou
   }
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ScreenLayer visible={visible} onBack={onClose}>
       <View style={[s.modalHeader, styles.dim]}>
         <View style={s.modalContainer} testID="result.modal">
           <View style={[s.modalHeaderContainer, styles.header]}>
@@ -92,7 +96,7 @@ export function CouponResultModal({ visible, data, onClose, onAnotherScan }: Cou
           </View>
         </View>
       </View>
-    </Modal>
+    </ScreenLayer>
   );
 }
 

@@ -2,15 +2,18 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useRemoteCall } from '../../app/useRemoteCall';
 import { useServerImage } from '../../app/useServerImage';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
-import { answerRow, ScanSource, ValidateCoupon } from '../../services/home/couponApi';
+import { ScanSource } from '../../services/home/couponApi';
 import { GetEarnings } from '../../services/home/homeService';
 import type { ResettableNavigation } from '../../services/shared/sessionCheck';
 import { session } from '../../services/shared/sessionStore';
-import { globalAlertMsg } from '../../services/shared/sharedUtils';
+import { globalAlertMsg, showLog } from '../../services/shared/sharedUtils';
 import { countCheck } from '../../services/shared/usageEvents';
 import { color, couponModalStyles, fontOf } from '../../theme';
+import { readEarningsRow, readValidation, sendCoupon } from './couponCall';
 import { applyCouponOutcome, readCouponAnswer, type OutcomeNavigation } from './couponOutcome';
 import { CouponResultModal } from './CouponResultModal';
 import { PrizePopup, RewardPopups } from './RewardPopups';
@@ -58,6 +61,8 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPri
   const navigator = hostProps.navigation;
   const routeName = hostProps.route?.name;
 
+  const call = useRemoteCall();
+  const once = useSingleFlight();
   const timers = useHostTimers();
   const scan = useScanResult(timers);
   const { openResult, stopAutoClose, showResult, rememberAnswer } = scan;
@@ -65,33 +70,27 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPri
   const canScan = useMemo(() => canScanRule(users), [users]);
   const enabled = canScan && !globalShare.UserScanSuspended;
 
-  const getEarningData = useCallback((record: AuthenticationData) => {
-    const { setLoader, setUsers, globalData } = ctxRef.current;
-    const epoch = session.epoch();
-    setLoader(true);
-    GetEarnings(record).then(
-      (answer) => {
-        setLoader(false);
-        const row = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
-        if (!row || typeof row !== 'object') return;
-        // Only the earnings change, on the record current now; nothing after a logout.
-        session.ifStill(epoch, () =>
-          setUsers((current) => ({
-            ...current,
-            UserEarnings: refreshedEarnings(current.UserEarnings, row, globalData),
-          })),
-        );
-      },
-      () => setLoader(false),
-    );
-  }, []);
+  const getEarningData = useCallback(
+    async (record: AuthenticationData) => {
+      const result = await call(() => GetEarnings(record), { read: readEarningsRow, channel: 'earnings' });
+      if (result.kind !== 'ok') return;
+      const row = result.value;
+      // Only the earnings change, on the record current now.
+      ctxRef.current.setUsers((current) => ({
+        ...current,
+        UserEarnings: refreshedEarnings(current.UserEarnings, row, ctxRef.current.globalData),
+      }));
+    },
+    [call],
+  );
 
   const submitCoupon = useCallback(
     async (code: string | undefined) => {
       const { setLoader, setGAlert, globalData, gps } = ctxRef.current;
       stopAutoClose();
-      setLoader(true);
       if (code === undefined || code === null || code === '') {
+        // The loader flickers as for a sent code, then the refusal shows.
+        setLoader(true);
         setLoader(false);
         globalAlertMsg(
           { message: 'Invalid Coupon', title: globalData.Lbl_Error, style: 'error', show: true },
@@ -101,21 +100,16 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPri
       }
       const epoch = session.epoch();
       const asked = ctxRef.current.users;
-      let answer;
-      try {
-        answer = await ValidateCoupon(code, asked, gps, setLoader, ScanSource.camera);
-      } catch {
-        setLoader(false);
-        return;
-      }
-      setLoader(false);
-      // An answer that comes after a logout belongs to nobody.
-      if (epoch !== session.epoch()) return;
+      const result = await call(() => sendCoupon(code, asked, gps, setLoader, ScanSource.camera), {
+        read: readValidation,
+      });
+      // A failure was reported by the HTTP layer; an answer that comes after a logout belongs to nobody.
+      if (result.kind !== 'ok') return;
       const { setUsers, setglobalShare } = ctxRef.current;
       // The working record: the session as it is now, so that what others stored during the wait stays.
       const working: AuthenticationData = { ...session.current() };
       try {
-        const outcome = readCouponAnswer(answerRow(answer), working, code, globalData);
+        const outcome = readCouponAnswer(result.value.row, working, code, globalData);
         rememberAnswer(outcome.row);
         // The bar draws no confirmation dialog: a code ready for handover waits for the manual-entry screen.
         applyCouponOutcome(outcome, working, code, {
@@ -133,14 +127,17 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPri
           if (outcome.kind === 'unknownStatus') setUsers(working);
           timers.later(HOST_REFRESH_MS, () => session.ifStill(epoch, (current) => refreshRef.current(current)));
         }
-      } catch {
-        setLoader(false);
+      } catch (error) {
+        // An answer the outcome rules cannot apply ends the road; what was stored stays.
+        showLog('The coupon answer could not be applied', error);
         return;
       }
-      getEarningData(working);
+      void getEarningData(working);
     },
-    [getEarningData, hostProps, openResult, rememberAnswer, showResult, stopAutoClose, timers],
+    [call, getEarningData, hostProps, openResult, rememberAnswer, showResult, stopAutoClose, timers],
   );
+  // One code at a time: a second read while the first is being validated is dropped.
+  const onCode = once((code: string | undefined) => submitCoupon(code));
 
   const { scanCode } = scan;
   // The four buttons are drawn again only when what they show changes, not on every change of the session (a scan
@@ -218,7 +215,7 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPri
     <View style={styles.bar} testID="footer">
       {buttons}
 
-      <ScanScreen {...scan.scanner((code) => void submitCoupon(code))} />
+      <ScanScreen {...scan.scanner((code) => void onCode(code))} />
       <CouponResultModal {...scan.resultModal} data={users.CustomScanModalData} />
       <RewardPopups chain={scan.chain} />
       {showsPrizePopup ? <PrizePopup /> : null}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { Slider } from './HomeCarousel';
@@ -90,5 +91,31 @@ describe('Slider', () => {
     expect(imgClick).toHaveBeenCalledWith(expect.objectContaining({ ID: 9, isVideo: true, index: 0 }));
     fireEvent.press(screen.getByTestId('home.carousel.picture.0'));
     expect(imgClick).toHaveBeenCalledTimes(1);
+  });
+
+  // A value that the native driver moves cannot feed a layout style; React Native reports each such style.
+  it.each(['ios', 'android'] as const)('feeds the dots from a scroll value not driven natively on %s', (os) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      setup();
+      const reports = errors.mock.calls.map((c) => String(c[0])).filter((m) => /native animated module/.test(m));
+      expect(reports).toEqual([]);
+      // One page along, the second dot is at its full width: the value moved in JavaScript.
+      const page = Dimensions.get('window').width;
+      act(() =>
+        fireEvent.scroll(screen.getByTestId('home.carousel.list'), {
+          nativeEvent: {
+            contentOffset: { x: page, y: 0 },
+            contentSize: { width: 2800, height: 300 },
+            layoutMeasurement: { width: page, height: 300 },
+          },
+        }),
+      );
+      expect(screen.getByTestId('home.dot.1')).toHaveStyle({ width: 30 });
+    } finally {
+      platform.restore();
+      errors.mockRestore();
+    }
   });
 });

@@ -1,15 +1,5 @@
 import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ViewToken,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewToken } from 'react-native';
 
 import { GlobalContextApi } from '../../app/GlobalContextApi';
 import type { AppNavigation, RouteName } from '../../app/routes';
@@ -125,9 +115,8 @@ const Slides = memo(function Slides({ items, width, scrollX, onViewable, onOpen,
       getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
       onViewableItemsChanged={onViewable}
       viewabilityConfig={viewability}
-      onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: Platform.OS !== 'web',
-      })}
+      // Tracked in JavaScript on every platform: the dots animate width and colour, which the native driver cannot.
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false })}
       scrollEventThrottle={16}
       renderItem={({ item, index: i }) => (
         <View style={[styles.page, { width }]} testID={`home.${item.isVideo ? 'video' : 'banner'}.${i}`}>

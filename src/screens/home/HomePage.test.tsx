@@ -4,6 +4,7 @@ import { authenticationData, type AuthenticationData } from '../../services/shar
 import { language } from '../../services/shared/language';
 import { session } from '../../services/shared/sessionStore';
 import { contextValue, Provide } from '../../components/testing/withContext';
+import { PictureView } from '../../platform/PictureView';
 import { HomePage, helpChatLink } from './HomePage';
 
 jest.mock('@react-navigation/native', () => {
@@ -149,6 +150,15 @@ describe('HomePage', () => {
     expect(shown).toEqual(tiles);
   });
 
+  it('plays the tier and gift-card animations through the picture view, which plays GIFs on Android too', () => {
+    setup(record({ PaymentModeType: 'POINT', PointEnabled: 'Y' }));
+    const animations = screen.UNSAFE_getAllByType(PictureView).map((p) => String(p.props.source));
+    expect(animations).toEqual([
+      expect.stringContaining('offerGif.gif'),
+      expect.stringContaining('final_bounce_transparent.gif'),
+    ]);
+  });
+
   it.each([
     ['home.tile.tier', {}, 'offer', { INI_DATA: { SCHEMEID: '', TYPE: 'POINT' } }, 'Korvane Reward Club'],
     ['home.tile.redemption', {}, 'offerReport', undefined, 'My Redemption Entry'],
@@ -221,6 +231,39 @@ describe('HomePage', () => {
     expect(services.AddUser).toHaveBeenCalled();
     expect(services.checkUserStatus).not.toHaveBeenCalled();
     expect(mockInit).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void, () => jest.Mock, Partial<AuthenticationData>]>([
+    [
+      're-initiate',
+      () => fireEvent.press(screen.getByTestId('home.reinitiate')),
+      () => services.ReInitiateFailedTransaction,
+      { isEligibleInUPI: false },
+    ],
+    [
+      'the learning tile',
+      () => fireEvent.press(screen.getByTestId('home.tile.learning')),
+      () => services.openBrowser,
+      {},
+    ],
+    [
+      'the gifts tile',
+      () => fireEvent.press(screen.getByTestId('home.tile.gifts')),
+      () => services.giftandVoucher,
+      { PaymentModeType: 'POINT' },
+    ],
+  ])('%s tapped twice before its answer sends once', async (_n, tap, sent, over) => {
+    let answer: (v: unknown) => void = () => undefined;
+    sent().mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    setup(record(over));
+    await act(async () => {
+      tap();
+      tap();
+    });
+    expect(sent()).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ Status: 0 }));
+    await act(async () => tap());
+    expect(sent()).toHaveBeenCalledTimes(2);
   });
 
   it('exits on a second back press within 2000 ms at the root, with the long toast first', () => {

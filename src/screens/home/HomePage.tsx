@@ -3,7 +3,9 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GlobalContextApi } from '../../app/GlobalContextApi';
+import { useRemoteCall } from '../../app/useRemoteCall';
 import { useServerImage } from '../../app/useServerImage';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import type { RouteTarget, ScreenProps } from '../../app/routes';
 import { BottomModal } from '../../components/BottomModal';
 import { RichText } from '../../components/RichText';
@@ -17,6 +19,7 @@ import { getCurrentPosition } from '../../platform/location';
 import { showToast } from '../../platform/toast';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { GpsData } from '../../services/shared/appSettings';
+import { anyAnswer } from '../../services/shared/remoteCall';
 import { writeSessionRecord } from '../../services/shared/sessionReset';
 import { session } from '../../services/shared/sessionStore';
 import { color, fontOf } from '../../theme';
@@ -69,6 +72,8 @@ export function HomePage(props: ScreenProps<'home'>) {
   const ctxRef = useRef(ctx);
   ctxRef.current = ctx;
   const mounted = useRef(false);
+  const call = useRemoteCall();
+  const once = useSingleFlight();
 
   /** A ticket for one road: its answers count only while no logout happened and the page is still there. */
   const ticket = useCallback(() => session.epoch(), []);
@@ -85,18 +90,10 @@ export function HomePage(props: ScreenProps<'home'>) {
   };
 
   const declineDealerLink = useCallback(async () => {
-    const t = ticket();
-    const c = ctxRef.current;
-    c.setLoader(true);
     const record = session.current();
-    try {
-      await AddUser(record, dealerLinkDecline(record));
-      c.setLoader(false);
-      if (isCurrent(t)) loadRef.current();
-    } catch {
-      c.setLoader(false);
-    }
-  }, [ticket, isCurrent]);
+    const result = await call(() => AddUser(record, dealerLinkDecline(record)), { read: anyAnswer });
+    if (result.kind === 'ok') loadRef.current();
+  }, [call]);
 
   const showDealerPrompt = useCallback(
     (message: string) => {
@@ -109,11 +106,11 @@ export function HomePage(props: ScreenProps<'home'>) {
         showClose: false,
         btn: [
           { label: l.Lbl_Yes, fun: () => open('multiDealerSelect') },
-          { label: l.Lbl_No, fun: () => void declineDealerLink() },
+          { label: l.Lbl_No, fun: () => void once(declineDealerLink)() },
         ],
       });
     },
-    [open, declineDealerLink],
+    [open, once, declineDealerLink],
   );
 
   const deps = useMemo<HomeLoadDeps>(
@@ -191,18 +188,11 @@ export function HomePage(props: ScreenProps<'home'>) {
 
   // ---- side roads ----
 
-  const reInitiateFailed = async () => {
+  const reInitiateFailed = once(async () => {
     if (!(await checkUserStatus(session.current(), navigation, ctxRef.current))) return;
-    const t = ticket();
-    setLoader(true);
-    try {
-      await ReInitiateFailedTransaction(session.current());
-      ctxRef.current.setLoader(false);
-      if (isCurrent(t)) loadRef.current();
-    } catch {
-      ctxRef.current.setLoader(false);
-    }
-  };
+    const result = await call(() => ReInitiateFailedTransaction(session.current()), { read: anyAnswer });
+    if (result.kind === 'ok') loadRef.current();
+  });
 
   const checkPaymentMode = () => {
     const route = users.TranRoute ?? '';
@@ -228,10 +218,12 @@ export function HomePage(props: ScreenProps<'home'>) {
     });
   };
 
-  const openBrowserHome = async () => {
+  // The dashboard calls raise and lower the loader themselves and report their own failures.
+  const openBrowserHome = once(async () => {
     if (!(await checkUserStatus(session.current(), navigation, ctxRef.current))) return;
-    void Promise.resolve(openBrowser(session.current(), setLoader, setWebPage)).catch(() => undefined);
-  };
+    await openBrowser(session.current(), setLoader, setWebPage);
+  });
+  const openGifts = once(() => giftandVoucher(session.current(), setLoader, setWebPage));
 
   const openWhatsAppChat = async () => {
     if (!(await openUrl(helpChatLink()))) {
@@ -274,7 +266,7 @@ export function HomePage(props: ScreenProps<'home'>) {
           open('paymentMode');
           event('Payment Mode');
         } else {
-          void Promise.resolve(giftandVoucher(session.current(), setLoader, setWebPage)).catch(() => undefined);
+          void openGifts();
         }
         return event('Gift&Voucher');
     }

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Gradient } from '../../platform/Gradient';
+import { PictureView } from '../../platform/PictureView';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { LabelTable } from '../../services/shared/language';
 import { color, fontOf, homeStyles, linear, tierGradient } from '../../theme';
@@ -80,7 +81,12 @@ export const HomeTiles = memo(function HomeTiles({ users, labels, picture, onPre
     >
       <Gradient colors={tierColours} style={styles.tierFill}>
         <Image source={{ uri: picture('korvane.png') }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <Image source={{ uri: picture('offerGif.gif') }} style={styles.tierAnimation} />
+        <PictureView
+          source={picture('offerGif.gif')}
+          style={styles.tierAnimation}
+          fit="cover"
+          testID="home.tierAnimation"
+        />
         <Text style={styles.tierText}>{splitText(`${tier} ${labels.Lbl_Tier}`)}</Text>
       </Gradient>
     </Pressable>
@@ -124,7 +130,12 @@ export const HomeTiles = memo(function HomeTiles({ users, labels, picture, onPre
           accessibilityRole="button"
         >
           <Image source={{ uri: picture('redeem.png') }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <Image source={{ uri: picture('final_bounce_transparent.gif') }} style={styles.giftAnimation} />
+          <PictureView
+            source={picture('final_bounce_transparent.gif')}
+            style={styles.giftAnimation}
+            fit="cover"
+            testID="home.giftAnimation"
+          />
           <Text style={styles.giftTitle}>{labels.Lbl_GiftVouchers}</Text>
           <View style={styles.giftRow}>
             <Text style={styles.giftText}>{`${labels.Lbl_ClickRedeem} !`}</Text>

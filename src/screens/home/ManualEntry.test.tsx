@@ -134,6 +134,23 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('a typed coupon', () => {
+  it('Submit pressed twice before the answer sends the code once; after the answer it sends again', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    validate.mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    mount();
+    type('ABCD1234EFGH');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('manual.submit'));
+      fireEvent.press(screen.getByTestId('manual.submit'));
+    });
+    expect(validate).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ Status: 0, Message: '', Data: [] }));
+    answers('none');
+    type('ABCD1234EFGH');
+    await submit();
+    expect(validate).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['abcd1234efgh', 'ABCD1234EFGH', 'ABCD-1234-EFGH'],
     ['ABCD-1234-EFGH', 'ABCD-1234-EFGH', 'ABCD-1234-EFGH'],
@@ -404,11 +421,19 @@ describe("a retailer's redemption code", () => {
     view.unmount();
     mount(retailer({ DealerCodeDetails: redemption('FOC6EX', { STATUS: 'E' }) }));
     expect(screen.getByText('OOPS..')).toBeTruthy();
-    let consumed = false;
-    act(() => {
-      consumed = backHandlers[backHandlers.length - 1]();
-    });
-    expect(consumed).toBe(true);
+    const pressBack = () => {
+      let consumed = false;
+      act(() => {
+        consumed = backHandlers[backHandlers.length - 1]();
+      });
+      return consumed;
+    };
+    // The first press closes the result, as it closed the modal; the code is still pending.
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByText('OOPS..')).toBeNull();
+    expect(session.current().DealerCodeDetails).toMatchObject({ REDEMPTION_CODE: 'FOC6EX' });
+    expect(nav.reset).not.toHaveBeenCalled();
+    expect(pressBack()).toBe(true);
     expect(session.current().DealerCodeDetails).toEqual({});
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'home' }] });
   });

@@ -2,23 +2,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useRemoteCall } from '../../app/useRemoteCall';
 import { useServerImage } from '../../app/useServerImage';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import type { ScreenProps } from '../../app/routes';
 import { onBackPress } from '../../platform/backKey';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import {
-  answerRow,
   ScanSource,
   validateCodeForDealer,
-  ValidateCoupon,
   type CouponValidationResult,
   type ScanSourceFields,
 } from '../../services/home/couponApi';
 import { EvtCodeConfirmModalApi, isCodePending } from '../../services/home/dealerCodeApi';
 import { GetEarnings } from '../../services/home/homeService';
+import { runCall } from '../../services/shared/remoteCall';
 import { session } from '../../services/shared/sessionStore';
-import { globalAlertMsg } from '../../services/shared/sharedUtils';
+import { globalAlertMsg, showLog } from '../../services/shared/sharedUtils';
 import { color, commonStyles, couponModalStyles, fontOf } from '../../theme';
+import { readEarningsRow, readValidation, sendCoupon } from './couponCall';
 import { applyCouponOutcome, readCouponAnswer } from './couponOutcome';
 import { CouponResultModal } from './CouponResultModal';
 import { Footer } from './Footer';
@@ -46,6 +48,8 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
   });
   const window = useWindowDimensions();
 
+  const call = useRemoteCall();
+  const once = useSingleFlight();
   const timers = useHostTimers();
   const [codeText, setCodeText] = useState('');
   const codeTextRef = useRef(codeText);
@@ -71,22 +75,16 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
 
   /** The earnings refresh: when the screen closes, and when the bar's scan asks its host to refresh. */
   const onleave = useCallback(() => {
-    const epoch = session.epoch();
-    const asked = session.current();
-    GetEarnings(asked).then(
-      (answer) => {
-        const row = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
-        if (!row || typeof row !== 'object') return;
-        // Only the earnings change, on the record current now; nothing after a logout.
-        session.ifStill(epoch, () =>
-          ctxRef.current.setUsers((current) => ({
-            ...current,
-            UserEarnings: toEarnings(row, ctxRef.current.globalData),
-          })),
-        );
-      },
-      () => undefined,
-    );
+    // Also run as the screen closes, so it is not tied to the screen's life: only a logout drops its answer.
+    void runCall(() => GetEarnings(session.current()), { read: readEarningsRow }).then((result) => {
+      if (result.kind !== 'ok') return;
+      const row = result.value;
+      // Only the earnings change, on the record current now.
+      ctxRef.current.setUsers((current) => ({
+        ...current,
+        UserEarnings: toEarnings(row, ctxRef.current.globalData),
+      }));
+    });
   }, []);
   const onleaveRef = useRef(onleave);
 
@@ -134,22 +132,16 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
         return;
       }
       stopAutoClose();
-      const epoch = session.epoch();
-      setLoader(true);
-      let answer;
-      try {
-        answer = await ValidateCoupon(sentCode(code), ctxRef.current.users, gps, setLoader, source);
-      } catch {
-        setLoader(false);
-        return;
-      }
-      setLoader(false);
-      if (epoch !== session.epoch()) return;
+      const result = await call(() => sendCoupon(sentCode(code), ctxRef.current.users, gps, setLoader, source), {
+        read: readValidation,
+      });
+      // A failure was reported by the HTTP layer; an answer after a logout or a close belongs to nobody.
+      if (result.kind !== 'ok') return;
       const { setUsers, setglobalShare } = ctxRef.current;
       // The working record: the session as it is now, so that what others stored during the wait stays.
       const working: AuthenticationData = { ...session.current() };
       try {
-        const outcome = readCouponAnswer(answerRow(answer), working, code, globalData);
+        const outcome = readCouponAnswer(result.value.row, working, code, globalData);
         rememberAnswer(outcome.row);
         if (outcome.kind === 'coupon' && outcome.status === 'R') setCodeText('');
         // The prize call names the code as entered, without the grouping dashes of the validation.
@@ -161,13 +153,16 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
           setDialogRow,
           context: { setUsers, setglobalShare, setGAlert, globalData },
         });
-      } catch {
+      } catch (error) {
         // As on the bar: an error in reading or applying the answer ends the road; what was stored stays.
-        setLoader(false);
+        showLog('The coupon answer could not be applied', error);
       }
     },
-    [openDialog, openResult, props, rememberAnswer, showResult, stopAutoClose],
+    [call, openDialog, openResult, props, rememberAnswer, showResult, stopAutoClose],
   );
+  // One code at a time, typed or read: a second Submit while the first is being validated sends nothing.
+  const submitTyped = once(() => submitCoupon());
+  const submitScanned = once((code: string | undefined) => submitCoupon({ code }));
 
   const EvtCodeConfirmModal = (choice: 'S' | 'C') => {
     if (choice === 'S') {
@@ -203,7 +198,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
             />
             <Pressable
               style={[couponModalStyles.submitCoupon, !enabled && couponModalStyles.itemDisabled]}
-              onPress={enabled ? () => void submitCoupon() : undefined}
+              onPress={enabled ? () => void submitTyped() : undefined}
               testID="manual.submit"
               accessibilityRole="button"
               accessibilityState={{ disabled: !enabled }}
@@ -230,7 +225,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
       />
       <DeliveryNotice visible={noticeOpen} onClose={closeNotice} />
       <RewardPopups chain={scan.chain} />
-      <ScanScreen {...scan.scanner((code) => void submitCoupon({ code }))} />
+      <ScanScreen {...scan.scanner((code) => void submitScanned(code))} />
       <Footer navigation={props} forceScanCouponRefresh={() => onleave()} showsPrizePopup={false} />
       <PrizePopup pictureHeight={300} stretch={false} />
     </View>

@@ -3,18 +3,19 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
+import { useRemoteCall } from '../../app/useRemoteCall';
 import { fieldText } from '../../services/home/couponApi';
 import {
+  CUSTOMER_PARTY,
   filterCustomers,
   GetDealerList,
   storeData,
   withCustomer,
   type CustomerParty,
 } from '../../services/home/customerApi';
-import { session } from '../../services/shared/sessionStore';
+import { dataRows } from '../../services/shared/remoteCall';
 import { color, commonStyles, fontOf } from '../../theme';
 import { Search } from './Search';
-import { recordRows } from '../../services/shared/answerRows';
 
 /** A distributor's salesman picks the dealer he scans for. */
 export function MultiCustomer({ navigation }: ScreenProps<'multicustomer'>) {
@@ -23,26 +24,21 @@ export function MultiCustomer({ navigation }: ScreenProps<'multicustomer'>) {
   useEffect(() => {
     ctxRef.current = ctx;
   });
+  const call = useRemoteCall();
   const [all, setAll] = useState<CustomerParty[]>([]);
   const [shown, setShown] = useState<CustomerParty[]>([]);
 
-  // Loads once when the screen opens; a refusal leaves the list empty (the HTTP layer has said why).
+  // Loads once when the screen opens, without the loader; a refusal leaves the list empty (the HTTP layer has
+  // said why).
   useEffect(() => {
-    const epoch = session.epoch();
-    let open = true;
-    GetDealerList(ctxRef.current.users).then(
-      (answer) => {
-        if (!open || epoch !== session.epoch()) return;
-        const rows = recordRows<CustomerParty>(answer.Data);
-        setAll(rows);
-        setShown(rows);
+    void call(() => GetDealerList(ctxRef.current.users), { read: dataRows(CUSTOMER_PARTY), loader: false }).then(
+      (result) => {
+        if (result.kind !== 'ok') return;
+        setAll(result.value);
+        setShown(result.value);
       },
-      () => undefined,
     );
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [call]);
 
   const pick = (row: CustomerParty) => {
     ctxRef.current.setUsers(withCustomer(ctxRef.current.users, row));

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useServerImage } from '../../app/useServerImage';
 import { CustomToggle } from '../../components/CustomToggle';
 import { CloseIcon } from '../../components/CloseIcon';
+import { ScreenLayer } from '../../components/ScreenLayer';
 import { fieldText, type CouponValidationResult } from '../../services/home/couponApi';
 import { color, couponModalStyles as s, fontOf } from '../../theme';
 import { useLabels } from '../../state/useLabels';
@@ -41,7 +42,8 @@ export interface CodeConfirmDialogProps {
 
 /**
  * The retailer confirms that he hands the pack over and has checked the mechanic. Both switches start off at
- * every opening; Confirm works only while both are on.
+ * every opening; Confirm works only while both are on. Like the notice below, a layer of its screen, so that the
+ * alerts its calls raise show above it.
  */
 export function CodeConfirmDialog({ visible, redemptionCode, row, onChoice }: CodeConfirmDialogProps) {
   const labels = useLabels();
@@ -59,58 +61,56 @@ export function CodeConfirmDialog({ visible, redemptionCode, row, onChoice }: Co
     onChoice(choice);
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => choose('C')}>
+    <ScreenLayer visible={visible} onBack={() => choose('C')}>
       <View style={[s.modalHeader, styles.dim]}>
-        {visible ? (
-          <View style={[s.modalContainer, styles.card]} testID="manual.dialog">
-            <Text style={styles.title} testID="manual.dialog.title">
-              {`Code - ${` ${redemptionCode} `} Details`}
-            </Text>
-            {ROWS.map(([label, field]) => (
-              <View style={styles.row} key={field}>
-                <Text style={styles.rowText}>
-                  <Text style={styles.bold}>{label}</Text>
-                  {' : '}
-                  <Text testID={`manual.dialog.${field}`}>{fieldText(row[field])}</Text>
-                </Text>
-              </View>
-            ))}
-            <View style={styles.toggles}>
-              <CustomToggle
-                label={`I have stock to handover ${fieldText(row.PRODUCT_DISPLAY_NAME)} to mechanic.`}
-                onToggle={setStock}
-                testID="manual.dialog.stock"
-              />
-              <CustomToggle
-                label="I have verified the mechanic details."
-                onToggle={setVerified}
-                testID="manual.dialog.verified"
-              />
+        <View style={[s.modalContainer, styles.card]} testID="manual.dialog">
+          <Text style={styles.title} testID="manual.dialog.title">
+            {`Code - ${` ${redemptionCode} `} Details`}
+          </Text>
+          {ROWS.map(([label, field]) => (
+            <View style={styles.row} key={field}>
+              <Text style={styles.rowText}>
+                <Text style={styles.bold}>{label}</Text>
+                {' : '}
+                <Text testID={`manual.dialog.${field}`}>{fieldText(row[field])}</Text>
+              </Text>
             </View>
-            <View style={styles.buttons}>
-              <Pressable
-                style={s.modalBtnCont2}
-                onPress={() => choose('C')}
-                testID="manual.dialog.cancel"
-                accessibilityRole="button"
-              >
-                <Text style={styles.buttonText}>{labels.Lbl_Cancel}</Text>
-              </Pressable>
-              <Pressable
-                style={confirmable ? s.modalBtnCont3 : s.modalBtnCont3Disabled}
-                onPress={confirmable ? () => choose('S') : undefined}
-                disabled={!confirmable}
-                testID="manual.dialog.confirm"
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !confirmable }}
-              >
-                <Text style={styles.buttonText}>{labels.Lbl_Confirm}</Text>
-              </Pressable>
-            </View>
+          ))}
+          <View style={styles.toggles}>
+            <CustomToggle
+              label={`I have stock to handover ${fieldText(row.PRODUCT_DISPLAY_NAME)} to mechanic.`}
+              onToggle={setStock}
+              testID="manual.dialog.stock"
+            />
+            <CustomToggle
+              label="I have verified the mechanic details."
+              onToggle={setVerified}
+              testID="manual.dialog.verified"
+            />
           </View>
-        ) : null}
+          <View style={styles.buttons}>
+            <Pressable
+              style={s.modalBtnCont2}
+              onPress={() => choose('C')}
+              testID="manual.dialog.cancel"
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>{labels.Lbl_Cancel}</Text>
+            </Pressable>
+            <Pressable
+              style={confirmable ? s.modalBtnCont3 : s.modalBtnCont3Disabled}
+              onPress={confirmable ? () => choose('S') : undefined}
+              disabled={!confirmable}
+              testID="manual.dialog.confirm"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !confirmable }}
+            >
+              <Text style={styles.buttonText}>{labels.Lbl_Confirm}</Text>
+            </Pressable>
+          </View>
+        </View>
       </View>
-    </Modal>
+    </ScreenLayer>
   );
 }
 
@@ -126,7 +126,7 @@ export function DeliveryNotice({ visible, onClose }: DeliveryNoticeProps) {
   const image = useServerImage();
   const picture = (file: string) => ({ uri: image(file) });
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <ScreenLayer visible={visible} onBack={onClose}>
       <View style={[s.modalHeader, styles.dim]}>
         <View style={s.modalContainer} testID="manual.notice">
           <View style={s.modalHeaderContainer}>
@@ -146,7 +146,7 @@ export function DeliveryNotice({ visible, onClose }: DeliveryNoticeProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </ScreenLayer>
   );
 }
 

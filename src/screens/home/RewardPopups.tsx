@@ -1,22 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { useServerImage } from '../../app/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
 import { RichText } from '../../components/RichText';
+import { ScreenLayer } from '../../components/ScreenLayer';
 import { Gradient } from '../../platform/Gradient';
 import { getImageDimensions } from '../../platform/imageSize';
+import { PictureView } from '../../platform/PictureView';
 import { fieldText, type CouponValidationResult } from '../../services/home/couponApi';
 import { color, couponModalStyles as s, fontOf, popupStyles, tierGradient } from '../../theme';
 import { rewardTests } from './scanRules';
@@ -211,7 +203,7 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
 
   return (
     <>
-      <Modal visible={state.shown === 'gift'} transparent onRequestClose={() => close('gift')}>
+      <ScreenLayer visible={state.shown === 'gift'} onBack={() => close('gift')}>
         <View style={[s.modalHeader, styles.dim]}>
           <View style={s.modalContainer} testID="popup.gift">
             <CloseMark onPress={() => close('gift')} testID="popup.gift.x" />
@@ -219,9 +211,9 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
             <CloseButton onPress={() => close('gift')} testID="popup.gift.close" />
           </View>
         </View>
-      </Modal>
+      </ScreenLayer>
 
-      <Modal visible={state.shown === 'schemeGift'} transparent onRequestClose={() => close('schemeGift')}>
+      <ScreenLayer visible={state.shown === 'schemeGift'} onBack={() => close('schemeGift')}>
         <FadeIn visible={state.shown === 'schemeGift'}>
           <View style={[s.modalHeader, styles.dim]}>
             <View style={s.modalContainer} testID="popup.schemeGift">
@@ -231,13 +223,13 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
             </View>
           </View>
         </FadeIn>
-      </Modal>
+      </ScreenLayer>
 
-      <Modal visible={state.shown === 'schemeMessage'} transparent onRequestClose={() => close('schemeMessage')}>
+      <ScreenLayer visible={state.shown === 'schemeMessage'} onBack={() => close('schemeMessage')}>
         <View style={[s.modalHeader, styles.dim]}>
           <View style={s.modalContainer} testID="popup.schemeMessage">
             <CloseMark onPress={() => close('schemeMessage')} testID="popup.schemeMessage.x" />
-            <Image source={celebration} style={celebrationStyle} resizeMode="contain" />
+            <PictureView source={celebration} style={celebrationStyle} fit="contain" />
             <View style={styles.message}>
               <RichText
                 html={state.schemeMessage}
@@ -249,13 +241,13 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
             <CloseButton onPress={() => close('schemeMessage')} testID="popup.schemeMessage.close" />
           </View>
         </View>
-      </Modal>
+      </ScreenLayer>
 
-      <Modal visible={state.shown === 'booster'} transparent onRequestClose={() => close('booster')}>
+      <ScreenLayer visible={state.shown === 'booster'} onBack={() => close('booster')}>
         <FadeIn visible={state.shown === 'booster'}>
           <View style={popupStyles.overlay}>
             <View style={popupStyles.modalContainer} testID="popup.booster">
-              <Image source={celebration} style={popupStyles.image} />
+              <PictureView source={celebration} style={popupStyles.image} fit="contain" />
               <View style={popupStyles.messageContainer}>
                 <RichText html={state.booster} width={window.width} testID="popup.booster.text" />
               </View>
@@ -265,9 +257,9 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
             </View>
           </View>
         </FadeIn>
-      </Modal>
+      </ScreenLayer>
 
-      <Modal visible={state.shown === 'tier'} transparent onRequestClose={() => close('tier')}>
+      <ScreenLayer visible={state.shown === 'tier'} onBack={() => close('tier')}>
         <View style={[s.modalHeader, styles.dim]}>
           <View style={s.modalContainer} testID="popup.tier">
             <Gradient
@@ -277,7 +269,7 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
               testID={`popup.tier.${gradient ? state.tierName : 'plain'}`}
             >
               <CloseMark onPress={() => close('tier')} testID="popup.tier.x" />
-              <Image source={celebration} style={celebrationStyle} resizeMode="contain" />
+              <PictureView source={celebration} style={celebrationStyle} fit="contain" />
               <View style={styles.message}>
                 <RichText html={state.tierMessage} paragraphStyle={messageStyle} testID="popup.tier.text" />
               </View>
@@ -285,12 +277,12 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
             </Gradient>
             {state.celebrationShown ? (
               <View style={styles.celebrationCover} pointerEvents="none" testID="popup.tier.celebration">
-                <Image source={{ uri: image('WS2k2.gif') }} style={styles.fill} resizeMode="cover" />
+                <PictureView source={image('WS2k2.gif')} style={styles.fill} fit="cover" />
               </View>
             ) : null}
           </View>
         </View>
-      </Modal>
+      </ScreenLayer>
     </>
   );
 }
@@ -310,7 +302,7 @@ export function PrizePopup({ pictureHeight = 380, stretch = true }: { pictureHei
       RefreshPointData: true,
     }));
   return (
-    <Modal visible={users.OpenCustomModal === true && focused} transparent onRequestClose={CloseCustomModal}>
+    <ScreenLayer visible={users.OpenCustomModal === true && focused} onBack={CloseCustomModal}>
       <View style={[s.modalHeader, styles.dim]}>
         <View style={s.modalContainer} testID="popup.prize">
           <Image
@@ -321,7 +313,7 @@ export function PrizePopup({ pictureHeight = 380, stretch = true }: { pictureHei
           <CloseButton onPress={CloseCustomModal} testID="popup.prize.close" />
         </View>
       </View>
-    </Modal>
+    </ScreenLayer>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '../../components/CloseIcon';
+import { ScreenLayer } from '../../components/ScreenLayer';
 import { checkCameraPermission, CodeCamera } from '../../platform/camera';
 import { color } from '../../theme';
 
@@ -15,7 +16,7 @@ export interface ScanScreenProps {
 
 /**
  * The camera code reader: hands the first code of each opening to its host and nothing after it. It stays mounted,
- * hidden, with its host; the camera only runs while it is shown.
+ * hidden, with its host; the camera only runs while it is shown, as a layer over the host's screen.
  */
 export function ScanScreen({ visible, onRequestClose, onScan }: ScanScreenProps) {
   const delivered = useRef(false);
@@ -30,7 +31,7 @@ export function ScanScreen({ visible, onRequestClose, onScan }: ScanScreenProps)
     void checkCameraPermission();
   }, []);
 
-  // The camera keeps reading while the modal closes: only the first read of an opening counts.
+  // The camera keeps reading while the layer closes: only the first read of an opening counts.
   const onRead = useCallback((text: string | undefined) => {
     if (delivered.current) return;
     delivered.current = true;
@@ -38,20 +39,18 @@ export function ScanScreen({ visible, onRequestClose, onScan }: ScanScreenProps)
   }, []);
 
   return (
-    <Modal visible={visible} onRequestClose={onRequestClose} animationType="fade" transparent={false}>
+    <ScreenLayer visible={visible} onBack={onRequestClose}>
       <View style={styles.screen} testID="scan.screen">
-        {visible ? (
-          <View style={styles.viewport}>
-            <CodeCamera style={StyleSheet.absoluteFill} onRead={onRead} testID="scan.camera" />
-            <View style={styles.frame} pointerEvents="none">
-              <View style={styles.laser} />
-            </View>
+        <View style={styles.viewport}>
+          <CodeCamera style={StyleSheet.absoluteFill} onRead={onRead} testID="scan.camera" />
+          <View style={styles.frame} pointerEvents="none">
+            <View style={styles.laser} />
           </View>
-        ) : null}
+        </View>
         {/* The browser has no back key: this is its back action. */}
         <CloseIcon style={styles.close} onPress={onRequestClose} testID="scan.close" size={24} color={color.white} />
       </View>
-    </Modal>
+    </ScreenLayer>
   );
 }
 

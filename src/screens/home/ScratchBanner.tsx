@@ -1,11 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useRemoteCall } from '../../app/useRemoteCall';
 import { useServerImage } from '../../app/useServerImage';
 import type { RouteName } from '../../app/routes';
 import { PictureView } from '../../platform/PictureView';
-import { flagSet } from '../../services/schemes/scratchRecords';
+import { flagSet, SCRATCH_CARD_STATUS } from '../../services/schemes/scratchRecords';
+import { firstDataRow } from '../../services/shared/remoteCall';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom } from '../../services/shared/sharedUtils';
 import { countCheck, getAllScratchCardStatus } from './homeServices';
@@ -22,28 +24,20 @@ export function ScratchBanner({ navigation }: ScratchBannerProps) {
   const picture = useServerImage();
   const { width } = useWindowDimensions();
   const [status, setStatus] = useState({ eligible: false, allScratched: false, at: 0 });
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const call = useRemoteCall();
 
   useFocusEffect(
     useCallback(() => {
-      const epoch = session.epoch();
-      void Promise.resolve()
-        .then(() => getAllScratchCardStatus(session.current()))
-        .then((answer) => {
-          const row: unknown = Array.isArray(answer?.Data) ? answer.Data[0] : undefined;
-          if (!row || typeof row !== 'object' || !mounted.current || epoch !== session.epoch()) return;
-          const { ISELIGIBLE, ISALLSCRATCHED } = row as Record<string, unknown>;
-          setStatus({ eligible: flagSet(ISELIGIBLE), allScratched: flagSet(ISALLSCRATCHED), at: generateRandom() });
-        })
-        .catch(() => undefined);
-    }, []),
+      void call(() => getAllScratchCardStatus(session.current()), {
+        read: firstDataRow(SCRATCH_CARD_STATUS),
+        loader: false,
+        channel: 'status',
+      }).then((result) => {
+        if (result.kind !== 'ok') return;
+        const { ISELIGIBLE, ISALLSCRATCHED } = result.value;
+        setStatus({ eligible: flagSet(ISELIGIBLE), allScratched: flagSet(ISALLSCRATCHED), at: generateRandom() });
+      });
+    }, [call]),
   );
 
   if (!status.eligible) return null;

@@ -372,6 +372,20 @@ describe('earnings row', () => {
     expect(e).toMatchObject({ FAILEDCOUNT: 0, FAILEDAMOUNT: 150, MONTH_NAME: 0, TOTAL_EARNING: 0 });
     expect(e.MEMBER_TIER).toEqual([]);
   });
+
+  it.each([
+    ['an object', { x: 1 }],
+    ['a list', ['x']],
+    ['NaN', NaN],
+  ])('a figure or text that arrives as %s gives way to the default; the tier list stays a list', (_n, odd) => {
+    const e = toEarnings({ TOTAL_EARNING: odd, MONTH_NAME: odd, POINTS_HEADER: odd, MEMBER_TIER: odd }, language);
+    expect(e).toMatchObject({
+      TOTAL_EARNING: 0,
+      MONTH_NAME: typeof odd === 'number' ? 0 : "Jun'25",
+      POINTS_HEADER: typeof odd === 'number' ? 0 : '',
+    });
+    expect(e.MEMBER_TIER).toEqual(Array.isArray(odd) ? odd : []);
+  });
 });
 
 describe('daily location reminder', () => {

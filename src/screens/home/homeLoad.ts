@@ -10,9 +10,11 @@ import type { GpsData } from '../../services/shared/appSettings';
 import type { GlobalAlertData } from '../../services/shared/globalAlertData';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
 import type { LabelTable } from '../../services/shared/language';
-import { fieldText } from '../../services/shared/sharedUtils';
-import { isSet } from './homeFormat';
+import { isRecord } from '../../services/shared/answerFields';
 import { recordRows } from '../../services/shared/answerRows';
+import { runCall } from '../../services/shared/remoteCall';
+import { fieldText, showLog } from '../../services/shared/sharedUtils';
+import { isSet } from './homeFormat';
 
 export type Row = Record<string, unknown>;
 export type PromoRow = Row;
@@ -73,17 +75,35 @@ class Stop extends Error {}
 
 const absent = (v: unknown) => v === undefined || v === null || v === 'undefined' || v === 'null' || v === 'NULL';
 
-function firstRow(answer: ResponseEnvelope<unknown> | undefined): Row {
-  const data = answer?.Data;
-  const row = Array.isArray(data) ? data[0] : undefined;
-  if (row === null || typeof row !== 'object') throw new Stop('no row');
-  return row as Row;
+/** The record `Data` starts with; none is an unreadable answer, which ends the load. */
+const firstRow = (answer: ResponseEnvelope<unknown>): Row | undefined => {
+  const row: unknown = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
+  return isRecord(row) ? row : undefined;
+};
+
+/** The link record's address; a list where the record belongs has none, anything else ends the load. */
+const readLink = (answer: ResponseEnvelope<unknown>): string | undefined => {
+  if (Array.isArray(answer.Data)) return '';
+  return isRecord(answer.Data) ? fieldText(answer.Data.Link) : undefined;
+};
+
+/**
+ * One figure of the earnings row as the card may draw it: null is 0, a list only where a list belongs, and an
+ * object, a list or a number that is no number gives way to the default.
+ */
+function earningValue(value: unknown, fallback: unknown): unknown {
+  if (Array.isArray(fallback)) return Array.isArray(value) ? value : fallback;
+  if (value === null) return 0;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' || typeof value === 'boolean') return value;
+  return fallback ?? '';
 }
 
 /** The earnings row as the card reads it: missing figures from the defaults, null ones 0, and the level text. */
 export function toEarnings(row: Row, labels: LabelTable): UserEarnings {
-  const earnings: Record<string, unknown> = { ...defaultUserEarnings(), ...row };
-  for (const [name, value] of Object.entries(earnings)) if (value === null) earnings[name] = 0;
+  const defaults: Record<string, unknown> = { ...defaultUserEarnings() };
+  const earnings: Record<string, unknown> = { ...defaults, ...row };
+  for (const [name, value] of Object.entries(earnings)) earnings[name] = earningValue(value, defaults[name]);
   const level = Number(earnings.REDEEM_LEVEL);
   const earned = Number(earnings.EARNED_POINTS);
   earnings.EARN_MORE_LEVEL =
@@ -165,6 +185,15 @@ export async function init(deps: HomeLoadDeps, given?: AuthenticationData, at?: 
   const live = () => {
     if (!deps.isCurrent(ticket)) throw new Stop('stale');
   };
+  /** One call of the load: its answer read, or a stop when it failed, is unreadable or is no longer wanted. */
+  const step = async <T>(
+    request: () => Promise<ResponseEnvelope<unknown>>,
+    read: (answer: ResponseEnvelope<unknown>) => T | undefined,
+  ): Promise<T> => {
+    const result = await runCall(request, { read, wanted: () => deps.isCurrent(ticket) });
+    if (result.kind !== 'ok') throw new Stop(result.kind);
+    return result.value;
+  };
   const showsLoader = given === undefined;
   deps.setLoader(showsLoader);
   // Requests of the bonus text, the delivery flag and the earnings are built from the record as it stood now.
@@ -182,20 +211,17 @@ export async function init(deps: HomeLoadDeps, given?: AuthenticationData, at?: 
       // a storage or cipher fault only loses this write
     }
 
-    const link = await deps.api.getVelmoraLink(copy);
-    live();
-    const linkData = link?.Data;
-    if (linkData === null || typeof linkData !== 'object') throw new Stop('no link');
-    copy.VelmoraLink = fieldText((linkData as Row).Link);
+    copy.VelmoraLink = await step(() => deps.api.getVelmoraLink(copy), readLink);
 
-    const detail = firstRow(await deps.api.GetUserDetails(copy, at ?? deps.position()));
-    live();
+    const position = at ?? deps.position();
+    const detail = await step(() => deps.api.GetUserDetails(copy, position), firstRow);
     copy.isNewTermsAccept = isSet(detail.IS_TCACCepted);
     if (!copy.isNewTermsAccept) deps.navigate('terms');
     copy.CompID = fieldText(detail.COMP_ID);
     void updateStorageValue(detail.ISGIOLOCATIONAVALIBLE, deps, ticket);
     deps.setHierarchy(isSet(detail.IS_HIERACHY_ELIGIBLE));
-    copy.viewDealerDetails = detail.HIERACHY_VIEWDEALERDETAILS as boolean;
+    // Read only as true or not, where it is read.
+    copy.viewDealerDetails = detail.HIERACHY_VIEWDEALERDETAILS === true;
     copy.TranRoute = fieldText(detail.TRAN_ROUTE);
     copy.BankLinked = fieldText(detail.BANK_ACC_LINKED);
     copy.UserStatus = fieldText(detail.APP_STATUS);
@@ -213,8 +239,7 @@ export async function init(deps: HomeLoadDeps, given?: AuthenticationData, at?: 
       copy.dealerPhoneNumber = '';
     }
     if (detail.IN_BONUS_MSG_FLAG === 'Y') {
-      const bonus = firstRow(await deps.api.getHomeBonusMSG(start));
-      live();
+      const bonus = await step(() => deps.api.getHomeBonusMSG(start), firstRow);
       deps.setBonus({ show: true, content: fieldText(bonus.MLPPOINTS_MSG) });
     }
     copy.Master_UserID = fieldText(detail.MST_USER_ID);
@@ -223,15 +248,15 @@ export async function init(deps: HomeLoadDeps, given?: AuthenticationData, at?: 
     copy.TIER_NAME = fieldText(detail.TIER_NAME);
     applyIdentity(copy, detail);
     if (copy.UserType === 'C') {
-      const delivery = firstRow(await deps.api.GetDeliveryDealer(start));
-      live();
+      const delivery = await step(() => deps.api.GetDeliveryDealer(start), firstRow);
       copy.showDealerRedmpReport = fieldText(delivery.FOC_DEALER);
     }
     deps.install({ ...copy });
 
-    const promo = await deps.api.GetPromoData(copy);
-    live();
-    const rows = recordRows<PromoRow>(promo?.Data);
+    const rows = await step(
+      () => deps.api.GetPromoData(copy),
+      (answer) => recordRows<PromoRow>(answer.Data),
+    );
     deps.setVideos([]);
     copy.allBannerImgList = rows.filter((r) => r.COMM_TYPE === 'BANNER');
     copy.allVideoList = rows.filter((r) => r.COMM_TYPE === 'VIDEO');
@@ -258,14 +283,14 @@ export async function init(deps: HomeLoadDeps, given?: AuthenticationData, at?: 
     live();
 
     if (copy.UserType === 'M' || copy.UserType === 'C') {
-      const earnings = firstRow(await deps.api.GetEarnings(start));
-      live();
+      const earnings = await step(() => deps.api.GetEarnings(start), firstRow);
       copy.UserEarnings = toEarnings(earnings, deps.labels());
     }
     deps.install({ ...copy });
     setTimeout(() => deps.setLoader(false), LOADER_OFF_DELAY_MS);
-  } catch {
+  } catch (reason) {
     // The HTTP layer has reported a refusal; a stale run only takes down an indicator it put up.
+    if (!(reason instanceof Stop)) showLog('The home load stopped:', reason);
     if (deps.isCurrent(ticket) || showsLoader) deps.setLoader(false);
   }
 }

@@ -375,3 +375,49 @@ describe('tabs by the flags', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('redeemPoint');
   });
 });
+
+describe('odd answers', () => {
+  it('draws a summary and bonus slabs of odd values without odd texts, leaving out rows that are no record', async () => {
+    api.pointSchemeSummary.mockResolvedValueOnce(
+      ok({ Summery: [{ ...summaryRow, POINTS_HEADER: {}, POINTS_BALANCE: 'many', NEXTLAVEL: [1], BONUS_POINT: {} }] }),
+    );
+    api.additionalBonus.mockResolvedValueOnce(
+      ok([null, { ...slabRows[0], BONUS_HEADER: { a: 1 }, TARGET_BONUS: {}, DAYS_LEFT: [] }, 'x']),
+    );
+    open();
+    await settle();
+    expect(screen.getByTestId('offer.bonus.0')).toBeTruthy();
+    expect(screen.queryByTestId('offer.bonus.1')).toBeNull();
+    expect(screen.getByTestId('screen.offer')).not.toHaveTextContent(/object|undefined|NaN|null/);
+  });
+
+  it('draws tier rows of odd values without odd texts', async () => {
+    api.getMLPTierDetails.mockResolvedValueOnce(
+      api.toTierProgress(
+        ok([
+          { TierName: { a: 1 }, Current_Tier_Name: 'Gold', TIER_UPPER_VALUE: [], SchemeMLPTierBaseValue: {} },
+          { TierName: ['Bronze'] },
+          { TierName: 'Silver', TierPercentageOnScanCPN: {} },
+          { TierName: 'Gold' },
+          { TierName: 'Platinum', SchemeMLPTierValue: {}, CURRENT_QTR_CPN_COUNT: {} },
+        ]),
+      ),
+    );
+    open();
+    await settle();
+    fireEvent.press(screen.getByTestId('offer.tier.0'));
+    await settle();
+    expect(screen.getByTestId('screen.offer')).not.toHaveTextContent(/object|undefined|NaN|null/);
+  });
+
+  it.each([
+    ['a summary that is no record', () => api.pointSchemeSummary.mockResolvedValueOnce(ok([summaryRow]))],
+    ['member tiers that are no list', () => api.userTier.mockResolvedValueOnce(ok({ TEXT: 'Gold' }))],
+  ])('%s writes nothing and raises no alert', async (_n, arrange) => {
+    arrange();
+    const { ctx } = open();
+    await settle();
+    expect(ctx.state.users.UserEarnings.MEMBER_TIER).toEqual([]);
+    expect(ctx.state.alerts).toEqual([]);
+  });
+});

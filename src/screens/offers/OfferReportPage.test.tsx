@@ -5,7 +5,11 @@ import { fakeNavigation, liveContext, renderScreen } from '../auth/testing/scree
 import { dayFirst, monthFirst } from './offerReportRules';
 import { OfferReportPage } from './OfferReportPage';
 
-jest.mock('../../services/offers/offerReportApi', () => ({ GetOfferReport: jest.fn(), GetTierReport: jest.fn() }));
+jest.mock('../../services/offers/offerReportApi', () => ({
+  ...jest.requireActual('../../services/offers/offerReportApi'),
+  GetOfferReport: jest.fn(),
+  GetTierReport: jest.fn(),
+}));
 const api = jest.mocked(jest.requireMock('../../services/offers/offerReportApi'));
 
 const ok = (Data: unknown) => Promise.resolve({ Status: 0, Message: '', Data });
@@ -172,5 +176,43 @@ describe('other reports', () => {
     expect(api.GetTierReport).toHaveBeenCalledTimes(2);
     // The panel stays open.
     expect(screen.getByTestId('offerReport.submit')).toBeTruthy();
+  });
+});
+
+describe('answers that are late or odd', () => {
+  it('applies only the newest of two refreshes, whichever answers first', async () => {
+    await open();
+    const answers: ((rows: unknown[]) => void)[] = [];
+    api.GetOfferReport.mockImplementation(
+      () => new Promise((resolve) => answers.push((rows) => resolve({ Status: 0, Message: '', Data: rows }))),
+    );
+    await press('offerReport.refresh');
+    await press('offerReport.refresh');
+    const [older, newer] = answers;
+    await act(async () => newer([redemption('MLP', 'Credited', { ITEM: 'newer' })]));
+    await act(async () => older([redemption('MLP', 'Credited', { ITEM: 'older' }), redemption('CN', '')]));
+    expect(rowTexts()).toEqual(['newer | Redeemed on 12-06-2025 10:15 AM | 120.50 | Credited']);
+    expect(chips('type')).toEqual(['All', 'Cash']);
+  });
+
+  it.each<[string, string | undefined, unknown]>([
+    [
+      'redemptions',
+      undefined,
+      [null, { RTYPE: {}, ITEM: ['x'], SCANEDAT: null, TRANS_VAL: 'abc', STATUS: { a: 1 } }, 7],
+    ],
+    [
+      'bonus coupons',
+      'ADDBONUS',
+      [null, { CPN_UNIQUE_NO: {}, SCANEDAT2: [], SCANEDAT: {}, TRANS_VAL: {}, POINT: 'x' }],
+    ],
+    ['spin rewards', 'SPINWIN', [null, { WINNING_DATE: {}, MESSAGE: [1] }]],
+    ['tier coupons', 'TIERREPORT', [null, { FIRST_ENTERED_ON: {}, BONUS_VAL: NaN, BONUS_NAME: [], GIFT_NAME: {} }]],
+  ])('odd %s draw as empty texts, and rows that are no record are dropped', async (_n, TYPE, rows) => {
+    api.GetOfferReport.mockImplementation(() => ok(rows));
+    api.GetTierReport.mockImplementation(() => ok(rows));
+    await open(TYPE === undefined ? undefined : { INI_DATA: { SCHEMEID: 'S1', TYPE } });
+    expect(rowTexts()).toHaveLength(1);
+    expect(rowTexts()[0]).not.toMatch(/object|undefined|NaN|null/);
   });
 });

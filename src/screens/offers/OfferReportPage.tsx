@@ -19,41 +19,34 @@ import { useOfferReport } from './useOfferReport';
 
 type Report = ReturnType<typeof useOfferReport>;
 
+/** The report's rows, each with how it draws, and the heading above them. */
+function card<T>(rows: T[], heading: string[], draw: (row: T, i: number) => ReactElement) {
+  return { heading, rows: rows.map((row, i) => () => draw(row, i)) };
+}
+
 /** The rows of the report's kind, their heading and how each row draws. */
 function cardOf(r: Report, labels: LabelTable, userType: string) {
   const perWord = (text: string) => text.split(' ').join('\n');
   switch (r.type) {
     case 'TIERREPORT':
-      return {
-        rows: r.tierRows as unknown[],
-        heading: [
+      return card(
+        r.tierRows,
+        [
           labels.Lbl_OfferReportCouponCode,
           labels.Lbl_OfferReportBonusValue,
           labels.Lbl_OfferReportBonusName,
           labels.Lbl_Gift,
         ].map(perWord),
-        draw: (row: unknown, i: number) => <TierRow row={row as Report['tierRows'][number]} index={i} />,
-      };
+        (row, i) => <TierRow row={row} index={i} />,
+      );
     case 'SPINWIN':
-      return {
-        rows: r.spinRows as unknown[],
-        heading: ['Date Of Winning', 'Reward'],
-        draw: (row: unknown, i: number) => <SpinRow row={row as Report['spinRows'][number]} index={i} />,
-      };
+      return card(r.spinRows, ['Date Of Winning', 'Reward'], (row, i) => <SpinRow row={row} index={i} />);
     case 'ADDBONUS':
-      return {
-        rows: r.bonusRows as unknown[],
-        heading: [labels.Lbl_Code, labels.Lbl_Value],
-        draw: (row: unknown, i: number) => <BonusRow row={row as Report['bonusRows'][number]} index={i} />,
-      };
+      return card(r.bonusRows, [labels.Lbl_Code, labels.Lbl_Value], (row, i) => <BonusRow row={row} index={i} />);
     default:
-      return {
-        rows: r.shownRedeem as unknown[],
-        heading: ['Item', labels.Lbl_Value, labels.Lbl_Status],
-        draw: (row: unknown, i: number): ReactElement => (
-          <RedemptionRow row={row as Report['shownRedeem'][number]} userType={userType} index={i} />
-        ),
-      };
+      return card(r.shownRedeem, ['Item', labels.Lbl_Value, labels.Lbl_Status], (row, i) => (
+        <RedemptionRow row={row} userType={userType} index={i} />
+      ));
   }
 }
 
@@ -101,7 +94,7 @@ export function OfferReportPage(props: ScreenProps<'offerReport'>) {
         data={card.rows}
         keyExtractor={(_row, i) => String(i)}
         ListHeaderComponent={header}
-        renderItem={({ item, index }) => card.draw(item, index)}
+        renderItem={({ item }) => item()}
         testID="offerReport.list"
       />
       {r.productFlag && users.UserType !== 'C' ? (

@@ -24,6 +24,7 @@ jest.mock('../../services/shared/sessionCheck', () => ({
   checkForValidUser: jest.fn(),
 }));
 jest.mock('../../services/offers/redeemApi', () => ({
+  ...jest.requireActual('../../services/offers/redeemApi'),
   GetRedeemGift: jest.fn(),
   GetRedeemPoint: jest.fn(),
   SaveRedeemPoint: jest.fn(),
@@ -336,5 +337,55 @@ describe('products', () => {
     expect(api.GetFOCList).toHaveBeenCalledTimes(lists + 1);
     await press('redeem.product.0');
     expect(screen.getByTestId('redeemSheet.count')).toHaveTextContent('1');
+  });
+});
+
+describe('answers that are late or odd', () => {
+  it('a focus during the pop-up delay still shows the product, its code and VIEW DETAILS', async () => {
+    api.GetRedeemPoint.mockImplementation(() => ok(pointsRow({ SHOWFOCSTEP: 'NO' })));
+    const { navigation } = await open();
+    await press('redeem.tile.FOCSTEPS');
+    await press('redeem.product.0');
+    await press('redeemSheet.confirm');
+    // Back to the tiles before the pop-up shows.
+    await refocus();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('redeemSuccess.product').props.source).toEqual({ uri: 'http://img/x.png' });
+    expect(screen.getByTestId('redeemSuccess.note.0')).toHaveTextContent('VP7001');
+    await press('redeemSuccess.viewDetails');
+    expect(navigation.navigate).toHaveBeenCalledWith('offerReport', { INI_DATA: { SCHEMEID: '', TYPE: 'REDEEM' } });
+  });
+
+  it('lists only the products it can read, and draws no odd value', async () => {
+    api.GetRedeemPoint.mockImplementation(() => ok(pointsRow({ SHOWFOCSTEP: 'NO' })));
+    api.GetFOCList.mockImplementation(() =>
+      ok([
+        null,
+        { ...products[0], PRODUCT_DISPLAY_NAME: 'No price', POINTS_PER_UNIT: {} },
+        { ...products[0], PRODUCT_DISPLAY_NAME: { a: 1 }, PHOTO_PATH: null },
+      ]),
+    );
+    await open();
+    await press('redeem.tile.FOCSTEPS');
+    expect(screen.queryAllByTestId(/^redeem\.product\.\d+$/)).toHaveLength(1);
+    expect(screen.queryByText('No price')).toBeNull();
+    expect(screen.getByTestId('redeem.products')).not.toHaveTextContent(/object|undefined|NaN|null/);
+  });
+
+  it.each([
+    ['CASH', 'SaveRedeemPoint'],
+    ['CN', 'SaveCnRedemption'],
+  ])('a %s save answered without a record shows no pop-up and reloads the balance', async (tile, save) => {
+    api[save].mockImplementationOnce(() => ok(null));
+    await open();
+    await press(`redeem.tile.${tile}`);
+    await type('100');
+    await press('redeem.redeemNow');
+    const loads = api.GetRedeemPoint.mock.calls.length;
+    await press('redeemSheet.confirm');
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('redeemSuccess')).toBeNull();
+    expect(api.GetRedeemPoint).toHaveBeenCalledTimes(loads + 1);
+    expect(screen.getByTestId('redeem.amount').props.value).toBe('');
   });
 });

@@ -88,16 +88,17 @@ export function RedeemPointsPage(props: ScreenProps<'redeemPoint'>) {
           saveRedemValues={() => void page.SaveRedeemValues()}
         />
       )}
+      {/* What the save captured: a focus during the pop-up's delay shows the tiles, not another view. */}
       <RedeemSuccessModal
         show={page.successOpen}
         setFalse={page.setSuccessOpen}
-        closeModal={tab === 'CN' ? undefined : page.CloseRedeemSuccessModal}
+        closeModal={page.success.view === 'CN' ? undefined : page.CloseRedeemSuccessModal}
         Point={fixed2(page.success.Point)}
         Amount={fixed2(page.success.Amount)}
         message={page.success.Message}
-        tabName={tab}
-        ItemImgPath={tab === 'FOC' ? item.ItemImgPath : undefined}
-        ViewDetails={tab === 'FOC' ? page.GotoOfferReport : undefined}
+        tabName={page.success.view}
+        ItemImgPath={page.success.view === 'FOC' ? page.success.picture : undefined}
+        ViewDetails={page.success.view === 'FOC' ? page.GotoOfferReport : undefined}
       />
     </View>
   );

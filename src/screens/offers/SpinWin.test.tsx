@@ -290,3 +290,41 @@ describe('the quiz', () => {
     expect(mockStore.has('spinWinLog')).toBe(false);
   });
 });
+
+describe('the wait and odd answers', () => {
+  it('keeps the loader over the wait for the winner check, and takes it down when the page goes away', async () => {
+    const { ctx, view } = await openQuiz();
+    await answer(1);
+    expect(ctx.state.loader.at(-1)).toBe(true);
+    view.unmount();
+    expect(ctx.state.loader.at(-1)).toBe(false);
+    await act(async () => jest.advanceTimersByTime(6000));
+    expect(api.sendCheckSpinWin).not.toHaveBeenCalled();
+  });
+
+  it('draws a scheme of odd values as empty texts and leaves out rows that are no record', async () => {
+    api.spinSchemeSummary.mockImplementation(async () =>
+      ok([null, { SCHEME_ID: {}, NAME: ['x'], StartDate: {}, DAYSLEFT: null, ACTUAL_SCAN: {}, SCAN_LEFT: [] }, 4]),
+    );
+    open();
+    await settle();
+    expect(screen.queryAllByTestId(/^offer\.spin\.\d+$/)).toHaveLength(1);
+    expect(screen.getByTestId('offer.spin.0')).not.toHaveTextContent(/object|undefined|NaN|null/);
+  });
+
+  it('keeps the cards when the scheme answer holds no list, and a winner answer without a row shows no result', async () => {
+    open();
+    await settle();
+    api.spinSchemeSummary.mockResolvedValueOnce(ok({ SCHEME_ID: 'x' }));
+    fireEvent.press(screen.getByTestId('offer.tab.spin'));
+    await settle();
+    expect(screen.getByTestId('offer.spin.0')).toBeTruthy();
+    api.sendCheckSpinWin.mockResolvedValueOnce(ok([null]));
+    fireEvent.press(screen.getByTestId('offer.spin.0.quiz'));
+    await settle();
+    await answer(1);
+    await act(async () => jest.advanceTimersByTime(5000));
+    await settle();
+    expect(screen.queryByTestId('winResult')).toBeNull();
+  });
+});

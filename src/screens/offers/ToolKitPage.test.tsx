@@ -4,7 +4,10 @@ import type { ScreenProps } from '../../app/routes';
 import { fakeNavigation, liveContext, renderScreen } from '../auth/testing/screenKit';
 import { ToolKitPage } from './ToolKitPage';
 
-jest.mock('../../services/offers/toolkitApi', () => ({ GetSpinWinSchemeData: jest.fn() }));
+jest.mock('../../services/offers/toolkitApi', () => ({
+  ...jest.requireActual('../../services/offers/toolkitApi'),
+  GetSpinWinSchemeData: jest.fn(),
+}));
 const { GetSpinWinSchemeData } = jest.mocked(jest.requireMock('../../services/offers/toolkitApi'));
 
 const ok = (Data: unknown) => Promise.resolve({ Status: 0, Message: '', Data });
@@ -82,4 +85,17 @@ it('leaving before the load starts takes the loader down and asks nothing', asyn
   await wait(1000);
   expect(GetSpinWinSchemeData).not.toHaveBeenCalled();
   expect(ctx.state.loader).toEqual([true, false]);
+});
+
+it('draws a scheme of odd values without odd texts, and leaves out rows that are no record', async () => {
+  GetSpinWinSchemeData.mockImplementation(() =>
+    ok([
+      null,
+      scheme({ NAME: {}, StartDate: [], DAYSLEFT: null, ACTUAL_SCAN: {}, TARGET_SCAN: 'x', TOOLKIT_POINT: {} }),
+    ]),
+  );
+  open();
+  await wait(500);
+  expect(screen.queryAllByTestId(/^toolkit\.card\.\d+$/)).toHaveLength(1);
+  expect(screen.getByTestId('toolkit.card.0')).not.toHaveTextContent(/object|undefined|NaN|null/);
 });

@@ -4,7 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
 import { NoDataFound } from '../../components/NoDataFound';
-import { GetSpinWinSchemeData } from '../../services/offers/toolkitApi';
+import { useRemoteCall } from '../../app/useRemoteCall';
+import { GetSpinWinSchemeData, TOOLKIT_SCHEME_FIELDS } from '../../services/offers/toolkitApi';
+import { dataRows } from '../../services/shared/remoteCall';
 import { color } from '../../theme';
 import { ToolkitCard } from './ToolkitCard';
 import { toToolkitScheme, type ToolkitScheme } from './toolkitRules';
@@ -14,40 +16,36 @@ export const TOOLKIT_START_MS = 500;
 /** The user's toolkit schemes, loaded once, half a second after the page opens. */
 export function ToolKitPage(_props: ScreenProps<'toolkit'>) {
   const ctx = useGlobalContext();
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
+  const first = useRef(ctx);
+  const call = useRemoteCall();
   const [schemes, setSchemes] = useState<ToolkitScheme[]>([]);
 
   useEffect(() => {
-    let alive = true;
-    let pending = true;
-    const { setLoader } = ctxRef.current;
-    setLoader(true);
-    const init = async () => {
-      const { users, globalData } = ctxRef.current;
-      try {
-        const answer = await GetSpinWinSchemeData(users);
-        const rows = Array.isArray(answer.Data) ? answer.Data : [];
-        if (alive) setSchemes(rows.map((r) => toToolkitScheme(r, globalData.Lbl_ScanLeftTxt)));
-      } catch {
-        // The HTTP layer has reported it; the list stays empty.
-      } finally {
-        // Every settled answer, a null one included, frees the screen again.
-        pending = false;
-        setLoader(false);
-      }
+    const { setLoader, setUsers } = first.current;
+    // The page is covered from its opening, before the call starts, until the answer settles or the page goes.
+    let covered = true;
+    const uncover = () => {
+      if (!covered) return;
+      covered = false;
+      setLoader(false);
     };
+    setLoader(true);
     const timer = setTimeout(() => {
-      void init();
-      ctxRef.current.setUsers((current) => ({ ...current, RefreshPointData: true }));
+      const { users, globalData } = first.current;
+      void call(() => GetSpinWinSchemeData(users), {
+        read: dataRows(TOOLKIT_SCHEME_FIELDS),
+        loader: false,
+      }).then((result) => {
+        if (result.kind === 'ok') setSchemes(result.value.map((r) => toToolkitScheme(r, globalData.Lbl_ScanLeftTxt)));
+        uncover();
+      });
+      setUsers((current) => ({ ...current, RefreshPointData: true }));
     }, TOOLKIT_START_MS);
     return () => {
-      alive = false;
       clearTimeout(timer);
-      // Leaving before the answer must not leave the touch-blocking loader up.
-      if (pending) setLoader(false);
+      uncover();
     };
-  }, []);
+  }, [call]);
 
   return (
     <View style={styles.page} testID="screen.toolkit">

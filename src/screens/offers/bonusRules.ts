@@ -1,11 +1,11 @@
 /** What the special-bonus cards show: the next-slab sentence, the slab values and units, and the box tint. */
 import type { LabelTable } from '../../services/shared/language';
-import { checkForUndefined } from '../../services/shared/sharedUtils';
+import { checkForUndefined, fieldText } from '../../services/shared/sharedUtils';
 import { twoDecimals, unitLabel } from './offerRules';
 
 type Row = Record<string, unknown>;
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = fieldText;
 const isPercent = (row: Row) => row.TAG === 'Percent';
 
 /** "Scan 5 more coupons to get 10% Bonus" or "… to earn 100 Points", from the first slab not yet reached. */

@@ -17,6 +17,8 @@ const row = (RTYPE: string, STATUS: string, ITEM = RTYPE): RedemptionTransaction
   STATUS,
   SCANEDAT: '',
   TRANS_VAL: 1,
+  PACK_FACTOR: '',
+  REDEMPTION_CODE: '',
 });
 
 const rows = [

@@ -4,8 +4,10 @@
  */
 import type { SchemeTypeData } from '../../app/routes';
 import type { AuthenticationData, UserEarnings } from '../../services/shared/authenticationData';
+import { NO_NETWORK, SOMETHING_WENT_WRONG } from '../../services/shared/httpService';
 import type { LabelTable } from '../../services/shared/language';
-import { checkForUndefined } from '../../services/shared/sharedUtils';
+import type { CallKind } from '../../services/shared/remoteCall';
+import { checkForUndefined, fieldText } from '../../services/shared/sharedUtils';
 import { isMemberTier, MemberTier, tierFlags, type TierProgress } from '../../services/offers/offerApi';
 import { roundHalfUp } from '../../services/offers/slabProgress';
 
@@ -44,14 +46,14 @@ export function unitLabel(labels: LabelTable, paymentMode: string): string {
 export function twoDecimalsIfPositive(value: unknown): string {
   const n = Number(value);
   if (typeof value !== 'boolean' && value !== '' && value !== null && n > 0) return n.toFixed(2);
-  return value === undefined || value === null ? '' : String(value);
+  return fieldText(value);
 }
 
 /** Two decimals of a number; a text that is no number stays as it came. */
 export function twoDecimals(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
   const n = Number(value);
-  return Number.isFinite(n) ? n.toFixed(2) : String(value);
+  return Number.isFinite(n) ? n.toFixed(2) : fieldText(value);
 }
 
 export function redeemNowShown(earnings: Pick<UserEarnings, 'EARNED_POINTS' | 'REDEEM_LEVEL'>, mode: string): boolean {
@@ -93,7 +95,8 @@ export function hasTierRows(details: Partial<TierProgress>): boolean {
   return rowsOf(details).length > 0;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+// Server values drawn as texts: anything that is no text, number or boolean draws as nothing.
+const text = fieldText;
 
 export function tierRowName(details: Partial<TierProgress>, i: number): string {
   const rows = rowsOf(details);
@@ -261,9 +264,11 @@ export function memberTierEarnings(
   return { MEMBER_TIER: list, CURRENT_LAVEL: level as string, CURRENT_MEMEBER_INDEX: index };
 }
 
-/** The text a failed call carries ("no network", "Something went wrong"); refusals and faults carry none. */
-export function failureText(failure: unknown): string | undefined {
-  return typeof failure === 'string' && failure !== '' ? failure : undefined;
+/** The page's own alert text for a call that failed offline or in transport; refusals and bad answers carry none. */
+export function failureMessage(kind: CallKind): string | undefined {
+  if (kind === 'offline') return NO_NETWORK;
+  if (kind === 'transport') return SOMETHING_WENT_WRONG;
+  return undefined;
 }
 
 /** The registration-bonus caption with its unit in place of "$V". */

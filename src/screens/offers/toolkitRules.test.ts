@@ -1,8 +1,7 @@
-import type { ToolkitSchemeRow } from '../../services/offers/toolkitApi';
 import { barPercent, RemoveTimeStamp, targetMet, toToolkitScheme } from './toolkitRules';
 
 const label = 'Scan 10 more coupons to win the Prize';
-const row = (ACTUAL_SCAN: number | string, TARGET_SCAN: number | string): ToolkitSchemeRow => ({
+const row = (ACTUAL_SCAN: number | string, TARGET_SCAN: number | string) => ({
   NAME: 'Monsoon',
   StartDate: '2024-03-01T00:00:00',
   EndDate: '2024-03-31',

@@ -2,11 +2,18 @@
 import type { ToolkitSchemeRow } from '../../services/offers/toolkitApi';
 import { fieldText } from '../../services/shared/sharedUtils';
 
-export interface ToolkitScheme extends ToolkitSchemeRow {
+/** A scheme with the figures its card draws. */
+export type ToolkitScheme = ToolkitSchemeRow & {
   SCAN_PERC: number;
   SCAN_LEFT: number;
   scanLeftTxt: string;
-}
+};
+
+/** The members the figures are worked out from, as they may come. */
+type SchemeInput = Pick<
+  Record<keyof ToolkitSchemeRow, unknown>,
+  'StartDate' | 'EndDate' | 'ACTUAL_SCAN' | 'TARGET_SCAN'
+>;
 
 /** The part of a date text before its first "T", or the text itself. */
 export function RemoveTimeStamp(text: unknown): string {
@@ -17,8 +24,14 @@ export function RemoveTimeStamp(text: unknown): string {
 
 const numberOf = (value: unknown) => (typeof value === 'number' ? value : Number(fieldText(value)));
 
-/** A server row with its dates cut to the day, its progress, the scans still needed and the text that says so. */
-export function toToolkitScheme(row: ToolkitSchemeRow, scanLeftLabel: string): ToolkitScheme {
+/**
+ * A row with its dates cut to the day, its progress, the scans still needed and the text that says so; counts
+ * that are no numbers leave the bar empty and the text out.
+ */
+export function toToolkitScheme<R extends SchemeInput>(
+  row: R,
+  scanLeftLabel: string,
+): R & Pick<ToolkitScheme, 'StartDate' | 'EndDate' | 'SCAN_PERC' | 'SCAN_LEFT' | 'scanLeftTxt'> {
   const actual = numberOf(row.ACTUAL_SCAN);
   const target = numberOf(row.TARGET_SCAN);
   const left = target - actual;
@@ -28,7 +41,7 @@ export function toToolkitScheme(row: ToolkitSchemeRow, scanLeftLabel: string): T
     EndDate: RemoveTimeStamp(row.EndDate),
     SCAN_PERC: actual > 0 && target > 0 && actual === target ? 100 : Math.round((actual * 100) / target),
     SCAN_LEFT: left,
-    scanLeftTxt: scanLeftLabel.split('10').join(String(left)),
+    scanLeftTxt: Number.isFinite(left) ? scanLeftLabel.split('10').join(String(left)) : '',
   };
 }
 
@@ -43,4 +56,4 @@ export function barPercent(perc: unknown): number {
 }
 
 /** A scheme whose target is met or passed shows the congratulation block instead of the scans still needed. */
-export const targetMet = (s: ToolkitScheme) => s.SCAN_LEFT <= 0;
+export const targetMet = (s: Pick<ToolkitScheme, 'SCAN_LEFT'>) => s.SCAN_LEFT <= 0;

@@ -1,29 +1,37 @@
 /**
  * The offers page's state and loads: the tier load on every focus, then the session check, the tab and the
  * loaders the user's flags call for. Every answer patches only its own fields onto the session record current
- * when it arrives, and an answer that arrives after a logout changes nothing.
+ * when it arrives, and an answer that arrives after a logout, or after a newer load of the same thing, changes
+ * nothing.
  */
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { AppNavigation, SchemeTypeData } from '../../app/routes';
+import { useRemoteCall, type CallOptions, type RemoteCall } from '../../app/useRemoteCall';
 import {
   additionalBonus,
   getMLPTierDetails,
   pointSchemeSummary,
+  readMemberTiers,
+  readSummary,
+  SLAB_FIELDS,
+  toTierProgress,
   userTier,
   type TierProgress,
 } from '../../services/offers/offerApi';
 import { groupSlabs, type SlabProgress } from '../../services/offers/slabProgress';
+import { isRecord, readRows } from '../../services/shared/answerFields';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
+import type { ResponseEnvelope } from '../../services/shared/httpService';
+import type { CallKind, CallResult } from '../../services/shared/remoteCall';
 import { checkForValidUser, forcedLogout, validateUser } from '../../services/shared/sessionCheck';
-import { session } from '../../services/shared/sessionStore';
 import { checkForUndefined, fieldText } from '../../services/shared/sharedUtils';
 import { bonusLabel } from './bonusRules';
 import {
   cleanSummaryRow,
-  failureText,
+  failureMessage,
   memberTierEarnings,
   opensPointTab,
   pointDataApplies,
@@ -45,45 +53,69 @@ export const initialSummary: Row = {
   RB_DAYS_LEFT: 0,
 };
 
-/** A failure that is neither a refusal nor a fault of the network: the answer could not be read. */
-class Unreadable extends Error {}
-
-export interface OfferPageHelpers {
-  /** Raises the page's own error alert for a failure that carries a text, while the session lasts. */
-  report(failure: unknown, epoch: number): void;
-  /** The session check before a request: false after a forced logout; a failed check rejects. */
-  stillValid(users: AuthenticationData, epoch: number): Promise<boolean>;
+/** Whether the user status answer lets the user stay: its first pair's value is not "N"; no pair is unreadable. */
+function stillAccepted(answer: ResponseEnvelope<unknown>): boolean | undefined {
+  const first: unknown = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
+  return Array.isArray(first) ? first[1] !== 'N' : undefined;
 }
 
-/** The session check and the failure alert, shared by the page's loaders. */
+export interface OfferPageHelpers {
+  call: RemoteCall;
+  /** Raises the page's own error alert for a call that failed offline or in transport. */
+  report(kind: CallKind): void;
+  /** The session check (none without an access token); a user the server no longer accepts is signed out (stale). */
+  checkSession(users: AuthenticationData, channel?: string): Promise<CallResult<true>>;
+  /** A request after the session check; after a sign-out it is not sent and reads as stale. */
+  checked<T>(
+    users: AuthenticationData,
+    request: () => Promise<ResponseEnvelope<unknown>>,
+    options: CallOptions<T>,
+  ): Promise<CallResult<T>>;
+}
+
+/** The session check, the failure alert and the runner, shared by the page's loaders. */
 export function useOfferHelpers(navigation: Navigation): OfferPageHelpers {
   const ctx = useGlobalContext();
-  const latest = useRef(ctx);
-  latest.current = ctx;
-  const nav = useRef(navigation);
-  nav.current = navigation;
-  return useRef<OfferPageHelpers>({
-    report(failure, epoch) {
-      const message = failureText(failure);
-      if (message === undefined || session.epoch() !== epoch) return;
-      const { setGAlert, globalData } = latest.current;
-      setGAlert({ message, title: globalData.Lbl_Error, style: 'error', show: true });
+  const latest = useRef({ ctx, navigation });
+  latest.current = { ctx, navigation };
+  const call = useRemoteCall();
+
+  const report = useCallback((kind: CallKind) => {
+    const message = failureMessage(kind);
+    if (message === undefined) return;
+    const { setGAlert, globalData } = latest.current.ctx;
+    setGAlert({ message, title: globalData.Lbl_Error, style: 'error', show: true });
+  }, []);
+
+  const checkSession = useCallback(
+    async (users: AuthenticationData, channel?: string): Promise<CallResult<true>> => {
+      if (checkForUndefined(users.AccessToken) === '') return { kind: 'ok', value: true, message: '' };
+      const status = await call(() => validateUser(users), { read: stillAccepted, channel });
+      if (status.kind !== 'ok') return status;
+      if (status.value) return { kind: 'ok', value: true, message: status.message };
+      const { setGAlert, setUsers, setglobalShare, globalData } = latest.current.ctx;
+      const reset = (state: { index: number; routes: { name: string }[] }) =>
+        latest.current.navigation.reset(state as never);
+      forcedLogout({ reset }, setGAlert, setUsers, setglobalShare, globalData);
+      return { kind: 'stale' };
     },
-    async stillValid(users, epoch) {
-      if (checkForUndefined(users.AccessToken) === '') return true;
-      const answer = await validateUser(users);
-      const first = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
-      if (!Array.isArray(first)) throw new Unreadable('status without pairs');
-      if (first[1] !== 'N') return true;
-      const { setLoader, setGAlert, setUsers, setglobalShare, globalData } = latest.current;
-      setLoader(false);
-      if (session.epoch() === epoch) {
-        const reset = (state: { index: number; routes: { name: string }[] }) => nav.current.reset(state as never);
-        forcedLogout({ reset }, setGAlert, setUsers, setglobalShare, globalData);
-      }
-      return false;
+    [call],
+  );
+
+  const checked = useCallback(
+    async <T>(
+      users: AuthenticationData,
+      request: () => Promise<ResponseEnvelope<unknown>>,
+      options: CallOptions<T>,
+    ): Promise<CallResult<T>> => {
+      const status = await checkSession(users, options.channel);
+      return status.kind === 'ok' ? call(request, options) : status;
     },
-  }).current;
+    [call, checkSession],
+  );
+
+  const helpers = useRef<OfferPageHelpers>({ call, report, checkSession, checked });
+  return helpers.current;
 }
 
 export interface OfferPageModel {
@@ -100,15 +132,7 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
   const ctx = useGlobalContext();
   const latest = useRef({ ctx, ini, spinLoad, navigation });
   latest.current = { ctx, ini, spinLoad, navigation };
-  const helpers = useOfferHelpers(navigation);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const { call, report, checked } = useOfferHelpers(navigation);
   const [pointTabSelected, setPointTabSelected] = useState(true);
   const [tierName, setTierName] = useState('Green');
   const [tierDetails, setTierDetails] = useState<Partial<TierProgress>>({});
@@ -116,81 +140,55 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
   const [specialBonuses, setSpecialBonuses] = useState<SlabProgress[]>([]);
 
   const actions = useRef({
-    /** Hands an update of the current record to the session, unless a logout happened since `epoch`. */
-    patch(epoch: number, update: (current: AuthenticationData) => AuthenticationData): AuthenticationData | undefined {
-      if (session.epoch() !== epoch) return undefined;
+    /** Hands an update of the current record to the session, and gives back the record it made. */
+    patch(update: (current: AuthenticationData) => AuthenticationData): AuthenticationData | undefined {
       let next: AuthenticationData | undefined;
       latest.current.ctx.setUsers((current) => (next = update(current)));
       return next;
     },
 
-    async getUserTier(epoch: number): Promise<void> {
-      const { users, setLoader } = latest.current.ctx;
-      setLoader(true);
-      try {
-        const answer = await userTier(users);
-        setLoader(false);
-        const list = answer.Data;
-        if (!Array.isArray(list)) throw new Unreadable('member tiers without Data');
-        if (list.length === 0) return;
-        if (!list.every((r) => r !== null && typeof r === 'object' && 'TEXT' in r)) {
-          throw new Unreadable('tier row without TEXT');
-        }
-        actions.patch(epoch, (current) => ({
-          ...current,
-          UserEarnings: { ...current.UserEarnings, ...memberTierEarnings(list, current.UserEarnings) },
-        }));
-      } catch (failure) {
-        setLoader(false);
-        helpers.report(failure, epoch);
-      }
+    async getUserTier(): Promise<void> {
+      const result = await call(() => userTier(latest.current.ctx.users), {
+        read: (answer) => readMemberTiers(answer.Data),
+        channel: 'memberTiers',
+      });
+      if (result.kind !== 'ok') return report(result.kind);
+      const list = result.value;
+      if (list.length === 0) return;
+      actions.patch((current) => ({
+        ...current,
+        UserEarnings: { ...current.UserEarnings, ...memberTierEarnings(list, current.UserEarnings) },
+      }));
     },
 
     async getPointSummary(): Promise<void> {
-      const epoch = session.epoch();
-      const { users, setLoader, globalData } = latest.current.ctx;
-      setLoader(true);
-      try {
-        if (!(await helpers.stillValid(users, epoch))) return;
-        const answer = await pointSchemeSummary(users);
-        setLoader(false);
-        // The session this answer was for has ended: nothing more to show or ask for.
-        if (session.epoch() !== epoch) return;
-        const data = answer.Data;
-        if (data === null || typeof data !== 'object') throw new Unreadable('summary without Data');
-        const first = Array.isArray(data.Summery) ? data.Summery[0] : undefined;
-        if (first !== null && typeof first === 'object') {
-          const row = cleanSummaryRow(first);
-          const fields = summaryEarnings(row, globalData);
-          setPointSummary(row);
-          actions.patch(epoch, (current) => ({
-            ...current,
-            UserEarnings: { ...current.UserEarnings, ...fields },
-          }));
-        }
-      } catch (failure) {
-        setLoader(false);
-        helpers.report(failure, epoch);
-        return;
+      const { users, globalData } = latest.current.ctx;
+      const result = await checked(users, () => pointSchemeSummary(users), {
+        read: (answer) => readSummary(answer.Data),
+        channel: 'summary',
+      });
+      if (result.kind !== 'ok') return report(result.kind);
+      const { row: first } = result.value;
+      if (first) {
+        const row = cleanSummaryRow(first);
+        const fields = summaryEarnings(row, globalData);
+        setPointSummary(row);
+        actions.patch((current) => ({ ...current, UserEarnings: { ...current.UserEarnings, ...fields } }));
       }
-      await actions.getUserTier(epoch);
+      await actions.getUserTier();
     },
 
     async getAdditionalBonus(): Promise<void> {
-      const epoch = session.epoch();
-      const { users, setLoader, globalData } = latest.current.ctx;
-      setLoader(true);
-      try {
-        const answer = await additionalBonus(users);
-        setLoader(false);
-        const rows = answer.Data;
-        if (!Array.isArray(rows) || rows.length === 0 || session.epoch() !== epoch) return;
-        const mode = latest.current.ctx.users.PaymentModeType;
-        setSpecialBonuses(groupSlabs(rows as Row[], (row) => bonusLabel(row, globalData, mode)));
-      } catch (failure) {
-        setLoader(false);
-        helpers.report(failure, epoch);
-      }
+      const { users, globalData } = latest.current.ctx;
+      const result = await call(() => additionalBonus(users), {
+        read: (answer) => readRows(answer.Data, SLAB_FIELDS),
+        channel: 'bonuses',
+      });
+      if (result.kind !== 'ok') return report(result.kind);
+      // An empty list keeps the cards shown.
+      if (result.value.length === 0) return;
+      const mode = latest.current.ctx.users.PaymentModeType;
+      setSpecialBonuses(groupSlabs(result.value, (row) => bonusLabel(row, globalData, mode)));
     },
 
     pointLoaders(users: AuthenticationData): void {
@@ -199,37 +197,34 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
       if (users.AddBonusEnabled === 'Y') void actions.getAdditionalBonus();
     },
 
-    /** The tier load: the record with the new tier, or undefined when the load failed or came too late. */
-    async init(epoch: number): Promise<AuthenticationData | undefined> {
-      const { users, setLoader } = latest.current.ctx;
-      setLoader(true);
-      try {
-        const answer = await getMLPTierDetails(users);
-        const first = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
-        if (first === null || typeof first !== 'object') {
-          setLoader(false);
-          return undefined;
-        }
-        setTierName(fieldText(first.Current_Tier_Name));
-        const updated = actions.patch(epoch, (current) => ({
-          ...current,
-          TIER_ID: fieldText(first.Current_TIER_ID),
-          TIER_NAME: fieldText(first.Current_Tier_Name),
-        }));
-        setLoader(false);
-        setTierDetails(answer);
-        return updated;
-      } catch (failure) {
-        setLoader(false);
-        helpers.report(failure, epoch);
+    /** The tier load: the record with the new tier, or undefined when the load failed, came late or had no row. */
+    async init(): Promise<AuthenticationData | undefined> {
+      const result = await call(() => getMLPTierDetails(latest.current.ctx.users), {
+        read: (answer) => {
+          const progress = toTierProgress(answer);
+          const first: unknown = Array.isArray(progress.Data) ? progress.Data[0] : undefined;
+          return isRecord(first) ? { progress, first } : undefined;
+        },
+        channel: 'tier',
+      });
+      if (result.kind !== 'ok') {
+        report(result.kind);
         return undefined;
       }
+      const { progress, first } = result.value;
+      setTierName(fieldText(first.Current_Tier_Name));
+      const updated = actions.patch((current) => ({
+        ...current,
+        TIER_ID: fieldText(first.Current_TIER_ID),
+        TIER_NAME: fieldText(first.Current_Tier_Name),
+      }));
+      setTierDetails(progress);
+      return updated;
     },
 
     async callLoadingAPI(): Promise<void> {
-      const epoch = session.epoch();
-      const updated = await actions.init(epoch);
-      if (!updated || !mounted.current) return;
+      const updated = await actions.init();
+      if (!updated) return;
       const { ctx: c, ini: params, spinLoad: loadSpin, navigation: nav } = latest.current;
       const reset = (state: { index: number; routes: { name: string }[] }) => nav.reset(state as never);
       checkForValidUser(updated, { navigation: { reset } }, c.setGAlert, c.globalData, c.setUsers, c.setglobalShare);
@@ -255,7 +250,6 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
           break;
       }
       setPointTabSelected(pointTab);
-      c.setLoader(false);
     },
   }).current;
 

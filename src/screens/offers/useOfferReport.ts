@@ -3,24 +3,34 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { readSchemeType, type ScreenProps } from '../../app/routes';
+import { useRemoteCall } from '../../app/useRemoteCall';
 import {
+  BONUS_COUPON_FIELDS,
   GetOfferReport,
   GetTierReport,
+  REDEMPTION_FIELDS,
+  SPIN_REWARD_FIELDS,
+  TIER_COUPON_FIELDS,
   type BonusCoupon,
   type RedemptionTransaction,
   type SpinWinReward,
   type TierBonusCoupon,
 } from '../../services/offers/offerReportApi';
+import type { FieldSpec, ReadRecord } from '../../services/shared/answerFields';
+import type { ResponseEnvelope } from '../../services/shared/httpService';
+import { dataRows } from '../../services/shared/remoteCall';
 import { dayFirst, monthFirst, selectStatus, selectType, typeChips, withScanDate } from './offerReportRules';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-const rowsOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+/** Every load of the report shares one channel: a refresh that answers late never overwrites a newer one. */
+const REPORT = 'report';
 
 export function useOfferReport({ route }: ScreenProps<'offerReport'>) {
-  const ctx = useGlobalContext();
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
+  const { users } = useGlobalContext();
+  const latestUsers = useRef(users);
+  latestUsers.current = users;
+  const call = useRemoteCall();
   const [ini] = useState(() => readSchemeType(route.params?.INI_DATA, 'REDEEM'));
 
   const [found, setFound] = useState(false);
@@ -38,31 +48,27 @@ export function useOfferReport({ route }: ScreenProps<'offerReport'>) {
   const [end, setEnd] = useState(() => new Date());
   const [panelOpen, setPanelOpen] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
   // The range as the user left it, for a load started from Submit or the refresh control.
   const range = useRef({ start, end });
   range.current = { start, end };
 
-  /** Shows the loader around one call; a failure keeps whatever the screen holds (the HTTP layer reported it). */
-  const fetchRows = useCallback(async (call: () => Promise<{ Data: unknown }>) => {
-    const { setLoader } = ctxRef.current;
-    setLoader(true);
-    try {
-      const answer = await call();
-      setLoader(false);
-      return mounted.current ? rowsOf<unknown>(answer.Data) : null;
-    } catch {
-      setLoader(false);
-      return null;
-    }
-  }, []);
+  /**
+   * One load of the report's rows; a failure keeps whatever the screen holds (the HTTP layer reported it), and a
+   * later load without rows clears the earlier ones, so that the no-data card never stands above stale rows.
+   */
+  const load = useCallback(
+    async <S extends FieldSpec>(
+      request: () => Promise<ResponseEnvelope<unknown>>,
+      fields: S,
+      show: (rows: ReadRecord<S>[]) => void,
+    ) => {
+      const result = await call(request, { read: dataRows(fields), channel: REPORT });
+      if (result.kind !== 'ok') return;
+      setFound(result.value.length > 0);
+      show(result.value);
+    },
+    [call],
+  );
 
   const showRedemptions = useCallback((rows: RedemptionTransaction[]) => {
     const chips = typeChips(rows);
@@ -77,25 +83,23 @@ export function useOfferReport({ route }: ScreenProps<'offerReport'>) {
   }, []);
 
   const GetOfferReportData = useCallback(async () => {
-    const { users } = ctxRef.current;
-    const rows = await fetchRows(() => GetOfferReport(users, ini.SCHEMEID, ini.TYPE, dayFirst(new Date())));
-    if (rows === null) return;
-    setFound(rows.length > 0);
-    // A later load without rows clears the earlier ones, so that the no-data card never stands above stale rows.
-    if (ini.TYPE === 'SPINWIN') setSpinRows(rows as SpinWinReward[]);
-    else if (ini.TYPE === 'ADDBONUS') setBonusRows((rows as BonusCoupon[]).map(withScanDate));
-    else if (ini.TYPE === 'REDEEM') showRedemptions(rows as RedemptionTransaction[]);
-  }, [fetchRows, ini, showRedemptions]);
+    const request = () => GetOfferReport(latestUsers.current, ini.SCHEMEID, ini.TYPE, dayFirst(new Date()));
+    if (ini.TYPE === 'SPINWIN') await load(request, SPIN_REWARD_FIELDS, setSpinRows);
+    else if (ini.TYPE === 'ADDBONUS')
+      await load(request, BONUS_COUPON_FIELDS, (rows) => setBonusRows(rows.map(withScanDate)));
+    else if (ini.TYPE === 'REDEEM') await load(request, REDEMPTION_FIELDS, showRedemptions);
+    else await load(request, {}, () => undefined);
+  }, [load, ini, showRedemptions]);
 
   const CheckDateRange = useCallback(async () => {
-    const { users } = ctxRef.current;
     const { start: from, end: to } = range.current;
     // The order of the two dates is the server's to judge.
-    const rows = await fetchRows(() => GetTierReport(users, monthFirst(from), monthFirst(to)));
-    if (rows === null) return;
-    setFound(rows.length > 0);
-    setTierRows(rows as TierBonusCoupon[]);
-  }, [fetchRows]);
+    await load(
+      () => GetTierReport(latestUsers.current, monthFirst(from), monthFirst(to)),
+      TIER_COUPON_FIELDS,
+      setTierRows,
+    );
+  }, [load]);
 
   const GetInitialData = useCallback(() => {
     if (ini.TYPE === 'TIERREPORT') void CheckDateRange();

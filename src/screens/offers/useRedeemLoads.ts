@@ -2,74 +2,66 @@
  * The loads of the redeem points page and the session writes that follow them: the points record with the
  * balance it puts into the session, the product list, and the options flag of a save or a catalogue answer.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
-import { GetFOCList, GetRedeemPoint, type FocProduct, type OptionsAnswer } from '../../services/offers/redeemApi';
-import type { AuthenticationData } from '../../services/shared/authenticationData';
-import { session } from '../../services/shared/sessionStore';
+import { useRemoteCall, type RemoteCall } from '../../app/useRemoteCall';
+import { GetFOCList, GetRedeemPoint, readFocProducts, type FocProduct } from '../../services/offers/redeemApi';
 import { initialPoints, optionsFlag, readPointsRow, type PagePoints } from './redeemRules';
 
-export function useRedeemLoads() {
-  const ctx = useGlobalContext();
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
+export interface RedeemLoads {
+  call: RemoteCall;
+  points: PagePoints;
+  setPoints: (update: (p: PagePoints) => PagePoints) => void;
+  /** The latest points for handlers that run after a load (the stepper, the four-steps tile). */
+  pointsRef: { readonly current: PagePoints };
+  products: FocProduct[];
+  loadPoints(): Promise<void>;
+  loadProducts(): Promise<void>;
+  /** Writes the options flag of an answer; a missing one counts as open. */
+  writeOptions(answer: { OTH_OPTN_VISIBLE?: string } | undefined): void;
+}
+
+export function useRedeemLoads(): RedeemLoads {
+  const { users, setUsers } = useGlobalContext();
+  const latest = useRef({ users, setUsers });
+  latest.current = { users, setUsers };
+  const call = useRemoteCall();
   const [points, setPoints] = useState<PagePoints>(initialPoints);
   const [products, setProducts] = useState<FocProduct[]>([]);
-  // The latest points for handlers that run after a load (the stepper, the four-steps tile).
   const pointsRef = useRef(points);
   pointsRef.current = points;
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
+
+  const writeOptions = useCallback((answer: { OTH_OPTN_VISIBLE?: string } | undefined) => {
+    const flag = optionsFlag(answer?.OTH_OPTN_VISIBLE);
+    latest.current.setUsers((current) => ({ ...current, offerOptnEnable: flag }));
   }, []);
 
-  /** Writes one member of the session record, on the record current now and not after a logout. */
-  const writeSession = useCallback((epoch: number, change: (current: AuthenticationData) => AuthenticationData) => {
-    session.ifStill(epoch, () => ctxRef.current.setUsers(change));
-  }, []);
-
-  const writeOptions = useCallback(
-    (epoch: number, answer: OptionsAnswer | null | undefined) => {
-      const flag = optionsFlag(answer?.OTH_OPTN_VISIBLE);
-      writeSession(epoch, (current) => ({ ...current, offerOptnEnable: flag }));
-    },
-    [writeSession],
-  );
-
+  // Loads of the points replace each other: only the newest answer is shown and written.
   const loadPoints = useCallback(async () => {
-    const { setLoader, users } = ctxRef.current;
-    const epoch = session.epoch();
-    setLoader(true);
-    let data: unknown;
-    try {
-      data = (await GetRedeemPoint(users)).Data;
-    } catch {
-      setLoader(false);
-      return;
-    }
-    setLoader(false);
-    const read = readPointsRow(data);
-    if (!read || !mounted.current) return;
+    const result = await call(() => GetRedeemPoint(latest.current.users), {
+      read: (answer) => readPointsRow(answer.Data) ?? undefined,
+      channel: 'points',
+    });
+    if (result.kind !== 'ok') return;
+    const read = result.value;
     setPoints(read);
-    writeSession(epoch, (current) => ({
+    latest.current.setUsers((current) => ({
       ...current,
       // A copy of the earnings: the old record's copy is shared with whoever still holds it.
       UserEarnings: { ...current.UserEarnings, POINTS_BALANCE: read.ELIGIBLE_POINT },
     }));
-  }, [writeSession]);
+  }, [call]);
 
+  // Without the loader, as before; an empty or failed list keeps the one shown.
   const loadProducts = useCallback(async () => {
-    try {
-      const rows = (await GetFOCList(ctxRef.current.users)).Data;
-      if (Array.isArray(rows) && rows.length > 0 && mounted.current) setProducts(rows);
-    } catch {
-      // The list stays as it was.
-    }
-  }, []);
+    const result = await call(() => GetFOCList(latest.current.users), {
+      read: (answer) => readFocProducts(answer.Data),
+      loader: false,
+      channel: 'products',
+    });
+    if (result.kind === 'ok' && result.value.length > 0) setProducts(result.value);
+  }, [call]);
 
-  return { points, setPoints, pointsRef, products, loadPoints, loadProducts, writeOptions, mounted };
+  return { call, points, setPoints, pointsRef, products, loadPoints, loadProducts, writeOptions };
 }

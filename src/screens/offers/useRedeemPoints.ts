@@ -1,53 +1,28 @@
 /**
- * The state and the roads of the redeem points page: the points load, the tiles, the amount cards, the catalogue,
- * the four steps, the product list and the saves. The page only draws what this hands it.
+ * The state and the roads of the redeem points page: the tiles, the amount cards, the four steps and the
+ * product sheet; the loads, the catalogue and the saves have hooks of their own. The page only draws what this
+ * hands it.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { ScreenProps } from '../../app/routes';
-import { isWebAddress } from '../../components/webAddress';
-import {
-  GetRedeemGift,
-  RedeemFOC,
-  SaveCnRedemption,
-  SaveFOCSteps,
-  SaveRedeemPoint,
-  type FocProduct,
-  type OptionsAnswer,
-} from '../../services/offers/redeemApi';
-import { checkUserStatus, type ResettableNavigation } from '../../services/shared/sessionCheck';
-import { session } from '../../services/shared/sessionStore';
+import { anyAnswer } from '../../services/shared/remoteCall';
+import { SaveFOCSteps, type FocProduct } from '../../services/offers/redeemApi';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import {
   acceptedAmount,
   amountMessage,
-  MSG_AMOUNT_ABOVE_ONE,
   nonDealerCashFlag,
   stepDown,
   stepUp,
   type RedeemTab,
   type TileKey,
 } from './redeemRules';
+import { useRedeemCatalogue } from './useRedeemCatalogue';
 import { useRedeemLoads } from './useRedeemLoads';
-
-export const SUCCESS_DELAY_MS = 1000;
-
-export interface SelectedRedeemItem {
-  ItemId: string;
-  ItemDesc: string;
-  ItemImgPath: string;
-  ItemPoints: number;
-  VARIANT_CODE: string;
-  PACK_FACTOR: string;
-}
-
-export interface RedeemSuccessData {
-  Amount: number | string;
-  Point: number | string;
-  Message: string;
-}
+import { useRedeemSave, type SelectedRedeemItem } from './useRedeemSave';
 
 const noItem: SelectedRedeemItem = {
   ItemId: '',
@@ -57,7 +32,6 @@ const noItem: SelectedRedeemItem = {
   VARIANT_CODE: '',
   PACK_FACTOR: '',
 };
-const noSuccess: RedeemSuccessData = { Amount: 0, Point: 0, Message: '' };
 
 export function useRedeemPoints({ navigation }: ScreenProps<'redeemPoint'>) {
   const ctx = useGlobalContext();
@@ -69,28 +43,27 @@ export function useRedeemPoints({ navigation }: ScreenProps<'redeemPoint'>) {
   const [amount, setAmount] = useState('');
   const [redeemEnabled, setRedeemEnabled] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [successOpen, setSuccessOpen] = useState(false);
   const [item, setItem] = useState<SelectedRedeemItem>(noItem);
   const [unitPoints, setUnitPoints] = useState(0);
   const [focCount, setFocCount] = useState(1);
-  const [success, setSuccess] = useState<RedeemSuccessData>(noSuccess);
   const [dontShow, setDontShow] = useState(false);
-  const [catalogue, setCatalogue] = useState({ show: false, url: '' });
   const [cashFlag] = useState(() => nonDealerCashFlag(ctx.users));
 
-  const { points, setPoints, pointsRef, products, loadPoints, loadProducts, writeOptions, mounted } = useRedeemLoads();
+  const loads = useRedeemLoads();
+  const { points, setPoints, pointsRef, products, loadPoints, loadProducts } = loads;
 
-  // A save in progress; a ref so that a second tap in the same frame sees it.
-  const ready = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-
-  const resettable: ResettableNavigation = {
-    reset: (state) => navigation.reset(state as never),
+  const showError = (message: string) => {
+    const { setGAlert, globalData } = ctxRef.current;
+    globalAlertMsg({ message, title: globalData.Lbl_Error, style: 'error', show: true }, setGAlert);
   };
+
+  const clearAmount = () => {
+    setAmount('');
+    setRedeemEnabled(false);
+  };
+
+  const saver = useRedeemSave({ loads, navigation, clearAmount, showError });
+  const { catalogue, openCatalogue, closeCatalogue } = useRedeemCatalogue(loads, navigation);
 
   // Every focus, the first included, shows the tiles again.
   useFocusEffect(useCallback(() => setTab(''), []));
@@ -103,45 +76,10 @@ export function useRedeemPoints({ navigation }: ScreenProps<'redeemPoint'>) {
     setRedeemEnabled(amountRef.current !== '' && Number(amountRef.current) !== 0);
   }, [title, loadPoints]);
 
-  const showError = (message: string) => {
-    const { setGAlert, globalData } = ctxRef.current;
-    globalAlertMsg({ message, title: globalData.Lbl_Error, style: 'error', show: true }, setGAlert);
-  };
-
-  const clearAmount = () => {
-    setAmount('');
-    setRedeemEnabled(false);
-  };
-
   const openProducts = () => {
     setTab('FOC');
     setTitle(ctxRef.current.globalData.Lbl_VelmoraProd);
     void loadProducts();
-  };
-
-  const openCatalogue = async () => {
-    const c = ctxRef.current;
-    if (!(await checkUserStatus(c.users, resettable, c))) return;
-    const epoch = session.epoch();
-    let url: unknown;
-    c.setLoader(true);
-    try {
-      const answer = await GetRedeemGift(c.users);
-      url = Array.isArray(answer.Data) ? answer.Data[0]?.DashBoardUrl : undefined;
-    } catch {
-      c.setLoader(false);
-      return;
-    }
-    c.setLoader(false);
-    // Only a web address opens in the page; anything else from the server opens nothing.
-    if (mounted.current && isWebAddress(url)) setCatalogue({ show: true, url });
-    try {
-      const again = await GetRedeemGift(ctxRef.current.users);
-      if (Array.isArray(again.Data) && again.Data.length > 0) writeOptions(epoch, again.Data[0]);
-    } catch {
-      return;
-    }
-    void loadPoints();
   };
 
   const TabChange = (key: TileKey) => {
@@ -176,12 +114,9 @@ export function useRedeemPoints({ navigation }: ScreenProps<'redeemPoint'>) {
 
   const ViewFOCProducts = async () => {
     if (dontShow) {
-      try {
-        await SaveFOCSteps(ctxRef.current.users);
-      } catch {
-        return;
-      }
-      if (!mounted.current) return;
+      // Without the loader; a failed save keeps the panel.
+      const saved = await loads.call(() => SaveFOCSteps(ctxRef.current.users), { read: anyAnswer, loader: false });
+      if (saved.kind !== 'ok') return;
       setPoints((p) => ({ ...p, SHOWFOCSTEP: 'NO' }));
     }
     openProducts();
@@ -219,80 +154,11 @@ export function useRedeemPoints({ navigation }: ScreenProps<'redeemPoint'>) {
     if (tab === 'FOC') setFocCount(1);
   };
 
-  const showSuccessLater = () => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (mounted.current) setSuccessOpen(true);
-    }, SUCCESS_DELAY_MS);
-    timers.current.add(timer);
-  };
-
-  /** One save of the view it was confirmed on; the page is ready for the next save however this one ends. */
-  const SaveRedeemValues = async () => {
-    if (!ready.current) return;
-    ready.current = false;
-    // What the sheet showed at the press.
-    const view = tab;
-    const typed = amount;
-    const chosen = item;
-    const units = focCount;
-    const unit = unitPoints;
-    const c = ctxRef.current;
-    try {
-      if (!(await checkUserStatus(c.users, resettable, c))) return;
-      const epoch = session.epoch();
-      if (view === 'CASH' || view === 'CN') {
-        if (Number(typed) < 1) {
-          showError(MSG_AMOUNT_ABOVE_ONE);
-          return;
-        }
-        c.setLoader(true);
-        let answer: OptionsAnswer & { Amount?: number | string; Point?: number | string };
-        try {
-          answer =
-            view === 'CASH'
-              ? (await SaveRedeemPoint(c.users, typed)).Data
-              : (await SaveCnRedemption(c.users, typed)).Data;
-        } catch {
-          c.setLoader(false);
-          if (mounted.current) clearAmount();
-          return;
-        }
-        c.setLoader(false);
-        if (!mounted.current) return;
-        setSuccess(
-          view === 'CASH'
-            ? { Amount: answer?.Amount ?? 0, Point: answer?.Point ?? 0, Message: '' }
-            : { Amount: typed, Point: typed, Message: '' },
-        );
-        showSuccessLater();
-        clearAmount();
-        void loadPoints();
-        writeOptions(epoch, answer);
-      } else if (view === 'FOC') {
-        c.setLoader(true);
-        let answer;
-        try {
-          answer = (await RedeemFOC(c.users, chosen.ItemId, chosen.VARIANT_CODE, chosen.PACK_FACTOR, unit, units)).Data;
-        } catch {
-          c.setLoader(false);
-          return;
-        }
-        c.setLoader(false);
-        if (!mounted.current) return;
-        setSuccess({ Amount: 0, Point: chosen.ItemPoints, Message: String(answer?.OUTREDDEMCODE ?? '') });
-        showSuccessLater();
-        void loadPoints();
-        writeOptions(epoch, answer);
-      }
-    } finally {
-      ready.current = true;
-    }
-  };
+  /** Saves what the sheet shows at the press. */
+  const SaveRedeemValues = () => saver.save({ view: tab, typed: amount, item, units: focCount, unit: unitPoints });
 
   const CloseRedeemSuccessModal = () => {
-    setSuccessOpen(false);
-    setSuccess(noSuccess);
+    saver.closeSuccess();
     clearAmount();
     setSheetOpen(false);
     void loadPoints();
@@ -302,7 +168,7 @@ export function useRedeemPoints({ navigation }: ScreenProps<'redeemPoint'>) {
   const GotoOfferReport = () => {
     setTab(' ');
     setTitle(' ');
-    setSuccessOpen(false);
+    saver.setSuccessOpen(false);
     navigation.navigate('offerReport', { INI_DATA: { SCHEMEID: '', TYPE: 'REDEEM' } });
   };
 
@@ -313,16 +179,16 @@ export function useRedeemPoints({ navigation }: ScreenProps<'redeemPoint'>) {
     amount,
     redeemEnabled,
     sheetOpen,
-    successOpen,
-    setSuccessOpen,
+    successOpen: saver.successOpen,
+    setSuccessOpen: saver.setSuccessOpen,
     products,
     item,
     focCount,
-    success,
+    success: saver.success,
     dontShow,
     setDontShow,
     catalogue,
-    closeCatalogue: () => setCatalogue({ show: false, url: '' }),
+    closeCatalogue,
     cashFlag,
     TabChange,
     changeAmount,

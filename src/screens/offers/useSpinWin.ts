@@ -11,14 +11,19 @@ import { getItem, setItem } from '../../platform/keyValueStore';
 import {
   checkSpinWinRequest,
   getQans,
+  readQuizOptions,
   sendCheckSpinWin,
+  SPIN_SCHEME_FIELDS,
   spinSchemeSummary,
+  WIN_FIELDS,
   type QuizOption,
   type SpinAttempt,
 } from '../../services/offers/offerApi';
+import { readRows } from '../../services/shared/answerFields';
 import type { RequestEnvelope } from '../../services/shared/httpService';
+import { firstDataRow } from '../../services/shared/remoteCall';
 import { session } from '../../services/shared/sessionStore';
-import { checkForUndefined, fieldText } from '../../services/shared/sharedUtils';
+import { checkForUndefined } from '../../services/shared/sharedUtils';
 import {
   getDateTime,
   lastAttempts,
@@ -28,7 +33,6 @@ import {
   WINNER_CHECK_DELAY_MS,
 } from './spinRules';
 import { useOfferHelpers } from './useOfferPage';
-import { recordRows } from '../../services/shared/answerRows';
 
 type Row = Record<string, unknown>;
 
@@ -59,7 +63,7 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
   const ctx = useGlobalContext();
   const latest = useRef(ctx);
   latest.current = ctx;
-  const helpers = useOfferHelpers(navigation);
+  const { report, checkSession, checked } = useOfferHelpers(navigation);
 
   const [spinSchemes, setSpinSchemes] = useState<Row[]>([]);
   const [quizVisible, setQuizVisible] = useState(false);
@@ -75,29 +79,33 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
   const picked = useRef<QuizOption>(EMPTY_PICK);
   const winnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // Whether the loader is up for the wait before the winner check.
+  const waiting = useRef(false);
+  const endWait = () => {
+    if (!waiting.current) return;
+    waiting.current = false;
+    latest.current.setLoader(false);
+  };
+  const endWaitOnLeave = useRef(endWait);
+
   useEffect(
     () => () => {
       if (winnerTimer.current !== undefined) clearTimeout(winnerTimer.current);
+      endWaitOnLeave.current();
     },
     [],
   );
 
   const actions = useRef({
+    // A newer load of the schemes replaces an older one; a list that is no list keeps the cards shown.
     async getSpinWinSchemeData(): Promise<void> {
-      const epoch = session.epoch();
-      const { users, setLoader } = latest.current;
-      setLoader(true);
-      try {
-        if (!(await helpers.stillValid(users, epoch))) return;
-        const answer = await spinSchemeSummary(users);
-        setLoader(false);
-        if (session.epoch() !== epoch || answer.Data === null || answer.Data === undefined) return;
-        if (!Array.isArray(answer.Data)) return;
-        setSpinSchemes(recordRows<Parameters<typeof toSpinScheme>[0]>(answer.Data).map(toSpinScheme));
-      } catch (failure) {
-        setLoader(false);
-        helpers.report(failure, epoch);
-      }
+      const { users } = latest.current;
+      const result = await checked(users, () => spinSchemeSummary(users), {
+        read: (answer) => (Array.isArray(answer.Data) ? readRows(answer.Data, SPIN_SCHEME_FIELDS) : undefined),
+        channel: 'spinSchemes',
+      });
+      if (result.kind !== 'ok') return report(result.kind);
+      setSpinSchemes(result.value.map(toSpinScheme));
     },
 
     async readLog(): Promise<void> {
@@ -108,51 +116,27 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
 
     async viewQuiz(schemeId: unknown): Promise<void> {
       quizSchemeId.current = schemeId;
-      const epoch = session.epoch();
-      const { users, setLoader, setGAlert, globalData } = latest.current;
-      try {
-        if (checkForUndefined(users.AccessToken) !== '') {
-          setLoader(true);
-          if (!(await helpers.stillValid(users, epoch))) return;
-        }
-        const answer = await getQans(users, schemeId);
-        setLoader(false);
-        if (session.epoch() !== epoch) return;
-        const rows = recordRows<QuizOption>(answer.Data);
-        if (rows.length === 0) {
-          setGAlert({
-            message: fieldText(answer.Message),
-            title: globalData.Lbl_Success,
-            style: 'success',
-            show: true,
-          });
-          return;
-        }
-        setQuizOptions(rows.map((row, i) => ({ ...row, id: i + 1 })));
-        picked.current = EMPTY_PICK;
-        setPickedAnswer(EMPTY_PICK);
-        setCorrectAnswerShown(false);
-        setQuizVisible(true);
-      } catch (failure) {
-        setLoader(false);
-        helpers.report(failure, epoch);
+      const { users, setGAlert, globalData } = latest.current;
+      const result = await checked(users, () => getQans(users, schemeId), {
+        read: (answer) => readQuizOptions(answer.Data),
+      });
+      if (result.kind !== 'ok') return report(result.kind);
+      if (result.value.length === 0) {
+        setGAlert({ message: result.message, title: globalData.Lbl_Success, style: 'success', show: true });
+        return;
       }
+      setQuizOptions(result.value.map((row, i) => ({ ...row, id: i + 1 })));
+      picked.current = EMPTY_PICK;
+      setPickedAnswer(EMPTY_PICK);
+      setCorrectAnswerShown(false);
+      setQuizVisible(true);
     },
 
     async submitBonanzaQAns(): Promise<void> {
       const epoch = session.epoch();
-      const { users, setLoader, setGAlert, globalData } = latest.current;
-      if (checkForUndefined(users.AccessToken) !== '') {
-        setLoader(true);
-        try {
-          if (!(await helpers.stillValid(users, epoch))) return;
-        } catch (failure) {
-          setLoader(false);
-          helpers.report(failure, epoch);
-          return;
-        }
-      }
-      if (session.epoch() !== epoch) return;
+      const { users, setGAlert, globalData } = latest.current;
+      const status = await checkSession(users);
+      if (status.kind !== 'ok') return report(status.kind);
       const entry: SpinAttempt = { ...picked.current, TIMESTAMP: getDateTime() };
       const log = [...attemptLog.current, entry];
       attemptLog.current = log;
@@ -160,49 +144,43 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
       if (entry.IS_CORRECT === 'Y') {
         setCorrectAnswerShown(true);
         if (winnerTimer.current !== undefined) clearTimeout(winnerTimer.current);
+        // The loader of the session check covers the page again through the wait, as it did over the check.
+        waiting.current = checkForUndefined(users.AccessToken) !== '';
+        if (waiting.current) latest.current.setLoader(true);
         winnerTimer.current = setTimeout(() => {
           winnerTimer.current = undefined;
-          if (session.epoch() === epoch) void actions.checkSpinWinWinner(log, epoch);
+          endWait();
+          // The timer outlives neither the page nor the session it was set in.
+          if (session.epoch() === epoch) void actions.checkSpinWinWinner(log);
         }, WINNER_CHECK_DELAY_MS);
         return;
       }
-      setLoader(false);
       setGAlert({ message: globalData.Msg_WrongAnswer, title: globalData.Lbl_Error, style: 'error', show: true });
     },
 
-    async checkSpinWinWinner(list: Row[], epoch: number): Promise<void> {
-      const { users, setLoader, setGAlert, globalData } = latest.current;
+    async checkSpinWinWinner(list: Row[]): Promise<void> {
+      const { users, setGAlert, globalData } = latest.current;
       let request: RequestEnvelope;
       try {
         request = checkSpinWinRequest(users, quizSchemeId.current, lastAttempts(list));
       } catch {
         // Nothing was sent and the log still holds the answer: say so rather than lose it quietly.
-        setLoader(false);
         setCorrectAnswerShown(false);
         setQuizVisible(false);
         setGAlert({ message: ANSWER_NOT_SENT, title: globalData.Lbl_Error, style: 'error', show: true });
         return;
       }
       void setItem(SPIN_WIN_LOG, '[]');
-      setLoader(true);
-      try {
-        if (!(await helpers.stillValid(users, epoch))) return;
-        const answer = await sendCheckSpinWin(users, request);
-        setLoader(false);
-        if (session.epoch() !== epoch) return;
-        const result = Array.isArray(answer.Data) ? (answer.Data[0] as Row | null | undefined) : undefined;
-        if (result === null || typeof result !== 'object') return;
-        attemptLog.current = [];
-        void setItem(SPIN_WIN_LOG, '[]');
-        setQuizVisible(false);
-        setCorrectAnswerShown(false);
-        setWinMessage(fieldText(result.MESSAGE));
-        setWinFlag(fieldText(result.WIN));
-        setResultVisible(true);
-      } catch {
-        // The HTTP layer has reported it; the dialog stays on the animation until closed.
-        setLoader(false);
-      }
+      // A failure has been reported by the HTTP layer; the dialog stays on the animation until closed.
+      const result = await checked(users, () => sendCheckSpinWin(users, request), { read: firstDataRow(WIN_FIELDS) });
+      if (result.kind !== 'ok') return;
+      attemptLog.current = [];
+      void setItem(SPIN_WIN_LOG, '[]');
+      setQuizVisible(false);
+      setCorrectAnswerShown(false);
+      setWinMessage(result.value.MESSAGE);
+      setWinFlag(result.value.WIN);
+      setResultVisible(true);
     },
   }).current;
 

@@ -251,3 +251,37 @@ describe('removing and resending', () => {
     expect(fieldValues()).toEqual(['Half typed', '91']);
   });
 });
+
+describe('one change at a time', () => {
+  /** Two presses before the first answer: the second must send nothing. */
+  const twice = (id: string) => () => {
+    fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(screen.getByTestId(id));
+  };
+  it.each([
+    ['the add button', twice('addMechanic.add')],
+    ['the resend link', twice('addMechanic.row.2.resend')],
+    [
+      "the removal's Yes",
+      () => {
+        fireEvent.press(screen.getByTestId('addMechanic.row.1.remove'));
+        const yes = lastAlert().btn?.[0].fun;
+        yes?.();
+        yes?.();
+      },
+    ],
+  ])('%s pressed twice quickly sends one change', async (_n, pressTwice) => {
+    let answer: (v: unknown) => void = () => undefined;
+    addUser.mockImplementation(() => new Promise((r) => (answer = r)) as never);
+    await mount();
+    fill('Vijay Nair', '9876543219');
+    await act(async () => pressTwice());
+    expect(addUser).toHaveBeenCalledTimes(1);
+    await act(async () => answer(pairs('Done.', '1')));
+    // Once it is answered the button sends again.
+    addUser.mockImplementation(async () => pairs('Done.', '1'));
+    fill('Vijay Nair', '9876543219');
+    await act(async () => pressTwice());
+    expect(addUser).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { authenticationData } from '../../services/shared/authenticationData';
 import type { ScratchCardRow } from '../../services/schemes/scratchRecords';
@@ -13,6 +12,13 @@ jest.mock('../../services/schemes/scratchCardApi', () => ({
   updateScratchCard: jest.fn(),
 }));
 jest.mock('../../services/shared/sessionCheck', () => ({ validateUser: jest.fn(), forcedLogout: jest.fn() }));
+const mockBackHandlers: (() => boolean)[] = [];
+jest.mock('../../platform/backKey', () => ({
+  onBackPress: (handler: () => boolean) => {
+    mockBackHandlers.push(handler);
+    return () => mockBackHandlers.splice(mockBackHandlers.indexOf(handler), 1);
+  },
+}));
 const api = jest.requireMock('../../services/schemes/scratchCardApi');
 const check = jest.requireMock('../../services/shared/sessionCheck');
 
@@ -160,7 +166,7 @@ describe('CustomScratch', () => {
     await open();
     scratch(18);
     await flush();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => void mockBackHandlers[mockBackHandlers.length - 1]());
     expect(screen.queryByTestId('scratch.modal')).toBeNull();
     expect(onClick).not.toHaveBeenCalled();
     await advance(5000);
@@ -229,6 +235,54 @@ describe('CustomScratch', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
     await advance(6000);
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['accepted', (settle: { accept: (v: unknown) => void }) => settle.accept({ Status: 0 }), 1, 0],
+    ['refused', (settle: { refuse: (v: unknown) => void }) => settle.refuse(false), 0, 1],
+  ])(
+    'backing out while the update is on its way opens nothing until it is %s; one update in all',
+    async (_n, end, reports, opensAfter) => {
+      const settle: Record<'accept' | 'refuse', (v: unknown) => void> = {
+        accept: () => undefined,
+        refuse: () => undefined,
+      };
+      api.updateScratchCard.mockReturnValueOnce(
+        new Promise((resolve, reject) => {
+          settle.accept = resolve;
+          settle.refuse = reject;
+        }),
+      );
+      const { onClick } = setup();
+      await open();
+      scratch(18);
+      await flush();
+      act(() => void mockBackHandlers[mockBackHandlers.length - 1]());
+      fireEvent.press(screen.getByTestId('scratch.tile.7001.open'));
+      await flush();
+      expect(screen.queryByTestId('scratch.modal')).toBeNull();
+      expect(api.GetScratchCardBySLNO).toHaveBeenCalledTimes(1);
+      await act(async () => end(settle));
+      expect(onClick).toHaveBeenCalledTimes(reports);
+      expect(api.updateScratchCard).toHaveBeenCalledTimes(1);
+      if (opensAfter) {
+        // A refused card starts afresh at its next opening.
+        await open();
+        expect(api.GetScratchCardBySLNO).toHaveBeenCalledTimes(2);
+        expect(screen.getByTestId('scratch.surface')).toBeTruthy();
+      }
+    },
+  );
+
+  it('a prize whose texts arrive as objects opens with empty texts', async () => {
+    api.GetScratchCardBySLNO.mockResolvedValueOnce({
+      Status: 0,
+      Data: [{ SCRATCH_CARD_ID: 'SC-701', ISGIFT: 1, GIFT_DESC: { a: 1 }, GIFT_IMG_PATH: ['x'] }],
+    });
+    const { item } = setup();
+    await open();
+    expect(item).toMatchObject({ GIFT_FULL_DESC: 'You have won ', GIFT_IMG_PATH: '' });
+    expect(screen.queryByText(/object/)).toBeNull();
   });
 
   it('every timer ends with the tile: nothing reports after it went away', async () => {

@@ -89,6 +89,47 @@ describe('HierarchyMechanicPage', () => {
     expect(screen.getByTestId('noDataFound')).toBeTruthy();
     expect(tables).toHaveLength(0);
   });
+  it('a load overtaken by a refocus neither hides the loader nor lands; the newer one does both', async () => {
+    const answers: ((v: unknown) => void)[] = [];
+    api.GetMechanicListScheme.mockImplementation(() => new Promise((r) => answers.push(r)));
+    const { setLoader, tables } = setup();
+    await act(async () => focusCallback.run?.());
+    await act(async () => answers[0]({ Status: 0, Data: answer() }));
+    expect(setLoader.mock.calls).toEqual([[true], [true]]);
+    expect(screen.getByTestId('noDataFound')).toBeTruthy();
+    expect(tables).toHaveLength(0);
+    await act(async () => answers[1]({ Status: 0, Data: [answer()[1]] }));
+    expect(setLoader).toHaveBeenLastCalledWith(false);
+    expect(screen.getAllByTestId(/^hierarchyList\.scheme\.\w+\.view$/)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an object', { x: 1 }],
+    ['a list', ['x']],
+    ['NaN', NaN],
+  ])('texts and totals that arrive as %s draw as nothing, never as the value', async (_n, odd) => {
+    api.GetMechanicListScheme.mockResolvedValue({
+      Status: 0,
+      Data: [
+        scheme({
+          SCHEME_NAME: odd,
+          THRESHOLD_VALUE: odd,
+          SCHEME_DESCRIPTION: odd,
+          SCHEME_OFFERED: odd,
+          TOTAL_CASH_POINT_EARENED: odd,
+          TOTAL_GIFT_EARENED: odd,
+        }),
+      ],
+    });
+    const { tables } = setup();
+    await flush();
+    expect(text('hierarchyList.scheme.1.name')).toBe('');
+    expect(screen.queryByTestId('hierarchyList.scheme.1.threshold')).toBeNull();
+    expect(text('hierarchyList.totals.cashPoint')).toBe('0.00');
+    expect(text('hierarchyList.totals.gifts')).toBe('0');
+    expect(screen.queryByText(/object|NaN|undefined/)).toBeNull();
+    expect(tables.map((t) => t.Lbl_DynamicSchemeHeaderName)).toEqual([]);
+  });
 });
 
 describe('HierarchyDealerPage', () => {

@@ -152,4 +152,33 @@ describe('HierarchyMechanicTrackerPage', () => {
     // Through the debug log, which the build keeps off.
     expect(showLog.mock.calls.map((c: unknown[]) => c[0])).toEqual(['Error in initSlab:', 'Error in initSlab:']);
   });
+
+  it('a load overtaken by a refocus neither hides the loader nor lands; the newer one does both', async () => {
+    const answers: ((v: unknown) => void)[] = [];
+    api.GetMechanicListSchemeDetails.mockImplementation(() => new Promise((r) => answers.push(r)));
+    const { setLoader } = setup(general);
+    await act(async () => focusCallback.run?.());
+    await act(async () => answers[0]({ Status: 0, Data: [volume({ TOT_SALE_VOLUME: 400 })] }));
+    expect(setLoader.mock.calls).toEqual([[true], [true]]);
+    expect(text('volumeTracker.figures')).toBe('0/0');
+    await act(async () => answers[1]({ Status: 0, Data: [volume()] }));
+    expect(setLoader).toHaveBeenLastCalledWith(false);
+    expect(text('volumeTracker.figures')).toBe('120/500');
+  });
+
+  it.each([
+    ['an object', { x: 1 }],
+    ['a list', ['x']],
+  ])('volume texts and figures that arrive as %s draw as nothing', async (_n, odd) => {
+    api.GetMechanicListSchemeDetails.mockResolvedValue({
+      Status: 0,
+      Data: [volume({ TRACKER_HEADER_MSG: odd, REWARDS_NAME: odd, TARGET_VOLUME: odd, TOT_SALE_VOLUME: odd })],
+    });
+    setup(general);
+    await flush();
+    expect(text('volumeTracker.header')).toBe('');
+    expect(text('volumeTracker.rewardsName')).toBe('');
+    expect(text('volumeTracker.figures')).toBe('/');
+    expect(screen.queryByText(/object|NaN|undefined/)).toBeNull();
+  });
 });

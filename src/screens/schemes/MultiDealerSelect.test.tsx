@@ -177,3 +177,20 @@ it('drops an approval answered after a logout: no "N", no return home', async ()
   expect(log).toEqual(['load', 'L']);
   expect(setGAlert).not.toHaveBeenCalled();
 });
+
+it.each([
+  ['approve', 'multiDealerSelect.row.0.approve'],
+  ['reject', 'multiDealerSelect.row.0.reject'],
+  ['Back', 'multiDealerSelect.back'],
+])('%s pressed twice quickly sends one change', async (_n, id) => {
+  serve([sharma, gupta]);
+  let answer: (v: unknown) => void = () => undefined;
+  addUser.mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+  await mount();
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(screen.getByTestId(id));
+  });
+  expect(addUser).toHaveBeenCalledTimes(1);
+  await act(async () => answer(said('Done.')));
+});

@@ -9,7 +9,7 @@ const lineOf = (row: ScratchCardReportRow): RewardLine => {
     what: gift ? row.GIFT_DESC : row.ROW_TYPE,
     cardId: row.SCRATCH_CARD_ID,
     dated: `Won On ${row.WONON}`,
-    note: gift ? undefined : `CN No.: ${row.DRCR_NO ?? ''}`,
+    note: gift ? undefined : `CN No.: ${row.DRCR_NO}`,
     value: gift ? '' : twoDecimalsUp(row.COUNTER_VALUE),
     status: gift ? '' : row.CN_STATUS,
     statusColour: statusColour(row.CN_STATUS),

@@ -100,4 +100,17 @@ describe('SchemeListPage', () => {
     expect(text('schemeList.header.credited')).toBe('-');
     expect(screen.getByTestId('noDataFound')).toBeTruthy();
   });
+
+  it('a load overtaken by a refocus neither hides the loader nor lands; the newer one does both', async () => {
+    const answers: ((v: unknown) => void)[] = [];
+    api.getScratchCard.mockImplementation(() => new Promise((r) => answers.push(r)));
+    const { setLoader } = setup();
+    await act(async () => focusCallback.run?.());
+    await act(async () => answers[0]({ Status: 0, Data: rows() }));
+    expect(setLoader.mock.calls).toEqual([[true], [true]]);
+    expect(screen.getByTestId('noDataFound')).toBeTruthy();
+    await act(async () => answers[1]({ Status: 0, Data: [rows()[1]] }));
+    expect(setLoader).toHaveBeenLastCalledWith(false);
+    expect(screen.getAllByTestId(/^schemeList\.scheme\.\d+$/)).toHaveLength(1);
+  });
 });

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { resetTo, type ScreenProps } from '../../app/routes';
 import { useFocusSessionCheck } from '../../app/useFocusSessionCheck';
+import { useRemoteCall } from '../../app/useRemoteCall';
 import { useServerImage } from '../../app/useServerImage';
 import { NoDataFound } from '../../components/NoDataFound';
 import { GetScratchCardTracker } from '../../services/schemes/scratchCardApi';
@@ -24,7 +25,7 @@ const numberOr = (v: unknown): Figure => amountOf(v) ?? '';
  */
 export function ScratchCardListPage({ navigation, route }: ScreenProps<'scratchCardList'>) {
   useFocusSessionCheck(navigation);
-  const { globalData: l, setLoader } = useGlobalContext();
+  const { globalData: l } = useGlobalContext();
   const picture = useServerImage();
   const [scheme] = useState(() => readScheme(route.params?.param1));
   const [figures, setFigures] = useState(() => ({
@@ -38,26 +39,20 @@ export function ScratchCardListPage({ navigation, route }: ScreenProps<'scratchC
     second: emptyTracker,
   });
   const [stamp] = useState(generateRandom);
-  const alive = useRef(true);
+  const call = useRemoteCall();
 
   useEffect(() => {
-    alive.current = true;
     if (!scheme) {
       // Opened by a link, which names no scheme: the user picks his scheme from the list instead.
       navigation.replace('schemeList');
       return;
     }
-    const epoch = session.epoch();
-    setLoader(true);
-    GetScratchCardTracker(session.current(), scheme.SCHEME_ID)
-      .then((answer) => {
-        if (alive.current && epoch === session.epoch()) setTrackers(trackersOf(answer?.Data));
-      })
-      .catch(() => undefined)
-      .finally(() => setLoader(false));
-    return () => {
-      alive.current = false;
-    };
+    // A failed load leaves the trackers at their start values.
+    void call(() => GetScratchCardTracker(session.current(), scheme.SCHEME_ID), {
+      read: (answer) => trackersOf(answer.Data),
+    }).then((result) => {
+      if (result.kind === 'ok') setTrackers(result.value);
+    });
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -92,4 +92,26 @@ describe('ScratchCardReportPage', () => {
     fireEvent.press(screen.getByTestId('scratchReport.back'));
     expect(navigation.goBack).toHaveBeenCalled();
   });
+
+  it.each([
+    ['an object', { x: 1 }],
+    ['a list', ['x']],
+    ['a number where a text belongs', 7],
+  ])('texts that arrive as %s never throw nor draw as the value', async (_n, odd) => {
+    const [gift, credit] = rows();
+    const spoiled = (r: Record<string, unknown>) => ({
+      ...r,
+      GIFT_DESC: odd,
+      SCRATCH_CARD_ID: odd,
+      WONON: odd,
+      DRCR_NO: odd,
+      CN_STATUS: odd,
+      COUNTER_VALUE: odd,
+    });
+    await setup(async () => ({ Status: 0, Data: [spoiled(gift), spoiled(credit), null, 'x'] }));
+    expect(shownIds()).toBe(2);
+    expect(screen.queryByText(/object|NaN|undefined|null/)).toBeNull();
+    expect(text('scratchReport.row.1.what')).toBe('Credit Note');
+    expect(text('scratchReport.row.1.value')).toBe(typeof odd === 'number' ? '7.00' : '0.00');
+  });
 });

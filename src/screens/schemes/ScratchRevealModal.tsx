@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useServerImage } from '../../app/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
+import { ScreenLayer } from '../../components/ScreenLayer';
 import { PictureView } from '../../platform/PictureView';
 import type { ScratchCardRow } from '../../services/schemes/scratchRecords';
 import { color } from '../../theme';
@@ -23,11 +24,14 @@ interface ScratchRevealModalProps {
   onBack: () => void;
 }
 
-/** The reveal: the prize under a scratch cover on a dark veil, the close mark, and the celebration. */
+/**
+ * The reveal: the prize under a scratch cover on a dark veil, the close mark, and the celebration. Drawn over the
+ * whole screen from inside its tile, below the alerts its session check may raise.
+ */
 export function ScratchRevealModal({ item, view, onScratch, onClose, onBack }: ScratchRevealModalProps) {
   const picture = useServerImage();
   return (
-    <Modal visible={view.modalShown} transparent animationType="fade" onRequestClose={onBack}>
+    <ScreenLayer visible={view.modalShown} onBack={onBack}>
       <View style={styles.veil} testID="scratch.modal">
         <View style={styles.card}>
           {view.prizeShown ? <PrizeView item={item} testID="scratch.modal.prize" /> : null}
@@ -48,7 +52,7 @@ export function ScratchRevealModal({ item, view, onScratch, onClose, onBack }: S
         ) : null}
         <CloseIcon onPress={onClose} testID="scratch.modal.close" size={35} color={color.white} style={styles.close} />
       </View>
-    </Modal>
+    </ScreenLayer>
   );
 }
 

@@ -2,11 +2,15 @@
  * What the hierarchy screens show, worked out apart from the drawing: dates, the volume bar, the slab record
  * and the report's rows.
  */
-import { recordRows } from '../../services/shared/answerRows';
+import { readRows } from '../../services/shared/answerFields';
 import { slabScanPercent, type SlabFigures } from '../../services/offers/slabProgress';
-import type { HierarchyRewardRow, HierarchySlabRow } from '../../services/schemes/hierarchySchemeApi';
+import {
+  HIERARCHY_REWARD_ROW,
+  type HierarchyRewardRow,
+  type HierarchySlabRow,
+} from '../../services/schemes/hierarchyRecords';
 import { flagSet, twoDecimalsUp } from '../../services/schemes/scratchRecords';
-import { months } from '../../services/shared/sharedUtils';
+import { fieldText, months } from '../../services/shared/sharedUtils';
 import { chipFilter, chipRows, type Chip, type ChipReading } from './reportChips';
 
 export const INVALID_DATE = 'Invalid Date';
@@ -45,8 +49,8 @@ export function numberOf(value: unknown): number {
   return 0;
 }
 
-/** A value of the answer as text; null and absent values show as nothing. */
-export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** A value of the answer as text; null, absent and unreadable values (an object, a list) show as nothing. */
+export const textOf = fieldText;
 
 /** The gift flag holds only for 1, "1" or true. */
 export const giftShown = (flag: unknown): boolean => flag === 1 || flag === '1' || flag === true;
@@ -121,23 +125,27 @@ export const slabCaption = (name: unknown, i: number): string => `${textOf(name)
 
 // ---- the report ----
 
-const rowTypes: Record<string, string> = { GIFT: 'GIFT', CASH: 'CASH', POINT: 'POINTS' };
+const rowTypes: ReadonlyMap<string, string> = new Map([
+  ['GIFT', 'GIFT'],
+  ['CASH', 'CASH'],
+  ['POINT', 'POINTS'],
+]);
 
 const hierarchyChips: ChipReading<HierarchyRewardRow> = {
   kindOf: (row) => row.ROW_TYPE ?? '',
-  statusOf: (row) => (typeof row.STATUS === 'string' ? row.STATUS : ''),
+  statusOf: (row) => row.STATUS,
   giftKind: 'GIFT',
 };
 
-/** The report's rows as they arrive: records only, in answer order. */
+/** The report's rows as they arrive, read by their fields: records only, in answer order. */
 export function rewardRows(data: unknown): HierarchyRewardRow[] {
-  return recordRows<HierarchyRewardRow>(data);
+  return readRows(data, HIERARCHY_REWARD_ROW);
 }
 
 /** Sets each row's kind from its `TYPE` and gives both chip rows. */
 export function formatFilterHeader(rows: HierarchyRewardRow[]): { typeChips: Chip[]; statusChips: Chip[] } {
   for (const row of rows) {
-    const kind = typeof row.TYPE === 'string' ? rowTypes[row.TYPE] : undefined;
+    const kind = rowTypes.get(row.TYPE);
     if (kind) row.ROW_TYPE = kind;
     else delete row.ROW_TYPE;
   }

@@ -104,3 +104,34 @@ describe('groupSchemes', () => {
     expect(() => groupSchemes(rows)).toThrow(UnreadableRow);
   });
 });
+
+describe('the card rows the tiles draw', () => {
+  it.each([
+    ['an object', { id: 1 }],
+    ['a list', ['x']],
+    ['null', null],
+  ])('a gift text, picture, state or serial number that is %s reads as the empty text', (_n, odd) => {
+    const card = row({
+      ISSCRATCHED: 1,
+      ISGIFT: 1,
+      GIFT_DESC: odd,
+      GIFT_IMG_PATH: odd,
+      CN_STATUS: odd,
+      SL_NO: odd,
+    } as never);
+    const [scheme] = groupSchemes([card]).schemes;
+    expect(scheme.SCHEME_DETAIL[0]).toMatchObject({
+      GIFT_DESC: '',
+      GIFT_IMG_PATH: '',
+      CN_STATUS: '',
+      SL_NO: '',
+      GIFT_FULL_DESC: 'You have won ',
+    });
+  });
+
+  it('a card id that is no text is no card; a scheme id that is neither text nor number fails the answer', () => {
+    const [scheme] = groupSchemes([row({ SCRATCH_CARD_ID: { id: 1 } } as never)]).schemes;
+    expect(scheme.SCHEME_DETAIL).toEqual([]);
+    expect(() => groupSchemes([row({ SCHEME_ID: { id: 7 } } as never)])).toThrow(UnreadableRow);
+  });
+});

@@ -6,6 +6,7 @@ import {
   type ScratchCardRow,
   type ScratchScheme,
 } from '../../services/schemes/scratchRecords';
+import { fieldText } from '../../services/shared/sharedUtils';
 
 /** The scheme list's figures over all schemes, and the schemes themselves in `SCHEME_ID` order. */
 export interface GroupedSchemes {
@@ -19,7 +20,7 @@ export interface GroupedSchemes {
 /** A row the list cannot show (no scheme id, no name, an amount that is no number). */
 export class UnreadableRow extends Error {}
 
-const hasCard = (row: ScratchCardRow) => row.SCRATCH_CARD_ID !== '' && row.SCRATCH_CARD_ID != null;
+const hasCard = (row: ScratchCardRow) => row.SCRATCH_CARD_ID !== '';
 
 /** Ids compare as numbers when both read as numbers, otherwise as texts. */
 export function compareSchemeIds(a: unknown, b: unknown): number {
@@ -31,11 +32,22 @@ export function compareSchemeIds(a: unknown, b: unknown): number {
   return s < t ? -1 : s > t ? 1 : 0;
 }
 
+/** The texts of a card row that the tiles draw or send back; anything else in them reads as the empty text. */
+const CARD_TEXTS = ['SCRATCH_CARD_ID', 'GIFT_DESC', 'GIFT_IMG_PATH', 'CN_STATUS'] as const;
+
+/**
+ * The row read for the list, in place (the tiles share the very row): its drawn texts made texts, its serial
+ * number a text unless it is a number. Throws `UnreadableRow` for a row without a scheme id or a scheme name.
+ */
 function checked(row: unknown): ScratchCardRow {
-  if (!row || typeof row !== 'object') throw new UnreadableRow('not a record');
+  if (!row || typeof row !== 'object' || Array.isArray(row)) throw new UnreadableRow('not a record');
   const r = row as ScratchCardRow;
-  if (r.SCHEME_ID === undefined || r.SCHEME_ID === null || r.SCHEME_ID === '') throw new UnreadableRow('no scheme');
+  if (typeof r.SCHEME_ID !== 'number' && (typeof r.SCHEME_ID !== 'string' || r.SCHEME_ID === '')) {
+    throw new UnreadableRow('no scheme');
+  }
   if (typeof r.SCHEME_NAME !== 'string') throw new UnreadableRow('no scheme name');
+  for (const field of CARD_TEXTS) r[field] = fieldText(r[field]);
+  if (typeof r.SL_NO !== 'number') r.SL_NO = fieldText(r.SL_NO);
   return r;
 }
 

@@ -4,6 +4,7 @@ import {
   type ScratchCardPrize,
   type ScratchCardRow,
 } from '../../services/schemes/scratchRecords';
+import { fieldText } from '../../services/shared/sharedUtils';
 
 /** The scheme and origin of an address ("https://host:port"), lower case; "" when it has none. */
 function originOf(address: string): string {
@@ -32,11 +33,12 @@ export function applyPrize(row: ScratchCardRow, prize: Partial<ScratchCardPrize>
   if (flagSet(prize.ISGIFT)) {
     row.GIFT_FULL_DESC = giftFullDesc({ ISGIFT: true, GIFT_DESC: prize.GIFT_DESC });
     row.ISGIFT = true;
-    row.GIFT_IMG_PATH = typeof prize.GIFT_IMG_PATH === 'string' ? prize.GIFT_IMG_PATH : '';
+    row.GIFT_IMG_PATH = fieldText(prize.GIFT_IMG_PATH);
   } else {
     row.GIFT_FULL_DESC = giftFullDesc({ ISGIFT: false, COUNTER_VALUE: prize.COUNTER_VALUE });
     row.ISGIFT = false;
     // The card list adds this amount to its figures after the scratch; a list row may not carry it yet.
-    if (prize.COUNTER_VALUE !== undefined && prize.COUNTER_VALUE !== null) row.COUNTER_VALUE = prize.COUNTER_VALUE;
+    const value = prize.COUNTER_VALUE;
+    if (typeof value === 'number' || typeof value === 'string') row.COUNTER_VALUE = value;
   }
 }

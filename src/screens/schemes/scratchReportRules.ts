@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 
-import { recordRows } from '../../services/shared/answerRows';
-import { flagSet, type ScratchCardReportRow } from '../../services/schemes/scratchRecords';
+import { readRows } from '../../services/shared/answerFields';
+import { flagSet, SCRATCH_REPORT_ROW, type ScratchCardReportRow } from '../../services/schemes/scratchRecords';
 import { chipFilter, chipRows, type Chip, type ChipReading } from './reportChips';
 
 export { ALL, statusColour, type Chip } from './reportChips';
 
 const scratchChips: ChipReading<ScratchCardReportRow> = {
   kindOf: (row) => row.ROW_TYPE ?? '',
-  statusOf: (row) => (typeof row.CN_STATUS === 'string' ? row.CN_STATUS : ''),
+  statusOf: (row) => row.CN_STATUS,
   giftKind: 'Gift',
 };
 
@@ -27,9 +27,9 @@ export function wonOnDisplay(value: unknown): string {
   return d.isValid() ? d.format('DD-MM-YYYY HH:mm:ss') : text;
 }
 
-/** The report's rows as they arrive: each gets its kind, and its time in display form, once. */
+/** The report's rows as they arrive, read by their fields: each gets its kind, and its time in display form, once. */
 export function prepareRows(data: unknown): ScratchCardReportRow[] {
-  const rows = recordRows<ScratchCardReportRow>(data);
+  const rows: ScratchCardReportRow[] = readRows(data, SCRATCH_REPORT_ROW);
   for (const row of rows) row.WONON = wonOnDisplay(row.WONON);
   return rows;
 }

@@ -1,4 +1,6 @@
-import type { ScratchScheme, ScratchVolumeTracker } from '../../services/schemes/scratchRecords';
+import type { ScratchScheme } from '../../services/schemes/scratchRecords';
+import { isRecord } from '../../services/shared/answerFields';
+import { fieldText } from '../../services/shared/sharedUtils';
 
 export interface Tracker {
   /** How far the bar is filled; may pass 100 (the bar stops at its end). */
@@ -17,14 +19,12 @@ function wholeNumber(value: unknown): number {
   return Number.isNaN(n) ? 0 : n;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
-
 /**
  * A tracker row as the bar shows it: achieved is target less remaining, the percent its share of the target.
  * A target of 0 gives 0 rather than a division by zero.
  */
-export function scratchCardPercent(row: Partial<ScratchVolumeTracker> | undefined): Tracker {
-  if (!row || typeof row !== 'object') return emptyTracker;
+export function scratchCardPercent(row: unknown): Tracker {
+  if (!isRecord(row)) return emptyTracker;
   const target = wholeNumber(row.TARGET_VOLUME);
   const remaining = wholeNumber(row.REMAINING_VOLUME);
   const percent = target === remaining || target === 0 ? 0 : ((target - remaining) / target) * 100;
@@ -32,15 +32,16 @@ export function scratchCardPercent(row: Partial<ScratchVolumeTracker> | undefine
     percent,
     target,
     achieved: target - remaining,
-    message: text(row.TRACKER_MESSAGE),
-    footer: text(row.TRACKER_FOOTER_MESSAGE),
+    message: fieldText(row.TRACKER_MESSAGE),
+    footer: fieldText(row.TRACKER_FOOTER_MESSAGE),
   };
 }
 
 /** Tracker 1 from row 0; tracker 2 from row 1 only when its `FLAG` is "E". */
 export function trackersOf(data: unknown): { first: Tracker; second: Tracker } {
-  const rows = Array.isArray(data) ? data : [];
-  const second = rows.length >= 2 && rows[1] && rows[1].FLAG === 'E' ? scratchCardPercent(rows[1]) : emptyTracker;
+  const rows: unknown[] = Array.isArray(data) ? data : [];
+  const second =
+    rows.length >= 2 && isRecord(rows[1]) && rows[1].FLAG === 'E' ? scratchCardPercent(rows[1]) : emptyTracker;
   return { first: rows.length >= 1 ? scratchCardPercent(rows[0]) : emptyTracker, second };
 }
 

@@ -2,14 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { AppNavigation } from '../../app/routes';
 import {
+  DEALER_MECHANIC,
   dealerLinkActions,
   GetUserByDealer,
   linkMessage,
   mechanicAdded,
   type DealerMechanic,
 } from '../../services/schemes/dealerUserApi';
+import { dataRows } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
-import { recordRows } from '../../services/shared/answerRows';
 import { session } from '../../services/shared/sessionStore';
 import { newMechanicError } from './addMechanicRules';
 import { useDealerLinkSteps } from './useDealerLinkSteps';
@@ -19,7 +20,7 @@ import { useDealerLinkSteps } from './useDealerLinkSteps';
  * logout or after the screen has gone are dropped.
  */
 export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
-  const { ctxRef, still, send, once } = useDealerLinkSteps();
+  const { ctxRef, call, isUp, send, once } = useDealerLinkSteps();
 
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
@@ -31,18 +32,13 @@ export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
   }, []);
 
   const getUser = useCallback(async () => {
-    const { setLoader } = ctxRef.current;
-    const epoch = session.epoch();
-    setLoader(true);
-    try {
-      const answer = await GetUserByDealer(session.current());
-      if (still(epoch)) setMechanics(recordRows<DealerMechanic>(answer.Data));
-    } catch {
-      // Reported by the HTTP layer; the list stays as it was.
-    } finally {
-      setLoader(false);
-    }
-  }, [ctxRef, still]);
+    const result = await call(() => GetUserByDealer(session.current()), {
+      read: dataRows(DEALER_MECHANIC),
+      channel: 'mechanics',
+    });
+    // A failure was reported by the HTTP layer; the list stays as it was.
+    if (result.kind === 'ok') setMechanics(result.value);
+  }, [call]);
 
   useEffect(() => {
     void getUser();
@@ -60,11 +56,11 @@ export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
       setGAlert({ message: error, title: globalData.Lbl_Error, style: 'error', show: true });
       return;
     }
-    const epoch = session.epoch();
     const navigation = {
       reset: (state: { index: number; routes: { name: string }[] }) => screenNavigation.reset(state as never),
     };
-    if (!(await checkUserStatus(session.current(), navigation, ctxRef.current)) || !still(epoch)) return;
+    // The check drops its own answer after a logout; a screen gone meanwhile sends nothing either.
+    if (!(await checkUserStatus(session.current(), navigation, ctxRef.current)) || !isUp()) return;
     const typed = { name: name.trim(), mobile };
     const data = await send(dealerLinkActions.dealerAdd(session.current(), typed));
     if (!data) return;
@@ -96,7 +92,7 @@ export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
   const askingDelete = (row: DealerMechanic) => {
     const { setGAlert, globalData: labels } = ctxRef.current;
     setGAlert({
-      message: `${labels.Msg_WantRemove} '${row.M_USERNAME ?? ''}'?`,
+      message: `${labels.Msg_WantRemove} '${row.M_USERNAME}'?`,
       title: labels.Lbl_Alert,
       style: 'warning',
       show: true,

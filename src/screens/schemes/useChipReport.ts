@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useRemoteCall } from '../../app/useRemoteCall';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
+import type { ResponseEnvelope } from '../../services/shared/httpService';
 import { session } from '../../services/shared/sessionStore';
 import { ALL, type Chip } from './reportChips';
 
@@ -16,7 +17,8 @@ export interface ChipReportState<R> {
 
 /** How one scheme report loads and narrows its rows. */
 export interface ChipReportSource<R> {
-  load: (user: AuthenticationData) => Promise<{ Data?: unknown } | undefined>;
+  load: (user: AuthenticationData) => Promise<ResponseEnvelope<unknown>>;
+  /** The rows of `Data`, read by their fields; anything that is not a list reads as no rows. */
   rowsOf: (data: unknown) => R[];
   header: (rows: R[]) => { typeChips: Chip[]; statusChips: Chip[] };
   filter: (all: R[], type: string, status: string) => Omit<ChipReportState<R>, 'type' | 'all'>;
@@ -24,28 +26,18 @@ export interface ChipReportSource<R> {
 
 /**
  * A scheme report's rows and chips. Loads once per opening under the loader; an answer that comes back after
- * the screen has gone or after a logout is dropped.
+ * the screen has gone or after a logout is dropped, and a failed load leaves the report empty.
  */
 export function useChipReport<R>(source: ChipReportSource<R>) {
-  const { setLoader } = useGlobalContext();
+  const call = useRemoteCall();
   const [state, setState] = useState<ChipReportState<R>>(() => emptyReport<R>());
 
   useEffect(() => {
-    let alive = true;
-    const epoch = session.epoch();
-    setLoader(true);
-    source
-      .load(session.current())
-      .then((answer) => {
-        setLoader(false);
-        if (!alive || epoch !== session.epoch()) return;
-        const all = source.rowsOf(answer?.Data);
-        setState({ ...emptyReport<R>(), ...source.header(all), all, shown: all });
-      })
-      .catch(() => setLoader(false));
-    return () => {
-      alive = false;
-    };
+    void call(() => source.load(session.current()), { read: (answer) => source.rowsOf(answer.Data) }).then((result) => {
+      if (result.kind !== 'ok') return;
+      const all = result.value;
+      setState({ ...emptyReport<R>(), ...source.header(all), all, shown: all });
+    });
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,19 +1,25 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useRemoteCall } from '../../app/useRemoteCall';
+import { useSingleFlight } from '../../app/useSingleFlight';
 import { AddUser, dealerLinkEnvelope, type DealerLinkRequest } from '../../services/schemes/dealerUserApi';
 import { session } from '../../services/shared/sessionStore';
 
+/** The answer's pairs of a link change; anything else reads as no pairs, so every message reads as empty. */
+const readPairs = (answer: { Data?: unknown }): unknown[] => (Array.isArray(answer.Data) ? answer.Data : []);
+
 /**
- * What the dealer-link screens share: the latest context, whether an answer is still wanted (screen still up,
- * no logout since), sending one change under the loader, and letting only one change run at a time.
+ * What the dealer-link screens share: the latest context, the screen's server calls, sending one change under
+ * the loader, and letting only one change run at a time.
  */
 export function useDealerLinkSteps() {
   const ctx = useGlobalContext();
   const ctxRef = useRef(ctx);
   ctxRef.current = ctx;
+  const call = useRemoteCall();
+  const once = useSingleFlight();
   const mounted = useRef(true);
-  const busy = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -22,34 +28,14 @@ export function useDealerLinkSteps() {
     };
   }, []);
 
-  // Stable, so loaders built on it keep one identity and run once.
-  const still = useCallback((epoch: number) => mounted.current && epoch === session.epoch(), []);
+  /** Whether the screen is still up, for a step that follows a check made outside the runner. */
+  const isUp = () => mounted.current;
 
   /** Sends one change under the loader; its answer's pairs, or null when it failed or is no longer wanted. */
   const send = async (request: DealerLinkRequest): Promise<unknown[] | null> => {
-    const { setLoader } = ctxRef.current;
-    const epoch = session.epoch();
-    setLoader(true);
-    try {
-      const answer = await AddUser(session.current(), dealerLinkEnvelope(request));
-      return still(epoch) ? (Array.isArray(answer.Data) ? answer.Data : []) : null;
-    } catch {
-      return null;
-    } finally {
-      setLoader(false);
-    }
+    const result = await call(() => AddUser(session.current(), dealerLinkEnvelope(request)), { read: readPairs });
+    return result.kind === 'ok' ? result.value : null;
   };
 
-  /** One change at a time, even before the loader is drawn over the screen. */
-  const once = (action: () => Promise<void>) => async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await action();
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  return { ctxRef, still, send, once };
+  return { ctxRef, call, isUp, send, once };
 }

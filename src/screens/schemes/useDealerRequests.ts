@@ -5,9 +5,10 @@ import {
   dealerLinkActions,
   GetDealerRequestsForMechanic,
   linkMessage,
+  PENDING_DEALER_LINK,
   type PendingDealerLink,
 } from '../../services/schemes/dealerUserApi';
-import { recordRows } from '../../services/shared/answerRows';
+import { dataRows } from '../../services/shared/remoteCall';
 import { session } from '../../services/shared/sessionStore';
 import { useDealerLinkSteps } from './useDealerLinkSteps';
 
@@ -16,26 +17,19 @@ import { useDealerLinkSteps } from './useDealerLinkSteps';
  * once none is left. Each step starts only after the one before has been answered.
  */
 export function useDealerRequests(navigation: Pick<AppNavigation, 'reset'>) {
-  const { ctxRef, still, send, once } = useDealerLinkSteps();
+  const { ctxRef, call, send, once } = useDealerLinkSteps();
   const [requests, setRequests] = useState<PendingDealerLink[]>([]);
 
   /** Loads the requests; the rows shown, or null when the call failed or its answer is no longer wanted. */
   const init = useCallback(async (): Promise<PendingDealerLink[] | null> => {
-    const { setLoader } = ctxRef.current;
-    const epoch = session.epoch();
-    setLoader(true);
-    try {
-      const answer = await GetDealerRequestsForMechanic(session.current());
-      if (!still(epoch)) return null;
-      const rows = recordRows<PendingDealerLink>(answer.Data);
-      setRequests(rows);
-      return rows;
-    } catch {
-      return null;
-    } finally {
-      setLoader(false);
-    }
-  }, [ctxRef, still]);
+    const result = await call(() => GetDealerRequestsForMechanic(session.current()), {
+      read: dataRows(PENDING_DEALER_LINK),
+      channel: 'requests',
+    });
+    if (result.kind !== 'ok') return null;
+    setRequests(result.value);
+    return result.value;
+  }, [call]);
 
   useEffect(() => {
     void init();

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useRemoteCall } from '../../app/useRemoteCall';
 import { recordRows } from '../../services/shared/answerRows';
 import { GetMechanicListScheme, type HierarchyScheme } from '../../services/schemes/hierarchySchemeApi';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom } from '../../services/shared/sharedUtils';
 import { textOf } from './hierarchyRules';
-import { useLatestLoad } from './useLatestLoad';
 import { writeSchemeTitle } from './schemeTitle';
 
 export interface HierarchySchemesState {
@@ -21,36 +21,29 @@ export interface HierarchySchemesState {
 /**
  * The hierarchy scheme list of the signed-in user. The mechanic's list (`withTotals`) loads on every focus and
  * takes the totals and the title from the first row; the dealer's loads once. A failed load keeps what showed;
- * an answer without rows empties the list and leaves the totals and the title.
+ * an answer without rows empties the list and leaves the totals and the title. Only the newest load's answer is
+ * applied. The rows travel to the tracker as they came; each card reads the fields it draws.
  */
 export function useHierarchySchemes(withTotals: boolean): HierarchySchemesState {
-  const ctx = useGlobalContext();
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
+  const labels = useGlobalContext();
+  const labelsRef = useRef(labels);
+  labelsRef.current = labels;
+  const call = useRemoteCall();
   const [state, setState] = useState<HierarchySchemesState>({
     schemes: [],
     cashPoint: 0,
     gifts: 0,
     stamp: generateRandom(),
   });
-  const beginLoad = useLatestLoad();
 
   const load = useCallback(() => {
-    const current = beginLoad();
     setState((s) => ({ ...s, stamp: generateRandom() }));
-    ctxRef.current.setLoader(true);
-    void (async () => {
-      let data: unknown;
-      try {
-        data = (await GetMechanicListScheme(session.current())).Data;
-      } catch {
-        // The HTTP layer has told the user.
-        ctxRef.current.setLoader(false);
-        return;
-      }
-      ctxRef.current.setLoader(false);
-      if (!current()) return;
-      const schemes = recordRows<HierarchyScheme>(data);
+    void call(() => GetMechanicListScheme(session.current()), {
+      read: (answer) => recordRows<HierarchyScheme>(answer.Data),
+      channel: 'schemes',
+    }).then((result) => {
+      if (result.kind !== 'ok') return;
+      const schemes = result.value;
       const first = schemes[0];
       if (!withTotals || !first) {
         setState((s) => ({ ...s, schemes }));
@@ -62,9 +55,9 @@ export function useHierarchySchemes(withTotals: boolean): HierarchySchemesState 
         cashPoint: first.TOTAL_CASH_POINT_EARENED ?? 0,
         gifts: first.TOTAL_GIFT_EARENED ?? 0,
       }));
-      writeSchemeTitle(ctxRef.current, 'Lbl_DynamicSchemeHeaderName', textOf(first.SCHEME_OFFERED));
-    })();
-  }, [withTotals, beginLoad]);
+      writeSchemeTitle(labelsRef.current, 'Lbl_DynamicSchemeHeaderName', textOf(first.SCHEME_OFFERED));
+    });
+  }, [withTotals, call]);
 
   useEffect(() => {
     if (!withTotals) load();

@@ -3,17 +3,16 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { PassedRecord } from '../../app/routes';
+import { useRemoteCall } from '../../app/useRemoteCall';
 import {
   GetMechanicListSchemeDetails,
   GetMechanicListSchemeDetailsSlab,
-  type HierarchySlabRow,
-  type HierarchyVolumeTracker,
 } from '../../services/schemes/hierarchySchemeApi';
-import { recordRows } from '../../services/shared/answerRows';
+import { HIERARCHY_SLAB_ROW, HIERARCHY_VOLUME_TRACKER } from '../../services/schemes/hierarchyRecords';
+import { dataRows, firstDataRow } from '../../services/shared/remoteCall';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom, showLog } from '../../services/shared/sharedUtils';
 import { slabRecord, textOf, volumeTrackerPercent, type HierarchySlabProgress } from './hierarchyRules';
-import { useLatestLoad } from './useLatestLoad';
 import { writeSchemeTitle } from './schemeTitle';
 import type { VolumeTracker } from './VolumeTrackerCard';
 
@@ -38,79 +37,86 @@ const initial = (): TrackerState => ({
   stamp: generateRandom(),
 });
 
-class NoRows extends Error {
-  constructor() {
-    super('the answer has no rows');
-  }
-}
+const readSlabs = dataRows(HIERARCHY_SLAB_ROW);
 
 /**
  * The tracker of one hierarchy scheme, loaded on every focus: the volume tracker for a GENERAL scheme, the
  * slab tracker for any other. Each focus also writes the scheme's name as the screen's title. What showed
- * stays until the next answer replaces it; a failed load or one without rows changes nothing.
+ * stays until the next answer replaces it; a failed load or one without rows changes nothing, and only the
+ * newest load's answer is applied.
  */
 export function useHierarchyTracker(scheme: PassedRecord): TrackerState {
-  const ctx = useGlobalContext();
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
+  const labels = useGlobalContext();
+  const labelsRef = useRef(labels);
+  labelsRef.current = labels;
   const schemeRef = useRef(scheme);
   schemeRef.current = scheme;
+  const call = useRemoteCall();
   const [state, setState] = useState(initial);
-  const beginLoad = useLatestLoad();
+
+  const loadVolume = useCallback(
+    async (current: PassedRecord) => {
+      const result = await call(() => GetMechanicListSchemeDetails(session.current(), current.SCHEME_ID), {
+        read: firstDataRow(HIERARCHY_VOLUME_TRACKER),
+        channel: 'tracker',
+      });
+      if (result.kind !== 'ok') return;
+      const row = result.value;
+      setState((s) => ({
+        ...s,
+        gifts: row.TOTAL_GIFT_EARENED,
+        cashPoint: row.TOTAL_CASH_POINT_EARENED,
+        isGift: row.IS_GIFT,
+        volume: {
+          percent: volumeTrackerPercent(row.TARGET_VOLUME, row.TOT_SALE_VOLUME),
+          target: row.TARGET_VOLUME,
+          achieved: row.TOT_SALE_VOLUME,
+          header: row.TRACKER_HEADER_MSG,
+          footer: row.TRACKER_FOOTER_MSG,
+          leftDays: row.TRACKER_LEFTDAY_MSG,
+          rewardsName: row.REWARDS_NAME,
+        },
+      }));
+    },
+    [call],
+  );
+
+  const loadSlabs = useCallback(
+    async (current: PassedRecord) => {
+      const result = await call(() => GetMechanicListSchemeDetailsSlab(session.current(), current.SCHEME_ID), {
+        // An answer without rows is no tracker.
+        read: (answer) => {
+          const rows = readSlabs(answer);
+          return rows.length === 0 ? undefined : rows;
+        },
+        channel: 'tracker',
+      });
+      if (result.kind === 'stale') return;
+      if (result.kind !== 'ok') {
+        // The HTTP layer has told the user of a refusal; the screen keeps what it showed.
+        showLog('Error in initSlab:', result.kind);
+        return;
+      }
+      const rows = result.value;
+      const first = rows[0];
+      setState((s) => ({
+        ...s,
+        gifts: first.TOTAL_GIFT_EARENED,
+        cashPoint: first.TOTAL_CASH_POINT_EARENED,
+        isGift: first.IS_GIFT,
+        slabs: [slabRecord(rows)],
+      }));
+    },
+    [call],
+  );
 
   useFocusEffect(
     useCallback(() => {
       const current = schemeRef.current;
-      writeSchemeTitle(ctxRef.current, 'Lbl_DynamicSchemeName', textOf(current.SCHEME_NAME));
-      const still = beginLoad();
-      const loader = (on: boolean) => ctxRef.current.setLoader(on);
+      writeSchemeTitle(labelsRef.current, 'Lbl_DynamicSchemeName', textOf(current.SCHEME_NAME));
       setState((s) => ({ ...s, stamp: generateRandom() }));
-      loader(true);
-      const general = current.TRACKER_TYPE === 'GENERAL';
-      void (async () => {
-        try {
-          if (general) {
-            const answer = await GetMechanicListSchemeDetails(session.current(), current.SCHEME_ID);
-            const [row] = recordRows<HierarchyVolumeTracker>(answer?.Data);
-            loader(false);
-            if (!row || !still()) return;
-            setState((s) => ({
-              ...s,
-              gifts: row.TOTAL_GIFT_EARENED,
-              cashPoint: row.TOTAL_CASH_POINT_EARENED,
-              isGift: row.IS_GIFT,
-              volume: {
-                percent: volumeTrackerPercent(row.TARGET_VOLUME, row.TOT_SALE_VOLUME),
-                target: row.TARGET_VOLUME,
-                achieved: row.TOT_SALE_VOLUME,
-                header: textOf(row.TRACKER_HEADER_MSG),
-                footer: textOf(row.TRACKER_FOOTER_MSG),
-                leftDays: textOf(row.TRACKER_LEFTDAY_MSG),
-                rewardsName: textOf(row.REWARDS_NAME),
-              },
-            }));
-          } else {
-            const answer = await GetMechanicListSchemeDetailsSlab(session.current(), current.SCHEME_ID);
-            const rows = recordRows<HierarchySlabRow>(answer?.Data);
-            loader(false);
-            if (rows.length === 0) throw new NoRows();
-            if (!still()) return;
-            const first = rows[0];
-            setState((s) => ({
-              ...s,
-              gifts: first.TOTAL_GIFT_EARENED,
-              cashPoint: first.TOTAL_CASH_POINT_EARENED,
-              isGift: first.IS_GIFT,
-              slabs: [slabRecord(rows)],
-            }));
-          }
-        } catch (error) {
-          // The HTTP layer has told the user of a refusal; the screen keeps what it showed.
-          loader(false);
-          if (!general) showLog('Error in initSlab:', error);
-        }
-      })();
-    }, [beginLoad]),
+      void (current.TRACKER_TYPE === 'GENERAL' ? loadVolume(current) : loadSlabs(current));
+    }, [loadVolume, loadSlabs]),
   );
 
   return state;

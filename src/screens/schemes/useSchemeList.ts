@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useRemoteCall } from '../../app/useRemoteCall';
 import { getScratchCard } from '../../services/schemes/scratchCardApi';
 import type { ScratchScheme } from '../../services/schemes/scratchRecords';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom } from '../../services/shared/sharedUtils';
 import { groupSchemes } from './schemeGrouping';
-import { useLatestLoad } from './useLatestLoad';
 import type { Figure } from './ScratchFiguresHeader';
 
 export interface SchemeListState {
@@ -22,9 +21,12 @@ export interface SchemeListState {
 
 const failed = { credited: '-', disbursed: '-', pending: '-', gifts: '-' } as const;
 
-/** The scheme list's load, run on every focus: the server's cards grouped into schemes, with the figures. */
+/**
+ * The scheme list's load, run on every focus: the server's cards grouped into schemes, with the figures. Only
+ * the newest load's answer is applied, and it owns the loader.
+ */
 export function useSchemeList(): SchemeListState {
-  const { setLoader } = useGlobalContext();
+  const call = useRemoteCall();
   const [state, setState] = useState<SchemeListState>({
     schemes: [],
     credited: '',
@@ -33,35 +35,21 @@ export function useSchemeList(): SchemeListState {
     gifts: '',
     stamp: generateRandom(),
   });
-  const beginLoad = useLatestLoad();
-  const loaderRef = useRef(setLoader);
-  loaderRef.current = setLoader;
 
   useFocusEffect(
     useCallback(() => {
-      const current = beginLoad();
       setState((s) => ({ ...s, stamp: generateRandom() }));
-      loaderRef.current(true);
-      void (async () => {
-        let data: unknown;
-        try {
-          data = (await getScratchCard(session.current())).Data;
-        } catch {
-          loaderRef.current(false);
-          // The HTTP layer has told the user; the list keeps what it showed.
-          if (current()) setState((s) => ({ ...s, ...failed }));
-          return;
-        }
-        loaderRef.current(false);
-        if (!current()) return;
-        try {
-          const g = groupSchemes(data);
-          setState((s) => ({ ...s, ...g }));
-        } catch {
-          setState((s) => ({ ...s, ...failed, schemes: [] }));
-        }
-      })();
-    }, [beginLoad]),
+      void call(() => getScratchCard(session.current()), {
+        // A row the grouping cannot read makes the whole answer unreadable.
+        read: (answer) => groupSchemes(answer.Data),
+        channel: 'schemes',
+      }).then((result) => {
+        if (result.kind === 'ok') setState((s) => ({ ...s, ...result.value }));
+        else if (result.kind === 'bad-data') setState((s) => ({ ...s, ...failed, schemes: [] }));
+        // The HTTP layer has told the user; the list keeps what it showed.
+        else if (result.kind !== 'stale') setState((s) => ({ ...s, ...failed }));
+      });
+    }, [call]),
   );
 
   return state;

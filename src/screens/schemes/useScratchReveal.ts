@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useRemoteCall } from '../../app/useRemoteCall';
 import { GetScratchCardBySLNO, updateScratchCard } from '../../services/schemes/scratchCardApi';
-import type { ScratchCardRow } from '../../services/schemes/scratchRecords';
+import { SCRATCH_CARD_PRIZE, type ScratchCardRow } from '../../services/schemes/scratchRecords';
+import type { ResponseEnvelope } from '../../services/shared/httpService';
+import { anyAnswer, firstDataRow } from '../../services/shared/remoteCall';
 import { forcedLogout, validateUser } from '../../services/shared/sessionCheck';
 import { session } from '../../services/shared/sessionStore';
-import { checkForUndefined } from '../../services/shared/sharedUtils';
+import { checkForUndefined, fieldText } from '../../services/shared/sharedUtils';
 import { applyPrize } from './scratchPrize';
 
 export const PRIZE_DELAY_MS = 1000;
@@ -32,17 +35,28 @@ export interface RevealView {
 
 const closed: RevealView = { modalShown: false, prizeShown: false, percent: 0, celebration: false };
 
+const readPrize = firstDataRow(SCRATCH_CARD_PRIZE);
+/** The status check's verdict: the value of its first pair, "N" for a user no longer valid. */
+const readVerdict = (answer: ResponseEnvelope<unknown>): string => {
+  const first: unknown = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
+  return Array.isArray(first) ? fieldText(first[1]) : '';
+};
+
 /**
  * One card's reveal: fetch the prize, show it under the cover, and at half scratched check the session,
  * record the scratch on the server, celebrate and tell the host once. The host hears of a card only after
- * the server accepted its scratch, so its figures never count a card the server did not mark. Every timer
- * ends with the tile.
+ * the server accepted its scratch, so its figures never count a card the server did not mark. While a
+ * card's check and update are on their way the card opens no new reveal, so no second update can follow
+ * the first however the reveal was left. Every timer ends with the tile.
  */
 export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string) => void) {
   const { setGAlert, setUsers, setglobalShare, globalData } = useGlobalContext();
   const [view, setView] = useState<RevealView>(closed);
+  const call = useRemoteCall();
   const opening = useRef<Opening | null>(null);
   const fetching = useRef(false);
+  /** A check or update of this card is on its way. */
+  const updating = useRef(false);
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The latest callbacks, for answers and timers that outlive a drawing.
@@ -82,22 +96,19 @@ export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string)
 
   const showModal = useCallback(
     async (slNo: unknown) => {
-      if (fetching.current) return;
+      if (fetching.current || updating.current) return;
       fetching.current = true;
-      const epoch = session.epoch();
-      let prize: unknown;
-      try {
-        const answer = await GetScratchCardBySLNO(session.current(), String(slNo));
-        prize = Array.isArray(answer?.Data) ? answer.Data[0] : undefined;
-      } catch {
-        prize = undefined;
-      } finally {
-        fetching.current = false;
-      }
-      if (!alive.current || epoch !== session.epoch() || !prize || typeof prize !== 'object') return;
-      applyPrize(item, prize);
+      const serial = fieldText(slNo);
+      const result = await call(() => GetScratchCardBySLNO(session.current(), serial), {
+        read: readPrize,
+        loader: false,
+      });
+      fetching.current = false;
+      // The HTTP layer has told of a refusal; a prize that cannot be read opens nothing.
+      if (result.kind !== 'ok' || updating.current) return;
+      applyPrize(item, result.value);
       const o: Opening = {
-        serial: String(slNo),
+        serial,
         shown: true,
         updateRequested: false,
         accepted: false,
@@ -109,7 +120,7 @@ export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string)
         if (isCurrent(o) && o.shown) setView((v) => ({ ...v, prizeShown: true }));
       });
     },
-    [item],
+    [item, call],
   );
 
   /**
@@ -120,46 +131,52 @@ export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string)
     if (isCurrent(o) && o.shown) hide(o);
   };
 
-  const updateScratchCardAPI = async (o: Opening) => {
+  /** The status check, when the session has a token: false when the card goes no further. */
+  const stillValid = async (o: Opening): Promise<boolean> => {
     const users = session.current();
-    const epoch = session.epoch();
-    if (checkForUndefined(users.AccessToken) !== '') {
-      let answer;
-      try {
-        answer = await validateUser(users);
-      } catch {
+    if (checkForUndefined(users.AccessToken) === '') return true;
+    const checkedUser = await call(() => validateUser(users), { read: readVerdict, loader: false });
+    if (checkedUser.kind === 'stale') return false;
+    if (checkedUser.kind !== 'ok') {
+      giveUp(o);
+      return false;
+    }
+    if (checkedUser.value !== 'N') return true;
+    const c = latest.current;
+    hide(o);
+    // The host takes the user back to the phone-number screen.
+    forcedLogout({ reset: () => c.onClick('') }, c.setGAlert, c.setUsers, c.setglobalShare, c.globalData);
+    return false;
+  };
+
+  const updateScratchCardAPI = async (o: Opening) => {
+    updating.current = true;
+    try {
+      if (!(await stillValid(o))) return;
+      const updated = await call(() => updateScratchCard(session.current(), o.serial), {
+        read: anyAnswer,
+        loader: false,
+      });
+      if (updated.kind === 'stale') return;
+      if (updated.kind !== 'ok') {
+        // Refused or not sent: the card stays unscratched.
         giveUp(o);
         return;
       }
-      if (!alive.current || epoch !== session.epoch()) return;
-      const first = Array.isArray(answer?.Data) ? answer.Data[0] : undefined;
-      if (Array.isArray(first) && first[1] === 'N') {
-        const c = latest.current;
-        hide(o);
-        // The host takes the user back to the phone-number screen.
-        forcedLogout({ reset: () => c.onClick('') }, c.setGAlert, c.setUsers, c.setglobalShare, c.globalData);
+      o.accepted = true;
+      if (!o.shown || !isCurrent(o)) {
+        // Closed while the update was on its way: the card is scratched, so the host hears of it now.
+        report(o);
         return;
       }
+      setView((v) => ({ ...v, celebration: true }));
+      later(CLOSE_AFTER_MS, () => {
+        if (isCurrent(o) && o.shown) hide(o);
+        report(o);
+      });
+    } finally {
+      updating.current = false;
     }
-    try {
-      await updateScratchCard(users, o.serial);
-    } catch {
-      // Refused or not sent: the card stays unscratched.
-      giveUp(o);
-      return;
-    }
-    if (!alive.current) return;
-    o.accepted = true;
-    if (!o.shown || !isCurrent(o)) {
-      // Closed while the update was on its way: the card is scratched, so the host hears of it now.
-      report(o);
-      return;
-    }
-    setView((v) => ({ ...v, celebration: true }));
-    later(CLOSE_AFTER_MS, () => {
-      if (isCurrent(o) && o.shown) hide(o);
-      report(o);
-    });
   };
 
   const handleScratch = (percent: number) => {

@@ -4,15 +4,11 @@ import { webservices } from '../shared/appConfig';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { DEVICE_FACT_TIMEOUT_MS, withTimeout } from '../shared/deviceFacts';
 import { encodeFields } from '../shared/encoding';
-import { httpPostFetch, type PairList } from '../shared/httpService';
+import { httpPostFetch, type PairList, type ResponseEnvelope } from '../shared/httpService';
 import { fieldText } from '../shared/sharedUtils';
 
-/**
- * Records the screen-lock level ("0" when the lock is removed). Sent without a bearer token, with the device id
- * read now. The server answers a refusal with an empty user id and its reason in the fourth pair, under a
- * success status; that answer rejects with the reason so the caller stores nothing.
- */
-export async function setScreenLockType(users: AuthenticationData, level: number): Promise<void> {
+/** Records the screen-lock level ("0" when the lock is removed). Sent without a bearer token, with the device id read now. */
+export async function requestScreenLock(users: AuthenticationData, level: number) {
   const deviceId = (await withTimeout(getDeviceId, DEVICE_FACT_TIMEOUT_MS, '')) || users.DeviceID;
   const inputData = encodeFields([
     ['PvcDIST_CODE', ''],
@@ -24,10 +20,23 @@ export async function setScreenLockType(users: AuthenticationData, level: number
     ['PVCMPIN', ''],
     ['PvcPHONE_NUMBER', users.PhoneNumber],
   ]);
-  const answer = await httpPostFetch<PairList>(webservices.SetMPIN, { inputData });
+  return httpPostFetch<PairList>(webservices.SetMPIN, { inputData });
+}
+
+/**
+ * The server answers a refusal with an empty user id and its reason in the fourth pair, under a success status;
+ * that is a refusal all the same, and nothing may be stored on it.
+ */
+export function screenLockAnswer(answer: ResponseEnvelope<unknown>): { refused: boolean; reason: string } {
   const data = Array.isArray(answer.Data) ? answer.Data : [];
   const pair = (i: number) => (Array.isArray(data[i]) ? fieldText(data[i][1]) : '');
-  if (data.length > 0 && pair(0) === '') throw new ScreenLockRefused(pair(3));
+  return data.length > 0 && pair(0) === '' ? { refused: true, reason: pair(3) } : { refused: false, reason: '' };
+}
+
+/** The same request for a caller without the runner: a refusal in the answer rejects with its reason. */
+export async function setScreenLockType(users: AuthenticationData, level: number): Promise<void> {
+  const read = screenLockAnswer(await requestScreenLock(users, level));
+  if (read.refused) throw new ScreenLockRefused(read.reason);
 }
 
 export class ScreenLockRefused extends Error {

@@ -6,7 +6,9 @@
 import { webservices } from '../shared/appConfig';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
-import { httpPostFetch, type PairList, type RowList } from '../shared/httpService';
+import type { FieldSpec, ReadRecord } from '../shared/answerFields';
+import { httpPostFetch, type PairList, type ResponseEnvelope, type RowList } from '../shared/httpService';
+import { fieldText } from '../shared/sharedUtils';
 
 /** The user's profile and payout details as the server holds them; any member may be null. */
 export interface UserBankDetails {
@@ -30,10 +32,32 @@ export interface UserBankDetails {
   [member: string]: unknown;
 }
 
-/** What a link or delink answers, inside `Data` as a JSON text. */
+/** The fields of the record that the bank page and the profile readers take from the answer's first row. */
+export const USER_BANK_DETAILS = {
+  ISELIGIBLEINUPI: 'raw',
+  TRAN_ROUTE: 'text',
+  CONS_TAG: 'text',
+  CONS_REQUESTED: 'text',
+  UPI_DETAILS: 'text',
+  ACC_NO: 'text',
+  BENF_NAME: 'text',
+  IFSC_CODE: 'text',
+  UPI_ID: 'text',
+  MBL_USER_NAME: 'text',
+  MOBILE_NO: 'text',
+  PIN_CODE: 'text',
+  ADHAR_NO: 'text',
+  EMAIL_ID: 'text',
+  PAN_STATUS: 'text',
+  PAN_NO: 'text',
+  SPACE: 'text',
+} as const satisfies FieldSpec;
+export type BankDetailsRow = ReadRecord<typeof USER_BANK_DETAILS>;
+
+/** What a link or delink answers, inside `Data` as a JSON text; its members are read through `fieldText`. */
 export interface BankLinkResult {
-  OUT_USER_LOGIN_VLD?: string;
-  OUT_TRAN_ROUTE?: string;
+  OUT_USER_LOGIN_VLD?: unknown;
+  OUT_TRAN_ROUTE?: unknown;
 }
 
 export type DelinkType = 'BANK' | 'UPI';
@@ -54,6 +78,17 @@ export function parseBankLinkResult(data: unknown): BankLinkResult | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The text of the pair at a position of a pair-list answer; "" when there is no such pair. */
+export function pairText(data: unknown, index: number): string {
+  const pair: unknown = Array.isArray(data) ? data[index] : undefined;
+  return Array.isArray(pair) ? fieldText(pair[1]) : '';
+}
+
+/** A confirmation's answer: the new bank-link state (pair 3) when pair 0 says "Y", else nothing to apply. */
+export function confirmedBankLink(answer: ResponseEnvelope<unknown>): string | undefined {
+  return pairText(answer.Data, 0) === 'Y' ? pairText(answer.Data, 3) : undefined;
 }
 
 /** The UPI eligibility as sign-in reads it: "0", the empty text, 0, null and false say no. */

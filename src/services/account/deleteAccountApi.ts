@@ -2,12 +2,16 @@
  * Deleting the user's own profile, and the profiles registered on his phone number, on the server. The
  * deletion requests carry the token key as well as the bearer token.
  */
+import type { FieldSpec } from '../shared/answerFields';
 import { webservices } from '../shared/appConfig';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
 import { httpPostFetch, type RowList } from '../shared/httpService';
 
 export { logOutDelete } from '../auth/logoutService';
+
+/** The fields of a linked profile that the deletion screens read. */
+export const LINKED_PROFILE = { PARTY_ID: 'text', PARTY_NAME: 'text', PARTY_CODE: 'text' } as const satisfies FieldSpec;
 
 /** A profile registered on the phone number: `PARTY_ID` is its master user id. */
 export interface LinkedProfile {

@@ -1,18 +1,20 @@
 /** A dealer's report of the mechanics' product redemptions that his shop delivers. */
+import type { FieldSpec, ReadRecord } from '../shared/answerFields';
 import { webservices } from '../shared/appConfig';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
 import { httpPostFetch, type RowList } from '../shared/httpService';
 
-export interface ProductDelivery {
-  ITEM: string;
-  REDEEMED_ON: string;
-  PACK_SIZE: string;
-  REDEEMED_CODE: string;
-  VALUE: string | number;
-  STATUS: string;
-  [member: string]: unknown;
-}
+/** The fields of a delivery that the report draws, each shown as sent. */
+export const PRODUCT_DELIVERY = {
+  ITEM: 'text',
+  REDEEMED_ON: 'text',
+  PACK_SIZE: 'text',
+  REDEEMED_CODE: 'text',
+  VALUE: 'text',
+  STATUS: 'text',
+} as const satisfies FieldSpec;
+export type ProductDelivery = ReadRecord<typeof PRODUCT_DELIVERY>;
 
 export async function GetReport(users: AuthenticationData) {
   const inputData = encodeFields([

@@ -6,7 +6,7 @@ import { httpPostFetch, type RowList } from '../shared/httpService';
 import { fieldText } from '../shared/sharedUtils';
 import { deleteProfiles, type DeletionEntry } from './deleteAccountApi';
 
-export { GetDealerDetails, logOutDelete } from './deleteAccountApi';
+export { GetDealerDetails, LINKED_PROFILE, logOutDelete } from './deleteAccountApi';
 
 /** The first row of the pending-balance answer: what still stands in the way of a deletion. */
 export interface PendingBalanceCheck {

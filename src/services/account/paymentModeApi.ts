@@ -1,8 +1,18 @@
 /** The payment-mode choice: the modes in the user's language with his current one marked, and the save. */
+import type { FieldSpec } from '../shared/answerFields';
 import { webservices } from '../shared/appConfig';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
 import { httpPostFetch, type RowList } from '../shared/httpService';
+
+/** The fields of a mode row that the screen reads. */
+export const PAYMENT_MODE_OPTION = {
+  VALUE: 'text',
+  TEXT_LANG: 'text',
+  SELECTED: 'text',
+  IMG_PATH: 'text',
+  MLP_BONUS_MSG: 'text',
+} as const satisfies FieldSpec;
 
 export interface PaymentModeOption {
   VALUE: string;

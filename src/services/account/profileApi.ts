@@ -1,11 +1,15 @@
 /** The profile form's requests: the details it loads, the vehicle-type names, and the save. */
+import type { FieldSpec } from '../shared/answerFields';
 import { webservices } from '../shared/appConfig';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
 import { httpGetFetch, httpPostFetch, type PairList, type RowList } from '../shared/httpService';
 
 /** The profile is read through the same request as the payout links. */
-export { GetBankDetails, type UserBankDetails } from './bankApi';
+export { GetBankDetails, USER_BANK_DETAILS, type UserBankDetails } from './bankApi';
+
+/** A vehicle type as the form reads it: its id and its name. */
+export const MARKET_PLACE_ROW = { ID: 'text', MCPLACE: 'text' } as const satisfies FieldSpec;
 
 export interface MarketPlaceRow {
   ID: string | number;

@@ -15,34 +15,48 @@ import {
   type RowList,
 } from '../shared/httpService';
 import type { LabelTable } from '../shared/language';
-import { globalAlertMsg } from '../shared/sharedUtils';
-import { recordRows } from '../shared/answerRows';
+import type { FieldSpec } from '../shared/answerFields';
+import { dataRows, runCall } from '../shared/remoteCall';
+import { fieldText, globalAlertMsg } from '../shared/sharedUtils';
 
 /** A chip of the report types; `Value` is the status sent with the list request. */
 export interface ReportType {
   Text: string;
   Value: string;
 }
+export const REPORT_TYPE = { Text: 'text', Value: 'text' } as const satisfies FieldSpec;
 
 export interface AdditionalReportType {
   NAME: string;
   VALUE: string;
   [member: string]: unknown;
 }
+export const ADDITIONAL_REPORT_TYPE = { NAME: 'text', VALUE: 'text' } as const satisfies FieldSpec;
 
-/** One scanned coupon as the list answer gives it. */
+/** One scanned coupon as the list answer gives it; the rules read the two amounts as numbers themselves. */
 export interface CouponTransaction {
   COUPON_ID: string | number;
   CPN_UNIQUE_NO: string;
   /** The scan date and time as the server writes it. */
   SCANEDAT2: string;
-  TRANS_VAL: number | string | null;
-  POINT: number | string | null;
+  TRANS_VAL: unknown;
+  POINT: unknown;
   STATUS: string;
   Gift: string;
   FLAG: string;
   [member: string]: unknown;
 }
+/** The amounts stay as sent (a numeric text counts); every other field is read as a text. */
+export const COUPON_TRANSACTION = {
+  COUPON_ID: 'text',
+  CPN_UNIQUE_NO: 'text',
+  SCANEDAT2: 'text',
+  TRANS_VAL: 'raw',
+  POINT: 'raw',
+  STATUS: 'text',
+  Gift: 'text',
+  FLAG: 'text',
+} as const satisfies FieldSpec;
 
 /** Where a cash coupon's money went. */
 export interface PayoutDetail {
@@ -55,6 +69,15 @@ export interface PayoutDetail {
   MSG?: string | null;
   [member: string]: unknown;
 }
+export const PAYOUT_DETAIL = {
+  REF_ID: 'text',
+  UPIID: 'text',
+  ACC_NO: 'text',
+  IFSC_CODE: 'text',
+  STATUS_CODE: 'text',
+  REASON: 'text',
+  MSG: 'text',
+} as const satisfies FieldSpec;
 
 /** The report on show: the range it was asked for and its rows, oldest scan first. */
 export interface ReportEntry {
@@ -144,6 +167,18 @@ export async function GetReportType(users: AuthenticationData) {
   return httpPostFetch<RowList<ReportType>>(webservices.getReportType, { inputData }, users.AccessToken);
 }
 
+export async function requestAdditionalTypes(users: AuthenticationData) {
+  const inputData = encodeFields([
+    ['PVC_USERTYPE', users.UserType],
+    ['PVC_MST_USER_ID', users.Master_UserID],
+  ]);
+  return httpPostFetch<RowList<AdditionalReportType>>(
+    webservices.getAdditionalReportType,
+    { inputData },
+    users.AccessToken,
+  );
+}
+
 /** Asks for the additional types under the loader and opens the modal with them. */
 export async function GetAddReportType(
   setLoader: LoaderSetter,
@@ -151,26 +186,48 @@ export async function GetAddReportType(
   setTypes: (types: AdditionalReportType[]) => void,
   setVisible: (visible: boolean) => void,
 ): Promise<void> {
-  setLoader(true);
-  try {
-    const inputData = encodeFields([
-      ['PVC_USERTYPE', users.UserType],
-      ['PVC_MST_USER_ID', users.Master_UserID],
-    ]);
-    const answer = await httpPostFetch<RowList<AdditionalReportType>>(
-      webservices.getAdditionalReportType,
-      { inputData },
-      users.AccessToken,
-    );
-    setLoader(false);
-    setTypes(Array.isArray(answer.Data) ? answer.Data : []);
-    setVisible(true);
-  } catch {
-    setLoader(false);
-  }
+  const result = await runCall(() => requestAdditionalTypes(users), {
+    read: dataRows(ADDITIONAL_REPORT_TYPE),
+    loader: setLoader,
+  });
+  if (result.kind !== 'ok') return;
+  setTypes(result.value);
+  setVisible(true);
 }
 
 /** The list request: a salesman asks for the dealer he scans for, naming himself as the asker. */
+export async function requestReportList(users: AuthenticationData, status: string, startText: string, endText: string) {
+  const salesman = users.UserType === 'D';
+  const inputData = encodeFields(
+    salesman
+      ? [
+          ['PVC_MST_USER_ID', users.CustCode],
+          ['PVC_DATE', startText],
+          ['PVC_DATE_TO', endText],
+          ['PVC_USERTYPE', users.UserType],
+          ['PVC_STATUS', status],
+          ['PVC_T_USERID', users.Master_UserID],
+        ]
+      : [
+          ['PVC_MST_USER_ID', users.Master_UserID],
+          ['PVC_DATE', startText],
+          ['PVC_DATE_TO', endText],
+          ['PVC_USERTYPE', users.UserType],
+          ['PVC_STATUS', status],
+        ],
+  );
+  return httpPostFetch<RowList<CouponTransaction>>(
+    salesman ? webservices.getAllReportDSR : webservices.getAllReport,
+    { inputData },
+    users.AccessToken,
+  );
+}
+
+/** The report a list answer gives: one entry of the requested dates and the rows, oldest scan first; none without rows. */
+export function reportOf(rows: readonly CouponTransaction[], start: Date, end: Date): ReportList {
+  return rows.length > 0 ? [{ REPORT_START_DATE: start, REPORT_END_DATE: end, REPORT_DATA: sortByScanTime(rows) }] : [];
+}
+
 export async function GetIntervalReportData(
   endText: string,
   startText: string,
@@ -181,40 +238,12 @@ export async function GetIntervalReportData(
   end: Date,
   setReport: ReportSetter,
 ): Promise<void> {
-  setLoader(true);
-  try {
-    const salesman = users.UserType === 'D';
-    const inputData = encodeFields(
-      salesman
-        ? [
-            ['PVC_MST_USER_ID', users.CustCode],
-            ['PVC_DATE', startText],
-            ['PVC_DATE_TO', endText],
-            ['PVC_USERTYPE', users.UserType],
-            ['PVC_STATUS', status],
-            ['PVC_T_USERID', users.Master_UserID],
-          ]
-        : [
-            ['PVC_MST_USER_ID', users.Master_UserID],
-            ['PVC_DATE', startText],
-            ['PVC_DATE_TO', endText],
-            ['PVC_USERTYPE', users.UserType],
-            ['PVC_STATUS', status],
-          ],
-    );
-    const answer = await httpPostFetch<RowList<CouponTransaction>>(
-      salesman ? webservices.getAllReportDSR : webservices.getAllReport,
-      { inputData },
-      users.AccessToken,
-    );
-    setLoader(false);
-    const rows = recordRows<CouponTransaction>(answer.Data);
-    if (rows.length > 0) {
-      setReport([{ REPORT_START_DATE: start, REPORT_END_DATE: end, REPORT_DATA: sortByScanTime(rows) }]);
-    }
-  } catch {
-    setLoader(false);
-  }
+  const result = await runCall(() => requestReportList(users, status, startText, endText), {
+    read: dataRows(COUPON_TRANSACTION),
+    loader: setLoader,
+  });
+  // Without rows, or after a failure, the report stays empty.
+  if (result.kind === 'ok' && result.value.length > 0) setReport(reportOf(result.value, start, end));
 }
 
 export async function GetAllReportData(
@@ -246,6 +275,12 @@ export async function checkDateRange(
   return GetAllReportData(start, end, setLoader, users, setReport, status);
 }
 
+/** The request id of a detailed-report answer, the value of its first pair; "" when it holds none. */
+function requestIdOf(answer: ResponseEnvelope<unknown>): string {
+  const first: unknown = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
+  return Array.isArray(first) ? fieldText(first[1]) : '';
+}
+
 /** Asks for the detailed report of fewer than 90 days; the server sends its link by SMS and answers a request id. */
 export async function DownloadRequest(
   reqType: string,
@@ -260,39 +295,41 @@ export async function DownloadRequest(
   if (verdict === 'startAfterEnd') return errorAlert(labels.Msg_CheckDate, labels, setGAlert);
   if (verdict === 'tooLong') return errorAlert(labels.Msg_CheckDateRange, labels, setGAlert);
   const dates = returnDate(start, end);
-  setLoader(true);
-  let answer: ResponseEnvelope<PairList>;
-  try {
-    const inputData = encodeFields([
-      ['PvcUSER_ID', users.UserID],
-      ['PvcUSER_TYPE', users.UserType],
-      ['PvcStartDate', dates.start],
-      ['PvcEndDate', dates.end],
-      ['PvcReqType', reqType],
-      ['PVC_COUPON_TYPE', ''],
-    ]);
-    answer = await httpPostFetch<PairList>('Report/DetailReportReq', { inputData }, users.AccessToken);
-  } catch (failure) {
-    setLoader(false);
-    // After a refusal the server's own message stays up; only a failure with a text of its own replaces it.
-    if (failure === NO_NETWORK || failure === SOMETHING_WENT_WRONG) errorAlert(failure, labels, setGAlert);
-    return;
-  }
-  setLoader(false);
-  const first = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
-  if (Array.isArray(first)) {
+  const result = await runCall(
+    () =>
+      httpPostFetch<PairList>(
+        'Report/DetailReportReq',
+        {
+          inputData: encodeFields([
+            ['PvcUSER_ID', users.UserID],
+            ['PvcUSER_TYPE', users.UserType],
+            ['PvcStartDate', dates.start],
+            ['PvcEndDate', dates.end],
+            ['PvcReqType', reqType],
+            ['PVC_COUPON_TYPE', ''],
+          ]),
+        },
+        users.AccessToken,
+      ),
+    { read: requestIdOf, loader: setLoader },
+  );
+  if (result.kind === 'ok' && result.value !== '') {
     globalAlertMsg(
       {
         title: labels.Lbl_Success,
-        message: `${labels.Lbl_ReqID} ${String(first[1] ?? '')}. ${labels.Lbl_Receive}`,
+        message: `${labels.Lbl_ReqID} ${result.value}. ${labels.Lbl_Receive}`,
         style: 'success',
         show: true,
       },
       setGAlert,
     );
-  } else {
-    errorAlert(typeof answer.Message === 'string' ? answer.Message : '', labels, setGAlert);
+    return;
   }
+  // Without a request id the answer's own message says why.
+  if (result.kind === 'ok') errorAlert(result.message, labels, setGAlert);
+  // After a refusal the server's own message stays up; only a failure with a text of its own replaces it.
+  if (result.kind === 'offline') errorAlert(NO_NETWORK, labels, setGAlert);
+  if (result.kind === 'transport') errorAlert(SOMETHING_WENT_WRONG, labels, setGAlert);
 }
 
 export async function transDetails(users: AuthenticationData, couponId: CouponTransaction['COUPON_ID']) {

@@ -353,6 +353,8 @@ export async function completeMpinSignIn(
 ): Promise<void> {
   const road = new Road({ ...users }, ctx);
   const r = road.record;
+  // The road keeps the loader up from the MPIN answer to the token.
+  road.loader(true);
   try {
     fillFromMpinAnswer(r, answerPairs);
     void setItem(LANGUAGE_ID_KEY, r.LanguageID);

@@ -2,6 +2,7 @@
  * The help area's server calls (notifications, customer care, FAQ) and the rules that turn their rows into what
  * the screens keep: care numbers of the user's own type, FAQ rows grouped by topic.
  */
+import { readRows, type FieldSpec, type ReadRecord } from '../shared/answerFields';
 import { webservices } from '../shared/appConfig';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
@@ -9,18 +10,21 @@ import { httpPostFetch, type RowList } from '../shared/httpService';
 import { fieldText } from '../shared/sharedUtils';
 import { recordRows } from '../shared/answerRows';
 
-/** One notification; `PAGE` is empty, an app link ("APP-" and a code) or a web address. */
-export interface NotificationItem {
-  HEADER?: unknown;
-  NOTIFICATION?: unknown;
-  STARTDATE?: unknown;
-  PAGE?: unknown;
-}
+/** One notification as its card draws it; `PAGE` is empty, an app link ("APP-" and a code) or a web address. */
+export const NOTIFICATION_FIELDS = {
+  HEADER: 'text',
+  NOTIFICATION: 'text',
+  STARTDATE: 'text',
+  PAGE: 'text',
+} as const satisfies FieldSpec;
+export type NotificationItem = ReadRecord<typeof NOTIFICATION_FIELDS>;
 
-export type CustomerCareNumber = {
-  TYPE: string;
-  PHONE_NUMBER: string;
-};
+/** The notifications of an answer; anything that is no record is left out. */
+export const notificationsOf = (data: unknown): NotificationItem[] => readRows(data, NOTIFICATION_FIELDS);
+
+/** One care number as the session keeps it. */
+export const CARE_NUMBER_FIELDS = { TYPE: 'text', PHONE_NUMBER: 'text' } as const satisfies FieldSpec;
+export type CustomerCareNumber = ReadRecord<typeof CARE_NUMBER_FIELDS>;
 
 export interface FaqRow {
   FAQ_TYPE?: unknown;
@@ -43,16 +47,12 @@ export async function GetNotificationList(users: AuthenticationData) {
     ['MST_USER_ID', users.Master_UserID],
     ['PVC_USER_TYPE', users.UserType],
   ]);
-  return httpPostFetch<RowList<NotificationItem>>(webservices.notificationList, { inputData }, users.AccessToken);
+  return httpPostFetch<RowList>(webservices.notificationList, { inputData }, users.AccessToken);
 }
 
 /** The request names no user type: the caller keeps the rows of its own. */
 export async function GetCustomerCareNo(users: AuthenticationData) {
-  return httpPostFetch<RowList<Partial<CustomerCareNumber>>>(
-    webservices.GetCustomerCareDetail,
-    { inputData: {} },
-    users.AccessToken,
-  );
+  return httpPostFetch<RowList>(webservices.GetCustomerCareDetail, { inputData: {} }, users.AccessToken);
 }
 
 export async function GetFaqData(users: AuthenticationData) {
@@ -62,7 +62,7 @@ export async function GetFaqData(users: AuthenticationData) {
 
 /** The care numbers meant for a user type, in answer order. */
 export function careNumbersFor(data: unknown, userType: string): CustomerCareNumber[] {
-  return recordRows<Partial<CustomerCareNumber>>(data)
+  return recordRows<Record<string, unknown>>(data)
     .filter((row) => row.TYPE === userType)
     .map((row) => ({ TYPE: fieldText(row.TYPE), PHONE_NUMBER: fieldText(row.PHONE_NUMBER) }));
 }
@@ -78,6 +78,16 @@ export function groupFaq(data: unknown): FaqGroup[] {
     else groups.push({ FAQ_TYPE: topic, FAQ_DATA: [entry] });
   }
   return groups;
+}
+
+/** The FAQ groups a session record holds, whatever a restored record brought: groups with a list of entries. */
+export function faqGroupsOf(value: unknown): FaqGroup[] {
+  return recordRows<Record<string, unknown>>(value)
+    .filter((g) => Array.isArray(g.FAQ_DATA))
+    .map((g) => ({
+      FAQ_TYPE: fieldText(g.FAQ_TYPE),
+      FAQ_DATA: readRows(g.FAQ_DATA, { QST: 'text', ANS: 'text' }),
+    }));
 }
 
 /**

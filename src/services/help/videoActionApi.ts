@@ -1,18 +1,20 @@
 /** The video play page's calls. The user's id is PvcMSTUSER_ID in the first request and MST_USER_ID in the others. */
+import type { FieldSpec, ReadRecord } from '../shared/answerFields';
 import { webservices } from '../shared/appConfig';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
 import { httpPostFetch, type RowList } from '../shared/httpService';
 
 /** The counts of one video and the user's own marks on it. */
-export interface VideoUserState {
-  LIKE?: unknown;
-  DISLIKE?: unknown;
-  CHOICE?: unknown;
-  IS_FAVOURITE?: unknown;
-  IS_ADDED?: unknown;
-  FEEDBACK?: unknown;
-}
+export const VIDEO_STATE_FIELDS = {
+  LIKE: 'number',
+  DISLIKE: 'number',
+  CHOICE: 'text',
+  IS_FAVOURITE: 'text',
+  IS_ADDED: 'text',
+  FEEDBACK: 'text',
+} as const satisfies FieldSpec;
+export type VideoUserState = Partial<ReadRecord<typeof VIDEO_STATE_FIELDS>>;
 
 export type LikeChoice = 'LIKE' | 'DISLIKE' | '';
 
@@ -22,7 +24,7 @@ export async function getVideoData(users: AuthenticationData, videoId: unknown) 
     ['COMM_ID', videoId],
     ['PVC_USER_TYPE', users.UserType],
   ]);
-  return httpPostFetch<RowList<VideoUserState>>(webservices.VideoLatestData, { inputData }, users.AccessToken);
+  return httpPostFetch<RowList>(webservices.VideoLatestData, { inputData }, users.AccessToken);
 }
 
 export async function updateLikeStatus(users: AuthenticationData, videoId: unknown, choice: LikeChoice) {

@@ -1,10 +1,14 @@
 /** The customers a distributor's salesman scans for, and the pick he makes among them. */
+import type { FieldSpec } from '../shared/answerFields';
 import { webservices } from '../shared/appConfig';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
 import { httpPostFetch, type RowList } from '../shared/httpService';
 import { setItem } from '../../platform/keyValueStore';
 import { fieldText, searchArray, showLog } from '../shared/sharedUtils';
+
+/** The fields of a dealer that buys from the salesman's distributor, as "Login/GetDealerList" lists it. */
+export const CUSTOMER_PARTY = { CUST_GUID: 'text', CUST_ID: 'text', PARTY_NAME: 'text' } as const satisfies FieldSpec;
 
 /** A dealer that buys from the salesman's distributor, as "Login/GetDealerList" lists it. */
 export interface CustomerParty {

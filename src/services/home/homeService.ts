@@ -2,12 +2,14 @@
  * The home page's service functions, and a few that every area uses. Each request function builds its fields
  * in the server's order and names its endpoint key; the HTTP layer reports refusals and network trouble.
  */
+import { isRecord } from '../shared/answerFields';
 import { webservices } from '../shared/appConfig';
 import type { GpsData } from '../shared/appSettings';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
 import { httpGetFetch, httpPostFetch, type DataObject, type RowList } from '../shared/httpService';
 import { GetRedeemGift, type DashboardRow } from '../offers/redeemApi';
+import { fieldText } from '../shared/sharedUtils';
 
 import { fillVideoThumbnails } from '../shared/videoRows';
 
@@ -114,7 +116,7 @@ export async function getTickerMSG(users: AuthenticationData): Promise<string> {
       users.AccessToken,
     );
     if (!Array.isArray(answer.Data)) return '';
-    return answer.Data.map((row) => (row && row.MSGDESCRIPTION != null ? String(row.MSGDESCRIPTION) : '')).join(' | ');
+    return answer.Data.map((row: unknown) => (isRecord(row) ? fieldText(row.MSGDESCRIPTION) : '')).join(' | ');
   } catch {
     return '';
   }

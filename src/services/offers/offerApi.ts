@@ -6,7 +6,10 @@
 import { webservices } from '../shared/appConfig';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
+import { isRecord, readRecord, type FieldSpec } from '../shared/answerFields';
+import { recordRows } from '../shared/answerRows';
 import { httpPostFetch, type RequestEnvelope, type ResponseEnvelope } from '../shared/httpService';
+import { fieldText } from '../shared/sharedUtils';
 
 type Row = Record<string, unknown>;
 
@@ -39,6 +42,80 @@ export interface QuizOption {
 
 /** One logged quiz attempt: the picked option as held and the time of its submission. */
 export type SpinAttempt = QuizOption & { TIMESTAMP: string };
+
+/** The point summary's row: its texts as texts, its figures as finite numbers or null. */
+export const SUMMARY_FIELDS = {
+  POINTS_HEADER: 'text',
+  POINTS_BALANCE: 'number',
+  CURRENT_LAVEL: 'text',
+  DAYS_LEFT: 'number',
+  REDEEM_LEVEL: 'number',
+  EARNED_POINTS: 'number',
+  BONUS_MESSAGE: 'text',
+  BONUS_POINT: 'number',
+  NEXTLAVEL: 'text',
+  REG_BONUS_FLAG: 'text',
+  RB_LEVEL: 'text',
+  RB_TARGET: 'number',
+  RB_ACHIEVED: 'number',
+  RB_SCAN_PERC: 'number',
+  RB_DAYS_LEFT: 'number',
+} as const satisfies FieldSpec;
+
+/** One slab of a special bonus. */
+export const SLAB_FIELDS = {
+  BONUSID: 'text',
+  BONUS_HEADER: 'text',
+  DAYS_LEFT: 'text',
+  TAG: 'text',
+  TARGET_SCAN: 'number',
+  ARCHIVED_SCAN: 'number',
+  TARGET_BONUS: 'number',
+  DIFF: 'number',
+  EARNING: 'number',
+} as const satisfies FieldSpec;
+
+/** One spin-and-win scheme as its card draws it. */
+export const SPIN_SCHEME_FIELDS = {
+  SCHEME_ID: 'text',
+  NAME: 'text',
+  StartDate: 'text',
+  EndDate: 'text',
+  DAYSLEFT: 'text',
+  ACTUAL_SCAN: 'text',
+  TARGET_SCAN: 'text',
+  SCAN_LEFT: 'text',
+  SPINWIN_TAG: 'text',
+  SPINWIN_MESSAGE: 'text',
+} as const satisfies FieldSpec;
+
+/** The winner check's first row. */
+export const WIN_FIELDS = { WIN: 'text', MESSAGE: 'text' } as const satisfies FieldSpec;
+
+/** The summary answer: `Data` must be a record; its first `Summery` row may be missing (nothing to write). */
+export function readSummary(data: unknown): { row: Row | undefined } | undefined {
+  if (!isRecord(data)) return undefined;
+  const first: unknown = Array.isArray(data.Summery) ? data.Summery[0] : undefined;
+  return { row: readRecord(first, SUMMARY_FIELDS) };
+}
+
+/** The member tiers as sent, or undefined unless `Data` is a list whose every row is a record with a `TEXT`. */
+export function readMemberTiers(data: unknown): Row[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  const rows = data.filter(isRecord);
+  return rows.length === data.length && rows.every((r) => 'TEXT' in r) ? rows : undefined;
+}
+
+const quizMembers = ['QUIZ_QUESTION', 'ANSWER', 'IS_CORRECT'] as const;
+
+/** The options of a quiz: records only, and each member it has as a text (the attempts send them back as held). */
+export function readQuizOptions(data: unknown): QuizOption[] {
+  return recordRows<Row>(data).map((row) => {
+    const option: QuizOption = { ...row };
+    for (const m of quizMembers) if (m in row) option[m] = fieldText(row[m]);
+    return option;
+  });
+}
 
 const userFields = (users: AuthenticationData): [string, unknown][] => [
   ['MST_USER_ID', users.Master_UserID],

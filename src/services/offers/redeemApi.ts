@@ -6,13 +6,12 @@
 import { webservices } from '../shared/appConfig';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
-import { httpPostFetch, type DataObject, type RowList } from '../shared/httpService';
+import { readRecord, readRows, type FieldSpec, type ReadRecord } from '../shared/answerFields';
+import { httpPostFetch, type RowList } from '../shared/httpService';
 
-export interface DashboardRow {
-  DashBoardUrl: string;
-  /** "N" dims a dealer's options other than the credit note; absent means "Y". */
-  OTH_OPTN_VISIBLE?: string | null;
-}
+/** The first row of the catalogue answer; "N" in `OTH_OPTN_VISIBLE` dims a dealer's options but the credit note. */
+export const DASHBOARD_FIELDS = { DashBoardUrl: 'text', OTH_OPTN_VISIBLE: 'text' } as const satisfies FieldSpec;
+export type DashboardRow = ReadRecord<typeof DASHBOARD_FIELDS>;
 
 /** The first row of the points answer; any member may come as null. */
 export interface RedeemablePoints {
@@ -23,29 +22,40 @@ export interface RedeemablePoints {
   SHOWFOCSTEP: string | number | null;
 }
 
-export interface FocProduct {
-  FOC_SCHEME_ID: string;
-  PRODUCT_DISPLAY_NAME: string;
+export const FOC_PRODUCT_FIELDS = {
+  FOC_SCHEME_ID: 'text',
+  PRODUCT_DISPLAY_NAME: 'text',
   /** A complete address, used as it comes. */
-  PHOTO_PATH: string;
-  POINTS_PER_UNIT: number;
-  VARIANT_CODE: string;
-  PACK_FACTOR: string;
+  PHOTO_PATH: 'text',
+  POINTS_PER_UNIT: 'number',
+  VARIANT_CODE: 'text',
+  PACK_FACTOR: 'text',
+} as const satisfies FieldSpec;
+export type FocProduct = ReadRecord<typeof FOC_PRODUCT_FIELDS> & { POINTS_PER_UNIT: number };
+
+/** The cash redemption's answer: the amount paid and the points taken, as numbers the pop-up can show. */
+export const CASH_REDEMPTION_FIELDS = {
+  Amount: 'number',
+  Point: 'number',
+  OTH_OPTN_VISIBLE: 'text',
+} as const satisfies FieldSpec;
+export type CashRedemption = ReadRecord<typeof CASH_REDEMPTION_FIELDS>;
+
+export const OPTIONS_FIELDS = { OTH_OPTN_VISIBLE: 'text' } as const satisfies FieldSpec;
+export type OptionsAnswer = ReadRecord<typeof OPTIONS_FIELDS>;
+
+/** The product redemption's answer; `OUTREDDEMCODE` is the code the mechanic shows the dealer who hands over. */
+export const FOC_REDEMPTION_FIELDS = { OUTREDDEMCODE: 'text', OTH_OPTN_VISIBLE: 'text' } as const satisfies FieldSpec;
+export type FocRedemption = ReadRecord<typeof FOC_REDEMPTION_FIELDS>;
+
+/** The first row of a list answer as the spec reads it, or undefined when the list has no record first. */
+export function firstRow<S extends FieldSpec>(data: unknown, fields: S): ReadRecord<S> | undefined {
+  return Array.isArray(data) ? readRecord(data[0], fields) : undefined;
 }
 
-export interface CashRedemption {
-  Amount: number | string;
-  Point: number | string;
-  OTH_OPTN_VISIBLE?: string | null;
-}
-
-export interface OptionsAnswer {
-  OTH_OPTN_VISIBLE?: string | null;
-}
-
-export interface FocRedemption extends OptionsAnswer {
-  /** The product code the mechanic shows the dealer who hands over the products. */
-  OUTREDDEMCODE: string;
+/** The products of the list; one without a price per unit cannot be redeemed and is left out. */
+export function readFocProducts(data: unknown): FocProduct[] {
+  return readRows(data, FOC_PRODUCT_FIELDS).filter((p): p is FocProduct => p.POINTS_PER_UNIT !== null);
 }
 
 /** The address of the gifts-and-vouchers catalogue ("1" names the catalogue among the dashboards). */
@@ -56,7 +66,7 @@ export async function GetRedeemGift(users: AuthenticationData) {
     ['PHONE_NUMBER', users.PhoneNumber],
     ['PvcRedirect', '1'],
   ]);
-  return httpPostFetch<RowList<DashboardRow>>(webservices.RedemptionDashboard, { inputData }, users.AccessToken);
+  return httpPostFetch<RowList>(webservices.RedemptionDashboard, { inputData }, users.AccessToken);
 }
 
 export async function GetRedeemPoint(users: AuthenticationData) {
@@ -74,7 +84,7 @@ export async function SaveRedeemPoint(users: AuthenticationData, points: string)
     ['PVC_USER_TYPE', users.UserType],
     ['POINT_VALUE', points],
   ]);
-  return httpPostFetch<DataObject<CashRedemption>>(webservices.SaveRedeemPoints, { inputData }, users.AccessToken);
+  return httpPostFetch<unknown>(webservices.SaveRedeemPoints, { inputData }, users.AccessToken);
 }
 
 /** A credit-note redemption; the amount goes as the user typed it. */
@@ -84,7 +94,7 @@ export async function SaveCnRedemption(users: AuthenticationData, amount: string
     ['PVC_USER_TYPE', users.UserType],
     ['PVC_AMOUNT', amount],
   ]);
-  return httpPostFetch<DataObject<OptionsAnswer>>(webservices.SaveCnRedemption, { inputData }, users.AccessToken);
+  return httpPostFetch<unknown>(webservices.SaveCnRedemption, { inputData }, users.AccessToken);
 }
 
 export async function GetFOCList(users: AuthenticationData) {
@@ -92,7 +102,7 @@ export async function GetFOCList(users: AuthenticationData) {
     ['PvcMSTUSER_ID', users.Master_UserID],
     ['USER_TYPE', users.UserType],
   ]);
-  return httpPostFetch<RowList<FocProduct>>(webservices.GetFOCList, { inputData }, users.AccessToken);
+  return httpPostFetch<RowList>(webservices.GetFOCList, { inputData }, users.AccessToken);
 }
 
 /** "Don't show again" for the four-steps panel. */
@@ -122,5 +132,5 @@ export async function RedeemFOC(
     ['POINTS_PER_UNIT', pointsPerUnit],
     ['REDEEMED_UNITS', units],
   ]);
-  return httpPostFetch<DataObject<FocRedemption>>(webservices.RedeemFOC, { inputData }, users.AccessToken);
+  return httpPostFetch<unknown>(webservices.RedeemFOC, { inputData }, users.AccessToken);
 }

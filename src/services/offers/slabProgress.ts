@@ -70,12 +70,19 @@ export function groupSlabs(rows: readonly Row[], label: (row: Row) => string): S
     if (row === null || typeof row !== 'object') continue;
     let entry = byId.get(row.BONUSID);
     if (!entry) {
-      const record = {
+      // The figures are worked out once every slab is in.
+      const record: SlabProgress = {
         ...row,
+        BONUSID: row.BONUSID,
+        EARNING: row.EARNING,
         ARR_SCAN: [],
         ARR_ARC_SCAN: [],
         ARR_TBONUS: [],
-      } as unknown as SlabProgress;
+        TARGET_SCAN: 0,
+        ARCHIVED_SCAN: 0,
+        ZERO_DIFF_COUNT: 0,
+        SCAN_PERC: 0,
+      };
       delete record.BONUS_LABEL;
       entry = { record, zero: 0, labelled: false };
       byId.set(row.BONUSID, entry);

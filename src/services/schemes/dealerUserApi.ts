@@ -3,11 +3,23 @@
  * rejects, and either side can end the link later. Every change is one "Login/SaveUserByDealer" request of seven
  * fields, chosen by its `FLAG`; the table below fills them for each action, so no screen assembles them itself.
  */
+import type { FieldSpec } from '../shared/answerFields';
 import { webservices } from '../shared/appConfig';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
 import { httpPostFetch, type PairList, type RequestEnvelope, type RowList } from '../shared/httpService';
 import { fieldText } from '../shared/sharedUtils';
+
+/** The fields of a mechanic in a dealer's list: the texts as texts, the two flags as sent. */
+export const DEALER_MECHANIC = {
+  M_ID: 'text',
+  M_USERNAME: 'text',
+  M_PHONENUMBER: 'text',
+  M_USERTYPE: 'text',
+  IS_LINKED: 'raw',
+  RESENDSMS: 'raw',
+  SCHEME_NAME: 'text',
+} as const satisfies FieldSpec;
 
 /** A mechanic in a dealer's list. */
 export interface DealerMechanic {
@@ -15,10 +27,18 @@ export interface DealerMechanic {
   M_USERNAME: string;
   M_PHONENUMBER: string;
   M_USERTYPE: string;
-  IS_LINKED: boolean | number | string;
-  RESENDSMS: number | string;
+  IS_LINKED: unknown;
+  RESENDSMS: unknown;
   SCHEME_NAME?: string | null;
 }
+
+/** The fields of a dealer's link request waiting for the mechanic's answer. */
+export const PENDING_DEALER_LINK = {
+  D_USERID: 'text',
+  M_ID: 'text',
+  PARTY_NAME: 'text',
+  PARTY_CONT_MOBILE: 'text',
+} as const satisfies FieldSpec;
 
 /** A dealer's link request waiting for the mechanic's answer. */
 export interface PendingDealerLink {

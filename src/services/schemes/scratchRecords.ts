@@ -4,7 +4,8 @@
  */
 import dayjs from 'dayjs';
 
-import { convertDatetoAppDate } from '../shared/sharedUtils';
+import type { FieldSpec, ReadRecord } from '../shared/answerFields';
+import { convertDatetoAppDate, fieldText } from '../shared/sharedUtils';
 
 /** Scratch-card flags arrive as booleans or as 1 and 0 (sometimes as their texts). */
 export type ScratchFlag = boolean | number | string | null | undefined;
@@ -48,14 +49,16 @@ export type ScratchScheme = {
   SCHEME_TOTAL_GIFT_REDEEMED: number;
 };
 
-/** The prize of one card; an empty `SCRATCH_CARD_ID` names no card. */
-export interface ScratchCardPrize {
-  SCRATCH_CARD_ID: string;
-  ISGIFT: ScratchFlag;
-  COUNTER_VALUE: number | string;
-  GIFT_DESC: string;
-  GIFT_IMG_PATH: string;
-}
+/** The fields of a card's prize; an empty `SCRATCH_CARD_ID` names no card. */
+export const SCRATCH_CARD_PRIZE = {
+  SCRATCH_CARD_ID: 'text',
+  ISGIFT: 'raw',
+  COUNTER_VALUE: 'raw',
+  GIFT_DESC: 'text',
+  GIFT_IMG_PATH: 'text',
+} as const satisfies FieldSpec;
+
+export type ScratchCardPrize = ReadRecord<typeof SCRATCH_CARD_PRIZE>;
 
 /** A volume tracker of a scheme; the second row shows only with `FLAG` "E". */
 export interface ScratchVolumeTracker {
@@ -66,24 +69,27 @@ export interface ScratchVolumeTracker {
   FLAG?: string;
 }
 
+/** The fields of a won card the report reads; texts are always texts, the amount a number or null. */
+export const SCRATCH_REPORT_ROW = {
+  ISGIFT: 'raw',
+  GIFT_DESC: 'text',
+  SCRATCH_CARD_ID: 'text',
+  WONON: 'text',
+  DRCR_NO: 'text',
+  COUNTER_VALUE: 'number',
+  CN_STATUS: 'text',
+} as const satisfies FieldSpec;
+
 /** One card won in a scheme, as the report lists it. */
-export interface ScratchCardReportRow {
-  ISGIFT: ScratchFlag;
-  GIFT_DESC: string;
-  SCRATCH_CARD_ID: string;
-  WONON: string;
-  DRCR_NO: string;
-  COUNTER_VALUE: number | string;
-  CN_STATUS: string;
+export type ScratchCardReportRow = ReadRecord<typeof SCRATCH_REPORT_ROW> & {
   /** Added on the phone: "Gift" or "Credit Note". */
   ROW_TYPE?: 'Gift' | 'Credit Note';
-}
+};
 
 /** Whether the user takes part in a scratch-card scheme and has scratched all of its cards. */
-export interface ScratchCardStatus {
-  ISELIGIBLE: ScratchFlag;
-  ISALLSCRATCHED: ScratchFlag;
-}
+export const SCRATCH_CARD_STATUS = { ISELIGIBLE: 'raw', ISALLSCRATCHED: 'raw' } as const satisfies FieldSpec;
+
+export type ScratchCardStatus = ReadRecord<typeof SCRATCH_CARD_STATUS>;
 
 /** 1 or true (also "1", "true") holds; 0, false and anything else does not. */
 export function flagSet(value: unknown): boolean {
@@ -128,7 +134,7 @@ export function twoDecimalsUp(value: unknown): string {
 
 /** The prize text of a card: the gift's text, or the credit note's amount. */
 export function giftFullDesc(prize: { ISGIFT: unknown; GIFT_DESC?: unknown; COUNTER_VALUE?: unknown }): string {
-  if (flagSet(prize.ISGIFT)) return `You have won ${prize.GIFT_DESC == null ? '' : String(prize.GIFT_DESC)}`;
+  if (flagSet(prize.ISGIFT)) return `You have won ${fieldText(prize.GIFT_DESC)}`;
   return `You have won ${twoDecimalsUp(prize.COUNTER_VALUE)} as Credit Note`;
 }
 

@@ -34,8 +34,9 @@ const LOOPBACK = /^(127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}|localhost|\[::1\])(:\d{
 /**
  * https anywhere; http only on this machine, since the application key and the tokens travel in every request.
  * An address with credentials in it ("http://127.0.0.1@host/") is refused: its host is not what it seems.
+ * The in-app web pages follow the same rule.
  */
-function secureScheme(v: string): boolean {
+export function secureScheme(v: string): boolean {
   const m = /^(https?):\/\/([^\s/?#]+)/i.exec(v);
   if (!m || m[2].includes('@')) return false;
   return m[1].toLowerCase() === 'https' || LOOPBACK.test(m[2]);

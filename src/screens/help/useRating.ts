@@ -1,0 +1,61 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { AppNavigation } from '../../app/routes';
+import { useRemoteCall } from '../../app/useRemoteCall';
+import { useSingleFlight } from '../../app/useSingleFlight';
+import { GetUserRating, SaveUserRating } from '../../services/help/ratingApi';
+import { anyAnswer } from '../../services/shared/remoteCall';
+import { checkUserStatus } from '../../services/shared/sessionCheck';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
+import { emptyRating, readRating, submitDecision, type RatingState } from './ratingRules';
+import { isSendableText, unsendableTextAlert } from './unsendableText';
+
+/** The rating page's state, its opening load and its Submit, which sends one save at a time. */
+export function useRating(navigation: Pick<AppNavigation, 'reset' | 'goBack'>) {
+  const ctx = useGlobalContext();
+  const ctxRef = useRef(ctx);
+  useEffect(() => {
+    ctxRef.current = ctx;
+  });
+  const call = useRemoteCall();
+  const once = useSingleFlight();
+  const [state, setState] = useState<RatingState>(emptyRating);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  useEffect(() => {
+    void call(() => GetUserRating(ctxRef.current.users), { read: (answer) => readRating(answer.Data) }).then(
+      (result) => {
+        if (result.kind === 'ok') setState(result.value);
+      },
+    );
+  }, [call]);
+
+  const submit = once(async () => {
+    const { users, setGAlert, globalData } = ctxRef.current;
+    // The check resets the stack by route name only.
+    const resettable = { reset: (s: { index: number; routes: { name: string }[] }) => navigation.reset(s as never) };
+    if (!(await checkUserStatus(users, resettable, ctxRef.current))) return;
+    const rating = stateRef.current;
+    const decision = submitDecision(rating);
+    if (decision.kind === 'needFeedback') {
+      globalAlertMsg(
+        { message: 'Please enter your feedback.', style: 'warning', title: globalData.Lbl_Warning, show: true },
+        setGAlert,
+      );
+      return;
+    }
+    if (decision.kind === 'noStar') return;
+    const saved = await call(() => SaveUserRating(users, rating.feedback, decision.tags, decision.index), {
+      read: anyAnswer,
+    });
+    // The HTTP layer has reported refusals; a text the request cannot carry never left the device.
+    if (saved.kind === 'transport' && !isSendableText(rating.feedback, decision.tags)) {
+      globalAlertMsg(unsendableTextAlert(), setGAlert);
+    }
+    if (saved.kind === 'ok') navigation.goBack();
+  });
+
+  return { state, setState, submit };
+}

@@ -1,0 +1,156 @@
+/**
+ * The saves of the redeem points page and the success pop-up they lead to. A save holds one request at a time,
+ * and the pop-up shows, a second later, what the save captured when it ended: the view, the figures and the
+ * product picture, whatever the page shows by then.
+ */
+import { useEffect, useRef, useState } from 'react';
+
+import { useGlobalContext } from '../../app/GlobalContextApi';
+import type { AppNavigation } from '../../app/routes';
+import { useSingleFlight } from '../../app/useSingleFlight';
+import {
+  CASH_REDEMPTION_FIELDS,
+  FOC_REDEMPTION_FIELDS,
+  OPTIONS_FIELDS,
+  RedeemFOC,
+  SaveCnRedemption,
+  SaveRedeemPoint,
+} from '../../services/offers/redeemApi';
+import { dataRecord, type CallKind } from '../../services/shared/remoteCall';
+import { checkUserStatus, type ResettableNavigation } from '../../services/shared/sessionCheck';
+import { MSG_AMOUNT_ABOVE_ONE, type RedeemTab } from './redeemRules';
+import type { RedeemLoads } from './useRedeemLoads';
+
+export const SUCCESS_DELAY_MS = 1000;
+
+export interface SelectedRedeemItem {
+  ItemId: string;
+  ItemDesc: string;
+  ItemImgPath: string;
+  ItemPoints: number;
+  VARIANT_CODE: string;
+  PACK_FACTOR: string;
+}
+
+/** What the pop-up shows: taken when the save ended. */
+export interface RedeemSuccessData {
+  /** The view the save was made from; '' while no save has succeeded. */
+  view: 'CASH' | 'CN' | 'FOC' | '';
+  Amount: number | string;
+  Point: number | string;
+  Message: string;
+  /** The product picture of a product redemption. */
+  picture: string;
+}
+
+/** What the sheet showed at the press. */
+export interface SaveRequest {
+  view: RedeemTab;
+  typed: string;
+  item: SelectedRedeemItem;
+  units: number;
+  unit: number;
+}
+
+export const noSuccess: RedeemSuccessData = { view: '', Amount: 0, Point: 0, Message: '', picture: '' };
+
+interface SaveDeps {
+  loads: RedeemLoads;
+  navigation: Pick<AppNavigation, 'reset'>;
+  clearAmount(): void;
+  showError(message: string): void;
+}
+
+export function useRedeemSave({ loads, navigation, clearAmount, showError }: SaveDeps) {
+  const ctx = useGlobalContext();
+  const latest = useRef({ ctx, navigation, clearAmount, showError });
+  latest.current = { ctx, navigation, clearAmount, showError };
+  const once = useSingleFlight();
+  const [success, setSuccess] = useState<RedeemSuccessData>(noSuccess);
+  const [successOpen, setSuccessOpen] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const succeeded = (shown: RedeemSuccessData) => {
+    setSuccess(shown);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setSuccessOpen(true);
+    }, SUCCESS_DELAY_MS);
+    timers.current.add(timer);
+    void loads.loadPoints();
+  };
+
+  /**
+   * A failed save shows no pop-up and empties the amount. One the server took but whose answer cannot be read
+   * loads the points again, so that the balance it changed is shown.
+   */
+  const failed = (kind: CallKind, amountView: boolean) => {
+    if (kind === 'stale') return;
+    if (amountView) latest.current.clearAmount();
+    if (kind === 'bad-data') void loads.loadPoints();
+  };
+
+  const saveAmount = async (view: 'CASH' | 'CN', typed: string) => {
+    const { users } = latest.current.ctx;
+    if (view === 'CASH') {
+      const result = await loads.call(() => SaveRedeemPoint(users, typed), {
+        read: dataRecord(CASH_REDEMPTION_FIELDS),
+      });
+      if (result.kind !== 'ok') return failed(result.kind, true);
+      const { Amount, Point } = result.value;
+      succeeded({ ...noSuccess, view, Amount: Amount ?? 0, Point: Point ?? 0 });
+      latest.current.clearAmount();
+      loads.writeOptions(result.value);
+    } else {
+      const result = await loads.call(() => SaveCnRedemption(users, typed), { read: dataRecord(OPTIONS_FIELDS) });
+      if (result.kind !== 'ok') return failed(result.kind, true);
+      succeeded({ ...noSuccess, view, Amount: typed, Point: typed });
+      latest.current.clearAmount();
+      loads.writeOptions(result.value);
+    }
+  };
+
+  const saveProduct = async ({ item, unit, units }: SaveRequest) => {
+    const { users } = latest.current.ctx;
+    const result = await loads.call(
+      () => RedeemFOC(users, item.ItemId, item.VARIANT_CODE, item.PACK_FACTOR, unit, units),
+      { read: dataRecord(FOC_REDEMPTION_FIELDS) },
+    );
+    if (result.kind !== 'ok') return failed(result.kind, false);
+    succeeded({
+      ...noSuccess,
+      view: 'FOC',
+      Point: item.ItemPoints,
+      Message: result.value.OUTREDDEMCODE,
+      picture: item.ItemImgPath,
+    });
+    loads.writeOptions(result.value);
+  };
+
+  /** One save of the view it was confirmed on; the page is ready for the next save however this one ends. */
+  const save = once(async (request: SaveRequest) => {
+    const { ctx: c, navigation: nav, showError: error } = latest.current;
+    const resettable: ResettableNavigation = { reset: (state) => nav.reset(state as never) };
+    if (!(await checkUserStatus(c.users, resettable, c))) return;
+    if (request.view === 'CASH' || request.view === 'CN') {
+      if (Number(request.typed) < 1) {
+        error(MSG_AMOUNT_ABOVE_ONE);
+        return;
+      }
+      await saveAmount(request.view, request.typed);
+    } else if (request.view === 'FOC') {
+      await saveProduct(request);
+    }
+  });
+
+  const closeSuccess = () => {
+    setSuccessOpen(false);
+    setSuccess(noSuccess);
+  };
+
+  return { success, successOpen, setSuccessOpen, save, closeSuccess };
+}
