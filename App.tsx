@@ -12,7 +12,7 @@ import { InitalModal } from './src/app/overlays/InitalModal';
 import { LoaderLayer } from './src/app/overlays/LoaderLayer';
 import { NoInternet } from './src/app/overlays/NoInternet';
 import { SplashScreen } from './src/app/overlays/SplashScreen';
-import type { RootStackParamList, RouteName } from './src/app/routes';
+import type { RootStackParamList, RouteName } from './src/navigation/routes';
 import { preloadScreen } from './src/app/screenLoaders';
 import { hidePageSplash, splashTimeLeft } from './src/platform/splash';
 import { TopLayer } from './src/platform/topLayer';

@@ -3,7 +3,12 @@ import { useMemo, type ReactNode } from 'react';
 import { appActions } from '../services/shared/appActions';
 import { gpsStore, labelStore, versionStore } from '../services/shared/appStores';
 import { useStore } from '../state/useStore';
-import { GlobalContextApi, useSessionRecord, useSharedSettings, type GlobalContextValue } from './GlobalContextApi';
+import {
+  GlobalContextApi,
+  useSessionRecord,
+  useSharedSettings,
+  type GlobalContextValue,
+} from '../state/GlobalContextApi';
 
 const whole = <T,>(value: T) => value;
 

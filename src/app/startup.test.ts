@@ -8,7 +8,7 @@ import { buildSettings } from '../services/shared/buildSettings';
 import type { GlobalAlertData } from '../services/shared/globalAlertData';
 import { EncryptData, versionData, type VersionData } from '../services/shared/httpService';
 import { language } from '../services/shared/language';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 import { createStartup, MAINTENANCE_TEXT, NO_CONNECTIVITY_TEXT, UPDATE_TEXT, type ModalKind } from './startup';
 import { setUpStubServer } from '../testing/stubServer';
 

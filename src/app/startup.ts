@@ -12,7 +12,7 @@ import type { LabelTable } from '../services/shared/language';
 import { readStoredSession } from '../services/shared/sessionReset';
 import { isAllowedBaseAddress } from '../services/shared/settingsRules';
 import { checkOsVersion, getMaintenanceMessage, getVersionRows, type VersionRow } from '../services/shared/startupApi';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 
 export const MAINTENANCE_TEXT =
   'App is currently under maintenance and will be available for use between 8:30 am to 11:30 pm for Monday- Saturday and between 8:30 am to 4:30 pm on Sundays';

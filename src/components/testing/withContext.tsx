@@ -1,6 +1,6 @@
 import { useRef, type ContextType, type ReactNode } from 'react';
 
-import { GlobalContextApi } from '../../app/GlobalContextApi';
+import { GlobalContextApi } from '../../state/GlobalContextApi';
 import { handleAppActions, type AppActions } from '../../services/shared/appActions';
 import { gpsStore, labelStore, versionStore } from '../../services/shared/appStores';
 import { versionData } from '../../services/shared/httpService';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { VectorIcon } from '../../components/VectorIcon';
 import { validateChangeOTP } from '../../services/account/otpApi';
 import { resendOTP } from '../../services/auth/authApi';
@@ -17,8 +17,8 @@ import {
   otpVerdict,
   UNREADABLE_OTP_ALERT,
 } from '../auth/authFlow';
-import { OtpResendRow } from '../auth/OtpResendRow';
-import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../auth/DigitBoxes';
+import { OtpResendRow } from '../../components/OtpResendRow';
+import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../../components/DigitBoxes';
 
 interface OtpVerifyModalProps {
   show: boolean;

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { resetTo, type AppNavigation } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { resetTo, type AppNavigation } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { GetDealerDetails, LINKED_PROFILE, logOutDelete, singleDelete } from '../../services/account/deleteAccountApi';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { AlertButton } from '../../services/shared/globalAlertData';

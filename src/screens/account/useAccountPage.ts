@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { resetTo, type ScreenProps } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { getItem, setItem } from '../../platform/keyValueStore';
 import { requestScreenLock, screenLockAnswer } from '../../services/account/accountMenuApi';

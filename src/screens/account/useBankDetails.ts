@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { GetBankDetails, USER_BANK_DETAILS } from '../../services/account/bankApi';
 import { resendOTP } from '../../services/auth/authApi';
 import type { UserAccountDetails } from '../../services/shared/authenticationData';

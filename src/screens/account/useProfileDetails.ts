@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
 import {
   GetBankDetails,
   GetMarketPlaceList,

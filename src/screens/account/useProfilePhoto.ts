@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useGlobalContext } from '../../state/GlobalContextApi';
 import { checkCameraPermission, launchImage, type PickKind } from '../../platform/imagePicker';
 import { readProfilePhoto, storeProfilePhoto } from '../../services/account/profilePhoto';
 import { globalAlertMsg } from '../../services/shared/httpService';

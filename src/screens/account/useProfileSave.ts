@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { resetTo, type ScreenProps } from '../../app/routes';
-import type { RemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
+import type { RemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { addProfileDetails } from '../../services/account/profileApi';
 import { resendOTP } from '../../services/auth/authApi';
 import type { AuthenticationData, UserAccountDetails } from '../../services/shared/authenticationData';

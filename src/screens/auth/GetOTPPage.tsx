@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { CustomToggle } from '../../components/CustomToggle';
 import { resendOTP, sendOTP } from '../../services/auth/authApi';
 import { checkForUndefined, globalAlertMsg } from '../../services/shared/httpService';

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { resetTo, type ScreenProps } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { RadioBtn } from '../../components/RadioBtn';
 import { getItem, setItem } from '../../platform/keyValueStore';
 import { LANGUAGE_ID_KEY } from '../../services/auth/authApi';

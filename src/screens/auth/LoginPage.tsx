@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { resetTo, type ScreenProps } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { clear, getItem } from '../../platform/keyValueStore';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { loginWithMPin, regForgotPassword, UpdateLanguageForUser } from '../../services/auth/authApi';
@@ -12,7 +12,7 @@ import { checkForUndefined, globalAlertMsg } from '../../services/shared/httpSer
 import { completeMpinSignIn, completeScreenLockSignIn, type SignInContext } from '../../services/auth/signInCompletion';
 import { color, fontOf, loginStyles } from '../../theme';
 import { IS_SET_BIO_KEY, MPIN_LENGTH, pairValue, screenLockLines, screenLockPrompt } from './authFlow';
-import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
+import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../../components/DigitBoxes';
 import { ScreenLockButton, ScreenLockText } from './ScreenLockChoice';
 import { SignInBackdrop } from './SignInBackdrop';
 import { useMarkLinkOpened } from './useMarkLinkOpened';

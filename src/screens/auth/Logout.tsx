@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { resetTo, type ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { globalAlertMsg, NO_NETWORK, SOMETHING_WENT_WRONG } from '../../services/shared/httpService';
 import { logOutDelete } from '../../services/auth/logoutService';
 import { clearAndReset } from '../../services/shared/sessionReset';

@@ -2,10 +2,10 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMemo } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import type { LinkedProfile } from '../../services/shared/appSettings';
 import { DealerValidation } from '../../services/auth/authApi';
 import { readRows } from '../../services/shared/answerFields';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { setItem } from '../../platform/keyValueStore';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { resetPassword } from '../../services/auth/authApi';
@@ -11,7 +11,7 @@ import { setUpMPin } from '../../services/auth/mpinSetUp';
 import { checkForUndefined, globalAlertMsg } from '../../services/shared/httpService';
 import { couponModalStyles, loginStyles } from '../../theme';
 import { IS_SET_BIO_KEY, MPIN_LENGTH, screenLockLines, screenLockPrompt } from './authFlow';
-import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
+import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../../components/DigitBoxes';
 import { ScreenLockButton, ScreenLockText } from './ScreenLockChoice';
 import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { resendOTP, validateOTP } from '../../services/auth/authApi';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import { globalAlertMsg } from '../../services/shared/httpService';
@@ -23,9 +23,9 @@ import {
   UNREADABLE_OTP_ALERT,
   validOtpRoute,
 } from './authFlow';
-import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
+import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../../components/DigitBoxes';
 import { LINKED_PROFILE } from './multiDealerRules';
-import { OtpResendRow } from './OtpResendRow';
+import { OtpResendRow } from '../../components/OtpResendRow';
 import { CardIcon } from './SignInBackdrop';
 import { useCountdown } from './useCountdown';
 import { withLoader } from './withLoader';

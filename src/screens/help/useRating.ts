@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { AppNavigation } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { AppNavigation } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { GetUserRating, SaveUserRating } from '../../services/help/ratingApi';
 import { anyAnswer } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useSessionRecord, useSharedSettings } from '../../app/GlobalContextApi';
+import { useSessionRecord, useSharedSettings } from '../../state/GlobalContextApi';
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { appSettings } from '../../services/shared/appSettings';
 import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';

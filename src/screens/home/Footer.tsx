@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useServerImage } from '../../app/useServerImage';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useServerImage } from '../../state/useServerImage';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import { ScanSource } from '../../services/home/couponApi';
 import { GetEarnings } from '../../services/home/homeService';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useServerImage } from '../../app/useServerImage';
-import type { RouteName } from '../../app/routes';
+import { useServerImage } from '../../state/useServerImage';
+import type { RouteName } from '../../navigation/routes';
 import { PictureView } from '../../platform/PictureView';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom } from '../../services/shared/sharedUtils';

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { GlobalContextApi } from '../../app/GlobalContextApi';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useServerImage } from '../../app/useServerImage';
-import { useSingleFlight } from '../../app/useSingleFlight';
-import type { RouteTarget, ScreenProps } from '../../app/routes';
+import { GlobalContextApi } from '../../state/GlobalContextApi';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useServerImage } from '../../state/useServerImage';
+import { useSingleFlight } from '../../state/useSingleFlight';
+import type { RouteTarget, ScreenProps } from '../../navigation/routes';
 import { BottomModal } from '../../components/BottomModal';
 import { RichText } from '../../components/RichText';
 import { WebViewCust } from '../../components/WebViewCust';

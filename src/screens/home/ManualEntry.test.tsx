@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useSessionRecord, useSharedSettings } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
+import { useSessionRecord, useSharedSettings } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { appSettings } from '../../services/shared/appSettings';
 import { type AuthenticationData } from '../../services/shared/authenticationData';

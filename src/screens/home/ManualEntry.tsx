@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useServerImage } from '../../app/useServerImage';
-import { useSingleFlight } from '../../app/useSingleFlight';
-import type { ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useServerImage } from '../../state/useServerImage';
+import { useSingleFlight } from '../../state/useSingleFlight';
+import type { ScreenProps } from '../../navigation/routes';
 import { onBackPress } from '../../platform/backKey';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import {

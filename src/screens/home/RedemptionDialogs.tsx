@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { CustomToggle } from '../../components/CustomToggle';
 import { CloseIcon } from '../../components/CloseIcon';
 import { ScreenLayer } from '../../components/ScreenLayer';

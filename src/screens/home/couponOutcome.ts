@@ -1,5 +1,5 @@
 /** How a coupon's validation answer is read, the same for the bar's scanner and the manual-entry screen. */
-import type { GlobalContextValue } from '../../app/GlobalContextApi';
+import type { GlobalContextValue } from '../../state/GlobalContextApi';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import {
   couponScanModalData,

@@ -1,14 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../app/routes';
-import { useServerImage } from '../../app/useServerImage';
+import type { AppNavigation } from '../../navigation/routes';
+import { useServerImage } from '../../state/useServerImage';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { SlabProgress } from '../../services/offers/slabProgress';
 import { color, fontOf } from '../../theme';
 import { bonusCaption, INLINE_SLABS, slabBonusText, slabUnit } from './bonusRules';
 import { OfferExpandable } from './OfferExpandable';
 import { tierImages } from './offerRules';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '../../components/ProgressBar';
 import { ScrollableBonusProgress } from './ScrollableBonusProgress';
 import { useLabels } from '../../state/useLabels';
 import { useSessionFields } from '../../state/useSession';

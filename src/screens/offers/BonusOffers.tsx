@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import type { AppNavigation } from '../../app/routes';
-import { useServerImage } from '../../app/useServerImage';
+import type { AppNavigation } from '../../navigation/routes';
+import { useServerImage } from '../../state/useServerImage';
 import type { SlabProgress } from '../../services/offers/slabProgress';
 import { color, fontOf } from '../../theme';
 import { BonusCard } from './BonusCard';

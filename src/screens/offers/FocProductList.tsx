@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import type { FocProduct } from '../../services/offers/redeemApi';
 import { redeemStyles as s } from './redeemStyles';
 import { useLabels } from '../../state/useLabels';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { CustomToggle } from '../../components/CustomToggle';
 import { VectorIcon } from '../../components/VectorIcon';
 import { color } from '../../theme';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { AppNavigation } from '../../app/routes';
+import type { AppNavigation } from '../../navigation/routes';
 import type { TierProgress } from '../../services/offers/offerApi';
 import type { SlabProgress } from '../../services/offers/slabProgress';
 import { POINT_MODES } from './offerRules';

@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { limitValue, type PagePoints, type RedeemTab } from './redeemRules';
 import { redeemStyles as s } from './redeemStyles';
 import { useLabels } from '../../state/useLabels';

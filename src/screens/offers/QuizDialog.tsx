@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
 import { RadioBtn } from '../../components/RadioBtn';
 import type { QuizOption } from '../../services/offers/offerApi';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
 import type { LabelTable } from '../../services/shared/language';
 import { color, fontOf, popupStyles } from '../../theme';

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { color, fontOf } from '../../theme';
 import { OfferExpandable } from './OfferExpandable';
 import { registrationCaption, tierImages } from './offerRules';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '../../components/ProgressBar';
 import { useLabels } from '../../state/useLabels';
 import { useSessionFields } from '../../state/useSession';
 

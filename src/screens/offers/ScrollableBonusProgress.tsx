@@ -5,7 +5,7 @@ import { VectorIcon } from '../../components/VectorIcon';
 import type { SlabProgress } from '../../services/offers/slabProgress';
 import { color, fontOf } from '../../theme';
 import { slabBonusText, slabUnit } from './bonusRules';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '../../components/ProgressBar';
 import { useLabels } from '../../state/useLabels';
 import { useSessionFields } from '../../state/useSession';
 

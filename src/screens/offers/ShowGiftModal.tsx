@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
 import { onBackPress } from '../../platform/backKey';
 import { color, fontOf, popupStyles } from '../../theme';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '../../components/VectorIcon';
 import { color, fontOf } from '../../theme';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '../../components/ProgressBar';
 import { useLabels } from '../../state/useLabels';
 
 type Row = Record<string, unknown>;

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { AppNavigation } from '../../app/routes';
-import { useServerImage } from '../../app/useServerImage';
+import type { AppNavigation } from '../../navigation/routes';
+import { useServerImage } from '../../state/useServerImage';
 import { AnchoredPopover } from '../../components/AnchoredPopover';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { TierProgress } from '../../services/offers/offerApi';
@@ -16,7 +16,7 @@ import {
   tierPositionLine,
   tierRowName,
 } from './offerRules';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '../../components/ProgressBar';
 import { TierBenefitsCard } from './TierBenefitsCard';
 import { useLabels } from '../../state/useLabels';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { fontOf } from '../../theme';
 import { barPercent, targetMet, type ToolkitScheme } from './toolkitRules';

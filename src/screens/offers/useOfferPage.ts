@@ -7,9 +7,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { AppNavigation, SchemeTypeData } from '../../app/routes';
-import { useRemoteCall, type CallOptions, type RemoteCall } from '../../app/useRemoteCall';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { AppNavigation, SchemeTypeData } from '../../navigation/routes';
+import { useRemoteCall, type CallOptions, type RemoteCall } from '../../state/useRemoteCall';
 import {
   additionalBonus,
   getMLPTierDetails,

@@ -4,8 +4,8 @@
  */
 import { useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { AppNavigation } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { AppNavigation } from '../../navigation/routes';
 import { isWebAddress } from '../../components/webAddress';
 import { DASHBOARD_FIELDS, firstRow, GetRedeemGift } from '../../services/offers/redeemApi';
 import { checkUserStatus, type ResettableNavigation } from '../../services/shared/sessionCheck';

@@ -5,9 +5,9 @@
  */
 import { useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { AppNavigation } from '../../app/routes';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { AppNavigation } from '../../navigation/routes';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import {
   CASH_REDEMPTION_FIELDS,
   FOC_REDEMPTION_FIELDS,

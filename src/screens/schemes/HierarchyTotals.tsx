@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { PictureView } from '../../platform/PictureView';
 import { twoDecimalsUp } from '../../services/schemes/scratchRecords';
 import { hierarchyStyles as hs } from './hierarchyStyles';

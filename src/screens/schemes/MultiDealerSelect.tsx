@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { VectorIcon } from '../../components/VectorIcon';
 import { languageListStyles } from '../auth/languageListStyles';
 import { color, commonStyles, homeStyles } from '../../theme';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useRemoteCall } from '../../app/useRemoteCall';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useRemoteCall } from '../../state/useRemoteCall';
 import { GetScratchCardBySLNO, updateScratchCard } from '../../services/schemes/scratchCardApi';
 import { SCRATCH_CARD_PRIZE, type ScratchCardRow } from '../../services/schemes/scratchRecords';
 import type { ResponseEnvelope } from '../../services/shared/httpService';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { checkForValidUser } from '../services/shared/sessionCheck';
-import { useGlobalContext } from './GlobalContextApi';
+import { useGlobalContext } from '../state/GlobalContextApi';
 import type { AppNavigation } from './routes';
 
 /** Asks the server, each time the screen comes into focus, whether the user and device are still valid. */
