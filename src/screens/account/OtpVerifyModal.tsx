@@ -7,7 +7,8 @@ import { useSingleFlight } from '../../state/useSingleFlight';
 import { VectorIcon } from '../../components/VectorIcon';
 import { validateChangeOTP } from '../../services/account/otpApi';
 import { resendOTP } from '../../services/auth/authApi';
-import { globalAlertMsg, type ResponseEnvelope } from '../../services/shared/httpService';
+import type { ResponseEnvelope } from '../../services/shared/httpService';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { color, fontOf, loginStyles } from '../../theme';
 import {
   OTP_ATTEMPTS,

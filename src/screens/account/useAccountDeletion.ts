@@ -7,7 +7,7 @@ import { useSingleFlight } from '../../state/useSingleFlight';
 import { GetDealerDetails, LINKED_PROFILE, logOutDelete, singleDelete } from '../../services/account/deleteAccountApi';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { AlertButton } from '../../services/shared/globalAlertData';
-import { globalAlertMsg } from '../../services/shared/httpService';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { anyAnswer, dataRows } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { clearAndReset } from '../../services/shared/sessionReset';

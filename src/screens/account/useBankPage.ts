@@ -5,7 +5,7 @@ import { useRemoteCall, type RemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import type { AuthenticationData, UserAccountDetails } from '../../services/shared/authenticationData';
 import type { GlobalAlertData } from '../../services/shared/globalAlertData';
-import { globalAlertMsg } from '../../services/shared/httpService';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import type { LabelTable } from '../../services/shared/language';
 import { initialBankPage, type BankPageState } from './bankRules';
 

@@ -12,7 +12,7 @@ import {
   type PaymentModeOption,
 } from '../../services/account/paymentModeApi';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
-import { globalAlertMsg } from '../../services/shared/httpService';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { anyAnswer, dataRows } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { failureText, resettable } from './changeSteps';

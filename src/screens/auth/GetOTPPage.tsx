@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { CustomToggle } from '../../components/CustomToggle';
 import { resendOTP, sendOTP } from '../../services/auth/authApi';
-import { checkForUndefined, globalAlertMsg } from '../../services/shared/httpService';
+import { checkForUndefined, globalAlertMsg } from '../../services/shared/sharedUtils';
 import { delinkDeviceMPIN } from '../../services/auth/registrationApi';
 import { commonStyles, loginStyles } from '../../theme';
 import type { AuthenticationData } from '../../services/shared/authenticationData';

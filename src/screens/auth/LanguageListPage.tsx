@@ -9,7 +9,7 @@ import { RadioBtn } from '../../components/RadioBtn';
 import { getItem, setItem } from '../../platform/keyValueStore';
 import { LANGUAGE_ID_KEY } from '../../services/auth/authApi';
 import type { FieldSpec } from '../../services/shared/answerFields';
-import { checkForUndefined } from '../../services/shared/httpService';
+import { checkForUndefined } from '../../services/shared/sharedUtils';
 import { ConvertAllLabels } from '../../services/shared/language';
 import { dataRows } from '../../services/shared/remoteCall';
 import { LoadAllLanguages, SelectLanguage, UpdateLanguage, type LanguageOption } from '../../services/auth/languageApi';

@@ -8,7 +8,7 @@ import { useSingleFlight } from '../../state/useSingleFlight';
 import { clear, getItem } from '../../platform/keyValueStore';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { loginWithMPin, regForgotPassword, UpdateLanguageForUser } from '../../services/auth/authApi';
-import { checkForUndefined, globalAlertMsg } from '../../services/shared/httpService';
+import { checkForUndefined, globalAlertMsg } from '../../services/shared/sharedUtils';
 import { completeMpinSignIn, completeScreenLockSignIn, type SignInContext } from '../../services/auth/signInCompletion';
 import { color, fontOf, loginStyles } from '../../theme';
 import { IS_SET_BIO_KEY, MPIN_LENGTH, pairValue, screenLockLines, screenLockPrompt } from './authFlow';

@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { useGlobalContext } from '../../state/GlobalContextApi';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
-import { globalAlertMsg, NO_NETWORK, SOMETHING_WENT_WRONG } from '../../services/shared/httpService';
+import { NO_NETWORK, SOMETHING_WENT_WRONG } from '../../services/shared/httpService';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { logOutDelete } from '../../services/auth/logoutService';
 import { clearAndReset } from '../../services/shared/sessionReset';
 import { loginStyles } from '../../theme';

@@ -11,7 +11,7 @@ import { DealerValidation } from '../../services/auth/authApi';
 import { readRows } from '../../services/shared/answerFields';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { AlertButton, AlertStyle } from '../../services/shared/globalAlertData';
-import { globalAlertMsg } from '../../services/shared/httpService';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { delinkDealerDevice } from '../../services/auth/onboardingService';
 import { writeSessionRecord } from '../../services/shared/sessionReset';
 import { session } from '../../services/shared/sessionStore';

@@ -8,7 +8,7 @@ import { setItem } from '../../platform/keyValueStore';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { resetPassword } from '../../services/auth/authApi';
 import { setUpMPin } from '../../services/auth/mpinSetUp';
-import { checkForUndefined, globalAlertMsg } from '../../services/shared/httpService';
+import { checkForUndefined, globalAlertMsg } from '../../services/shared/sharedUtils';
 import { couponModalStyles, loginStyles } from '../../theme';
 import { IS_SET_BIO_KEY, MPIN_LENGTH, screenLockLines, screenLockPrompt } from './authFlow';
 import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../../components/DigitBoxes';

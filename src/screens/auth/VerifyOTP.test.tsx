@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clear, getItem } from '../../platform/keyValueStore';
 import { resendOTP, validateOTP } from '../../services/auth/authApi';
-import { DecryptData } from '../../services/shared/httpService';
+import { DecryptData } from '../../services/shared/storageCipher';
 import { getDealerDetails } from '../../services/auth/registrationApi';
 import { readStoredSession } from '../../services/shared/sessionReset';
 import { clearFocus, fakeNavigation, focusedBoxes, liveContext, renderScreen } from './testing/screenKit';

@@ -7,7 +7,7 @@ import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { resendOTP, validateOTP } from '../../services/auth/authApi';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
-import { globalAlertMsg } from '../../services/shared/httpService';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { getDealerDetails } from '../../services/auth/registrationApi';
 import { dataRows } from '../../services/shared/remoteCall';
 import { writeSessionRecord } from '../../services/shared/sessionReset';

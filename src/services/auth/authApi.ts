@@ -7,15 +7,8 @@ import type { AuthenticationData } from '../shared/authenticationData';
 import { deviceFacts, readDeviceFacts } from '../shared/deviceFacts';
 import { encodeFields } from '../shared/encoding';
 import type { AlertSetter } from '../shared/globalAlertData';
-import {
-  checkForUndefined,
-  globalAlertMsg,
-  httpPostFetch,
-  showLog,
-  type DataObject,
-  type PairList,
-  type RowList,
-} from '../shared/httpService';
+import { httpPostFetch, type DataObject, type PairList, type RowList } from '../shared/httpService';
+import { checkForUndefined, globalAlertMsg, showLog } from '../shared/sharedUtils';
 import { ConvertAllLabels, type LabelMessage, type LabelTable } from '../shared/language';
 import type { Update } from '../shared/sessionStore';
 

@@ -7,9 +7,9 @@ import type { AuthenticationData } from '../shared/authenticationData';
 import { webservices } from '../shared/appConfig';
 import { encodeFields } from '../shared/encoding';
 import type { AlertSetter } from '../shared/globalAlertData';
-import { checkForUndefined, globalAlertMsg, httpPostFetch, type PairList } from '../shared/httpService';
+import { httpPostFetch, type PairList } from '../shared/httpService';
 import type { LabelTable } from '../shared/language';
-import { fieldText } from '../shared/sharedUtils';
+import { checkForUndefined, fieldText, globalAlertMsg } from '../shared/sharedUtils';
 import {
   freshFacts,
   lastPair,

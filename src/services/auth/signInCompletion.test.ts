@@ -8,7 +8,7 @@ import { loginWithMPin, resendOTP, sendOTP, validateOTP, type RememberMeAnswer }
 import { setUpMPin } from './mpinSetUp';
 import { authenticationData, type AuthenticationData } from '../shared/authenticationData';
 import type { GlobalAlertData } from '../shared/globalAlertData';
-import { DecryptData, EncryptData } from '../shared/httpService';
+import { DecryptData, EncryptData } from '../shared/storageCipher';
 import { language } from '../shared/language';
 import { delinkDeviceMPIN } from './registrationApi';
 import { FORCED_LOGOUT_MESSAGE } from '../shared/sessionCheck';

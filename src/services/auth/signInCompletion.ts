@@ -18,12 +18,12 @@ import {
   type SignInNavigation,
 } from './authApi';
 import type { AlertButton, AlertSetter } from '../shared/globalAlertData';
-import { checkForUndefined, DecryptData, EncryptData, globalAlertMsg } from '../shared/httpService';
+import { DecryptData, EncryptData } from '../shared/storageCipher';
 import type { LabelTable } from '../shared/language';
 import { FORCED_LOGOUT_MESSAGE, forcedLogout } from '../shared/sessionCheck';
 import { writeSessionRecord } from '../shared/sessionReset';
 import { session, type Update } from '../shared/sessionStore';
-import { fieldText } from '../shared/sharedUtils';
+import { checkForUndefined, fieldText, globalAlertMsg } from '../shared/sharedUtils';
 import { SaveUserTcAcceptance } from '../help/termsService';
 
 export type { SignInNavigation };

@@ -7,7 +7,6 @@ import {
   activeBoosterThreshold,
   FilterVideoList,
   FirebaseTokenUpdate,
-  GenerateYoutubeThumb,
   GetDeliveryDealer,
   GetEarnings,
   getHomeBonusMSG,
@@ -22,6 +21,7 @@ import {
   type PromoItem,
 } from './homeService';
 import { NO_NETWORK } from '../shared/httpService';
+import { GenerateYoutubeThumb } from '../shared/videoRows';
 import { isConnected } from '../../platform/connectivity';
 import { setUpStubServer } from '../../testing/stubServer';
 

@@ -10,12 +10,7 @@ import { encodeFields } from '../shared/encoding';
 import { httpGetFetch, httpPostFetch, type DataObject, type RowList } from '../shared/httpService';
 import { GetRedeemGift, type DashboardRow } from '../offers/redeemApi';
 import { fieldText } from '../shared/sharedUtils';
-
 import { fillVideoThumbnails } from '../shared/videoRows';
-
-export { checkForValidUser, validateUser } from '../shared/sessionCheck';
-export { GenerateYoutubeThumb, videoSite } from '../shared/videoRows';
-export { BannerClickCount, countCheck } from '../shared/usageEvents';
 
 /** One promotion of "Help/GetPromo": a banner or a video. */
 export interface PromoItem {

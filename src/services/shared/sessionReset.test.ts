@@ -4,10 +4,10 @@ import { getPushToken } from '../../platform/pushToken';
 import { appSettings, type AppSettings } from './appSettings';
 import { authenticationData, type AuthenticationData } from './authenticationData';
 import { collectDeviceFacts, DEVICE_FACT_TIMEOUT_MS } from './deviceFacts';
-import { initApplication } from './httpService';
 import {
   AUTH_SERVICE_KEY,
   clearAndReset,
+  initApplication,
   readStoredSession,
   restoreSessionRecord,
   writeSessionRecord,
