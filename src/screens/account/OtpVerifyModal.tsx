@@ -58,7 +58,7 @@ function useOtpCountdown(running: boolean, restartKey: number): number {
  * while the modal shows. The code is masked and kept nowhere but in the boxes.
  */
 export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps) {
-  const { users, setLoader, setGAlert, globalData } = useGlobalContext();
+  const { users, setGAlert, globalData } = useGlobalContext();
   const { values: digits, setDigit, clear } = useDigitRow(OTP_LENGTH);
   const [attemptsLeft, setAttemptsLeft] = useState(OTP_ATTEMPTS);
   const [restartKey, setRestartKey] = useState(0);
@@ -105,7 +105,7 @@ export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps)
   });
 
   const resendClick = once(async () => {
-    await resendOTP(users.PhoneNumber, users.UserType, setLoader, setGAlert, globalData);
+    await resendOTP(users.PhoneNumber, users.UserType);
     boxes.current?.focus(0);
     freshCode();
   });

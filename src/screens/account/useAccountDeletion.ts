@@ -22,14 +22,14 @@ type Navigation = Pick<AppNavigation, 'reset' | 'navigate'>;
  */
 export function useAccountDeletion(navigation: Navigation) {
   const ctx = useGlobalContext();
-  const { users, setUsers, setGAlert, globalData, setglobalShare } = ctx;
+  const { users, setGAlert, globalData } = ctx;
   const call = useRemoteCall();
   const once = useSingleFlight();
   // The record as it is now, for the steps that run after a wait.
   const latest = useRef<AuthenticationData>(users);
   latest.current = users;
 
-  const sessionStillValid = () => checkUserStatus(latest.current, resettable(navigation), ctx);
+  const sessionStillValid = () => checkUserStatus(latest.current, resettable(navigation));
 
   const warn = (message: string, btn?: AlertButton[]) =>
     globalAlertMsg(
@@ -61,7 +61,7 @@ export function useAccountDeletion(navigation: Navigation) {
     if (!valid && epoch !== session.epoch()) return;
     const record = latest.current;
     const answered = call(() => logOutDelete(record), { read: anyAnswer, change: true });
-    await clearAndReset(setUsers, setglobalShare).catch(() => undefined);
+    await clearAndReset().catch(() => undefined);
     await answered;
     resetTo(navigation, 'genotp');
     globalAlertMsg(

@@ -21,7 +21,7 @@ import { useBankPayout } from './useBankPayout';
  */
 export function useBankDetails({ navigation }: Pick<ScreenProps<'bankDetails'>, 'navigation'>) {
   const ctx = useGlobalContext();
-  const { setLoader, setGAlert, globalData } = ctx;
+  const { globalData } = ctx;
   const b = useBankPage();
   const payout = useBankPayout(b, navigation);
   const links = useBankLinks(b, payout);
@@ -58,12 +58,12 @@ export function useBankDetails({ navigation }: Pick<ScreenProps<'bankDetails'>, 
 
   const askOtp = async () => {
     const current = b.users();
-    await resendOTP(current.PhoneNumber, current.UserType, setLoader, setGAlert, globalData);
+    await resendOTP(current.PhoneNumber, current.UserType);
     if (otpTimer.current !== undefined) clearTimeout(otpTimer.current);
     otpTimer.current = setTimeout(() => b.setPage({ otpShown: true }), OTP_OPEN_DELAY_MS);
   };
 
-  const sessionStillValid = () => checkUserStatus(b.users(), resettable(navigation), ctx);
+  const sessionStillValid = () => checkUserStatus(b.users(), resettable(navigation));
 
   const confirmationGate = b.once(async () => {
     if (!(await sessionStillValid())) return;

@@ -44,7 +44,7 @@ export function usePaymentMode({ navigation }: Pick<ScreenProps<'paymentMode'>, 
     void init();
   }, [call]);
 
-  const sessionStillValid = () => checkUserStatus(latest.current, resettable(navigation), ctx);
+  const sessionStillValid = () => checkUserStatus(latest.current, resettable(navigation));
 
   /** `checked`: the session check has already passed for this press. */
   const SavePaymentMode = async (mode: string, checked = false) => {

@@ -42,7 +42,7 @@ export function useProfileSave({
   call,
 }: SaveParts) {
   const ctx = useGlobalContext();
-  const { setLoader, setGAlert, globalData } = ctx;
+  const { setGAlert, globalData } = ctx;
   const once = useSingleFlight();
   // A save confirmed by a valid code has a guard of its own, so that no other press can swallow it.
   const confirmed = useSingleFlight();
@@ -100,10 +100,10 @@ export function useProfileSave({
   };
 
   const handleSubmit = once(async () => {
-    if (!(await checkUserStatus(users(), resettable(navigation), ctx))) return;
+    if (!(await checkUserStatus(users(), resettable(navigation)))) return;
     if (editMode) {
       const current = users();
-      await resendOTP(current.PhoneNumber, current.UserType, setLoader, setGAlert, globalData);
+      await resendOTP(current.PhoneNumber, current.UserType);
       if (otpTimer.current !== undefined) clearTimeout(otpTimer.current);
       otpTimer.current = setTimeout(() => setForm({ otpShown: true }), OTP_OPEN_DELAY_MS);
       return;

@@ -49,7 +49,7 @@ export function GetOTPPage({ navigation, route }: ScreenProps<'genotp'>) {
       return;
     }
     // Not awaited: its loader and its alert follow on the next screen.
-    void resendOTP(typed, outcome.userType, setLoader, setGAlert, globalData);
+    void resendOTP(typed, outcome.userType);
     setUsers({ ...record, UserID: outcome.userId, UserType: userType, PhoneNumber: typed });
     navigation.navigate('verifyotp', verifyParams);
   };

@@ -23,7 +23,7 @@ const LANGUAGE_OPTION = { LANG_ID: 'number', LANG_NAME: 'text' } as const satisf
 
 /** The languages the server offers; Submit loads the chosen one's texts and remembers it on this phone. */
 export function LanguageListPage({ navigation, route }: ScreenProps<'languageList'>) {
-  const { users, setUsers, setLoader, globalData, setGlobalData, setGAlert, setglobalShare } = useGlobalContext();
+  const { users, setUsers, globalData, setGlobalData } = useGlobalContext();
   const [rows, setRows] = useState<LanguageOption[]>([]);
   const [selected, setSelected] = useState(1);
   const usersAtOpen = useRef(users);
@@ -52,13 +52,7 @@ export function LanguageListPage({ navigation, route }: ScreenProps<'languageLis
       const resettable = {
         reset: (state: { index: number; routes: { name: string }[] }) => navigation.reset(state as never),
       };
-      const valid = await checkUserStatus(users, resettable, {
-        setLoader,
-        setGAlert,
-        setUsers,
-        setglobalShare,
-        globalData,
-      });
+      const valid = await checkUserStatus(users, resettable);
       if (!valid) return;
     }
     const record = { ...users, LanguageID: String(selected) };

@@ -35,7 +35,7 @@ export function Logout({ navigation }: ScreenProps<'logout'>) {
       );
       // Whatever the server answers, nothing of this user stays on the phone: on a shared shop phone the next
       // person must not find the old session.
-      await clearAndReset(c.setUsers, c.setglobalShare).catch(() => undefined);
+      await clearAndReset().catch(() => undefined);
       const failure = await answered;
       c.setLoader(false);
       if (failure !== undefined && unreachable(failure)) {

@@ -17,7 +17,7 @@ import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
 
 /** Setting (or resetting) the four-digit MPIN, then the choice of signing in with the phone's screen lock. */
 export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
-  const { users, setUsers, setLoader, setGAlert, globalData, gps, setglobalShare } = useGlobalContext();
+  const { users, setLoader, setGAlert, globalData, gps } = useGlobalContext();
   const forgottenRoad = route.params?.isForgetPassword === true;
   const { values: pin, setDigit: setPinDigit, clear: clearPin } = useDigitRow(MPIN_LENGTH);
   const { values: confirm, setDigit: setConfirmDigit, clear: clearConfirm } = useDigitRow(MPIN_LENGTH);
@@ -67,7 +67,7 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
     }
     if (forgottenRoad) {
       setLoader(true);
-      await resetPassword(users, pin.join(''), setLoader, navigation, globalData, setGAlert);
+      await resetPassword(users, pin.join(''), navigation);
       return;
     }
     agreedMpin.current = confirm.join('');
@@ -94,18 +94,7 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
       alert('error', globalData.Lbl_Error, 'Please enter all inputs');
       return;
     }
-    await setUpMPin(
-      users,
-      gps,
-      mpin,
-      screenLockTypeId,
-      setLoader,
-      navigation,
-      setUsers,
-      globalData,
-      setGAlert,
-      setglobalShare,
-    );
+    await setUpMPin(users, gps, mpin, screenLockTypeId, navigation);
   };
 
   const biometric = async () => {

@@ -51,7 +51,7 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
     clearBoxes();
     setAttemptsLeft(OTP_ATTEMPTS);
     inputs.current?.focus(0);
-    void resendOTP(users.PhoneNumber, users.UserType, setLoader, setGAlert, globalData);
+    void resendOTP(users.PhoneNumber, users.UserType);
   };
 
   const storeSession = (record: AuthenticationData) => void writeSessionRecord(record);

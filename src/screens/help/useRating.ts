@@ -36,7 +36,7 @@ export function useRating(navigation: Pick<AppNavigation, 'reset' | 'goBack'>) {
     const { users, setGAlert, globalData } = ctxRef.current;
     // The check resets the stack by route name only.
     const resettable = { reset: (s: { index: number; routes: { name: string }[] }) => navigation.reset(s as never) };
-    if (!(await checkUserStatus(users, resettable, ctxRef.current))) return;
+    if (!(await checkUserStatus(users, resettable))) return;
     const rating = stateRef.current;
     const decision = submitDecision(rating);
     if (decision.kind === 'needFeedback') {

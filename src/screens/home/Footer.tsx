@@ -100,7 +100,7 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPri
       }
       const epoch = session.epoch();
       const asked = ctxRef.current.users;
-      const result = await call(() => sendCoupon(code, asked, gps, setLoader, ScanSource.camera), {
+      const result = await call(() => sendCoupon(code, asked, gps, ScanSource.camera), {
         read: readValidation,
       });
       // A failure was reported by the HTTP layer; an answer that comes after a logout belongs to nobody.
@@ -118,7 +118,7 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPri
           openResult,
           openDialog: noop,
           setDialogRow: noop,
-          context: { setUsers, setglobalShare, setGAlert, globalData },
+          context: { setUsers, setglobalShare, globalData },
         });
         // A logout or a suspension ends the road: no refresh follows.
         if (outcome.kind === 'logout' || outcome.kind === 'suspended') return;

@@ -161,10 +161,15 @@ describe('a typed coupon', () => {
     type(typed);
     expect(screen.getByTestId('manual.code').props.value).toBe(field);
     await submit();
-    expect(validate).toHaveBeenCalledWith(sent, expect.anything(), { latitude: 0, longitude: 0 }, expect.anything(), {
-      PvcCOUPON_TYPE: 'QR Scan',
-      PvcREQ_TYPE: 'M',
-    });
+    expect(validate).toHaveBeenCalledWith(
+      sent,
+      expect.anything(),
+      { latitude: 0, longitude: 0 },
+      {
+        PvcCOUPON_TYPE: 'QR Scan',
+        PvcREQ_TYPE: 'M',
+      },
+    );
   });
 
   it('refuses an empty code without sending it', async () => {
@@ -206,16 +211,10 @@ describe('a typed coupon', () => {
     expect(screen.getByTestId('manual.code').props.value).toBe('XXXX0000YYYY');
     // A read from this screen's scanner goes as a camera code.
     await act(async () => lastCameraRead()('pnt050000002'));
-    expect(validate).toHaveBeenLastCalledWith(
-      'pnt0-5000-0002',
-      expect.anything(),
-      expect.anything(),
-      expect.anything(),
-      {
-        PvcCOUPON_TYPE: '',
-        PvcREQ_TYPE: 'S',
-      },
-    );
+    expect(validate).toHaveBeenLastCalledWith('pnt0-5000-0002', expect.anything(), expect.anything(), {
+      PvcCOUPON_TYPE: '',
+      PvcREQ_TYPE: 'S',
+    });
   });
 
   it('cancels the 5000 ms close when the user closes the result, and when the screen goes', async () => {
@@ -265,13 +264,7 @@ describe('a typed coupon', () => {
     expect(screen.getByTestId('result.error')).toHaveTextContent('Invalid Coupon');
     fireEvent.press(screen.getByTestId('result.ok'));
     await submit();
-    expect(forcedLogout).toHaveBeenCalledWith(
-      nav,
-      expect.anything(),
-      expect.anything(),
-      expect.anything(),
-      expect.anything(),
-    );
+    expect(forcedLogout).toHaveBeenCalledWith(nav);
   });
 
   it('ends the road quietly when applying an answer fails, keeping what was stored and the code', async () => {

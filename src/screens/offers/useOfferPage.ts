@@ -93,10 +93,9 @@ export function useOfferHelpers(navigation: Navigation): OfferPageHelpers {
       const status = await call(() => validateUser(users), { read: stillAccepted, channel });
       if (status.kind !== 'ok') return status;
       if (status.value) return { kind: 'ok', value: true, message: status.message };
-      const { setGAlert, setUsers, setglobalShare, globalData } = latest.current.ctx;
       const reset = (state: { index: number; routes: { name: string }[] }) =>
         latest.current.navigation.reset(state as never);
-      forcedLogout({ reset }, setGAlert, setUsers, setglobalShare, globalData);
+      forcedLogout({ reset });
       return { kind: 'stale' };
     },
     [call],
@@ -225,9 +224,9 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
     async callLoadingAPI(): Promise<void> {
       const updated = await actions.init();
       if (!updated) return;
-      const { ctx: c, ini: params, spinLoad: loadSpin, navigation: nav } = latest.current;
+      const { ini: params, spinLoad: loadSpin, navigation: nav } = latest.current;
       const reset = (state: { index: number; routes: { name: string }[] }) => nav.reset(state as never);
-      checkForValidUser(updated, { navigation: { reset } }, c.setGAlert, c.globalData, c.setUsers, c.setglobalShare);
+      checkForValidUser(updated, { navigation: { reset } });
       let pointTab = opensPointTab(params);
       let spinStarted = false;
       if (!pointTab) {

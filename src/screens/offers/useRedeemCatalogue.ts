@@ -22,7 +22,7 @@ export function useRedeemCatalogue(loads: RedeemLoads, navigation: Pick<AppNavig
   const openCatalogue = async () => {
     const { ctx: c, navigation: nav } = latest.current;
     const resettable: ResettableNavigation = { reset: (state) => nav.reset(state as never) };
-    if (!(await checkUserStatus(c.users, resettable, c))) return;
+    if (!(await checkUserStatus(c.users, resettable))) return;
     const first = await loads.call(() => GetRedeemGift(latest.current.ctx.users), {
       // A list without a first row opens nothing, but the flag is still asked for.
       read: (answer) => firstRow(answer.Data, DASHBOARD_FIELDS)?.DashBoardUrl ?? '',

@@ -145,7 +145,7 @@ export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string)
     const c = latest.current;
     hide(o);
     // The host takes the user back to the phone-number screen.
-    forcedLogout({ reset: () => c.onClick('') }, c.setGAlert, c.setUsers, c.setglobalShare, c.globalData);
+    forcedLogout({ reset: () => c.onClick('') });
     return false;
   };
 
