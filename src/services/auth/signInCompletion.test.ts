@@ -185,6 +185,20 @@ describe('the fill table', () => {
     expect(r.UserAccountDetails.FullName).toBe('New Name');
   });
 
+  it.each([
+    ['remember-me', (r: AuthenticationData) => fillFromRememberMe(r, { UserName: 'New Name' })],
+    ['MPIN', (r: AuthenticationData) => fillFromMpinAnswer(r, mpinPairs({ 4: 'New Name' }))],
+  ])('the name of a %s answer goes into a new profile record, leaving the installed one as it was', (_n, fill) => {
+    const installed = record();
+    installed.UserAccountDetails.FullName = 'Old Name';
+    // A road works on a copy of the installed record, whose profile it shares.
+    const working = { ...installed };
+    fill(working);
+    expect(working.UserAccountDetails.FullName).toBe('New Name');
+    expect(working.UserAccountDetails).not.toBe(installed.UserAccountDetails);
+    expect(installed.UserAccountDetails.FullName).toBe('Old Name');
+  });
+
   const mpinPairs = (over: Record<number, unknown> = {}) =>
     Array.from({ length: 27 }, (_, i) => [`P${i}`, i in over ? over[i] : `v${i}`]);
 

@@ -52,7 +52,8 @@ const upiEligible = (value: unknown) => value !== '0';
 
 function setUserName(record: AuthenticationData, name: string): void {
   record.UserName = name;
-  if (name !== '') record.UserAccountDetails.FullName = name;
+  // A new sub-record: the one installed before stays as it was, and its readers see the change.
+  if (name !== '') record.UserAccountDetails = { ...record.UserAccountDetails, FullName: name };
 }
 
 /** Fills the session record from a remember-me answer (set-up and screen-lock roads). */
