@@ -1,35 +1,30 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  GlobalContextApi,
-  useSessionRecord,
-  useSharedSettings,
-  type GlobalContextValue,
-} from './src/app/GlobalContextApi';
+import { AppContextProvider } from './src/app/AppContextProvider';
 import { MyStack } from './src/app/MyStack';
-import { GlobalAlert, InitalModal, Loader, NoInternet, SplashScreen } from './src/app/overlays';
-import type { RootStackParamList, RouteName } from './src/app/routes';
+import { AlertLayer } from './src/app/overlays/AlertLayer';
+import { InitalModal } from './src/app/overlays/InitalModal';
+import { LoaderLayer } from './src/app/overlays/LoaderLayer';
+import { NoInternet } from './src/app/overlays/NoInternet';
+import { SplashScreen } from './src/app/overlays/SplashScreen';
+import type { RootStackParamList, RouteName } from './src/navigation/routes';
 import { preloadScreen } from './src/app/screenLoaders';
 import { installScriptFonts } from './src/platform/scriptFonts';
 import { hidePageSplash, splashTimeLeft } from './src/platform/splash';
 import { TopLayer } from './src/platform/topLayer';
 import { createStartup, INITIAL_STATUS, type ModalKind } from './src/app/startup';
-import { gpsData, type GpsData } from './src/services/shared/appSettings';
+import { appActions } from './src/services/shared/appActions';
+import { labelStore } from './src/services/shared/appStores';
 import { buildSettings } from './src/services/shared/buildSettings';
-import type { GlobalAlertData } from './src/services/shared/globalAlertData';
-import { versionData, type VersionData } from './src/services/shared/httpService';
-import { language, type LabelTable } from './src/services/shared/language';
-import { session } from './src/services/shared/sessionStore';
 
 export const SPLASH_MS = 1400;
 // Before any text is drawn: Hindi and Marathi need a Devanagari face in a browser that has none.
 installScriptFonts();
-const noAlert: GlobalAlertData = { message: '', title: '', style: 'error', show: false };
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Opens a route in the browser-test build, for screens whose menu entry a test does not exercise. */
@@ -39,37 +34,28 @@ function testNavigate(name: RouteName): void {
 
 /** The root: owns the app-wide state, runs start-up behind the splash, then the navigator under the overlays. */
 export default function App() {
-  const users = useSessionRecord();
-  const globalShare = useSharedSettings();
-  const [version, setVersion] = useState<VersionData>(versionData);
-  const [gps, setGps] = useState<GpsData>(gpsData);
-  const [loader, setLoader] = useState(false);
-  const [alert, setGAlert] = useState<GlobalAlertData>(noAlert);
-  const [globalData, setGlobalData] = useState<LabelTable>(language);
   const [connected, setConnected] = useState(true);
   const [modalShown, showModal] = useState(false);
   const [modalText, setModalText] = useState('');
   const [modalKind, setModalKind] = useState<ModalKind>(0);
   const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
   const [splashTimeUp, setSplashTimeUp] = useState(false);
-  const labelsRef = useRef(globalData);
-  labelsRef.current = globalData;
 
   const startup = useMemo(
     () =>
       createStartup({
         // The first screen's chunk is fetched behind the splash, so the navigator opens on a ready screen.
         decideFirstRoute: (route) => void preloadScreen(route).then(() => setFirstRoute((current) => current ?? route)),
-        setLoader,
-        setUsers: session.install,
-        setVersion,
-        setGps,
+        setLoader: appActions.setLoader,
+        setUsers: appActions.install,
+        setVersion: appActions.setVersion,
+        setGps: appActions.setGps,
         setConnected,
         showModal,
         setModalText,
         setModalKind,
-        setGAlert,
-        labels: () => labelsRef.current,
+        setGAlert: appActions.setGAlert,
+        labels: labelStore.get,
       }),
     [],
   );
@@ -83,27 +69,15 @@ export default function App() {
   useEffect(() => {
     // Only the browser-test build lets a test raise the overlays directly.
     if (buildSettings.e2e && typeof window !== 'undefined') {
-      (window as unknown as { __pravixTest?: unknown }).__pravixTest = { setGAlert, setLoader, navigate: testNavigate };
+      (window as unknown as { __pravixTest?: unknown }).__pravixTest = {
+        setGAlert: appActions.setGAlert,
+        setLoader: appActions.setLoader,
+        navigate: testNavigate,
+        // The same labels as a new table: what a language change draws again, for the benchmark.
+        relabel: () => appActions.setGlobalData({ ...labelStore.get() }),
+      };
     }
   }, []);
-
-  const context: GlobalContextValue = useMemo(
-    () => ({
-      users,
-      setUsers: session.install,
-      version,
-      setVersion,
-      setLoader,
-      gps,
-      setGps,
-      globalShare,
-      setglobalShare: session.installSettings,
-      setGAlert,
-      globalData,
-      setGlobalData,
-    }),
-    [users, version, gps, globalShare, globalData],
-  );
 
   // Made once per first route: the loader and the alert come and go without the navigator drawing again.
   const navigator = useMemo(
@@ -128,11 +102,11 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <GlobalContextApi.Provider value={context}>
+        <AppContextProvider>
           <View style={styles.root} testID="app.root">
             {navigator}
             <TopLayer>
-              <Loader loading={loader} />
+              <LoaderLayer />
               <InitalModal
                 show={modalShown}
                 type={modalKind}
@@ -142,11 +116,11 @@ export default function App() {
                 CheckGeoLocation={startup.CheckGeoLocation}
               />
               <NoInternet show={!connected} />
-              <GlobalAlert {...alert} />
+              <AlertLayer />
             </TopLayer>
           </View>
           <StatusBar style="dark" />
-        </GlobalContextApi.Provider>
+        </AppContextProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { routeInfo } from '../src/app/routes';
+import { routeInfo } from '../src/navigation/routes';
 import { expect, test, type Stub } from './fixtures';
 import { SCREENS_DIR } from './ports';
 import { storedRecord } from './storedRecord';

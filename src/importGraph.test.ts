@@ -16,12 +16,16 @@ function resolveImport(from: string, spec: string): string | undefined {
   return ['.ts', '.tsx', '/index.ts', '/index.tsx'].map((end) => base + end).find((p) => existsSync(p));
 }
 
-/** Module-to-module imports that run code; `import type` vanishes from the build and can't make a circle. */
-function importsOf(file: string): string[] {
+/**
+ * Module-to-module imports; by default only those that run code (`import type` vanishes from the build and
+ * can't make a circle), with `types` the type imports too.
+ */
+function importsOf(file: string, types = false): string[] {
   const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(/^(?:import|export)\s(?!type\s)[^;]*?\sfrom\s+'(\.[^']+)'/gms)]
-    .map((m) => resolveImport(file, m[1]))
-    .filter((p): p is string => p !== undefined);
+  const pattern = types
+    ? /^(?:import|export)\s[^;]*?\sfrom\s+'(\.[^']+)'/gms
+    : /^(?:import|export)\s(?!type\s)[^;]*?\sfrom\s+'(\.[^']+)'/gms;
+  return [...text.matchAll(pattern)].map((m) => resolveImport(file, m[1])).filter((p): p is string => p !== undefined);
 }
 
 function circles(files: string[]): string[][] {
@@ -48,5 +52,24 @@ describe('the import graph', () => {
     const files = [...sourceFiles(join(root, 'src')), join(root, 'App.tsx')];
     expect(files.length).toBeGreaterThan(50);
     expect(circles(files)).toEqual([]);
+  });
+
+  // Each layer calls only downwards: a unit never reaches the code that draws or steers the app.
+  const layerOf = (file: string) => relative(join(root, 'src'), file).split('/')[0];
+  const above: Record<string, string[]> = {
+    platform: ['services', 'state', 'components', 'screens', 'app', 'navigation'],
+    services: ['state', 'components', 'screens', 'app', 'navigation'],
+    state: ['components', 'screens', 'app', 'navigation'],
+    components: ['screens', 'app', 'navigation'],
+  };
+
+  it.each(Object.keys(above))('lets no %s module import a layer above it', (layer) => {
+    const files = sourceFiles(join(root, 'src', layer));
+    const upward = files.flatMap((file) =>
+      importsOf(file, true)
+        .filter((target) => above[layer].includes(layerOf(target)))
+        .map((target) => `${relative(root, file)} -> ${relative(root, target)}`),
+    );
+    expect(upward).toEqual([]);
   });
 });

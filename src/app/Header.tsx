@@ -9,11 +9,11 @@ import { UpdateSkipTag } from '../services/auth/skipService';
 import { anyAnswer } from '../services/shared/remoteCall';
 import { color, globalFont } from '../theme';
 import { fitWithin, type Size } from './fitPicture';
-import { GlobalContextApi } from './GlobalContextApi';
-import { useRemoteCall } from './useRemoteCall';
-import { useServerImage } from './useServerImage';
-import { useSingleFlight } from './useSingleFlight';
-import { resetTo, type AppNavigation } from './routes';
+import { GlobalContextApi } from '../state/GlobalContextApi';
+import { useRemoteCall } from '../state/useRemoteCall';
+import { useServerImage } from '../state/useServerImage';
+import { useSingleFlight } from '../state/useSingleFlight';
+import { resetTo, type AppNavigation } from '../navigation/routes';
 
 interface Props {
   title: string;

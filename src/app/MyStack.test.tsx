@@ -5,9 +5,9 @@ import { appSettings } from '../services/shared/appSettings';
 import { authenticationData } from '../services/shared/authenticationData';
 import { versionData } from '../services/shared/httpService';
 import { language, type LabelTable } from '../services/shared/language';
-import { GlobalContextApi, type GlobalContextValue } from './GlobalContextApi';
+import { GlobalContextApi, type GlobalContextValue } from '../state/GlobalContextApi';
 import { MyStack } from './MyStack';
-import { routeInfo, type RootStackParamList, type RouteName, type SchemeTypeData } from './routes';
+import { routeInfo, type RootStackParamList, type RouteName, type SchemeTypeData } from '../navigation/routes';
 import { preloadScreen } from './screenLoaders';
 
 jest.mock('../platform/imageSize', () => ({ getImageDimensions: jest.fn(() => Promise.reject(new Error('none'))) }));

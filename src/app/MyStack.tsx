@@ -4,10 +4,10 @@ import { lazy, memo, Suspense, useContext, useState, type ComponentType } from '
 import { View } from 'react-native';
 
 import { ScreenLayerHost } from '../components/ScreenLayerHost';
-import { GlobalContextApi } from './GlobalContextApi';
+import { GlobalContextApi } from '../state/GlobalContextApi';
 import { Header } from './Header';
 import { readyScreen, screenLoaders, type ScreenModule } from './screenLoaders';
-import { routeInfo, type AppNavigation, type RootStackParamList, type RouteName } from './routes';
+import { routeInfo, type AppNavigation, type RootStackParamList, type RouteName } from '../navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

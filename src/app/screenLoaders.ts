@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenModule = { default: ComponentType<any> };

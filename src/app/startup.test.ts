@@ -6,9 +6,10 @@ import { rootUrl } from '../services/shared/appConfig';
 import { authenticationData } from '../services/shared/authenticationData';
 import { buildSettings } from '../services/shared/buildSettings';
 import type { GlobalAlertData } from '../services/shared/globalAlertData';
-import { EncryptData, versionData, type VersionData } from '../services/shared/httpService';
+import { versionData, type VersionData } from '../services/shared/httpService';
+import { EncryptData } from '../services/shared/storageCipher';
 import { language } from '../services/shared/language';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 import { createStartup, MAINTENANCE_TEXT, NO_CONNECTIVITY_TEXT, UPDATE_TEXT, type ModalKind } from './startup';
 import { setUpStubServer } from '../testing/stubServer';
 

@@ -7,12 +7,13 @@ import { fetchURL } from '../services/auth/authApi';
 import { authenticationData, type AuthenticationData } from '../services/shared/authenticationData';
 import { applyDeviceFacts, collectDeviceFacts } from '../services/shared/deviceFacts';
 import type { AlertSetter } from '../services/shared/globalAlertData';
-import { checkForUndefined, globalAlertMsg, type VersionData } from '../services/shared/httpService';
+import type { VersionData } from '../services/shared/httpService';
+import { checkForUndefined, globalAlertMsg } from '../services/shared/sharedUtils';
 import type { LabelTable } from '../services/shared/language';
 import { readStoredSession } from '../services/shared/sessionReset';
 import { isAllowedBaseAddress } from '../services/shared/settingsRules';
 import { checkOsVersion, getMaintenanceMessage, getVersionRows, type VersionRow } from '../services/shared/startupApi';
-import type { RouteName } from './routes';
+import type { RouteName } from '../navigation/routes';
 
 export const MAINTENANCE_TEXT =
   'App is currently under maintenance and will be available for use between 8:30 am to 11:30 pm for Monday- Saturday and between 8:30 am to 4:30 pm on Sundays';

@@ -1,9 +1,8 @@
-import { useContext } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GlobalContextApi } from '../app/GlobalContextApi';
 import { color as palette } from '../theme';
 import { Icon } from './Icon';
+import { useLabels } from '../state/useLabels';
 
 interface CloseIconProps {
   onPress: () => void;
@@ -15,7 +14,7 @@ interface CloseIconProps {
 
 /** The cross that closes a modal or a sheet, announced by the label table's "close". */
 export function CloseIcon({ onPress, testID, size, color = palette.dark, style }: CloseIconProps) {
-  const { globalData } = useContext(GlobalContextApi);
+  const globalData = useLabels();
   return (
     <Pressable
       onPress={onPress}

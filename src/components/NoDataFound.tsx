@@ -1,13 +1,12 @@
-import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GlobalContextApi } from '../app/GlobalContextApi';
 import { color, commonStyles, fontOf } from '../theme';
 import { Icon } from './Icon';
+import { useLabels } from '../state/useLabels';
 
 /** The card an empty list shows, in the current language. */
 export function NoDataFound() {
-  const { globalData } = useContext(GlobalContextApi);
+  const globalData = useLabels();
   return (
     <View style={[commonStyles.card1, styles.card]} testID="noDataFound">
       <View style={styles.iconBackdrop}>

@@ -1,8 +1,7 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GlobalContextApi } from '../app/GlobalContextApi';
 import { color, fontOf } from '../theme';
+import { useLabels } from '../state/useLabels';
 
 interface Props {
   onCancel: () => void;
@@ -12,7 +11,7 @@ interface Props {
 
 /** Cancel and Confirm at the right of a picker sheet, from the label table. */
 export function PickerButtons({ onCancel, onConfirm, style }: Props) {
-  const { globalData } = useContext(GlobalContextApi);
+  const globalData = useLabels();
   return (
     <View style={[styles.buttons, style]}>
       <Pressable onPress={onCancel} testID="datePicker.cancel" accessibilityRole="button">

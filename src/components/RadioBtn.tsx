@@ -1,9 +1,9 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { GlobalContextApi } from '../app/GlobalContextApi';
 import { color, commonStyles, fontOf } from '../theme';
 import { Icon } from './Icon';
+import { useVersion } from '../state/useAppValues';
 
 type Row = Record<string, unknown>;
 export type RadioRow<T extends Row = Row> = T & { isradioSelected: boolean };
@@ -51,7 +51,7 @@ export function RadioBtn<T extends Row>({
   stylesMainContainer,
   testID = 'radio',
 }: RadioBtnProps<T>) {
-  const { version } = useContext(GlobalContextApi);
+  const version = useVersion();
   const [rows, setRows] = useState(() => buildRows(data, selectedValueKeyName, selectedValue));
   const [builtFrom, setBuiltFrom] = useState(data);
   // Only a new list rebuilds the marks; a new selectedValue alone does not.

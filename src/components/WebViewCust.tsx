@@ -1,12 +1,12 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GlobalContextApi } from '../app/GlobalContextApi';
 import { color } from '../theme';
 import { CloseIcon } from './CloseIcon';
 import { PageView } from './PageView';
 import { ScreenLayer } from './ScreenLayer';
 import { isWebAddress } from './webAddress';
+import { useAppActions } from '../state/useAppActions';
 
 interface WebViewCustProps {
   visible: boolean;
@@ -22,7 +22,7 @@ interface WebViewCustProps {
  * loader down.
  */
 export function WebViewCust({ visible, url, closeModel }: WebViewCustProps) {
-  const { setLoader } = useContext(GlobalContextApi);
+  const { setLoader } = useAppActions();
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
   const allowed = isWebAddress(url);

@@ -4,8 +4,13 @@ import * as native from './screenLock';
 
 jest.mock('expo-local-authentication', () => ({ getEnrolledLevelAsync: jest.fn(), authenticateAsync: jest.fn() }));
 
-const settings = { e2e: false };
-jest.mock('../services/shared/buildSettings', () => ({ buildSettings: settings }));
+// The browser adapter reads the test-build flag from the build's environment when it loads.
+const settings = {
+  set e2e(on: boolean) {
+    if (on) process.env.EXPO_PUBLIC_PRAVIX_E2E = '1';
+    else delete process.env.EXPO_PUBLIC_PRAVIX_E2E;
+  },
+};
 
 describe('screenLock (phone)', () => {
   it.each([

@@ -1,4 +1,5 @@
-import { buildSettings } from '../services/shared/buildSettings';
+// Read here, not from the settings unit: an adapter depends on nothing above it. Named in full for the bundler.
+const testBuild = process.env.EXPO_PUBLIC_PRAVIX_E2E === '1';
 
 /** How a screen-lock prompt ended: passed, ended without success (cancelled or a wrong try), or failed itself. */
 export type ScreenLockOutcome = 'success' | 'cancel' | 'fail';
@@ -13,7 +14,7 @@ interface TestScreenLock {
  * test puts on the page before the app starts; a user's build never looks at it.
  */
 function testLock(): TestScreenLock | undefined {
-  if (!buildSettings.e2e || typeof window === 'undefined') return undefined;
+  if (!testBuild || typeof window === 'undefined') return undefined;
   const hook = (window as unknown as { __pravixScreenLock?: TestScreenLock }).__pravixScreenLock;
   return hook && typeof hook === 'object' ? hook : undefined;
 }

@@ -1,12 +1,12 @@
-import { useContext } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton, AlertStyle, GlobalAlertData } from '../../services/shared/globalAlertData';
 import { color, commonStyles, couponModalStyles, fontOf } from '../../theme';
 import { CloseIcon } from '../../components/CloseIcon';
-import { GlobalContextApi } from '../GlobalContextApi';
 import { overlayLayer } from './layers';
 import { useSwallowBack } from './useSwallowBack';
+import { useAppActions } from '../../state/useAppActions';
+import { useLabels } from '../../state/useLabels';
 
 const cardWidth = Dimensions.get('window').width * 0.8;
 
@@ -20,7 +20,8 @@ type GlobalAlertProps = GlobalAlertData;
 
 /** The one app-wide alert. A new record replaces the one shown, in place. */
 export function GlobalAlert({ message, title, style, show, btn, showClose }: GlobalAlertProps) {
-  const { globalData, setGAlert } = useContext(GlobalContextApi);
+  const globalData = useLabels();
+  const { setGAlert } = useAppActions();
   useSwallowBack(show);
   if (!show) return null;
 

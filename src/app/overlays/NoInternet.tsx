@@ -1,14 +1,13 @@
-import { useContext } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sendAndroidIntent } from '../../platform/linkOpener';
 import { color, fontOf } from '../../theme';
 import { Icon } from '../../components/Icon';
-import { GlobalContextApi } from '../GlobalContextApi';
 import { overlayLayer } from './layers';
 import { overlayButton } from './overlayButton';
 import { useSlideIn } from './useSlideIn';
 import { useSwallowBack } from './useSwallowBack';
+import { useLabels } from '../../state/useLabels';
 
 export const NETWORK_SETTINGS = 'android.settings.NETWORK_OPERATOR_SETTINGS';
 
@@ -18,7 +17,7 @@ interface NoInternetProps {
 
 /** The offline sheet; it stays until App hears that the connection is back. */
 export function NoInternet({ show }: NoInternetProps) {
-  const { globalData } = useContext(GlobalContextApi);
+  const globalData = useLabels();
   useSwallowBack(show);
   const offset = useSlideIn(show);
   if (!show) return null;

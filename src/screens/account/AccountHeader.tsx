@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useGlobalContext } from '../../state/GlobalContextApi';
 import { color, fontOf } from '../../theme';
 import { AccountPhoto } from './AccountPhoto';
 import { memberType, showsTier } from './accountMenuRows';

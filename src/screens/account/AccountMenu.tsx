@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { VectorIcon } from '../../components/VectorIcon';
 import { color, fontOf } from '../../theme';
 import type { MenuIcon, MenuRow, MenuRowId } from './accountMenuRows';

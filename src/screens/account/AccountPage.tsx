@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
-import { useFocusSessionCheck } from '../../app/useFocusSessionCheck';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
+import { useFocusSessionCheck } from '../../navigation/useFocusSessionCheck';
 import { color } from '../../theme';
 import { Footer } from '../home/Footer';
 import { AccountHeader } from './AccountHeader';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { photoAddress, readProfilePhoto } from '../../services/account/profilePhoto';
 import { color } from '../../theme';
 

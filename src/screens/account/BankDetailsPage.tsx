@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
-import { useServerImage } from '../../app/useServerImage';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
+import { useServerImage } from '../../state/useServerImage';
 import { color } from '../../theme';
 import { BankForm } from './BankForm';
 import { bankStyles } from './bankStyles';

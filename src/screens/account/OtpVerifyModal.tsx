@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { VectorIcon } from '../../components/VectorIcon';
 import { validateChangeOTP } from '../../services/account/otpApi';
 import { resendOTP } from '../../services/auth/authApi';
-import { globalAlertMsg, type ResponseEnvelope } from '../../services/shared/httpService';
+import type { ResponseEnvelope } from '../../services/shared/httpService';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { color, fontOf, loginStyles } from '../../theme';
 import {
   OTP_ATTEMPTS,
@@ -17,8 +18,8 @@ import {
   otpVerdict,
   UNREADABLE_OTP_ALERT,
 } from '../auth/authFlow';
-import { OtpResendRow } from '../auth/OtpResendRow';
-import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../auth/DigitBoxes';
+import { OtpResendRow } from '../../components/OtpResendRow';
+import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../../components/DigitBoxes';
 
 interface OtpVerifyModalProps {
   show: boolean;
@@ -57,7 +58,7 @@ function useOtpCountdown(running: boolean, restartKey: number): number {
  * while the modal shows. The code is masked and kept nowhere but in the boxes.
  */
 export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps) {
-  const { users, setLoader, setGAlert, globalData } = useGlobalContext();
+  const { users, setGAlert, globalData } = useGlobalContext();
   const { values: digits, setDigit, clear } = useDigitRow(OTP_LENGTH);
   const [attemptsLeft, setAttemptsLeft] = useState(OTP_ATTEMPTS);
   const [restartKey, setRestartKey] = useState(0);
@@ -104,7 +105,7 @@ export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps)
   });
 
   const resendClick = once(async () => {
-    await resendOTP(users.PhoneNumber, users.UserType, setLoader, setGAlert, globalData);
+    await resendOTP(users.PhoneNumber, users.UserType);
     boxes.current?.focus(0);
     freshCode();
   });

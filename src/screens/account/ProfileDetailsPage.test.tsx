@@ -5,6 +5,7 @@ import { issueAccessToken } from '../../../server/sessions';
 import { currentOtp } from '../../../server/signInState';
 import * as keyValueStore from '../../platform/keyValueStore';
 import { launchImage } from '../../platform/imagePicker';
+import { handleAppActions } from '../../services/shared/appActions';
 import { setalertGlobal } from '../../services/shared/appConfig';
 import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
 import { initApplication } from '../../services/shared/sessionReset';
@@ -228,7 +229,9 @@ describe('ProfileDetailsPage against the stand-in', () => {
   it('gives a user who edited, logged out and registers anew in the same run the registration road', async () => {
     const edited = liveContext();
     edited.state.shared = { ...edited.state.shared, UpdateBankDeatils: true };
-    await initApplication(edited.value.setUsers, edited.value.setglobalShare);
+    // The reset installs through the app's setters, here the edited screen's.
+    handleAppActions({ install: edited.value.setUsers, installSettings: edited.value.setglobalShare });
+    await initApplication();
     expect(edited.state.shared.UpdateBankDeatils).toBe(false);
 
     const { ctx } = setup(

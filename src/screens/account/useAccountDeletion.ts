@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { resetTo, type AppNavigation } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { resetTo, type AppNavigation } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { GetDealerDetails, LINKED_PROFILE, logOutDelete, singleDelete } from '../../services/account/deleteAccountApi';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { AlertButton } from '../../services/shared/globalAlertData';
-import { globalAlertMsg } from '../../services/shared/httpService';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { anyAnswer, dataRows } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { clearAndReset } from '../../services/shared/sessionReset';
@@ -22,14 +22,14 @@ type Navigation = Pick<AppNavigation, 'reset' | 'navigate'>;
  */
 export function useAccountDeletion(navigation: Navigation) {
   const ctx = useGlobalContext();
-  const { users, setUsers, setGAlert, globalData, setglobalShare } = ctx;
+  const { users, setGAlert, globalData } = ctx;
   const call = useRemoteCall();
   const once = useSingleFlight();
   // The record as it is now, for the steps that run after a wait.
   const latest = useRef<AuthenticationData>(users);
   latest.current = users;
 
-  const sessionStillValid = () => checkUserStatus(latest.current, resettable(navigation), ctx);
+  const sessionStillValid = () => checkUserStatus(latest.current, resettable(navigation));
 
   const warn = (message: string, btn?: AlertButton[]) =>
     globalAlertMsg(
@@ -61,7 +61,7 @@ export function useAccountDeletion(navigation: Navigation) {
     if (!valid && epoch !== session.epoch()) return;
     const record = latest.current;
     const answered = call(() => logOutDelete(record), { read: anyAnswer, change: true });
-    await clearAndReset(setUsers, setglobalShare).catch(() => undefined);
+    await clearAndReset().catch(() => undefined);
     await answered;
     resetTo(navigation, 'genotp');
     globalAlertMsg(

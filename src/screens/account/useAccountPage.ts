@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { resetTo, type ScreenProps } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { getItem, setItem } from '../../platform/keyValueStore';
 import { requestScreenLock, screenLockAnswer } from '../../services/account/accountMenuApi';
@@ -13,9 +13,9 @@ import { getMLPTierDetails } from '../../services/offers/offerApi';
 import { AddUser, dealerLinkActions, dealerLinkEnvelope, linkMessage } from '../../services/schemes/dealerUserApi';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { AlertButton } from '../../services/shared/globalAlertData';
-import { globalAlertMsg, type ResponseEnvelope } from '../../services/shared/httpService';
+import type { ResponseEnvelope } from '../../services/shared/httpService';
 import { firstDataRow } from '../../services/shared/remoteCall';
-import { checkForUndefined, fieldText } from '../../services/shared/sharedUtils';
+import { checkForUndefined, fieldText, globalAlertMsg } from '../../services/shared/sharedUtils';
 import { countCheck } from '../../services/shared/usageEvents';
 import { IS_SET_BIO_KEY, screenLockPrompt } from '../auth/authFlow';
 import { bankDetailsKnown, type MenuRowId } from './accountMenuRows';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { GetBankDetails, USER_BANK_DETAILS } from '../../services/account/bankApi';
 import { resendOTP } from '../../services/auth/authApi';
 import type { UserAccountDetails } from '../../services/shared/authenticationData';
@@ -21,7 +21,7 @@ import { useBankPayout } from './useBankPayout';
  */
 export function useBankDetails({ navigation }: Pick<ScreenProps<'bankDetails'>, 'navigation'>) {
   const ctx = useGlobalContext();
-  const { setLoader, setGAlert, globalData } = ctx;
+  const { globalData } = ctx;
   const b = useBankPage();
   const payout = useBankPayout(b, navigation);
   const links = useBankLinks(b, payout);
@@ -58,12 +58,12 @@ export function useBankDetails({ navigation }: Pick<ScreenProps<'bankDetails'>, 
 
   const askOtp = async () => {
     const current = b.users();
-    await resendOTP(current.PhoneNumber, current.UserType, setLoader, setGAlert, globalData);
+    await resendOTP(current.PhoneNumber, current.UserType);
     if (otpTimer.current !== undefined) clearTimeout(otpTimer.current);
     otpTimer.current = setTimeout(() => b.setPage({ otpShown: true }), OTP_OPEN_DELAY_MS);
   };
 
-  const sessionStillValid = () => checkUserStatus(b.users(), resettable(navigation), ctx);
+  const sessionStillValid = () => checkUserStatus(b.users(), resettable(navigation));
 
   const confirmationGate = b.once(async () => {
     if (!(await sessionStillValid())) return;

@@ -1,4 +1,4 @@
-import { resetTo, type ScreenProps } from '../../app/routes';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
 import {
   changePaymentMethod,
   confirmedBankLink,

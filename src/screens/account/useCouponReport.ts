@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import {
   ADDITIONAL_REPORT_TYPE,
   COUPON_TRANSACTION,
@@ -39,7 +39,7 @@ const chipRows = (answer: ResponseEnvelope<unknown>): ReportType[] =>
 
 /** The state of the coupon report and the calls behind it; the page only draws it. */
 export function useCouponReport() {
-  const { users, setGAlert, setLoader, globalData } = useGlobalContext();
+  const { users, setGAlert, globalData } = useGlobalContext();
   const [chips, setChips] = useState<ReportType[]>([]);
   const [selected, setSelected] = useState('All');
   const [startDate, setStartDate] = useState(() => new Date(Date.now() - DAY_MS));
@@ -108,7 +108,7 @@ export function useCouponReport() {
 
   const submit = () => void runRange(selected, startDate, endDate);
 
-  const download = once(() => DownloadRequest('', startDate, endDate, setLoader, users, globalData, setGAlert));
+  const download = once(() => DownloadRequest('', startDate, endDate, users));
 
   const handleExpand = useCallback(
     async (row: CouponTransaction) => {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { resetTo, type ScreenProps } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { UpdateConsolidatedPaymentTag } from '../../services/account/bankApi';
 import {
   GetPointCash,
@@ -12,7 +12,7 @@ import {
   type PaymentModeOption,
 } from '../../services/account/paymentModeApi';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
-import { globalAlertMsg } from '../../services/shared/httpService';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { anyAnswer, dataRows } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { failureText, resettable } from './changeSteps';
@@ -44,7 +44,7 @@ export function usePaymentMode({ navigation }: Pick<ScreenProps<'paymentMode'>, 
     void init();
   }, [call]);
 
-  const sessionStillValid = () => checkUserStatus(latest.current, resettable(navigation), ctx);
+  const sessionStillValid = () => checkUserStatus(latest.current, resettable(navigation));
 
   /** `checked`: the session check has already passed for this press. */
   const SavePaymentMode = async (mode: string, checked = false) => {

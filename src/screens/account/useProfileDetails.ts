@@ -1,14 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import {
-  GetBankDetails,
-  GetMarketPlaceList,
-  MARKET_PLACE_ROW,
-  USER_BANK_DETAILS,
-} from '../../services/account/profileApi';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { GetBankDetails, USER_BANK_DETAILS } from '../../services/account/bankApi';
+import { GetMarketPlaceList, MARKET_PLACE_ROW } from '../../services/account/profileApi';
 import type { AuthenticationData, UserAccountDetails } from '../../services/shared/authenticationData';
 import { dataRows } from '../../services/shared/remoteCall';
 import { initialProfile, type FormPatch, type ProfileState } from './profileForm';

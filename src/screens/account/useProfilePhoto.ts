@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useGlobalContext } from '../../state/GlobalContextApi';
 import { checkCameraPermission, launchImage, type PickKind } from '../../platform/imagePicker';
 import { readProfilePhoto, storeProfilePhoto } from '../../services/account/profilePhoto';
-import { globalAlertMsg } from '../../services/shared/httpService';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import type { FormPatch } from './profileForm';
 
 /** The profile photo: kept on the phone only, read when the form opens and replaced by a pick. */

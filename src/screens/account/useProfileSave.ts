@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { resetTo, type ScreenProps } from '../../app/routes';
-import type { RemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
+import type { RemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { addProfileDetails } from '../../services/account/profileApi';
 import { resendOTP } from '../../services/auth/authApi';
 import type { AuthenticationData, UserAccountDetails } from '../../services/shared/authenticationData';
-import { globalAlertMsg, type ResponseEnvelope } from '../../services/shared/httpService';
+import type { ResponseEnvelope } from '../../services/shared/httpService';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { OTP_OPEN_DELAY_MS, resettable } from './changeSteps';
 import type { FormPatch, ProfileState } from './profileForm';
@@ -41,7 +42,7 @@ export function useProfileSave({
   call,
 }: SaveParts) {
   const ctx = useGlobalContext();
-  const { setLoader, setGAlert, globalData } = ctx;
+  const { setGAlert, globalData } = ctx;
   const once = useSingleFlight();
   // A save confirmed by a valid code has a guard of its own, so that no other press can swallow it.
   const confirmed = useSingleFlight();
@@ -99,10 +100,10 @@ export function useProfileSave({
   };
 
   const handleSubmit = once(async () => {
-    if (!(await checkUserStatus(users(), resettable(navigation), ctx))) return;
+    if (!(await checkUserStatus(users(), resettable(navigation)))) return;
     if (editMode) {
       const current = users();
-      await resendOTP(current.PhoneNumber, current.UserType, setLoader, setGAlert, globalData);
+      await resendOTP(current.PhoneNumber, current.UserType);
       if (otpTimer.current !== undefined) clearTimeout(otpTimer.current);
       otpTimer.current = setTimeout(() => setForm({ otpShown: true }), OTP_OPEN_DELAY_MS);
       return;

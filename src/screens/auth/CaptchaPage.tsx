@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
 import { isConnected } from '../../platform/connectivity';
 import { setRootUrl } from '../../services/shared/appConfig';
 import { fetchURL } from '../../services/auth/authApi';
 import { isRecord } from '../../services/shared/answerFields';
-import { checkForUndefined, globalAlertMsg, type ResponseEnvelope } from '../../services/shared/httpService';
-import { fieldText } from '../../services/shared/sharedUtils';
+import type { ResponseEnvelope } from '../../services/shared/httpService';
+import { checkForUndefined, fieldText, globalAlertMsg } from '../../services/shared/sharedUtils';
 import { isAllowedBaseAddress } from '../../services/shared/settingsRules';
 import { color, commonStyles, couponModalStyles, loginStyles } from '../../theme';
-import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
+import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../../components/DigitBoxes';
 import { CardIcon } from './SignInBackdrop';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -155,13 +155,7 @@ describe('GetOTPPage', () => {
       'M',
       expect.objectContaining({ PhoneNumber: '9876543210' }),
     );
-    expect(resendOTP).toHaveBeenCalledWith(
-      '9876543210',
-      'M',
-      expect.any(Function),
-      expect.any(Function),
-      expect.anything(),
-    );
+    expect(resendOTP).toHaveBeenCalledWith('9876543210', 'M');
     expect(ctx.state.users).toMatchObject({ UserID: 'MEC1001', UserType: 'M' });
     expect(navigation.navigate).toHaveBeenCalledWith('verifyotp', undefined);
   });

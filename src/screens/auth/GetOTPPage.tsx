@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { CustomToggle } from '../../components/CustomToggle';
 import { resendOTP, sendOTP } from '../../services/auth/authApi';
-import { checkForUndefined, globalAlertMsg } from '../../services/shared/httpService';
+import { checkForUndefined, globalAlertMsg } from '../../services/shared/sharedUtils';
 import { delinkDeviceMPIN } from '../../services/auth/registrationApi';
 import { commonStyles, loginStyles } from '../../theme';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
@@ -49,7 +49,7 @@ export function GetOTPPage({ navigation, route }: ScreenProps<'genotp'>) {
       return;
     }
     // Not awaited: its loader and its alert follow on the next screen.
-    void resendOTP(typed, outcome.userType, setLoader, setGAlert, globalData);
+    void resendOTP(typed, outcome.userType);
     setUsers({ ...record, UserID: outcome.userId, UserType: userType, PhoneNumber: typed });
     navigation.navigate('verifyotp', verifyParams);
   };

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { resetTo, type ScreenProps } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { RadioBtn } from '../../components/RadioBtn';
 import { getItem, setItem } from '../../platform/keyValueStore';
 import { LANGUAGE_ID_KEY } from '../../services/auth/authApi';
 import type { FieldSpec } from '../../services/shared/answerFields';
-import { checkForUndefined } from '../../services/shared/httpService';
+import { checkForUndefined } from '../../services/shared/sharedUtils';
 import { ConvertAllLabels } from '../../services/shared/language';
 import { dataRows } from '../../services/shared/remoteCall';
 import { LoadAllLanguages, SelectLanguage, UpdateLanguage, type LanguageOption } from '../../services/auth/languageApi';
@@ -23,7 +23,7 @@ const LANGUAGE_OPTION = { LANG_ID: 'number', LANG_NAME: 'text' } as const satisf
 
 /** The languages the server offers; Submit loads the chosen one's texts and remembers it on this phone. */
 export function LanguageListPage({ navigation, route }: ScreenProps<'languageList'>) {
-  const { users, setUsers, setLoader, globalData, setGlobalData, setGAlert, setglobalShare } = useGlobalContext();
+  const { users, setUsers, globalData, setGlobalData } = useGlobalContext();
   const [rows, setRows] = useState<LanguageOption[]>([]);
   const [selected, setSelected] = useState(1);
   const usersAtOpen = useRef(users);
@@ -52,13 +52,7 @@ export function LanguageListPage({ navigation, route }: ScreenProps<'languageLis
       const resettable = {
         reset: (state: { index: number; routes: { name: string }[] }) => navigation.reset(state as never),
       };
-      const valid = await checkUserStatus(users, resettable, {
-        setLoader,
-        setGAlert,
-        setUsers,
-        setglobalShare,
-        globalData,
-      });
+      const valid = await checkUserStatus(users, resettable);
       if (!valid) return;
     }
     const record = { ...users, LanguageID: String(selected) };

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { resetTo, type ScreenProps } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { clear, getItem } from '../../platform/keyValueStore';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { loginWithMPin, regForgotPassword, UpdateLanguageForUser } from '../../services/auth/authApi';
-import { checkForUndefined, globalAlertMsg } from '../../services/shared/httpService';
+import { checkForUndefined, globalAlertMsg } from '../../services/shared/sharedUtils';
 import { completeMpinSignIn, completeScreenLockSignIn, type SignInContext } from '../../services/auth/signInCompletion';
 import { color, fontOf, loginStyles } from '../../theme';
 import { IS_SET_BIO_KEY, MPIN_LENGTH, pairValue, screenLockLines, screenLockPrompt } from './authFlow';
-import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
+import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../../components/DigitBoxes';
 import { ScreenLockButton, ScreenLockText } from './ScreenLockChoice';
 import { SignInBackdrop } from './SignInBackdrop';
 import { useMarkLinkOpened } from './useMarkLinkOpened';
@@ -22,7 +22,7 @@ const text = (value: unknown) => String(checkForUndefined(value) ?? '');
 
 /** A registered user's sign-in: the four-digit MPIN, submitted on the fourth digit, or the phone's screen lock. */
 export function LoginPage({ navigation }: ScreenProps<'login'>) {
-  const { users, setUsers, setLoader, gps, globalData, setGAlert, setGlobalData, setglobalShare } = useGlobalContext();
+  const { users, setUsers, setLoader, gps, globalData, setGAlert } = useGlobalContext();
   const { values: digits, setDigit, clear: clearDigits } = useDigitRow(MPIN_LENGTH);
   // "Y" opted in, "N" declined, null never asked; read when the screen opens.
   const [isSetBio, setIsSetBio] = useState<string | null>('');
@@ -38,28 +38,20 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
       if (live) setIsSetBio(stored);
     });
     // The labels are reloaded in the language stored on this phone; nobody waits for it.
-    void UpdateLanguageForUser(usersAtOpen.current, setGlobalData);
+    void UpdateLanguageForUser(usersAtOpen.current);
     void getEnrolledLevel().then((l) => {
       if (live) setLevel(l);
     });
     return () => {
       live = false;
     };
-  }, [setGlobalData]);
+  }, []);
 
   useEffect(() => navigation.addListener('focus', clearDigits), [navigation, clearDigits]);
 
   useMarkLinkOpened(setUsers);
 
-  const signInContext: SignInContext = {
-    position: gps,
-    setLoader,
-    navigation,
-    setUsers,
-    labels: globalData,
-    setGAlert,
-    setglobalShare,
-  };
+  const signInContext: SignInContext = { position: gps, navigation };
 
   const warning = (message: string, btn?: { label: string; fun?: () => void }[]) =>
     globalAlertMsg({ style: 'warning', title: globalData.Lbl_Warning, message, show: true, btn }, setGAlert);

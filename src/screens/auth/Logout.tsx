@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { resetTo, type ScreenProps } from '../../app/routes';
-import { globalAlertMsg, NO_NETWORK, SOMETHING_WENT_WRONG } from '../../services/shared/httpService';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
+import { NO_NETWORK, SOMETHING_WENT_WRONG } from '../../services/shared/httpService';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { logOutDelete } from '../../services/auth/logoutService';
 import { clearAndReset } from '../../services/shared/sessionReset';
 import { loginStyles } from '../../theme';
@@ -34,7 +35,7 @@ export function Logout({ navigation }: ScreenProps<'logout'>) {
       );
       // Whatever the server answers, nothing of this user stays on the phone: on a shared shop phone the next
       // person must not find the old session.
-      await clearAndReset(c.setUsers, c.setglobalShare).catch(() => undefined);
+      await clearAndReset().catch(() => undefined);
       const failure = await answered;
       c.setLoader(false);
       if (failure !== undefined && unreachable(failure)) {

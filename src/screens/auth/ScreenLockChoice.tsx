@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { color, loginStyles } from '../../theme';
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { KeypadIcon } from './SignInBackdrop';
 
 interface ScreenLockButtonProps {

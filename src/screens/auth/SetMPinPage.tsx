@@ -1,23 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { setItem } from '../../platform/keyValueStore';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { resetPassword } from '../../services/auth/authApi';
 import { setUpMPin } from '../../services/auth/mpinSetUp';
-import { checkForUndefined, globalAlertMsg } from '../../services/shared/httpService';
+import { checkForUndefined, globalAlertMsg } from '../../services/shared/sharedUtils';
 import { couponModalStyles, loginStyles } from '../../theme';
 import { IS_SET_BIO_KEY, MPIN_LENGTH, screenLockLines, screenLockPrompt } from './authFlow';
-import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
+import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../../components/DigitBoxes';
 import { ScreenLockButton, ScreenLockText } from './ScreenLockChoice';
 import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
 
 /** Setting (or resetting) the four-digit MPIN, then the choice of signing in with the phone's screen lock. */
 export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
-  const { users, setUsers, setLoader, setGAlert, globalData, gps, setglobalShare } = useGlobalContext();
+  const { users, setLoader, setGAlert, globalData, gps } = useGlobalContext();
   const forgottenRoad = route.params?.isForgetPassword === true;
   const { values: pin, setDigit: setPinDigit, clear: clearPin } = useDigitRow(MPIN_LENGTH);
   const { values: confirm, setDigit: setConfirmDigit, clear: clearConfirm } = useDigitRow(MPIN_LENGTH);
@@ -67,7 +67,7 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
     }
     if (forgottenRoad) {
       setLoader(true);
-      await resetPassword(users, pin.join(''), setLoader, navigation, globalData, setGAlert);
+      await resetPassword(users, pin.join(''), navigation);
       return;
     }
     agreedMpin.current = confirm.join('');
@@ -94,18 +94,7 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
       alert('error', globalData.Lbl_Error, 'Please enter all inputs');
       return;
     }
-    await setUpMPin(
-      users,
-      gps,
-      mpin,
-      screenLockTypeId,
-      setLoader,
-      navigation,
-      setUsers,
-      globalData,
-      setGAlert,
-      setglobalShare,
-    );
+    await setUpMPin(users, gps, mpin, screenLockTypeId, navigation);
   };
 
   const biometric = async () => {

@@ -12,7 +12,7 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { commonStyles, couponModalStyles, loginStyles } from '../../theme';
 
 interface SignInBackdropProps {

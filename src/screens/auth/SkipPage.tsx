@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteName, ScreenProps } from '../../app/routes';
-import { routeInfo } from '../../app/routes';
+import type { RouteName, ScreenProps } from '../../navigation/routes';
+import { routeInfo } from '../../navigation/routes';
 import { loginStyles } from '../../theme';
 import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
 

@@ -1,18 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
 import { Icon } from '../../components/Icon';
 import { GetBankDetails } from '../../services/account/bankApi';
-import { globalAlertMsg } from '../../services/shared/httpService';
-import { fieldText } from '../../services/shared/sharedUtils';
+import { fieldText, globalAlertMsg } from '../../services/shared/sharedUtils';
 import { GetWorkShop } from '../../services/auth/onboardingService';
 import { isRecord } from '../../services/shared/answerFields';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
 import { color, commonStyles, fontOf } from '../../theme';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useServerImage } from '../../app/useServerImage';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useServerImage } from '../../state/useServerImage';
 import { MainButton } from './SignInBackdrop';
 import { prefillAccountDetails, toWorkShopItems, type WorkShopItem } from './vehicleTypeRules';
 

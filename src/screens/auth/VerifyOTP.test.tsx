@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clear, getItem } from '../../platform/keyValueStore';
 import { resendOTP, validateOTP } from '../../services/auth/authApi';
-import { DecryptData } from '../../services/shared/httpService';
+import { DecryptData } from '../../services/shared/storageCipher';
 import { getDealerDetails } from '../../services/auth/registrationApi';
 import { readStoredSession } from '../../services/shared/sessionReset';
 import { clearFocus, fakeNavigation, focusedBoxes, liveContext, renderScreen } from './testing/screenKit';
@@ -97,13 +97,7 @@ describe('VerifyOTP', () => {
 
     act(() => jest.advanceTimersByTime(60_000));
     fireEvent.press(screen.getByTestId('verifyotp.resend'));
-    expect(resendOTP).toHaveBeenCalledWith(
-      '9876543210',
-      'M',
-      expect.any(Function),
-      expect.any(Function),
-      expect.anything(),
-    );
+    expect(resendOTP).toHaveBeenCalledWith('9876543210', 'M');
     expect(screen.getByTestId('verifyotp.countdown')).toHaveTextContent('01:00');
     expect(screen.queryByTestId('verifyotp.resend')).toBeNull();
     jest.mocked(validateOTP).mockResolvedValueOnce(verdict('N') as never);

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { resendOTP, validateOTP } from '../../services/auth/authApi';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
-import { globalAlertMsg } from '../../services/shared/httpService';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { getDealerDetails } from '../../services/auth/registrationApi';
 import { dataRows } from '../../services/shared/remoteCall';
 import { writeSessionRecord } from '../../services/shared/sessionReset';
@@ -23,9 +23,9 @@ import {
   UNREADABLE_OTP_ALERT,
   validOtpRoute,
 } from './authFlow';
-import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from './DigitBoxes';
+import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../../components/DigitBoxes';
 import { LINKED_PROFILE } from './multiDealerRules';
-import { OtpResendRow } from './OtpResendRow';
+import { OtpResendRow } from '../../components/OtpResendRow';
 import { CardIcon } from './SignInBackdrop';
 import { useCountdown } from './useCountdown';
 import { withLoader } from './withLoader';
@@ -51,7 +51,7 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
     clearBoxes();
     setAttemptsLeft(OTP_ATTEMPTS);
     inputs.current?.focus(0);
-    void resendOTP(users.PhoneNumber, users.UserType, setLoader, setGAlert, globalData);
+    void resendOTP(users.PhoneNumber, users.UserType);
   };
 
   const storeSession = (record: AuthenticationData) => void writeSessionRecord(record);

@@ -2,7 +2,6 @@ import { authenticationData } from '../../services/shared/authenticationData';
 import {
   applySendOtpAnswer,
   delinkOutcome,
-  formatCountdown,
   languageRedirect,
   mpinRoute,
   otpBoxText,
@@ -13,6 +12,7 @@ import {
   storedLanguageId,
   validOtpRoute,
 } from './authFlow';
+import { formatCountdown } from '../../components/countdownText';
 
 describe('countdown text', () => {
   it.each([

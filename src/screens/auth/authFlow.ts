@@ -18,13 +18,6 @@ export const IS_SET_BIO_KEY = 'isSetBio';
 
 const text = (value: unknown): string => String(checkForUndefined(value));
 
-/** The countdown as whole minutes and seconds, two digits each: 01:00, 00:59 … 00:00. */
-export function formatCountdown(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
-}
-
 /** An OTP box keeps only a digit; anything else leaves the box empty. */
 export function otpBoxText(typed: string): string {
   return typed.replace(/\D/g, '').slice(-1);

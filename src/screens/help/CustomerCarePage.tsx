@@ -1,7 +1,7 @@
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
 import { isDiallableNumber } from '../../components/PageViewRules';
 import { VectorIcon } from '../../components/VectorIcon';
 import { openUrl } from '../../platform/linkOpener';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
 import { VectorIcon, type IconFamily, type IconNameOf } from '../../components/VectorIcon';
 import type { LabelKey } from '../../services/shared/language';
 import { color, fontOf } from '../../theme';

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { followLink, type LinkNavigator } from '../../app/appLinks';
-import type { ScreenProps } from '../../app/routes';
+import { followLink, type LinkNavigator } from '../../navigation/appLinks';
+import type { ScreenProps } from '../../navigation/routes';
 import { NoDataFound } from '../../components/NoDataFound';
 import { openUrl } from '../../platform/linkOpener';
 import { GetNotificationList, notificationsOf, type NotificationItem } from '../../services/help/helpApi';

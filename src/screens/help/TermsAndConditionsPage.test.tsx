@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useSessionRecord } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
+import { useSessionRecord } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { FOCTCAccept, SaveUserTcAcceptance } from '../../services/help/termsService';
 import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';

@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { commonStyles } from '../../theme';
 import { languageListStyles } from '../auth/languageListStyles';
 import { Table } from './Table';

@@ -1,8 +1,8 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isOpenableWebLink } from '../../app/appLinks';
-import type { ScreenProps } from '../../app/routes';
-import { useServerImage } from '../../app/useServerImage';
+import { isOpenableWebLink } from '../../navigation/appLinks';
+import type { ScreenProps } from '../../navigation/routes';
+import { useServerImage } from '../../state/useServerImage';
 import { NoDataFound } from '../../components/NoDataFound';
 import { openUrl } from '../../platform/linkOpener';
 import { flyersFor, GetFlyerData, type Flyer } from '../../services/help/userManualApi';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import { VectorIcon, type IconFamily, type IconNameOf } from '../../components/VectorIcon';
 import { color, fontOf } from '../../theme';
 import type { VideoRecord } from './videoPlayRules';
+import { useLabels } from '../../state/useLabels';
 
 const ON = color.green;
 const OFF = '#333';
@@ -49,7 +49,7 @@ function Action<F extends IconFamily>({ id, family, glyph, caption, on, onPress 
 
 /** Like, dislike, favourite, watch list and share, side by side under the video. */
 export function VideoActionBar({ record, onLike, onDislike, onFavourite, onWatch, onShare }: Props) {
-  const { globalData } = useGlobalContext();
+  const globalData = useLabels();
   const favourite = record.IS_FAVOURITE === 'Y';
   const added = record.IS_ADDED === 'Y';
   const actions: BarAction[] = [

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import { color } from '../../theme';
 import { videoStyles } from './videoStyles';
+import { useLabels } from '../../state/useLabels';
 
 interface Props {
   text: string;
@@ -13,7 +13,7 @@ interface Props {
 
 /** The feedback box; Submit wakes at the first edit and stays awake. */
 export function VideoFeedback({ text, enabled, onChange, onSubmit }: Props) {
-  const { globalData } = useGlobalContext();
+  const globalData = useLabels();
   return (
     <View style={styles.card}>
       <TextInput

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useRemoteCall } from '../../app/useRemoteCall';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useRemoteCall } from '../../state/useRemoteCall';
 import { faqGroupsOf, GetFaqData, groupFaq, type FaqGroup } from '../../services/help/helpApi';
 import { session } from '../../services/shared/sessionStore';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { AppNavigation } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { AppNavigation } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { GetUserRating, SaveUserRating } from '../../services/help/ratingApi';
 import { anyAnswer } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
@@ -36,7 +36,7 @@ export function useRating(navigation: Pick<AppNavigation, 'reset' | 'goBack'>) {
     const { users, setGAlert, globalData } = ctxRef.current;
     // The check resets the stack by route name only.
     const resettable = { reset: (s: { index: number; routes: { name: string }[] }) => navigation.reset(s as never) };
-    if (!(await checkUserStatus(users, resettable, ctxRef.current))) return;
+    if (!(await checkUserStatus(users, resettable))) return;
     const rating = stateRef.current;
     const decision = submitDecision(rating);
     if (decision.kind === 'needFeedback') {

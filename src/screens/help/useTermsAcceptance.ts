@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { resetTo, type ScreenProps } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { isCodePending } from '../../services/home/dealerCodeApi';
 import { FOCTCAccept, SaveUserTcAcceptance } from '../../services/help/termsService';
 import { anyAnswer } from '../../services/shared/remoteCall';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isOpenableWebLink } from '../../app/appLinks';
-import type { GlobalContextValue } from '../../app/GlobalContextApi';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { isOpenableWebLink } from '../../navigation/appLinks';
+import type { GlobalContextValue } from '../../state/GlobalContextApi';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import { openUrl } from '../../platform/linkOpener';
 import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useSessionRecord, useSharedSettings } from '../../app/GlobalContextApi';
+import { useSessionRecord, useSharedSettings } from '../../state/GlobalContextApi';
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { appSettings } from '../../services/shared/appSettings';
 import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
@@ -161,7 +161,6 @@ describe('the scan road', () => {
       'PNT050000001',
       expect.objectContaining({ UserID: 'MEC1001' }),
       { latitude: 0, longitude: 0 },
-      expect.any(Function),
       { PvcCOUPON_TYPE: '', PvcREQ_TYPE: 'S' },
     );
     expect(shown('scan.camera')).toBe(false);
@@ -298,13 +297,7 @@ describe('the scan road', () => {
     const { refresh } = mount();
     answers(row({ OUT_USER_STATUS: 'N' }));
     await scan('PNT050000001');
-    expect(forcedLogout).toHaveBeenCalledWith(
-      nav,
-      expect.any(Function),
-      session.install,
-      session.installSettings,
-      expect.anything(),
-    );
+    expect(forcedLogout).toHaveBeenCalledWith(nav);
     await advance(10000);
     expect(refresh).not.toHaveBeenCalled();
     expect(earnings).not.toHaveBeenCalled();
@@ -358,9 +351,6 @@ describe('the scan road', () => {
       'SPLWIN000001',
       " Bonus received ₹10 <span class='warningText'>Credited</span> ",
       expect.objectContaining({ CustomScanModalData: expect.objectContaining({ Status: 'R', AnotherScan: false }) }),
-      session.install,
-      expect.any(Function),
-      expect.anything(),
       expect.any(Function),
     );
     await advance(6000);

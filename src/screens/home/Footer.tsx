@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useServerImage } from '../../app/useServerImage';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useServerImage } from '../../state/useServerImage';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import { ScanSource } from '../../services/home/couponApi';
 import { GetEarnings } from '../../services/home/homeService';
@@ -100,7 +100,7 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPri
       }
       const epoch = session.epoch();
       const asked = ctxRef.current.users;
-      const result = await call(() => sendCoupon(code, asked, gps, setLoader, ScanSource.camera), {
+      const result = await call(() => sendCoupon(code, asked, gps, ScanSource.camera), {
         read: readValidation,
       });
       // A failure was reported by the HTTP layer; an answer that comes after a logout belongs to nobody.
@@ -118,7 +118,7 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPri
           openResult,
           openDialog: noop,
           setDialogRow: noop,
-          context: { setUsers, setglobalShare, setGAlert, globalData },
+          context: { setUsers, setglobalShare, globalData },
         });
         // A logout or a suspension ends the road: no refresh follows.
         if (outcome.kind === 'logout' || outcome.kind === 'suspended') return;

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useServerImage } from '../../app/useServerImage';
-import type { RouteName } from '../../app/routes';
+import { useServerImage } from '../../state/useServerImage';
+import type { RouteName } from '../../navigation/routes';
 import { PictureView } from '../../platform/PictureView';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom } from '../../services/shared/sharedUtils';
 import { countCheck } from './homeServices';
+import { useSessionFields } from '../../state/useSession';
 
 interface HierarchyBannerProps {
   /** The home answer's hierarchy eligibility. */
@@ -33,7 +33,7 @@ const entries: Record<string, { route: RouteName; event: string; file: string; f
 
 /** The home page's hierarchy scheme banner, by user type, while the user is eligible. */
 export function HierarchyBanner({ eligible, navigation }: HierarchyBannerProps) {
-  const { users } = useGlobalContext();
+  const users = useSessionFields('UserType');
   const picture = useServerImage();
   const { width } = useWindowDimensions();
   const entry = entries[users.UserType];

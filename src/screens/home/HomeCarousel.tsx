@@ -1,13 +1,13 @@
 import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewToken } from 'react-native';
 
-import { GlobalContextApi } from '../../app/GlobalContextApi';
-import type { AppNavigation, RouteName } from '../../app/routes';
+import { GlobalContextApi } from '../../state/GlobalContextApi';
+import type { AppNavigation, RouteName } from '../../navigation/routes';
 import { openUrl } from '../../platform/linkOpener';
 import { checkForUndefined } from '../../services/shared/sharedUtils';
 import { color, fontOf } from '../../theme';
 import { PlayIcon } from './homeIcons';
-import { isOpenableWebLink, promoLinkOutcome } from '../../app/appLinks';
+import { isOpenableWebLink, promoLinkOutcome } from '../../navigation/appLinks';
 import type { PromoRow } from './homeLoad';
 import { BannerClickCount } from './homeServices';
 import { useStableHandler } from './useStableHandler';

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { GlobalContextApi } from '../../app/GlobalContextApi';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useServerImage } from '../../app/useServerImage';
-import { useSingleFlight } from '../../app/useSingleFlight';
-import type { RouteTarget, ScreenProps } from '../../app/routes';
+import { GlobalContextApi } from '../../state/GlobalContextApi';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useServerImage } from '../../state/useServerImage';
+import { useSingleFlight } from '../../state/useSingleFlight';
+import type { RouteTarget, ScreenProps } from '../../navigation/routes';
 import { BottomModal } from '../../components/BottomModal';
 import { RichText } from '../../components/RichText';
 import { WebViewCust } from '../../components/WebViewCust';
@@ -58,7 +58,7 @@ type Bonus = { show: boolean; content: string };
 export function HomePage(props: ScreenProps<'home'>) {
   const { navigation } = props;
   const ctx = useContext(GlobalContextApi);
-  const { users, setLoader, setGAlert, globalData: labels } = ctx;
+  const { users, setGAlert, globalData: labels } = ctx;
   const picture = useServerImage();
   const { width } = useWindowDimensions();
 
@@ -189,7 +189,7 @@ export function HomePage(props: ScreenProps<'home'>) {
   // ---- side roads ----
 
   const reInitiateFailed = once(async () => {
-    if (!(await checkUserStatus(session.current(), navigation, ctxRef.current))) return;
+    if (!(await checkUserStatus(session.current(), navigation))) return;
     const result = await call(() => ReInitiateFailedTransaction(session.current()), { read: anyAnswer });
     if (result.kind === 'ok') loadRef.current();
   });
@@ -220,10 +220,10 @@ export function HomePage(props: ScreenProps<'home'>) {
 
   // The dashboard calls raise and lower the loader themselves and report their own failures.
   const openBrowserHome = once(async () => {
-    if (!(await checkUserStatus(session.current(), navigation, ctxRef.current))) return;
-    await openBrowser(session.current(), setLoader, setWebPage);
+    if (!(await checkUserStatus(session.current(), navigation))) return;
+    await openBrowser(session.current(), setWebPage);
   });
-  const openGifts = once(() => giftandVoucher(session.current(), setLoader, setWebPage));
+  const openGifts = once(() => giftandVoucher(session.current(), setWebPage));
 
   const openWhatsAppChat = async () => {
     if (!(await openUrl(helpChatLink()))) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useSessionRecord, useSharedSettings } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
+import { useSessionRecord, useSharedSettings } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { appSettings } from '../../services/shared/appSettings';
 import { type AuthenticationData } from '../../services/shared/authenticationData';
@@ -161,10 +161,15 @@ describe('a typed coupon', () => {
     type(typed);
     expect(screen.getByTestId('manual.code').props.value).toBe(field);
     await submit();
-    expect(validate).toHaveBeenCalledWith(sent, expect.anything(), { latitude: 0, longitude: 0 }, expect.anything(), {
-      PvcCOUPON_TYPE: 'QR Scan',
-      PvcREQ_TYPE: 'M',
-    });
+    expect(validate).toHaveBeenCalledWith(
+      sent,
+      expect.anything(),
+      { latitude: 0, longitude: 0 },
+      {
+        PvcCOUPON_TYPE: 'QR Scan',
+        PvcREQ_TYPE: 'M',
+      },
+    );
   });
 
   it('refuses an empty code without sending it', async () => {
@@ -206,16 +211,10 @@ describe('a typed coupon', () => {
     expect(screen.getByTestId('manual.code').props.value).toBe('XXXX0000YYYY');
     // A read from this screen's scanner goes as a camera code.
     await act(async () => lastCameraRead()('pnt050000002'));
-    expect(validate).toHaveBeenLastCalledWith(
-      'pnt0-5000-0002',
-      expect.anything(),
-      expect.anything(),
-      expect.anything(),
-      {
-        PvcCOUPON_TYPE: '',
-        PvcREQ_TYPE: 'S',
-      },
-    );
+    expect(validate).toHaveBeenLastCalledWith('pnt0-5000-0002', expect.anything(), expect.anything(), {
+      PvcCOUPON_TYPE: '',
+      PvcREQ_TYPE: 'S',
+    });
   });
 
   it('cancels the 5000 ms close when the user closes the result, and when the screen goes', async () => {
@@ -265,13 +264,7 @@ describe('a typed coupon', () => {
     expect(screen.getByTestId('result.error')).toHaveTextContent('Invalid Coupon');
     fireEvent.press(screen.getByTestId('result.ok'));
     await submit();
-    expect(forcedLogout).toHaveBeenCalledWith(
-      nav,
-      expect.anything(),
-      expect.anything(),
-      expect.anything(),
-      expect.anything(),
-    );
+    expect(forcedLogout).toHaveBeenCalledWith(nav);
   });
 
   it('ends the road quietly when applying an answer fails, keeping what was stored and the code', async () => {

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useServerImage } from '../../app/useServerImage';
-import { useSingleFlight } from '../../app/useSingleFlight';
-import type { ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useServerImage } from '../../state/useServerImage';
+import { useSingleFlight } from '../../state/useSingleFlight';
+import type { ScreenProps } from '../../navigation/routes';
 import { onBackPress } from '../../platform/backKey';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import {
@@ -96,12 +96,10 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
       validateCodeForDealer(
         opened.DealerCodeDetails as CouponValidationResult,
         props,
-        ctxRef.current.globalData,
         openDialog,
         setDialogRow,
         openResult,
         opened,
-        ctxRef.current.setUsers,
       );
     }
     const removeBack = onBackPress(() => {
@@ -121,7 +119,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
 
   const submitCoupon = useCallback(
     async (scanned?: { code: string | undefined }) => {
-      const { setLoader, setGAlert, globalData, gps } = ctxRef.current;
+      const { setGAlert, globalData, gps } = ctxRef.current;
       const code = scanned ? scanned.code : codeTextRef.current;
       const source: ScanSourceFields = scanned ? ScanSource.camera : ScanSource.typed;
       if (code === undefined || code === null || code === '') {
@@ -132,7 +130,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
         return;
       }
       stopAutoClose();
-      const result = await call(() => sendCoupon(sentCode(code), ctxRef.current.users, gps, setLoader, source), {
+      const result = await call(() => sendCoupon(sentCode(code), ctxRef.current.users, gps, source), {
         read: readValidation,
       });
       // A failure was reported by the HTTP layer; an answer after a logout or a close belongs to nobody.
@@ -151,7 +149,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
           openResult,
           openDialog,
           setDialogRow,
-          context: { setUsers, setglobalShare, setGAlert, globalData },
+          context: { setUsers, setglobalShare, globalData },
         });
       } catch (error) {
         // As on the bar: an error in reading or applying the answer ends the road; what was stored stays.
@@ -166,8 +164,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
 
   const EvtCodeConfirmModal = (choice: 'S' | 'C') => {
     if (choice === 'S') {
-      const { setGAlert, setUsers, globalData } = ctxRef.current;
-      void EvtCodeConfirmModalApi(session.current(), openNotice, globalData, setGAlert, setUsers);
+      void EvtCodeConfirmModalApi(session.current(), openNotice);
     }
     setCodeText('');
     setDialogOpen(false);

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { CustomToggle } from '../../components/CustomToggle';
 import { CloseIcon } from '../../components/CloseIcon';
 import { ScreenLayer } from '../../components/ScreenLayer';
 import { fieldText, type CouponValidationResult } from '../../services/home/couponApi';
 import { color, couponModalStyles as s, fontOf } from '../../theme';
+import { useLabels } from '../../state/useLabels';
 
 /** The dialog's rows before a code fills them. */
 export const emptyDialogRow: CouponValidationResult = {
@@ -46,7 +46,7 @@ export interface CodeConfirmDialogProps {
  * alerts its calls raise show above it.
  */
 export function CodeConfirmDialog({ visible, redemptionCode, row, onChoice }: CodeConfirmDialogProps) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const [stock, setStock] = useState(false);
   const [verified, setVerified] = useState(false);
   const confirmable = stock && verified;
@@ -122,7 +122,7 @@ export interface DeliveryNoticeProps {
 
 /** Told after a delivery: the coupon is redeemed and the distributor reimburses the retailer. */
 export function DeliveryNotice({ visible, onClose }: DeliveryNoticeProps) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const image = useServerImage();
   const picture = (file: string) => ({ uri: image(file) });
   return (

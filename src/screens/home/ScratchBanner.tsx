@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useServerImage } from '../../app/useServerImage';
-import type { RouteName } from '../../app/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useServerImage } from '../../state/useServerImage';
+import type { RouteName } from '../../navigation/routes';
 import { PictureView } from '../../platform/PictureView';
 import { flagSet, SCRATCH_CARD_STATUS } from '../../services/schemes/scratchRecords';
 import { firstDataRow } from '../../services/shared/remoteCall';

@@ -17,10 +17,9 @@ export async function sendCoupon(
   code: string,
   users: AuthenticationData,
   gps: GpsData,
-  setLoader: (on: boolean) => void,
   source: ScanSourceFields,
 ): Promise<ResponseEnvelope<unknown>> {
-  return (await ValidateCoupon(code, users, gps, setLoader, source)) ?? UNSENT;
+  return (await ValidateCoupon(code, users, gps, source)) ?? UNSENT;
 }
 
 /** The validation's answer row: the record `Data` starts with, or none. */

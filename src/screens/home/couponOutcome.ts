@@ -1,5 +1,5 @@
 /** How a coupon's validation answer is read, the same for the bar's scanner and the manual-entry screen. */
-import type { GlobalContextValue } from '../../app/GlobalContextApi';
+import type { GlobalContextValue } from '../../state/GlobalContextApi';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import {
   couponScanModalData,
@@ -97,7 +97,7 @@ export interface OutcomeHost {
   /** The openers of the redemption-code confirmation dialog; a host that draws none passes do-nothings. */
   openDialog: () => void;
   setDialogRow: (row: CouponValidationResult) => void;
-  context: Pick<GlobalContextValue, 'setUsers' | 'setglobalShare' | 'setGAlert' | 'globalData'>;
+  context: Pick<GlobalContextValue, 'setUsers' | 'setglobalShare' | 'globalData'>;
 }
 
 /**
@@ -111,26 +111,17 @@ export function applyCouponOutcome(
   code: string,
   { screenProps, showResult, openResult, openDialog, setDialogRow, context }: OutcomeHost,
 ): void {
-  const { setUsers, setglobalShare, setGAlert, globalData } = context;
+  const { setUsers, setglobalShare } = context;
   switch (outcome.kind) {
     case 'invalid':
       showResult(working, setUsers, false);
       return;
     case 'redemptionCode':
       setUsers(working);
-      validateCodeForDealer(
-        outcome.row,
-        screenProps,
-        globalData,
-        openDialog,
-        setDialogRow,
-        openResult,
-        working,
-        setUsers,
-      );
+      validateCodeForDealer(outcome.row, screenProps, openDialog, setDialogRow, openResult, working);
       return;
     case 'logout':
-      forcedLogout(screenProps.navigation, setGAlert, setUsers, setglobalShare, globalData);
+      forcedLogout(screenProps.navigation);
       return;
     case 'suspended':
       setglobalShare((shared) => ({ ...shared, UserScanSuspended: true }));
@@ -151,16 +142,7 @@ function askForPrize(
   code: string,
   working: AuthenticationData,
   openResult: () => void,
-  { setUsers, globalData, setGAlert }: Pick<GlobalContextValue, 'setUsers' | 'globalData' | 'setGAlert'>,
+  { globalData }: Pick<GlobalContextValue, 'globalData'>,
 ): void {
-  void GetSpecialCouponData(
-    row.OUT_COUPON_ACTIVITY,
-    code,
-    specialAlertTitle(row, globalData),
-    working,
-    setUsers,
-    openResult,
-    globalData,
-    setGAlert,
-  );
+  void GetSpecialCouponData(row.OUT_COUPON_ACTIVITY, code, specialAlertTitle(row, globalData), working, openResult);
 }

@@ -3,7 +3,7 @@
  * state. Plain functions over injected collaborators, so that the order, the stops on failure and the late
  * answers can be checked with fake timers and without drawing the page.
  */
-import type { RouteTarget } from '../../app/routes';
+import type { RouteTarget } from '../../navigation/routes';
 import type { AuthenticationData, UserEarnings } from '../../services/shared/authenticationData';
 import { defaultUserEarnings } from '../../services/shared/authenticationData';
 import type { GpsData } from '../../services/shared/appSettings';

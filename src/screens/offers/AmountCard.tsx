@@ -1,7 +1,7 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import { redeemStyles as s } from './redeemStyles';
+import { useLabels } from '../../state/useLabels';
 
 interface AmountCardProps {
   amount: string;
@@ -12,7 +12,7 @@ interface AmountCardProps {
 
 /** The amount of a cash or credit-note redemption and its Redeem Now button. */
 export function AmountCard({ amount, enabled, onChange, onRedeem }: AmountCardProps) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   return (
     <View style={s.card}>
       <TextInput

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useServerImage } from '../../app/useServerImage';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useServerImage } from '../../state/useServerImage';
 import { VectorIcon } from '../../components/VectorIcon';
 import { color, fontOf } from '../../theme';
 import { redeemNowShown, twoDecimalsIfPositive, unitLabel } from './offerRules';

@@ -1,16 +1,17 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { AppNavigation } from '../../app/routes';
-import { useServerImage } from '../../app/useServerImage';
+import type { AppNavigation } from '../../navigation/routes';
+import { useServerImage } from '../../state/useServerImage';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { SlabProgress } from '../../services/offers/slabProgress';
 import { color, fontOf } from '../../theme';
 import { bonusCaption, INLINE_SLABS, slabBonusText, slabUnit } from './bonusRules';
 import { OfferExpandable } from './OfferExpandable';
 import { tierImages } from './offerRules';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '../../components/ProgressBar';
 import { ScrollableBonusProgress } from './ScrollableBonusProgress';
+import { useLabels } from '../../state/useLabels';
+import { useSessionFields } from '../../state/useSession';
 
 interface BonusCardProps {
   record: SlabProgress;
@@ -23,7 +24,8 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** One special bonus: days left, its slabs with the progress over them, and its report. */
 export function BonusCard({ record, tierName, index, navigation }: BonusCardProps) {
-  const { users, globalData: labels } = useGlobalContext();
+  const users = useSessionFields('PaymentModeType');
+  const labels = useLabels();
   const picture = useServerImage();
   const id = `offer.bonus.${index}`;
   const mode = users.PaymentModeType;

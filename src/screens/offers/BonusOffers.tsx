@@ -1,13 +1,13 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { AppNavigation } from '../../app/routes';
-import { useServerImage } from '../../app/useServerImage';
+import type { AppNavigation } from '../../navigation/routes';
+import { useServerImage } from '../../state/useServerImage';
 import type { SlabProgress } from '../../services/offers/slabProgress';
 import { color, fontOf } from '../../theme';
 import { BonusCard } from './BonusCard';
 import { bonusBoxTint } from './bonusRules';
 import { tierImages } from './offerRules';
+import { useLabels } from '../../state/useLabels';
 
 interface BonusOffersProps {
   bonuses: SlabProgress[];
@@ -17,7 +17,7 @@ interface BonusOffersProps {
 
 /** The special-offers header and one card per bonus, in a box tinted by the tier. */
 export function BonusOffers({ bonuses, tierName, navigation }: BonusOffersProps) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const picture = useServerImage();
   if (bonuses.length === 0) return null;
   const images = tierImages(tierName);

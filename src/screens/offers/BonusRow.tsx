@@ -1,15 +1,17 @@
 import { Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import { unbrokenTime } from '../../components/unbrokenTime';
 import type { BonusCoupon } from '../../services/offers/offerReportApi';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { amount2, numberOf } from './offerReportRules';
 import { offerReportStyles as s } from './offerReportStyles';
+import { useLabels } from '../../state/useLabels';
+import { useSessionFields } from '../../state/useSession';
 
 /** One coupon of a special bonus, with its rupees and its points where each is above 0. */
 export function BonusRow({ row, index }: { row: BonusCoupon; index: number }) {
-  const { users, globalData: labels } = useGlobalContext();
+  const users = useSessionFields('PaymentModeType');
+  const labels = useLabels();
   const unit = users.PaymentModeType === 'POINT' ? labels.Lbl_Points : labels.Lbl_Rupees;
   return (
     <View style={s.row} testID={`offerReport.row.${index}`}>

@@ -1,13 +1,13 @@
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import type { FocProduct } from '../../services/offers/redeemApi';
 import { redeemStyles as s } from './redeemStyles';
+import { useLabels } from '../../state/useLabels';
 
 /** The maker's products that can be redeemed, in the server's order. */
 export function FocProductList({ products, onChoose }: { products: FocProduct[]; onChoose: (p: FocProduct) => void }) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const picture = useServerImage();
   return (
     <FlatList

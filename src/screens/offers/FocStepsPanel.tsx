@@ -1,12 +1,12 @@
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { CustomToggle } from '../../components/CustomToggle';
 import { VectorIcon } from '../../components/VectorIcon';
 import { color } from '../../theme';
 import { redeemStyles as s } from './redeemStyles';
+import { useLabels } from '../../state/useLabels';
 
 interface FocStepsPanelProps {
   dontShow: boolean;
@@ -16,7 +16,7 @@ interface FocStepsPanelProps {
 
 /** How a product redemption works, in four pictured steps, before the product list. */
 export function FocStepsPanel({ dontShow, onToggle, onView }: FocStepsPanelProps) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const picture = useServerImage();
   const { width } = useWindowDimensions();
   const strip = useRef<ScrollView>(null);

@@ -1,10 +1,11 @@
-import { useContext, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalContextApi } from '../../app/GlobalContextApi';
 import { VectorIcon } from '../../components/VectorIcon';
 import { color, fontOf } from '../../theme';
 import { twoDecimals, unitLabel } from './offerRules';
+import { useLabels } from '../../state/useLabels';
+import { useSessionFields } from '../../state/useSession';
 
 interface OfferExpandableProps {
   headerText?: string;
@@ -32,7 +33,8 @@ export function OfferExpandable({
   children,
   testID,
 }: OfferExpandableProps) {
-  const { users, globalData: labels } = useContext(GlobalContextApi);
+  const users = useSessionFields('PaymentModeType');
+  const labels = useLabels();
   const [open, setOpen] = useState(expanded);
   const body = open ? <View testID={`${testID}.body`}>{children}</View> : null;
   return (

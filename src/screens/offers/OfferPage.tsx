@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { readSchemeType, type ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { readSchemeType, type ScreenProps } from '../../navigation/routes';
 import { color } from '../../theme';
 import { BalanceStrip } from './BalanceStrip';
 import { OfferTabBar } from './OfferTabBar';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { fakeNavigation, liveContext, renderScreen } from '../auth/testing/screenKit';
 import { dayFirst, monthFirst } from './offerReportRules';
 import { OfferReportPage } from './OfferReportPage';

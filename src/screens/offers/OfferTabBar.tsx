@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
+import { useGlobalContext } from '../../state/GlobalContextApi';
 import { Gradient } from '../../platform/Gradient';
 import { color, fontOf, linear, tierGradient } from '../../theme';
 import { shownTier, tabFlags } from './offerRules';

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { AppNavigation } from '../../app/routes';
+import type { AppNavigation } from '../../navigation/routes';
 import type { TierProgress } from '../../services/offers/offerApi';
 import type { SlabProgress } from '../../services/offers/slabProgress';
 import { POINT_MODES } from './offerRules';
@@ -9,6 +8,7 @@ import { RegistrationBonusCard } from './RegistrationBonusCard';
 import { BonusOffers } from './BonusOffers';
 import { TierMilestones } from './TierMilestones';
 import { TotalBonusCard } from './TotalBonusCard';
+import { useSessionFields } from '../../state/useSession';
 
 interface PointTabProps {
   tierName: string;
@@ -20,7 +20,7 @@ interface PointTabProps {
 
 /** The point tab, top to bottom: total bonus, tier milestones, registration bonus, special bonuses. */
 export function PointTab({ tierName, tierDetails, pointSummary, specialBonuses, navigation }: PointTabProps) {
-  const { users } = useGlobalContext();
+  const users = useSessionFields('PaymentModeType', 'PointEnabled');
   const showsBonus = POINT_MODES.includes(users.PaymentModeType) && users.PointEnabled === 'Y';
   return (
     <View testID="offer.pointTab">

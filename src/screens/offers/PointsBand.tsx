@@ -1,13 +1,13 @@
 import { Image, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { limitValue, type PagePoints, type RedeemTab } from './redeemRules';
 import { redeemStyles as s } from './redeemStyles';
+import { useLabels } from '../../state/useLabels';
 
 /** The redeemable points and, where the view has one, the limit that applies to it. */
 export function PointsBand({ points, tab }: { points: PagePoints; tab: RedeemTab }) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const picture = useServerImage();
   const limit = limitValue(tab, points);
   return (

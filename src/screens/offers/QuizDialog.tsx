@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
 import { RadioBtn } from '../../components/RadioBtn';
 import type { QuizOption } from '../../services/offers/offerApi';
 import { color, fontOf } from '../../theme';
 import { PageDialog } from './PageDialog';
+import { useLabels } from '../../state/useLabels';
 
 interface QuizDialogProps {
   visible: boolean;
@@ -19,7 +19,7 @@ interface QuizDialogProps {
 
 /** The one-question quiz of a scheme, or the correct-answer animation while the winner check waits. */
 export function QuizDialog({ visible, options, correctAnswerShown, onPick, onSubmit, onClose }: QuizDialogProps) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const picture = useServerImage();
   const question = options[0]?.QUIZ_QUESTION;
   return (

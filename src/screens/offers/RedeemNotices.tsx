@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import { VectorIcon } from '../../components/VectorIcon';
 import { color } from '../../theme';
 import type { PagePoints } from './redeemRules';
 import { redeemStyles as s } from './redeemStyles';
+import { useLabels } from '../../state/useLabels';
 
 const LIMIT_BEFORE =
   'Disclaimer: Your mode of redemption will shortly shift to Credit Note. Maximum limit for redemptions under bank transactions and rewards for the year is INR ';
@@ -12,7 +12,7 @@ const LIMIT_AFTER = ' To further increase this limit please reach out to your Ve
 
 /** The notices under the tiles: the credit-note limit when one applies, then the payment-mode note. */
 export function RedeemNotices({ points }: { points: PagePoints }) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   return (
     <View style={s.notices}>
       {points.CN_REDEMPTION_LIMIT !== 0 ? (

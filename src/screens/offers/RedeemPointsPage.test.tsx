@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { liveContext, renderScreen, fakeNavigation } from '../auth/testing/screenKit';
 import { RedeemPointsPage } from './RedeemPointsPage';
 

@@ -1,8 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
-import { useFocusSessionCheck } from '../../app/useFocusSessionCheck';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
+import { useFocusSessionCheck } from '../../navigation/useFocusSessionCheck';
 import { WebViewCust } from '../../components/WebViewCust';
 import { Footer } from '../home/Footer';
 import { AmountCard } from './AmountCard';

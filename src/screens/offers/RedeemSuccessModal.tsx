@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
 import type { LabelTable } from '../../services/shared/language';
 import { color, fontOf } from '../../theme';
+import { useLabels } from '../../state/useLabels';
+import { useSessionFields } from '../../state/useSession';
 import { PageDialog } from './PageDialog';
 
 export interface RedeemSuccessModalProps {
@@ -37,7 +38,8 @@ function followUp(tabName: string, userType: string, message: string, labels: La
  */
 export function RedeemSuccessModal(props: RedeemSuccessModalProps) {
   const { show, Point, Amount, message = '', tabName, ItemImgPath } = props;
-  const { globalData: labels, users } = useGlobalContext();
+  const labels = useLabels();
+  const users = useSessionFields('UserType');
   const picture = useServerImage();
   const { width } = useWindowDimensions();
   const [visible, setVisible] = useState(show);

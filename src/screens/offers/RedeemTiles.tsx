@@ -1,13 +1,13 @@
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import type { Tile, TileKey } from './redeemRules';
 import { redeemStyles as s } from './redeemStyles';
+import { useLabels } from '../../state/useLabels';
 
 /** The ways to redeem, two to a row; a dimmed tile does nothing. */
 export function RedeemTiles({ tiles, onTap }: { tiles: Tile[]; onTap: (key: TileKey) => void }) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const picture = useServerImage();
   return (
     <View style={s.tiles}>

@@ -1,11 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { color, fontOf } from '../../theme';
 import { OfferExpandable } from './OfferExpandable';
 import { registrationCaption, tierImages } from './offerRules';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '../../components/ProgressBar';
+import { useLabels } from '../../state/useLabels';
+import { useSessionFields } from '../../state/useSession';
 
 type Row = Record<string, unknown>;
 
@@ -13,7 +14,8 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The registration bonus: scans done of the target, the days left and the progress towards it. */
 export function RegistrationBonusCard({ summary, tierName }: { summary: Row; tierName: string }) {
-  const { users, globalData: labels } = useGlobalContext();
+  const users = useSessionFields('PaymentModeType');
+  const labels = useLabels();
   const picture = useServerImage();
   if (summary.REG_BONUS_FLAG !== 'Y') return null;
   return (

@@ -1,18 +1,20 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { SlabProgress } from '../../services/offers/slabProgress';
 import { color, fontOf } from '../../theme';
 import { slabBonusText, slabUnit } from './bonusRules';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '../../components/ProgressBar';
+import { useLabels } from '../../state/useLabels';
+import { useSessionFields } from '../../state/useSession';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The slabs of a bonus with more than four, in a strip that scrolls sideways between two chevrons. */
 export function ScrollableBonusProgress({ item, testID }: { item: SlabProgress; testID: string }) {
-  const { users, globalData: labels } = useGlobalContext();
+  const users = useSessionFields('PaymentModeType');
+  const labels = useLabels();
   const { width } = useWindowDimensions();
   const strip = useRef<ScrollView>(null);
   const column = width / 5;

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
 import { onBackPress } from '../../platform/backKey';
 import { color, fontOf, popupStyles } from '../../theme';
+import { useLabels } from '../../state/useLabels';
 
 export interface ShowGiftModalProps {
   show: boolean;
@@ -30,7 +30,7 @@ export interface ShowGiftModalProps {
  */
 export function ShowGiftModal(props: ShowGiftModalProps) {
   const { show, warningText, tabName, ItemImgPath, ItemDesc, FocItemCount, ItemPoints, disabled } = props;
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const picture = useServerImage();
   const [visible, setVisible] = useState(show);
   useEffect(() => setVisible(show), [show]);

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import { VectorIcon } from '../../components/VectorIcon';
 import { color, fontOf } from '../../theme';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '../../components/ProgressBar';
+import { useLabels } from '../../state/useLabels';
 
 type Row = Record<string, unknown>;
 
@@ -18,7 +18,7 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** One spin-and-win scheme: its dates, then its progress and quiz, or the server's message in their place. */
 export function SpinSchemeCard({ scheme, index, onViewQuiz, onReport }: SpinSchemeCardProps) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const id = `offer.spin.${index}`;
   const message = text(scheme.SPINWIN_MESSAGE);
   return (

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { AppNavigation } from '../../app/routes';
+import type { AppNavigation } from '../../navigation/routes';
 import { SpinSchemeCard } from './SpinSchemeCard';
 import type { SpinWinModel } from './useSpinWin';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { TierProgress } from '../../services/offers/offerApi';
 import { Gradient } from '../../platform/Gradient';
 import { color, fontOf, tierGradient } from '../../theme';
 import { tierBenefits } from './offerRules';
+import { useLabels } from '../../state/useLabels';
 
 interface TierBenefitsCardProps {
   tier: number;
@@ -13,7 +13,7 @@ interface TierBenefitsCardProps {
 
 /** What a tier gives: its band of scans, the bonus percent and the upgrade points and gift where set. */
 export function TierBenefitsCard({ tier, tierDetails }: TierBenefitsCardProps) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const b = tierBenefits(tierDetails, tier, labels);
   const gradient = tierGradient(b.gradientTier, 'Member');
   const lines = (

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { AppNavigation } from '../../app/routes';
-import { useServerImage } from '../../app/useServerImage';
+import type { AppNavigation } from '../../navigation/routes';
+import { useServerImage } from '../../state/useServerImage';
 import { AnchoredPopover } from '../../components/AnchoredPopover';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { TierProgress } from '../../services/offers/offerApi';
@@ -18,8 +17,9 @@ import {
   tierPositionLine,
   tierRowName,
 } from './offerRules';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '../../components/ProgressBar';
 import { TierBenefitsCard } from './TierBenefitsCard';
+import { useLabels } from '../../state/useLabels';
 
 interface TierMilestonesProps {
   tierName: string;
@@ -32,7 +32,7 @@ const closed = [false, false, false, false, false];
 
 /** The five tiers joined by their connectors, the user's position and the next level. */
 export function TierMilestones({ tierName, tierDetails, nextLevel, navigation }: TierMilestonesProps) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const picture = useServerImage();
   const { width } = useWindowDimensions();
   const [tierPopoverOpen, setTierPopoverOpen] = useState(closed);

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import { CustomDatePicker } from '../../components/CustomDatePicker';
 import { VectorIcon } from '../../components/VectorIcon';
 import { color } from '../../theme';
 import { cardDate } from './offerReportRules';
 import { offerReportStyles as s } from './offerReportStyles';
+import { useLabels } from '../../state/useLabels';
 
 interface TierRangeCardProps {
   start: Date;
@@ -22,7 +22,7 @@ const asDate = (value: Date | string) => (value instanceof Date ? value : new Da
 
 /** The tier report's date range, with a panel of two pickers that offer no day after today. */
 export function TierRangeCard({ start, end, open, onToggle, onStart, onEnd, onSubmit }: TierRangeCardProps) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const today = useMemo(() => new Date(), []);
   return (
     <View style={s.rangeCard}>

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
 import { NoDataFound } from '../../components/NoDataFound';
-import { useRemoteCall } from '../../app/useRemoteCall';
+import { useRemoteCall } from '../../state/useRemoteCall';
 import { GetSpinWinSchemeData, TOOLKIT_SCHEME_FIELDS } from '../../services/offers/toolkitApi';
 import { dataRows } from '../../services/shared/remoteCall';
 import { color } from '../../theme';

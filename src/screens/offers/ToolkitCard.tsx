@@ -1,11 +1,11 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { fontOf } from '../../theme';
 import { barPercent, targetMet, type ToolkitScheme } from './toolkitRules';
 import { GREEN, toolkitStyles } from './toolkitStyles';
+import { useLabels } from '../../state/useLabels';
 
 const RED = '#f00f21';
 const TRACK = '#D8D8D8';
@@ -13,7 +13,7 @@ const FILL = '#FFE600';
 
 /** One toolkit scheme: its name and dates, the days left, the scans against the target and what is still needed. */
 export function ToolkitCard({ scheme, index }: { scheme: ToolkitScheme; index: number }) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const picture = useServerImage();
   const complete = scheme.SCAN_PERC === 100;
   const fill = barPercent(scheme.SCAN_PERC);

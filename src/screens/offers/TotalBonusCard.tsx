@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useServerImage } from '../../app/useServerImage';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useServerImage } from '../../state/useServerImage';
 import { color, fontOf } from '../../theme';
 import { tierImages, twoDecimalsIfPositive } from './offerRules';
 

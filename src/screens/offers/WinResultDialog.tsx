@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
 import { color, fontOf } from '../../theme';
 import { PageDialog } from './PageDialog';
+import { useLabels } from '../../state/useLabels';
 
 interface WinResultDialogProps {
   visible: boolean;
@@ -15,7 +15,7 @@ interface WinResultDialogProps {
 
 /** The server's verdict on a correct answer: a win with the gold coin, or the other outcome. */
 export function WinResultDialog({ visible, winFlag, winMessage, onClose }: WinResultDialogProps) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const picture = useServerImage();
   const won = winFlag === 'Y';
   return (

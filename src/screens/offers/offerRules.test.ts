@@ -2,7 +2,6 @@ import { language } from '../../services/shared/language';
 import { toTierProgress } from '../../services/offers/offerApi';
 import {
   addTh,
-  barPercent,
   cleanSummaryRow,
   connectorPercent,
   memberTierEarnings,
@@ -21,6 +20,7 @@ import {
   tierPositionLine,
   twoDecimalsIfPositive,
 } from './offerRules';
+import { barPercent } from '../../components/barPercent';
 
 const tierRows = (name: string, lower = 20, upper = 50, count = 320) =>
   toTierProgress({

@@ -2,7 +2,7 @@
  * What the offers page shows, as plain rules over the session record, the tier answer and the summary row:
  * the tabs, the balance strip, the tier milestones and their benefits, and the point summary's writes.
  */
-import type { SchemeTypeData } from '../../app/routes';
+import type { SchemeTypeData } from '../../navigation/routes';
 import type { AuthenticationData, UserEarnings } from '../../services/shared/authenticationData';
 import { NO_NETWORK, SOMETHING_WENT_WRONG } from '../../services/shared/httpService';
 import type { LabelTable } from '../../services/shared/language';
@@ -11,6 +11,7 @@ import type { CallKind } from '../../services/shared/remoteCall';
 import { checkForUndefined, fieldText } from '../../services/shared/sharedUtils';
 import { isMemberTier, MemberTier, tierFlags, type TierProgress } from '../../services/offers/offerApi';
 import { roundHalfUp } from '../../services/offers/slabProgress';
+import { barPercent } from '../../components/barPercent';
 
 type Row = Record<string, unknown>;
 
@@ -65,13 +66,6 @@ export function redeemNowShown(earnings: Pick<UserEarnings, 'EARNED_POINTS' | 'R
 /** The tier whose gradients and pictures stand for a name: an unknown or empty name counts as "Green". */
 export function shownTier(tierName: unknown): string {
   return isMemberTier(tierName) ? tierName : 'Green';
-}
-
-/** A bar's fill in percent as drawn: a non-zero finite number, held between 0 and 100; anything else empty. */
-export function barPercent(value: unknown): number {
-  const n = typeof value === 'number' ? value : Number(value);
-  if (value === null || value === '' || !Number.isFinite(n) || n === 0) return 0;
-  return Math.min(100, Math.max(0, n));
 }
 
 /** The fill of connector i (1 to 4): full once tier i is reached, the quarter's progress after the current tier. */

@@ -7,9 +7,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { AppNavigation, SchemeTypeData } from '../../app/routes';
-import { useRemoteCall, type CallOptions, type RemoteCall } from '../../app/useRemoteCall';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { AppNavigation, SchemeTypeData } from '../../navigation/routes';
+import { useRemoteCall, type CallOptions, type RemoteCall } from '../../state/useRemoteCall';
 import {
   additionalBonus,
   getMLPTierDetails,
@@ -93,10 +93,9 @@ export function useOfferHelpers(navigation: Navigation): OfferPageHelpers {
       const status = await call(() => validateUser(users), { read: stillAccepted, channel });
       if (status.kind !== 'ok') return status;
       if (status.value) return { kind: 'ok', value: true, message: status.message };
-      const { setGAlert, setUsers, setglobalShare, globalData } = latest.current.ctx;
       const reset = (state: { index: number; routes: { name: string }[] }) =>
         latest.current.navigation.reset(state as never);
-      forcedLogout({ reset }, setGAlert, setUsers, setglobalShare, globalData);
+      forcedLogout({ reset });
       return { kind: 'stale' };
     },
     [call],
@@ -225,9 +224,9 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
     async callLoadingAPI(): Promise<void> {
       const updated = await actions.init();
       if (!updated) return;
-      const { ctx: c, ini: params, spinLoad: loadSpin, navigation: nav } = latest.current;
+      const { ini: params, spinLoad: loadSpin, navigation: nav } = latest.current;
       const reset = (state: { index: number; routes: { name: string }[] }) => nav.reset(state as never);
-      checkForValidUser(updated, { navigation: { reset } }, c.setGAlert, c.globalData, c.setUsers, c.setglobalShare);
+      checkForValidUser(updated, { navigation: { reset } });
       let pointTab = opensPointTab(params);
       let spinStarted = false;
       if (!pointTab) {

@@ -1,9 +1,9 @@
 /** The offer report's state and loads: one report kind for the life of the screen, chosen by its opener. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { readSchemeType, type ScreenProps } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { readSchemeType, type ScreenProps } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
 import {
   BONUS_COUPON_FIELDS,
   GetOfferReport,

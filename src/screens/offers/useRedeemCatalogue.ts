@@ -4,8 +4,8 @@
  */
 import { useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { AppNavigation } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { AppNavigation } from '../../navigation/routes';
 import { isWebAddress } from '../../components/webAddress';
 import { DASHBOARD_FIELDS, firstRow, GetRedeemGift } from '../../services/offers/redeemApi';
 import { checkUserStatus, type ResettableNavigation } from '../../services/shared/sessionCheck';
@@ -22,7 +22,7 @@ export function useRedeemCatalogue(loads: RedeemLoads, navigation: Pick<AppNavig
   const openCatalogue = async () => {
     const { ctx: c, navigation: nav } = latest.current;
     const resettable: ResettableNavigation = { reset: (state) => nav.reset(state as never) };
-    if (!(await checkUserStatus(c.users, resettable, c))) return;
+    if (!(await checkUserStatus(c.users, resettable))) return;
     const first = await loads.call(() => GetRedeemGift(latest.current.ctx.users), {
       // A list without a first row opens nothing, but the flag is still asked for.
       read: (answer) => firstRow(answer.Data, DASHBOARD_FIELDS)?.DashBoardUrl ?? '',

@@ -4,8 +4,8 @@
  */
 import { useCallback, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useRemoteCall, type RemoteCall } from '../../app/useRemoteCall';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useRemoteCall, type RemoteCall } from '../../state/useRemoteCall';
 import { GetFOCList, GetRedeemPoint, readFocProducts, type FocProduct } from '../../services/offers/redeemApi';
 import { initialPoints, optionsFlag, readPointsRow, type PagePoints } from './redeemRules';
 

@@ -6,8 +6,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
 import { anyAnswer } from '../../services/shared/remoteCall';
 import { SaveFOCSteps, type FocProduct } from '../../services/offers/redeemApi';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';

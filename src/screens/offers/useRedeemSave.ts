@@ -5,9 +5,9 @@
  */
 import { useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { AppNavigation } from '../../app/routes';
-import { useSingleFlight } from '../../app/useSingleFlight';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { AppNavigation } from '../../navigation/routes';
+import { useSingleFlight } from '../../state/useSingleFlight';
 import {
   CASH_REDEMPTION_FIELDS,
   FOC_REDEMPTION_FIELDS,
@@ -135,7 +135,7 @@ export function useRedeemSave({ loads, navigation, clearAmount, showError }: Sav
   const save = once(async (request: SaveRequest) => {
     const { ctx: c, navigation: nav, showError: error } = latest.current;
     const resettable: ResettableNavigation = { reset: (state) => nav.reset(state as never) };
-    if (!(await checkUserStatus(c.users, resettable, c))) return;
+    if (!(await checkUserStatus(c.users, resettable))) return;
     if (request.view === 'CASH' || request.view === 'CN') {
       if (Number(request.typed) < 1) {
         error(MSG_AMOUNT_ABOVE_ONE);

@@ -5,8 +5,8 @@
  */
 import { useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { AppNavigation } from '../../app/routes';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { AppNavigation } from '../../navigation/routes';
 import { getItem, setItem } from '../../platform/keyValueStore';
 import {
   checkSpinWinRequest,

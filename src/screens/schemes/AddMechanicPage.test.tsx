@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { AddUser, GetUserByDealer, type DealerMechanic } from '../../services/schemes/dealerUserApi';
 import { authenticationData } from '../../services/shared/authenticationData';

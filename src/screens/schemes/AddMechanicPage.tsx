@@ -1,6 +1,6 @@
 import { FlatList, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { commonStyles } from '../../theme';
 import { addMechanicStyles as s } from './addMechanicStyles';
 import { MechanicForm } from './MechanicForm';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { PictureView } from '../../platform/PictureView';
 import { flagSet, type ScratchCardRow } from '../../services/schemes/scratchRecords';
 import { color } from '../../theme';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import type { PendingDealerLink } from '../../services/schemes/dealerUserApi';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { color, commonStyles, fontOf } from '../../theme';
 import { addMechanicStyles } from './addMechanicStyles';
+import { useLabels } from '../../state/useLabels';
 
 interface Props {
   row: PendingDealerLink;
@@ -15,7 +15,7 @@ interface Props {
 
 /** One dealer's request: the shop and its number, with approve and reject. */
 export function DealerRequestRow({ row, index, onApprove, onReject }: Props) {
-  const { globalData: l } = useGlobalContext();
+  const l = useLabels();
   const id = `multiDealerSelect.row.${index}`;
   return (
     <View style={[commonStyles.card, styles.card]} testID={id}>

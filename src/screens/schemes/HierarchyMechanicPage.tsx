@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { commonStyles } from '../../theme';
 import { HierarchySchemeList } from './HierarchySchemeList';
 import { HierarchyTotals } from './HierarchyTotals';

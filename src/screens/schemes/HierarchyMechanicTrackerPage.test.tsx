@@ -7,7 +7,7 @@ import { flush, text } from '../../testing/screenQueries';
 import { HierarchyMechanicTrackerPage } from './HierarchyMechanicTrackerPage';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/focusEffect').focusNavigation);
-jest.mock('../../app/useFocusSessionCheck', () => ({ useFocusSessionCheck: jest.fn() }));
+jest.mock('../../navigation/useFocusSessionCheck', () => ({ useFocusSessionCheck: jest.fn() }));
 jest.mock('../../services/schemes/hierarchySchemeApi', () => ({
   GetMechanicListSchemeDetails: jest.fn(),
   GetMechanicListSchemeDetailsSlab: jest.fn(),
@@ -18,7 +18,7 @@ jest.mock('../../services/shared/sharedUtils', () => ({
 }));
 const api = jest.requireMock('../../services/schemes/hierarchySchemeApi');
 const { showLog } = jest.requireMock('../../services/shared/sharedUtils');
-const { useFocusSessionCheck } = jest.requireMock('../../app/useFocusSessionCheck');
+const { useFocusSessionCheck } = jest.requireMock('../../navigation/useFocusSessionCheck');
 
 const volume = (over: Record<string, unknown> = {}) => ({
   TARGET_VOLUME: 500,

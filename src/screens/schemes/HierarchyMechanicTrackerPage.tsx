@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
-import { useFocusSessionCheck } from '../../app/useFocusSessionCheck';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
+import { useFocusSessionCheck } from '../../navigation/useFocusSessionCheck';
 import { commonStyles } from '../../theme';
 import { giftShown } from './hierarchyRules';
 import { hierarchyStyles as hs } from './hierarchyStyles';

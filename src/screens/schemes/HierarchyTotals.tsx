@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { PictureView } from '../../platform/PictureView';
 import { twoDecimalsUp } from '../../services/schemes/scratchRecords';
 import { hierarchyStyles as hs } from './hierarchyStyles';
 import { textOf } from './hierarchyRules';
+import { useLabels } from '../../state/useLabels';
 
 interface HierarchyTotalsProps {
   cashPoint: unknown;
@@ -18,7 +18,7 @@ interface HierarchyTotalsProps {
 
 /** The gift-box picture over the hierarchy screens, with the bonus earned and, where shown, the gifts. */
 export function HierarchyTotals({ cashPoint, gifts, showGifts, stamp, testID }: HierarchyTotalsProps) {
-  const { globalData: l } = useGlobalContext();
+  const l = useLabels();
   const picture = useServerImage();
   return (
     <View style={hs.headerBox} testID={testID}>

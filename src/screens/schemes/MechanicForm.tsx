@@ -1,8 +1,8 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import { commonStyles } from '../../theme';
 import { addMechanicStyles as s } from './addMechanicStyles';
+import { useLabels } from '../../state/useLabels';
 
 interface Props {
   name: string;
@@ -15,7 +15,7 @@ interface Props {
 
 /** The add form: the mechanic's name and mobile number, with the add and clear buttons. */
 export function MechanicForm({ name, mobile, onName, onMobile, onAdd, onClear }: Props) {
-  const { globalData: l } = useGlobalContext();
+  const l = useLabels();
   return (
     <View style={[commonStyles.card, s.form]}>
       <Text style={s.label}>{`${l.Lbl_NameOnly} *`}</Text>

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { NoDataFound } from '../../components/NoDataFound';
 import { GetSchemeListReportByMechanic } from '../../services/schemes/hierarchySchemeApi';
 import { commonStyles } from '../../theme';

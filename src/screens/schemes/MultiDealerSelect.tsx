@@ -1,16 +1,18 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { VectorIcon } from '../../components/VectorIcon';
 import { languageListStyles } from '../auth/languageListStyles';
 import { color, commonStyles, homeStyles } from '../../theme';
 import { DealerRequestRow } from './DealerRequestRow';
 import { useDealerRequests } from './useDealerRequests';
+import { useLabels } from '../../state/useLabels';
+import { useSessionFields } from '../../state/useSession';
 
 /** The dealers' link requests for the mechanic's number, to approve or reject. */
 export function MultiDealerSelect({ navigation }: ScreenProps<'multiDealerSelect'>) {
-  const { users, globalData: l } = useGlobalContext();
+  const users = useSessionFields('viewDealerDetails');
+  const l = useLabels();
   const page = useDealerRequests(navigation);
   return (
     <ScrollView style={commonStyles.container} contentContainerStyle={styles.content} testID="screen.multiDealerSelect">

@@ -1,15 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { PictureView } from '../../platform/PictureView';
 import { flagSet, type ScratchCardRow } from '../../services/schemes/scratchRecords';
 import { color, fontOf } from '../../theme';
 import { giftPictureAddress } from './scratchPrize';
+import { useVersion } from '../../state/useAppValues';
 
 /** A card's prize: its picture, the prize text and the card's number. Serves the scratched tile and the reveal. */
 export function PrizeView({ item, testID }: { item: ScratchCardRow; testID: string }) {
-  const { version } = useGlobalContext();
+  const version = useVersion();
   const picture = useServerImage();
   const gift = flagSet(item.ISGIFT);
   const address = gift

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import { color, commonStyles, fontOf } from '../../theme';
+import { useLabels } from '../../state/useLabels';
 
 /** One reward as a report row draws it; the report reads its own rows into these. */
 export interface RewardLine {
@@ -26,7 +26,7 @@ interface RewardTableProps {
 
 /** A scheme report's rewards: what was earned, its value and its status. */
 export function RewardTable({ lines, testID, datedID }: RewardTableProps) {
-  const { globalData: l } = useGlobalContext();
+  const l = useLabels();
   return (
     <View style={[commonStyles.card, styles.card]} testID={`${testID}.table`}>
       <View style={[styles.line, styles.head]}>

@@ -6,10 +6,10 @@ import { flush, text } from '../../testing/screenQueries';
 import { SchemeListPage } from './SchemeListPage';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/focusEffect').focusNavigation);
-jest.mock('../../app/useFocusSessionCheck', () => ({ useFocusSessionCheck: jest.fn() }));
+jest.mock('../../navigation/useFocusSessionCheck', () => ({ useFocusSessionCheck: jest.fn() }));
 jest.mock('../../services/schemes/scratchCardApi', () => ({ getScratchCard: jest.fn() }));
 const api = jest.requireMock('../../services/schemes/scratchCardApi');
-const { useFocusSessionCheck } = jest.requireMock('../../app/useFocusSessionCheck');
+const { useFocusSessionCheck } = jest.requireMock('../../navigation/useFocusSessionCheck');
 
 const base = {
   SCHEME_NAME: 'Monsoon',

@@ -1,9 +1,9 @@
 import { ScrollView } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { ScreenProps } from '../../app/routes';
-import { useFocusSessionCheck } from '../../app/useFocusSessionCheck';
-import { useServerImage } from '../../app/useServerImage';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { ScreenProps } from '../../navigation/routes';
+import { useFocusSessionCheck } from '../../navigation/useFocusSessionCheck';
+import { useServerImage } from '../../state/useServerImage';
 import { NoDataFound } from '../../components/NoDataFound';
 import { commonStyles } from '../../theme';
 import { SchemeCard } from './SchemeCard';

@@ -5,7 +5,7 @@ import { renderScreen } from '../../testing/renderScreen';
 import { text } from '../../testing/screenQueries';
 import { ScratchCardListPage } from './ScratchCardListPage';
 
-jest.mock('../../app/useFocusSessionCheck', () => ({ useFocusSessionCheck: jest.fn() }));
+jest.mock('../../navigation/useFocusSessionCheck', () => ({ useFocusSessionCheck: jest.fn() }));
 jest.mock('../../services/schemes/scratchCardApi', () => ({ GetScratchCardTracker: jest.fn() }));
 // A tile that reports its card when pressed, as the reveal does once the server recorded the scratch.
 jest.mock('./CustomScratch', () => {
@@ -25,7 +25,7 @@ jest.mock('./CustomScratch', () => {
   };
 });
 const api = jest.requireMock('../../services/schemes/scratchCardApi');
-const { useFocusSessionCheck } = jest.requireMock('../../app/useFocusSessionCheck');
+const { useFocusSessionCheck } = jest.requireMock('../../navigation/useFocusSessionCheck');
 
 const cardRow = (SL_NO: number, over: Partial<ScratchCardRow> = {}) =>
   ({ SL_NO, SCRATCH_CARD_ID: `SC-${SL_NO}`, ISSCRATCHED: 0, ISGIFT: 0, COUNTER_VALUE: 0, ...over }) as ScratchCardRow;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { resetTo, type ScreenProps } from '../../app/routes';
-import { useFocusSessionCheck } from '../../app/useFocusSessionCheck';
-import { useRemoteCall } from '../../app/useRemoteCall';
-import { useServerImage } from '../../app/useServerImage';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { resetTo, type ScreenProps } from '../../navigation/routes';
+import { useFocusSessionCheck } from '../../navigation/useFocusSessionCheck';
+import { useRemoteCall } from '../../state/useRemoteCall';
+import { useServerImage } from '../../state/useServerImage';
 import { NoDataFound } from '../../components/NoDataFound';
 import { GetScratchCardTracker } from '../../services/schemes/scratchCardApi';
 import { amountOf, flagSet } from '../../services/schemes/scratchRecords';

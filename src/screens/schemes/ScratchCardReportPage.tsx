@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import type { ScreenProps } from '../../app/routes';
+import type { ScreenProps } from '../../navigation/routes';
 import { NoDataFound } from '../../components/NoDataFound';
 import { getScratchCardReport } from '../../services/schemes/scratchCardApi';
 import { commonStyles } from '../../theme';

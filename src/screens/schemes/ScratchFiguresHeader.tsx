@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
 import { PictureView } from '../../platform/PictureView';
 import { twoDecimalsUp } from '../../services/schemes/scratchRecords';
 import { color, fontOf } from '../../theme';
+import { useLabels } from '../../state/useLabels';
 
 /** A figure as the header holds it: a number, the empty text before the first answer, or "-" after a failure. */
 export type Figure = number | '' | '-';
@@ -25,7 +25,7 @@ interface ScratchFiguresHeaderProps {
 
 /** The red block over the scheme list and the card list: the credit-note figures, gifts won and cards pending. */
 export function ScratchFiguresHeader(props: ScratchFiguresHeaderProps) {
-  const { globalData: l } = useGlobalContext();
+  const l = useLabels();
   const { background, credited, disbursed, gifts, pending, note, testID } = props;
   return (
     <View style={styles.block} testID={testID}>

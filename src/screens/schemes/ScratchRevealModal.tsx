@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useServerImage } from '../../app/useServerImage';
+import { useServerImage } from '../../state/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
 import { ScreenLayer } from '../../components/ScreenLayer';
 import { PictureView } from '../../platform/PictureView';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { color, fontOf } from '../../theme';
-import { ProgressBar } from '../offers/ProgressBar';
+import { ProgressBar } from '../../components/ProgressBar';
 import { slabCaption, textOf, type HierarchySlabProgress } from './hierarchyRules';
 
 interface SlabRowsProps {

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { ProgressBar } from '../offers/ProgressBar';
+import { ProgressBar } from '../../components/ProgressBar';
 import { textOf } from './hierarchyRules';
 import { hierarchyStyles as hs } from './hierarchyStyles';
 

@@ -1,4 +1,4 @@
-import { barPercent } from '../offers/offerRules';
+import { barPercent } from '../../components/barPercent';
 import type { HierarchyRewardRow, HierarchySlabRow } from '../../services/schemes/hierarchySchemeApi';
 import {
   filterRewards,

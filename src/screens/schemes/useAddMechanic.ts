@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { AppNavigation } from '../../app/routes';
+import type { AppNavigation } from '../../navigation/routes';
 import {
   DEALER_MECHANIC,
   dealerLinkActions,
@@ -60,7 +60,7 @@ export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
       reset: (state: { index: number; routes: { name: string }[] }) => screenNavigation.reset(state as never),
     };
     // The check drops its own answer after a logout; a screen gone meanwhile sends nothing either.
-    if (!(await checkUserStatus(session.current(), navigation, ctxRef.current)) || !isUp()) return;
+    if (!(await checkUserStatus(session.current(), navigation)) || !isUp()) return;
     const typed = { name: name.trim(), mobile };
     const data = await send(dealerLinkActions.dealerAdd(session.current(), typed));
     if (!data) return;

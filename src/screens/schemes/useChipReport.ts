@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useRemoteCall } from '../../app/useRemoteCall';
+import { useRemoteCall } from '../../state/useRemoteCall';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
 import { session } from '../../services/shared/sessionStore';

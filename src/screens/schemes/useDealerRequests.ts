@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { resetTo, type AppNavigation } from '../../app/routes';
+import { resetTo, type AppNavigation } from '../../navigation/routes';
 import {
   dealerLinkActions,
   GetDealerRequestsForMechanic,

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import type { PassedRecord } from '../../app/routes';
-import { useRemoteCall } from '../../app/useRemoteCall';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import type { PassedRecord } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
 import {
   GetMechanicListSchemeDetails,
   GetMechanicListSchemeDetailsSlab,

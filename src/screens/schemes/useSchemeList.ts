@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useRemoteCall } from '../../app/useRemoteCall';
+import { useRemoteCall } from '../../state/useRemoteCall';
 import { getScratchCard } from '../../services/schemes/scratchCardApi';
 import type { ScratchScheme } from '../../services/schemes/scratchRecords';
 import { session } from '../../services/shared/sessionStore';

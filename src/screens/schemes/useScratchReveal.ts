@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../app/GlobalContextApi';
-import { useRemoteCall } from '../../app/useRemoteCall';
+import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useRemoteCall } from '../../state/useRemoteCall';
 import { GetScratchCardBySLNO, updateScratchCard } from '../../services/schemes/scratchCardApi';
 import { SCRATCH_CARD_PRIZE, type ScratchCardRow } from '../../services/schemes/scratchRecords';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
@@ -145,7 +145,7 @@ export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string)
     const c = latest.current;
     hide(o);
     // The host takes the user back to the phone-number screen.
-    forcedLogout({ reset: () => c.onClick('') }, c.setGAlert, c.setUsers, c.setglobalShare, c.globalData);
+    forcedLogout({ reset: () => c.onClick('') });
     return false;
   };
 

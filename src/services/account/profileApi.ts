@@ -5,9 +5,6 @@ import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
 import { httpGetFetch, httpPostFetch, type PairList, type RowList } from '../shared/httpService';
 
-/** The profile is read through the same request as the payout links. */
-export { GetBankDetails, USER_BANK_DETAILS, type UserBankDetails } from './bankApi';
-
 /** A vehicle type as the form reads it: its id and its name. */
 export const MARKET_PLACE_ROW = { ID: 'text', MCPLACE: 'text' } as const satisfies FieldSpec;
 

@@ -1,5 +1,6 @@
 import { isConnected } from '../../platform/connectivity';
 import { setUpStubServer } from '../../testing/stubServer';
+import { handleAppActions } from '../shared/appActions';
 import { setalertGlobal } from '../shared/appConfig';
 import type { GlobalAlertData } from '../shared/globalAlertData';
 import { language } from '../shared/language';
@@ -75,14 +76,17 @@ describe('against the stand-in server', () => {
     alerts.length = 0;
     layerAlerts.length = 0;
     setLoader.mockClear();
+    // The report calls raise the loader and their alerts through the app's setters.
+    handleAppActions({ setLoader, setGAlert });
     jest.mocked(isConnected).mockResolvedValue(true);
   });
+  afterEach(() => handleAppActions({}));
 
   const requestsTo = (path: string) => stub.state.requests.filter((r) => r.path === path);
 
   async function load(users: ReturnType<typeof stub.signedIn>, start: Date, end: Date, status = 'All') {
     const reports: ReportList[] = [];
-    await checkDateRange((r) => reports.push(r), start, end, setLoader, users, status, setGAlert, language);
+    await checkDateRange((r) => reports.push(r), start, end, users, status);
     return reports;
   }
 
@@ -158,7 +162,7 @@ describe('against the stand-in server', () => {
 
   describe('detailed report', () => {
     const request = (start: Date, end: Date, users = stub.signedIn('MEC1001')) =>
-      DownloadRequest('', start, end, setLoader, users, language, setGAlert);
+      DownloadRequest('', start, end, users);
 
     it('sends the range in the request form and shows the request id', async () => {
       await request(daysBack(89), now);
@@ -243,14 +247,14 @@ describe('against the stand-in server', () => {
 
     const setTypes = jest.fn();
     const setVisible = jest.fn();
-    await GetAddReportType(setLoader, stub.signedIn('MEC1001'), setTypes, setVisible);
+    await GetAddReportType(stub.signedIn('MEC1001'), setTypes, setVisible);
     expect(requestsTo('Report/GetAdditionalReportType')[0].fieldOrder).toEqual(['PVC_USERTYPE', 'PVC_MST_USER_ID']);
     expect(setTypes).toHaveBeenCalledWith(expect.arrayContaining([{ NAME: 'Scratch Card', VALUE: 'SCRATCH' }]));
     expect(setVisible).toHaveBeenCalledWith(true);
 
     setVisible.mockClear();
     await stub.control('answer/Report/GetAdditionalReportType', { envelope: { Status: 1, Message: 'No' } });
-    await GetAddReportType(setLoader, stub.signedIn('MEC1001'), setTypes, setVisible);
+    await GetAddReportType(stub.signedIn('MEC1001'), setTypes, setVisible);
     expect(setVisible).not.toHaveBeenCalled();
     expect(setLoader).toHaveBeenLastCalledWith(false);
   });

@@ -2,10 +2,11 @@
  * The coupon transaction report: its chips, the list of scanned coupons for a date range, the payout detail of
  * one cash coupon and the request for the detailed report the server sends later by SMS.
  */
+import { appActions } from '../shared/appActions';
 import { webservices } from '../shared/appConfig';
+import { labelStore } from '../shared/appStores';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
-import type { AlertSetter } from '../shared/globalAlertData';
 import {
   httpPostFetch,
   NO_NETWORK,
@@ -14,10 +15,9 @@ import {
   type ResponseEnvelope,
   type RowList,
 } from '../shared/httpService';
-import type { LabelTable } from '../shared/language';
 import type { FieldSpec } from '../shared/answerFields';
 import { dataRows, runCall } from '../shared/remoteCall';
-import { fieldText, globalAlertMsg } from '../shared/sharedUtils';
+import { fieldText } from '../shared/sharedUtils';
 
 /** A chip of the report types; `Value` is the status sent with the list request. */
 export interface ReportType {
@@ -89,7 +89,6 @@ export interface ReportEntry {
 /** The screen holds at most one entry; an empty list means nothing is shown. */
 export type ReportList = ReportEntry[];
 export type ReportSetter = (report: ReportList) => void;
-type LoaderSetter = (on: boolean) => void;
 
 export const LIST_MAX_DAYS = 60;
 /** The detailed report covers fewer than this many days. */
@@ -141,8 +140,8 @@ export function detailRange(start: Date, end: Date): RangeVerdict {
   return dayCount(start, end) < DETAIL_MAX_DAYS ? 'ok' : 'tooLong';
 }
 
-function errorAlert(message: string, labels: LabelTable, setGAlert: AlertSetter): void {
-  globalAlertMsg({ title: labels.Lbl_Error, message, style: 'error', show: true }, setGAlert);
+function errorAlert(message: string): void {
+  appActions.setGAlert({ title: labelStore.get().Lbl_Error, message, style: 'error', show: true });
 }
 
 function timeOf(row: CouponTransaction): number {
@@ -181,14 +180,13 @@ export async function requestAdditionalTypes(users: AuthenticationData) {
 
 /** Asks for the additional types under the loader and opens the modal with them. */
 export async function GetAddReportType(
-  setLoader: LoaderSetter,
   users: AuthenticationData,
   setTypes: (types: AdditionalReportType[]) => void,
   setVisible: (visible: boolean) => void,
 ): Promise<void> {
   const result = await runCall(() => requestAdditionalTypes(users), {
     read: dataRows(ADDITIONAL_REPORT_TYPE),
-    loader: setLoader,
+    loader: appActions.setLoader,
   });
   if (result.kind !== 'ok') return;
   setTypes(result.value);
@@ -231,7 +229,6 @@ export function reportOf(rows: readonly CouponTransaction[], start: Date, end: D
 export async function GetIntervalReportData(
   endText: string,
   startText: string,
-  setLoader: LoaderSetter,
   users: AuthenticationData,
   status: string,
   start: Date,
@@ -240,7 +237,7 @@ export async function GetIntervalReportData(
 ): Promise<void> {
   const result = await runCall(() => requestReportList(users, status, startText, endText), {
     read: dataRows(COUPON_TRANSACTION),
-    loader: setLoader,
+    loader: appActions.setLoader,
   });
   // Without rows, or after a failure, the report stays empty.
   if (result.kind === 'ok' && result.value.length > 0) setReport(reportOf(result.value, start, end));
@@ -249,12 +246,11 @@ export async function GetIntervalReportData(
 export async function GetAllReportData(
   start: Date,
   end: Date,
-  setLoader: LoaderSetter,
   users: AuthenticationData,
   setReport: ReportSetter,
   status: string,
 ): Promise<void> {
-  return GetIntervalReportData(viewDate(end), viewDate(start), setLoader, users, status, start, end, setReport);
+  return GetIntervalReportData(viewDate(end), viewDate(start), users, status, start, end, setReport);
 }
 
 /** The list's range rule: up to 60 days loads; a longer range asks for the detailed report instead. */
@@ -262,17 +258,14 @@ export async function checkDateRange(
   setReport: ReportSetter,
   start: Date,
   end: Date,
-  setLoader: LoaderSetter,
   users: AuthenticationData,
   status: string,
-  setGAlert: AlertSetter,
-  labels: LabelTable,
 ): Promise<void> {
   const verdict = listRange(start, end);
-  if (verdict === 'startAfterEnd') return errorAlert(labels.Msg_CheckDate, labels, setGAlert);
-  if (verdict === 'tooLong') return errorAlert(MORE_THAN_60_DAYS, labels, setGAlert);
+  if (verdict === 'startAfterEnd') return errorAlert(labelStore.get().Msg_CheckDate);
+  if (verdict === 'tooLong') return errorAlert(MORE_THAN_60_DAYS);
   setReport([]);
-  return GetAllReportData(start, end, setLoader, users, setReport, status);
+  return GetAllReportData(start, end, users, setReport, status);
 }
 
 /** The request id of a detailed-report answer, the value of its first pair; "" when it holds none. */
@@ -286,14 +279,12 @@ export async function DownloadRequest(
   reqType: string,
   start: Date,
   end: Date,
-  setLoader: LoaderSetter,
   users: AuthenticationData,
-  labels: LabelTable,
-  setGAlert: AlertSetter,
 ): Promise<void> {
+  const labels = labelStore.get();
   const verdict = detailRange(start, end);
-  if (verdict === 'startAfterEnd') return errorAlert(labels.Msg_CheckDate, labels, setGAlert);
-  if (verdict === 'tooLong') return errorAlert(labels.Msg_CheckDateRange, labels, setGAlert);
+  if (verdict === 'startAfterEnd') return errorAlert(labels.Msg_CheckDate);
+  if (verdict === 'tooLong') return errorAlert(labels.Msg_CheckDateRange);
   const dates = returnDate(start, end);
   const result = await runCall(
     () =>
@@ -311,25 +302,22 @@ export async function DownloadRequest(
         },
         users.AccessToken,
       ),
-    { read: requestIdOf, loader: setLoader },
+    { read: requestIdOf, loader: appActions.setLoader },
   );
   if (result.kind === 'ok' && result.value !== '') {
-    globalAlertMsg(
-      {
-        title: labels.Lbl_Success,
-        message: `${labels.Lbl_ReqID} ${result.value}. ${labels.Lbl_Receive}`,
-        style: 'success',
-        show: true,
-      },
-      setGAlert,
-    );
+    appActions.setGAlert({
+      title: labels.Lbl_Success,
+      message: `${labels.Lbl_ReqID} ${result.value}. ${labels.Lbl_Receive}`,
+      style: 'success',
+      show: true,
+    });
     return;
   }
   // Without a request id the answer's own message says why.
-  if (result.kind === 'ok') errorAlert(result.message, labels, setGAlert);
+  if (result.kind === 'ok') errorAlert(result.message);
   // After a refusal the server's own message stays up; only a failure with a text of its own replaces it.
-  if (result.kind === 'offline') errorAlert(NO_NETWORK, labels, setGAlert);
-  if (result.kind === 'transport') errorAlert(SOMETHING_WENT_WRONG, labels, setGAlert);
+  if (result.kind === 'offline') errorAlert(NO_NETWORK);
+  if (result.kind === 'transport') errorAlert(SOMETHING_WENT_WRONG);
 }
 
 export async function transDetails(users: AuthenticationData, couponId: CouponTransaction['COUPON_ID']) {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getDeviceId } from '../../platform/deviceInfo';
+import { handleAppActions } from '../shared/appActions';
 import { setalertGlobal } from '../shared/appConfig';
 import {
   createToken,
@@ -20,7 +21,6 @@ import {
 } from './authApi';
 import { authenticationData, type AuthenticationData } from '../shared/authenticationData';
 import type { GlobalAlertData } from '../shared/globalAlertData';
-import { language } from '../shared/language';
 import { setUpMPin } from './mpinSetUp';
 import { createTokenApi } from './signInCompletion';
 import { setUpStubServer } from '../../testing/stubServer';
@@ -54,6 +54,14 @@ beforeEach(async () => {
   jest.mocked(createTokenApi).mockClear();
   await AsyncStorage.clear();
 });
+
+/** Routes the app's loader, alert, installs and label table to fresh recorders of this test. */
+function recorded() {
+  const setters = { setLoader: jest.fn(), setGAlert: jest.fn(), install: jest.fn(), setGlobalData: jest.fn() };
+  handleAppActions(setters);
+  return setters;
+}
+afterEach(() => handleAppActions({}));
 
 const logged = (path: string) => stub.state.requests.filter((r) => r.path === path).at(-1);
 const settle = (p: Promise<unknown>) => p.catch(() => undefined);
@@ -117,7 +125,7 @@ describe('request fields, in order', () => {
     [
       'resendOTP',
       'Registration/ResendOTP',
-      () => resendOTP('9876543210', 'M', jest.fn(), jest.fn(), language),
+      () => resendOTP('9876543210', 'M'),
       [
         ['PvcPHONE_NO', '9876543210'],
         ['PvcUSER_TYPE', 'M'],
@@ -200,7 +208,7 @@ describe('request fields, in order', () => {
     [
       'resetPassword',
       'Login/ResetMPIN',
-      async () => resetPassword(await signedIn(), '4321', jest.fn(), nav(), language, jest.fn()),
+      async () => resetPassword(await signedIn(), '4321', nav()),
       [
         ['PvcUser_ID', 'MEC1001'],
         ['PVCMPIN', '4321'],
@@ -233,11 +241,7 @@ describe('request fields, in order', () => {
 
   it.each(['Login/ResetMPIN', 'Registration/ForgotPassword'])('%s carries the access token', async (path) => {
     const users = await signedIn();
-    await settle(
-      path === 'Login/ResetMPIN'
-        ? resetPassword(users, '4321', jest.fn(), nav(), language, jest.fn())
-        : regForgotPassword(users),
-    );
+    await settle(path === 'Login/ResetMPIN' ? resetPassword(users, '4321', nav()) : regForgotPassword(users));
     expect(logged(path)?.bearer).toBe(users.AccessToken);
   });
 });
@@ -276,9 +280,8 @@ describe('setUpMPin', () => {
   ])('first registration, %s', async (_n, over, codes) => {
     const users = first(over);
     await verify(users);
-    const setUsers = jest.fn();
-    const setLoader = jest.fn();
-    await setUpMPin(users, gps, '1357', 2, setLoader, nav(), setUsers, language, jest.fn(), jest.fn());
+    const { install: setUsers, setLoader } = recorded();
+    await setUpMPin(users, gps, '1357', 2, nav());
     const req = logged('Login/LoginFirstTimeMPIN');
     expect(req?.fieldOrder).toEqual([
       'PvcSCREENLOCKTYPE_ID',
@@ -317,8 +320,8 @@ describe('setUpMPin', () => {
   it('later call: SetMPIN spelling, empty distributor codes, user id handed on as the prior id', async () => {
     const users = record({ UserID: 'DSR3001', UserType: 'D', PhoneNumber: '9876543212', DistCode: 'X', DSRCode: 'Y' });
     await verify(users);
-    const setLoader = jest.fn();
-    await setUpMPin(users, gps, '', 1, setLoader, nav(), jest.fn(), language, jest.fn(), jest.fn());
+    const { setLoader } = recorded();
+    await setUpMPin(users, gps, '', 1, nav());
     const req = logged('Login/SetMPIN');
     expect(Object.entries(req?.fields ?? {})).toEqual([
       ['PvcDIST_CODE', ''],
@@ -348,8 +351,8 @@ describe('setUpMPin', () => {
       ['f', 'TK-LAST'],
     ];
     stub.state.overrides.set('Login/SetMPIN', { envelope: { Status: 0, Message: '', Data: answer } });
-    const setUsers = jest.fn();
-    await setUpMPin(users, gps, '1111', 0, jest.fn(), nav(), setUsers, language, jest.fn(), jest.fn());
+    const { install: setUsers } = recorded();
+    await setUpMPin(users, gps, '1111', 0, nav());
     expect(setUsers.mock.calls[0][0]).toMatchObject({ TokenKey: 'TK-LAST', MUserType: 'MECH' });
     expect(lastPair(answer)).toBe('TK-LAST');
   });
@@ -357,9 +360,8 @@ describe('setUpMPin', () => {
   it('an empty user id in the answer shows pair 3 as a warning and does not sign in', async () => {
     // Without a verified OTP on this device the stand-in answers no ids.
     const users = record({ UserID: 'MEC1001', UserType: 'M', PhoneNumber: '9876543210' });
-    const setLoader = jest.fn();
-    const setGAlert = jest.fn();
-    await setUpMPin(users, gps, '1111', 0, setLoader, nav(), jest.fn(), language, setGAlert, jest.fn());
+    const { setLoader, setGAlert } = recorded();
+    await setUpMPin(users, gps, '1111', 0, nav());
     expect(setLoader.mock.calls).toEqual([[true], [false]]);
     expect(setGAlert).toHaveBeenCalledWith({
       message: 'Please verify your mobile number with the OTP first.',
@@ -373,14 +375,14 @@ describe('setUpMPin', () => {
 
   it('a refusal or a short answer only turns the loader off', async () => {
     const users = record({ UserID: '', UserType: 'M', PhoneNumber: '9876543214' });
-    const setLoader = jest.fn();
-    await setUpMPin(users, gps, '1111', 0, setLoader, nav(), jest.fn(), language, jest.fn(), jest.fn());
+    const { setLoader } = recorded();
+    await setUpMPin(users, gps, '1111', 0, nav());
     expect(alerts.at(-1)).toMatchObject({
       title: 'Sorry!',
       message: 'Please verify your mobile number with the OTP first.',
     });
     stub.state.overrides.set('Login/LoginFirstTimeMPIN', { envelope: { Status: 0, Message: '', Data: [['a', 'U1']] } });
-    await setUpMPin(users, gps, '1111', 0, setLoader, nav(), jest.fn(), language, jest.fn(), jest.fn());
+    await setUpMPin(users, gps, '1111', 0, nav());
     expect(setLoader.mock.calls).toEqual([[true], [false], [true], [false]]);
     expect(createTokenApi).not.toHaveBeenCalled();
   });
@@ -392,9 +394,8 @@ describe('loader and alerts', () => {
     ['refusal', { envelope: { Status: 1, Message: 'No' } }, false],
   ])('resendOTP ends with the loader off after %s', async (_n, override, alerted) => {
     if (override) stub.state.overrides.set('Registration/ResendOTP', override);
-    const setLoader = jest.fn();
-    const setGAlert = jest.fn();
-    await expect(resendOTP('9876543210', 'M', setLoader, setGAlert, language)).resolves.toBeUndefined();
+    const { setLoader, setGAlert } = recorded();
+    await expect(resendOTP('9876543210', 'M')).resolves.toBeUndefined();
     expect(setLoader.mock.calls).toEqual([[true], [false]]);
     expect(setGAlert.mock.calls).toEqual(
       alerted
@@ -418,9 +419,9 @@ describe('loader and alerts', () => {
     const AccessToken = await mechanicToken();
     const order: string[] = [];
     const navigation = { navigate: jest.fn(), reset: jest.fn(() => order.push('reset')) };
-    const setGAlert = jest.fn((a: GlobalAlertData) => order.push(a.message));
-    const setLoader = jest.fn();
-    await resetPassword({ ...users, AccessToken }, '2468', setLoader, navigation, language, setGAlert);
+    const { setLoader, setGAlert } = recorded();
+    setGAlert.mockImplementation((a: GlobalAlertData) => order.push(a.message));
+    await resetPassword({ ...users, AccessToken }, '2468', navigation);
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'login' }] });
     expect(order).toEqual(['reset', 'Pin reset successfully. Please login to process further.']);
     expect(setGAlert.mock.calls[0][0]).toMatchObject({ title: 'Success..!', style: 'success' });
@@ -438,7 +439,7 @@ describe('UpdateLanguageForUser', () => {
     ['a plain stored id', '3', '3'],
   ])('%s', async (_n, stored, sent) => {
     if (stored !== null) await AsyncStorage.setItem('languageID', stored);
-    await UpdateLanguageForUser(record({ AccessToken: 'unknown' }), jest.fn());
+    await UpdateLanguageForUser(record({ AccessToken: 'unknown' }));
     expect(logged('Registration/GetAllMessageByLang')?.fields).toEqual({ PvcLangID: sent });
     expect(storedLanguageRequestId(stored)).toBe(sent);
   });
@@ -447,11 +448,11 @@ describe('UpdateLanguageForUser', () => {
     const AccessToken = await mechanicToken();
     const rows = [{ MESSAGE_ID: 117, MESSAGE_TEXT: 'Chetavani' }];
     stub.state.overrides.set('Registration/GetAllMessageByLang', { envelope: { Status: 0, Message: '', Data: rows } });
-    const setGlobalData = jest.fn();
-    await UpdateLanguageForUser(record({ AccessToken }), setGlobalData);
+    const { setGlobalData } = recorded();
+    await UpdateLanguageForUser(record({ AccessToken }));
     expect(setGlobalData.mock.calls[0][0].Lbl_Warning).toBe('Chetavani');
     stub.state.overrides.set('Registration/GetAllMessageByLang', { envelope: { Status: 0, Message: '', Data: [] } });
-    await UpdateLanguageForUser(record({ AccessToken }), setGlobalData);
+    await UpdateLanguageForUser(record({ AccessToken }));
     expect(setGlobalData).toHaveBeenCalledTimes(1);
   });
 });
@@ -536,7 +537,8 @@ describe('the stand-in checks what the app sends', () => {
     await sendOTP(users.PhoneNumber, users);
     jest.mocked(getDeviceId).mockResolvedValueOnce('DEV-OTHER');
     await validateOTP(await otpFor(users.PhoneNumber), users);
-    await setUpMPin(users, gps, '1111', 0, jest.fn(), nav(), jest.fn(), language, jest.fn(), jest.fn());
+    recorded();
+    await setUpMPin(users, gps, '1111', 0, nav());
     expect(logged('Login/LoginFirstTimeMPIN')?.answered).toBe(1);
     expect(createTokenApi).not.toHaveBeenCalled();
   });

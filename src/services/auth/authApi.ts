@@ -2,28 +2,17 @@
 import { getAppVersion, getOsName } from '../../platform/deviceInfo';
 import { getItem } from '../../platform/keyValueStore';
 import { webservices } from '../shared/appConfig';
-import type { AppSettings, GpsData } from '../shared/appSettings';
+import { appActions } from '../shared/appActions';
+import type { GpsData } from '../shared/appSettings';
+import { labelStore } from '../shared/appStores';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { deviceFacts, readDeviceFacts } from '../shared/deviceFacts';
 import { encodeFields } from '../shared/encoding';
-import type { AlertSetter } from '../shared/globalAlertData';
-import {
-  checkForUndefined,
-  globalAlertMsg,
-  httpPostFetch,
-  showLog,
-  type DataObject,
-  type PairList,
-  type RowList,
-} from '../shared/httpService';
-import { ConvertAllLabels, type LabelMessage, type LabelTable } from '../shared/language';
-import type { Update } from '../shared/sessionStore';
+import { httpPostFetch, type DataObject, type PairList, type RowList } from '../shared/httpService';
+import { checkForUndefined, showLog } from '../shared/sharedUtils';
+import { ConvertAllLabels, type LabelMessage } from '../shared/language';
 
 export const LANGUAGE_ID_KEY = 'languageID';
-
-export type SetLoader = (on: boolean) => void;
-export type SetUsers = (next: Update<AuthenticationData>) => void;
-export type SetShared = (next: Update<AppSettings>) => void;
 
 /** The navigator as far as the sign-in needs it. */
 export interface SignInNavigation {
@@ -139,25 +128,20 @@ export async function sendOTP(phoneNumber: string, session: AuthenticationData) 
 }
 
 /** Sends the OTP again, with its own loader and success alert; always settles normally. */
-export async function resendOTP(
-  phoneNumber: string,
-  userType: string,
-  setLoader: SetLoader,
-  setGAlert: AlertSetter,
-  labels: LabelTable,
-): Promise<void> {
-  setLoader(true);
+export async function resendOTP(phoneNumber: string, userType: string): Promise<void> {
+  appActions.setLoader(true);
   try {
     const inputData = encodeFields([
       ['PvcPHONE_NO', phoneNumber],
       ['PvcUSER_TYPE', userType],
     ]);
     await httpPostFetch(webservices.resendOTP, { inputData });
-    setLoader(false);
-    globalAlertMsg({ message: labels.Msg_OtpSent, title: labels.Lbl_Message, style: 'success', show: true }, setGAlert);
+    appActions.setLoader(false);
+    const labels = labelStore.get();
+    appActions.setGAlert({ message: labels.Msg_OtpSent, title: labels.Lbl_Message, style: 'success', show: true });
   } catch {
     // The HTTP layer has reported the failure.
-    setLoader(false);
+    appActions.setLoader(false);
   }
 }
 
@@ -225,10 +209,7 @@ export async function rememberMeAPI(token: string, publicKey: string) {
 export async function resetPassword(
   session: AuthenticationData,
   mpin: string,
-  setLoader: SetLoader,
   navigation: SignInNavigation,
-  labels: LabelTable,
-  setGAlert: AlertSetter,
 ): Promise<void> {
   try {
     const inputData = encodeFields([
@@ -237,18 +218,15 @@ export async function resetPassword(
     ]);
     await httpPostFetch(webservices.resetForgotPassword, { inputData }, session.AccessToken);
     navigation.reset({ index: 0, routes: [{ name: 'login' }] });
-    setLoader(false);
-    globalAlertMsg(
-      {
-        message: 'Pin reset successfully. Please login to process further.',
-        title: labels.Lbl_Success,
-        style: 'success',
-        show: true,
-      },
-      setGAlert,
-    );
+    appActions.setLoader(false);
+    appActions.setGAlert({
+      message: 'Pin reset successfully. Please login to process further.',
+      title: labelStore.get().Lbl_Success,
+      style: 'success',
+      show: true,
+    });
   } catch {
-    setLoader(false);
+    appActions.setLoader(false);
   }
 }
 
@@ -282,10 +260,7 @@ export function storedLanguageRequestId(stored: string | null | undefined): stri
 }
 
 /** Reloads the label table in the language last chosen here; an empty list or a failure keeps the table. */
-export async function UpdateLanguageForUser(
-  session: AuthenticationData,
-  setGlobalData: (next: LabelTable) => void,
-): Promise<void> {
+export async function UpdateLanguageForUser(session: AuthenticationData): Promise<void> {
   try {
     const langId = storedLanguageRequestId(await getItem(LANGUAGE_ID_KEY));
     const inputData = encodeFields([['PvcLangID', langId]]);
@@ -295,7 +270,7 @@ export async function UpdateLanguageForUser(
       session.AccessToken,
     );
     const table = ConvertAllLabels(answer.Data);
-    if (table) setGlobalData(table);
+    if (table) appActions.setGlobalData(table);
   } catch {
     // The HTTP layer has reported a failed call; the labels stay.
   }

@@ -2,23 +2,15 @@
  * The MPIN set-up road: registers the MPIN (or changes it), then hands over to the sign-in's completion. Kept
  * apart from the plain calls of `authApi` so that the completion, which uses those calls, is not imported back.
  */
+import { appActions } from '../shared/appActions';
 import type { GpsData } from '../shared/appSettings';
+import { labelStore } from '../shared/appStores';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { webservices } from '../shared/appConfig';
 import { encodeFields } from '../shared/encoding';
-import type { AlertSetter } from '../shared/globalAlertData';
-import { checkForUndefined, globalAlertMsg, httpPostFetch, type PairList } from '../shared/httpService';
-import type { LabelTable } from '../shared/language';
-import { fieldText } from '../shared/sharedUtils';
-import {
-  freshFacts,
-  lastPair,
-  pairAt,
-  type SetLoader,
-  type SetShared,
-  type SetUsers,
-  type SignInNavigation,
-} from './authApi';
+import { httpPostFetch, type PairList } from '../shared/httpService';
+import { checkForUndefined, fieldText } from '../shared/sharedUtils';
+import { freshFacts, lastPair, pairAt, type SignInNavigation } from './authApi';
 import { createTokenApi } from './signInCompletion';
 
 /**
@@ -30,14 +22,9 @@ export async function setUpMPin(
   position: GpsData,
   mpin: string,
   screenLockTypeId: number,
-  setLoader: SetLoader,
   navigation: SignInNavigation,
-  setUsers: SetUsers,
-  labels: LabelTable,
-  setGAlert: AlertSetter,
-  setglobalShare: SetShared,
 ): Promise<void> {
-  setLoader(true);
+  appActions.setLoader(true);
   try {
     const facts = await freshFacts();
     const priorUserId = session.UserID;
@@ -66,7 +53,7 @@ export async function setUpMPin(
       record.Master_UserID = fieldText(pairAt(answer.Data, 1));
       record.MUserType = fieldText(pairAt(answer.Data, 3));
       record.TokenKey = fieldText(lastPair(answer.Data));
-      setLoader(false);
+      appActions.setLoader(false);
     } else {
       const inputData = encodeFields([
         ['PvcDIST_CODE', ''],
@@ -82,17 +69,14 @@ export async function setUpMPin(
       const userId = fieldText(pairAt(answer.Data, 0));
       const masterUserId = fieldText(pairAt(answer.Data, 1));
       if (userId === '' || masterUserId === '') {
-        setLoader(false);
-        globalAlertMsg(
-          {
-            message: fieldText(pairAt(answer.Data, 3)),
-            title: labels.Lbl_Warning,
-            style: 'warning',
-            show: true,
-            btn: [{ label: 'OK' }],
-          },
-          setGAlert,
-        );
+        appActions.setLoader(false);
+        appActions.setGAlert({
+          message: fieldText(pairAt(answer.Data, 3)),
+          title: labelStore.get().Lbl_Warning,
+          style: 'warning',
+          show: true,
+          btn: [{ label: 'OK' }],
+        });
         return;
       }
       record.UserID = userId;
@@ -101,19 +85,9 @@ export async function setUpMPin(
       record.TokenKey = fieldText(lastPair(answer.Data));
       // The loader stays on: the completion turns it off.
     }
-    setUsers(record);
-    void createTokenApi(
-      priorUserId,
-      position,
-      record,
-      setLoader,
-      navigation,
-      setUsers,
-      labels,
-      setGAlert,
-      setglobalShare,
-    );
+    appActions.install(record);
+    void createTokenApi(priorUserId, position, record, navigation);
   } catch {
-    setLoader(false);
+    appActions.setLoader(false);
   }
 }

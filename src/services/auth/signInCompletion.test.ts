@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { leaveApplication } from '../../platform/appExit';
 import { getDeviceId } from '../../platform/deviceInfo';
+import { handleAppActions } from '../shared/appActions';
 import { setalertGlobal } from '../shared/appConfig';
 import { appSettings } from '../shared/appSettings';
 import { loginWithMPin, resendOTP, sendOTP, validateOTP, type RememberMeAnswer } from './authApi';
 import { setUpMPin } from './mpinSetUp';
 import { authenticationData, type AuthenticationData } from '../shared/authenticationData';
 import type { GlobalAlertData } from '../shared/globalAlertData';
-import { DecryptData, EncryptData } from '../shared/httpService';
-import { language } from '../shared/language';
+import { DecryptData, EncryptData } from '../shared/storageCipher';
 import { delinkDeviceMPIN } from './registrationApi';
 import { FORCED_LOGOUT_MESSAGE } from '../shared/sessionCheck';
 import {
@@ -45,19 +45,27 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
+/** The page's position and navigator, with recorders of the app's setters that the roads report to. */
 function context(): SignInContext & { [K in 'setLoader' | 'setUsers' | 'setGAlert' | 'setglobalShare']: jest.Mock } & {
   navigation: { navigate: jest.Mock; reset: jest.Mock };
 } {
-  return {
+  const ctx = {
     position: gps,
     setLoader: jest.fn(),
     navigation: { navigate: jest.fn(), reset: jest.fn() },
     setUsers: jest.fn(),
-    labels: language,
     setGAlert: jest.fn(),
     setglobalShare: jest.fn(),
   };
+  handleAppActions({
+    setLoader: ctx.setLoader,
+    setGAlert: ctx.setGAlert,
+    install: ctx.setUsers,
+    installSettings: ctx.setglobalShare,
+  });
+  return ctx;
 }
+afterEach(() => handleAppActions({}));
 type Ctx = ReturnType<typeof context>;
 
 const record = (over: Partial<AuthenticationData> = {}): AuthenticationData => ({
@@ -177,6 +185,20 @@ describe('the fill table', () => {
     expect(r.UserAccountDetails.FullName).toBe('New Name');
   });
 
+  it.each([
+    ['remember-me', (r: AuthenticationData) => fillFromRememberMe(r, { UserName: 'New Name' })],
+    ['MPIN', (r: AuthenticationData) => fillFromMpinAnswer(r, mpinPairs({ 4: 'New Name' }))],
+  ])('the name of a %s answer goes into a new profile record, leaving the installed one as it was', (_n, fill) => {
+    const installed = record();
+    installed.UserAccountDetails.FullName = 'Old Name';
+    // A road works on a copy of the installed record, whose profile it shares.
+    const working = { ...installed };
+    fill(working);
+    expect(working.UserAccountDetails.FullName).toBe('New Name');
+    expect(working.UserAccountDetails).not.toBe(installed.UserAccountDetails);
+    expect(installed.UserAccountDetails.FullName).toBe('Old Name');
+  });
+
   const mpinPairs = (over: Record<number, unknown> = {}) =>
     Array.from({ length: 27 }, (_, i) => [`P${i}`, i in over ? over[i] : `v${i}`]);
 
@@ -214,18 +236,7 @@ describe('set-up road', () => {
   async function startSetUp(users: AuthenticationData, mpin = '1357') {
     const ctx = context();
     await verify(users);
-    await setUpMPin(
-      users,
-      gps,
-      mpin,
-      0,
-      ctx.setLoader,
-      ctx.navigation,
-      ctx.setUsers,
-      language,
-      ctx.setGAlert,
-      ctx.setglobalShare,
-    );
+    await setUpMPin(users, gps, mpin, 0, ctx.navigation);
     return ctx;
   }
 
@@ -488,7 +499,7 @@ describe('screen-lock road', () => {
     // The same number takes another device: de-link there, then its OTP.
     jest.mocked(getDeviceId).mockResolvedValue('DEV-2');
     await delinkDeviceMPIN(known.salesman.PhoneNumber, 'D', signInRecord(known.salesman));
-    await resendOTP(known.salesman.PhoneNumber, 'D', jest.fn(), jest.fn(), language);
+    await resendOTP(known.salesman.PhoneNumber, 'D');
     const otp = await otpFor(known.salesman.PhoneNumber);
     expect((await validateOTP(otp, signInRecord(known.salesman))).Data[0][1]).toBe('Y');
     jest.mocked(getDeviceId).mockResolvedValue('DEV-1');

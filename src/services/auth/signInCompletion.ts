@@ -6,7 +6,9 @@
  */
 import { leaveApplication } from '../../platform/appExit';
 import { clear, getItem, setItem } from '../../platform/keyValueStore';
-import type { AppSettings, GpsData } from '../shared/appSettings';
+import { appActions } from '../shared/appActions';
+import type { GpsData } from '../shared/appSettings';
+import { labelStore } from '../shared/appStores';
 import type { AuthenticationData } from '../shared/authenticationData';
 import {
   createToken,
@@ -17,22 +19,18 @@ import {
   type RememberMeAnswer,
   type SignInNavigation,
 } from './authApi';
-import type { AlertButton, AlertSetter } from '../shared/globalAlertData';
-import { checkForUndefined, DecryptData, EncryptData, globalAlertMsg } from '../shared/httpService';
+import type { AlertButton } from '../shared/globalAlertData';
+import { DecryptData, EncryptData } from '../shared/storageCipher';
 import type { LabelTable } from '../shared/language';
 import { FORCED_LOGOUT_MESSAGE, forcedLogout } from '../shared/sessionCheck';
 import { writeSessionRecord } from '../shared/sessionReset';
-import { session, type Update } from '../shared/sessionStore';
-import { fieldText } from '../shared/sharedUtils';
+import { session } from '../shared/sessionStore';
+import { checkForUndefined, fieldText } from '../shared/sharedUtils';
 import { SaveUserTcAcceptance } from '../help/termsService';
 
 export type { SignInNavigation };
 
 export const USER_DETAILS_KEY = 'UserDetails';
-
-type SetLoader = (on: boolean) => void;
-type SetUsers = (next: Update<AuthenticationData>) => void;
-type SetShared = (next: Update<AppSettings>) => void;
 
 /** The stored remember-me record: members in this order. */
 export interface RememberMeRecord {
@@ -41,15 +39,10 @@ export interface RememberMeRecord {
   UserID: string;
 }
 
-/** What every road is given from the sign-in page's context. */
+/** What every road is given by the sign-in page: the position and its navigator. */
 export interface SignInContext {
   position: GpsData;
-  setLoader: SetLoader;
   navigation: SignInNavigation;
-  setUsers: SetUsers;
-  labels: LabelTable;
-  setGAlert: AlertSetter;
-  setglobalShare: SetShared;
 }
 
 /** An optional server member: missing or null takes the default. */
@@ -59,7 +52,8 @@ const upiEligible = (value: unknown) => value !== '0';
 
 function setUserName(record: AuthenticationData, name: string): void {
   record.UserName = name;
-  if (name !== '') record.UserAccountDetails.FullName = name;
+  // A new sub-record: the one installed before stays as it was, and its readers see the change.
+  if (name !== '') record.UserAccountDetails = { ...record.UserAccountDetails, FullName: name };
 }
 
 /** Fills the session record from a remember-me answer (set-up and screen-lock roads). */
@@ -176,7 +170,7 @@ class Road {
   }
 
   handOver(): void {
-    this.ctx.setUsers({ ...this.record });
+    appActions.install({ ...this.record });
   }
 
   storeSession(): void {
@@ -184,14 +178,11 @@ class Road {
   }
 
   loader(on: boolean): void {
-    this.ctx.setLoader(on);
+    appActions.setLoader(on);
   }
 
   private warn(message: string, btn: AlertButton[]): void {
-    globalAlertMsg(
-      { message, title: this.ctx.labels.Lbl_Warning, style: 'warning', show: true, btn },
-      this.ctx.setGAlert,
-    );
+    appActions.setGAlert({ message, title: labelStore.get().Lbl_Warning, style: 'warning', show: true, btn });
   }
 
   /** OK leaves the application (after emptying the store when asked); Cancel only closes. */
@@ -200,7 +191,7 @@ class Road {
       if (clearFirst) void clear().then(leaveApplication, leaveApplication);
       else leaveApplication();
     };
-    this.warn(message, [{ label: this.ctx.labels.Lbl_OK, fun: leave }, { label: 'Cancel' }]);
+    this.warn(message, [{ label: labelStore.get().Lbl_OK, fun: leave }, { label: 'Cancel' }]);
   }
 
   blocked(message: string, clearFirst: boolean): void {
@@ -208,7 +199,7 @@ class Road {
   }
 
   suspended(): void {
-    this.leaveOrStay(suspensionText(this.ctx.labels, this.record.UserType), false);
+    this.leaveOrStay(suspensionText(labelStore.get(), this.record.UserType), false);
   }
 
   /** The remember-me answer did not accept the pair: de-linked ("D") or refused. */
@@ -250,7 +241,7 @@ class Road {
 
   scanSuspendedOnBankError(): void {
     if (this.record.UserStatus === 'BANK_ERR_SCAN') {
-      this.ctx.setglobalShare((s) => ({ ...s, UserScanSuspended: true }));
+      appActions.installSettings((s) => ({ ...s, UserScanSuspended: true }));
     }
   }
 
@@ -271,15 +262,9 @@ export async function createTokenApi(
   priorUserId: string,
   position: GpsData,
   record: AuthenticationData,
-  setLoader: SetLoader,
   navigation: SignInNavigation,
-  setUsers: SetUsers,
-  labels: LabelTable,
-  setGAlert: AlertSetter,
-  setglobalShare: SetShared,
 ): Promise<void> {
-  const ctx: SignInContext = { position, setLoader, navigation, setUsers, labels, setGAlert, setglobalShare };
-  const road = new Road(record, ctx);
+  const road = new Road(record, { position, navigation });
   const r = road.record;
   road.loader(true);
   try {
@@ -294,7 +279,7 @@ export async function createTokenApi(
     road.handOver();
     if (bothEmpty(token.RToken, token.PublicKey)) {
       road.loader(false);
-      forcedLogout(navigation, setGAlert, setUsers, setglobalShare, labels);
+      forcedLogout(navigation);
       return;
     }
     const remembered: RememberMeAnswer =

@@ -1,3 +1,4 @@
+import { handleAppActions } from '../shared/appActions';
 import { setalertGlobal } from '../shared/appConfig';
 import { authenticationData, type AuthenticationData } from '../shared/authenticationData';
 import {
@@ -26,6 +27,7 @@ const alerts: GlobalAlertData[] = [];
 setalertGlobal((a) => alerts.push(a));
 
 const noGps = { latitude: 0, longitude: 0 };
+afterEach(() => handleAppActions({}));
 
 describe('the vocabulary', () => {
   const row: CouponValidationResult = {
@@ -116,7 +118,7 @@ describe('against the stand-in server', () => {
 
   it('sends the sixteen fields in their order, a camera read as ("", "S") and a typed code as ("QR Scan", "M")', async () => {
     const users = signedIn('MEC1001', { MUserType: 'FWS', DSRCode: '' });
-    await ValidateCoupon('PNT050000001', users, noGps, undefined, ScanSource.camera);
+    await ValidateCoupon('PNT050000001', users, noGps, ScanSource.camera);
     await ValidateCoupon('PNT050000002', users, noGps);
     const [camera, typed] = validations();
     expect(camera.fieldOrder).toEqual([
@@ -184,13 +186,13 @@ describe('against the stand-in server', () => {
     ['a fraud coupon', 'FRD000000001', { OUT_SUSPEND_STATUS: 'S' }],
     ['a bank-error fraud coupon', 'FRDBNK000001', { OUT_SUSPEND_STATUS: 'BS' }],
   ])('answers %s', async (_n, code, expected) => {
-    const answer = await ValidateCoupon(code, signedIn('MEC1001'), noGps, undefined, ScanSource.camera);
+    const answer = await ValidateCoupon(code, signedIn('MEC1001'), noGps, ScanSource.camera);
     expect(answerRow(answer)).toMatchObject({ OUT_USER_STATUS: 'Y', ...expected });
   });
 
   it('answers a credited coupon as already redeemed on the next scan, also typed with dashes, and counts it once', async () => {
     const users = signedIn('MEC1001');
-    const first = answerRow(await ValidateCoupon('PNT050000001', users, noGps, undefined, ScanSource.camera));
+    const first = answerRow(await ValidateCoupon('PNT050000001', users, noGps, ScanSource.camera));
     const again = answerRow(await ValidateCoupon('PNT0-5000-0001', users, noGps));
     expect(first?.OUT_COUPON_STATUS).toBe('R');
     expect(again?.OUT_COUPON_STATUS).toBe('D');
@@ -209,7 +211,7 @@ describe('against the stand-in server', () => {
   it('refuses a swapped scan source with the server message in the alert, and the call fails', async () => {
     const users = signedIn('MEC1001');
     const swapped = { PvcCOUPON_TYPE: 'QR Scan', PvcREQ_TYPE: 'S' };
-    await expect(ValidateCoupon('PNT050000001', users, noGps, undefined, swapped)).rejects.toBe(false);
+    await expect(ValidateCoupon('PNT050000001', users, noGps, swapped)).rejects.toBe(false);
     expect(alerts).toEqual([expect.objectContaining({ title: 'Sorry!', message: 'Invalid request.' })]);
   });
 
@@ -222,22 +224,14 @@ describe('against the stand-in server', () => {
     /** A scan of a special coupon as the bar leaves it: credited, its result stored, the record installed. */
     async function scanned(code: string) {
       const users = signedIn('MEC1001');
-      const row = answerRow(await ValidateCoupon(code, users, noGps, undefined, ScanSource.camera))!;
+      const row = answerRow(await ValidateCoupon(code, users, noGps, ScanSource.camera))!;
       const working = { ...users, CustomScanModalData: couponScanModalData(row, '', false, language) };
       session.install(working);
       const opened = jest.fn();
       const galerts: GlobalAlertData[] = [];
+      handleAppActions({ setGAlert: (a) => galerts.push(a) });
       const run = () =>
-        GetSpecialCouponData(
-          row.OUT_COUPON_ACTIVITY,
-          code,
-          specialAlertTitle(row, language),
-          working,
-          session.install,
-          opened,
-          language,
-          (a) => galerts.push(a),
-        );
+        GetSpecialCouponData(row.OUT_COUPON_ACTIVITY, code, specialAlertTitle(row, language), working, opened);
       return { row, working, opened, galerts, run };
     }
     const prizeCalls = () => stub.state.requests.filter((r) => r.path === 'Coupon/ValidateSpecialCoupon');
@@ -290,8 +284,8 @@ describe('against the stand-in server', () => {
     });
 
     it('sends nothing for an empty activity id', async () => {
-      await GetSpecialCouponData('', 'X', '', signedIn('MEC1001'), session.install, jest.fn(), language, jest.fn());
-      await GetSpecialCouponData(null, 'X', '', signedIn('MEC1001'), session.install, jest.fn(), language, jest.fn());
+      await GetSpecialCouponData('', 'X', '', signedIn('MEC1001'), jest.fn());
+      await GetSpecialCouponData(null, 'X', '', signedIn('MEC1001'), jest.fn());
       expect(prizeCalls()).toHaveLength(0);
     });
 
@@ -341,16 +335,15 @@ describe('validateCodeForDealer', () => {
       openResult: jest.fn(),
       setUsers: jest.fn(),
     };
+    handleAppActions({ install: spies.setUsers });
     const run = (row: CouponValidationResult) =>
       validateCodeForDealer(
         row,
         { navigation: { navigate: spies.navigate } },
-        language,
         spies.openDialog,
         spies.setDialogRow,
         spies.openResult,
         users,
-        spies.setUsers,
       );
     return { users, spies, run };
   };

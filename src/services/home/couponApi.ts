@@ -2,15 +2,16 @@
  * The coupon calls of the scan road and the vocabulary every screen of that road shares: the answer row, the
  * scan source, the result codes and how an answer fills the session's `CustomScanModalData`.
  */
+import { appActions } from '../shared/appActions';
 import { webservices } from '../shared/appConfig';
 import type { GpsData } from '../shared/appSettings';
+import { labelStore } from '../shared/appStores';
 import type { AuthenticationData, CustomScanModalData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
-import type { AlertSetter } from '../shared/globalAlertData';
 import { httpPostFetch, type ResponseEnvelope, type RowList } from '../shared/httpService';
 import type { LabelTable } from '../shared/language';
-import { session, type Update } from '../shared/sessionStore';
-import { fieldText, globalAlertMsg } from '../shared/sharedUtils';
+import { session } from '../shared/sessionStore';
+import { fieldText } from '../shared/sharedUtils';
 
 // The scan road's screens read server texts through this unit.
 export { fieldText };
@@ -182,7 +183,6 @@ export async function ValidateCoupon(
   code: string,
   users: AuthenticationData,
   gps: GpsData,
-  _setLoader?: unknown,
   source: ScanSourceFields = ScanSource.typed,
 ): Promise<ValidationAnswer | undefined> {
   let inputData: Record<string, string>;
@@ -225,10 +225,7 @@ export async function GetSpecialCouponData(
   code: string,
   alertTitle: string,
   users: AuthenticationData,
-  setUsers: (next: Update<AuthenticationData>) => void,
   openResultModal: () => void,
-  globalData: LabelTable,
-  setGAlert: AlertSetter,
 ): Promise<void> {
   const activity = fieldText(activityId);
   if (activity === '') return;
@@ -255,16 +252,16 @@ export async function GetSpecialCouponData(
   }
   const winner = answer.Data && typeof answer.Data === 'object' ? answer.Data.OUTWINNER : undefined;
   const successAlert = () =>
-    globalAlertMsg({ message: globalData.Lbl_Success, title: alertTitle, style: 'success', show: true }, setGAlert);
+    appActions.setGAlert({ message: labelStore.get().Lbl_Success, title: alertTitle, style: 'success', show: true });
   session.ifStill(epoch, (current) => {
     const sameResult = current.CustomScanModalData === scanResult;
     if (winner === 'N') {
       if (!sameResult) return;
-      setUsers((now) => ({ ...now, CustomScanModalData: { ...now.CustomScanModalData, AnotherScan: true } }));
+      appActions.install((now) => ({ ...now, CustomScanModalData: { ...now.CustomScanModalData, AnotherScan: true } }));
       openResultModal();
     } else if (winner === 'Y') {
       const data = answer.Data as SpecialCouponResult;
-      setUsers((now) => ({
+      appActions.install((now) => ({
         ...now,
         SpecialCouponMessage: fieldText(data.OUTGIFT),
         SpecialCouponDisclaimer: fieldText(data.OUTWARNNING),
@@ -293,17 +290,16 @@ export interface TermsNavigation {
 export function validateCodeForDealer(
   row: CouponValidationResult,
   props: { navigation: TermsNavigation },
-  globalData: LabelTable,
   openDialog: () => void,
   setDialogRow: (row: CouponValidationResult) => void,
   openResultModal: () => void,
   users: AuthenticationData,
-  setUsers: (next: Update<AuthenticationData>) => void,
 ): void {
   const status = fieldText(row.STATUS);
   if (status !== 'R') {
-    const message = status === 'D' ? '' : status === 'E' ? globalData.Msg_CponExpired : globalData.Lbl_Error;
-    setUsers({ ...users, CustomScanModalData: noticeScanModalData(status, message, globalData) });
+    const labels = labelStore.get();
+    const message = status === 'D' ? '' : status === 'E' ? labels.Msg_CponExpired : labels.Lbl_Error;
+    appActions.install({ ...users, CustomScanModalData: noticeScanModalData(status, message, labels) });
     openResultModal();
   } else if (row.TCACCEPTED !== 'NO') {
     setDialogRow(row);

@@ -1,4 +1,5 @@
 import { deliveries } from '../../../server/redemptionCodes';
+import { handleAppActions } from '../shared/appActions';
 import { setalertGlobal } from '../shared/appConfig';
 import { authenticationData } from '../shared/authenticationData';
 import { answerRow, ScanSource, ValidateCoupon } from './couponApi';
@@ -11,7 +12,6 @@ import {
 } from './dealerCodeApi';
 import type { GlobalAlertData } from '../shared/globalAlertData';
 import { httpPostFetch } from '../shared/httpService';
-import { language } from '../shared/language';
 import { session } from '../shared/sessionStore';
 import { FOCTCAccept } from '../help/termsService';
 import { setUpStubServer } from '../../testing/stubServer';
@@ -22,6 +22,7 @@ const alerts: GlobalAlertData[] = [];
 setalertGlobal((a) => alerts.push(a));
 
 const noGps = { latitude: 0, longitude: 0 };
+afterEach(() => handleAppActions({}));
 
 it.each([
   ['FOC6R1', 'Loyalty/DeliverFOC'],
@@ -49,13 +50,11 @@ describe('against the stand-in server', () => {
   /** A retailer's validation of a code, with its row held as the pending code, as the scan roads leave it. */
   async function pending(userId: string, code: string) {
     const users = signedIn(userId);
-    const row = answerRow(await ValidateCoupon(code, users, noGps, undefined, ScanSource.typed));
+    const row = answerRow(await ValidateCoupon(code, users, noGps, ScanSource.typed));
     const record = { ...users, DealerCodeDetails: row ?? {} };
     session.install(record);
     return { record, row };
   }
-
-  const setUsers = (next: Parameters<typeof session.install>[0]) => session.install(next);
 
   it.each([
     ['FOC6R1', 'R', 'YES'],
@@ -91,7 +90,7 @@ describe('against the stand-in server', () => {
   ])('delivers %s to %s with the thirteen fields of the pending row', async (code, path) => {
     const { record } = await pending('RET2001', code);
     const notice = jest.fn();
-    await EvtCodeConfirmModalApi(record, notice, language, jest.fn(), setUsers);
+    await EvtCodeConfirmModalApi(record, notice);
     const sent = stub.state.requests.filter((r) => r.path.startsWith('Loyalty/Deliver') || r.path.startsWith('Vacc'));
     expect(sent.map((r) => r.path)).toEqual([path]);
     expect(sent[0].fieldOrder).toEqual([
@@ -131,7 +130,7 @@ describe('against the stand-in server', () => {
     const { record } = await pending('RET2001', 'FOC6R1');
     stub.state.overrides.set('Loyalty/DeliverFOC', { envelope: { Status: 1, Message: 'Not now' } });
     const notice = jest.fn();
-    await EvtCodeConfirmModalApi(record, notice, language, jest.fn(), setUsers);
+    await EvtCodeConfirmModalApi(record, notice);
     expect(notice).not.toHaveBeenCalled();
     expect(session.current().DealerCodeDetails).toBe(record.DealerCodeDetails);
     expect(alerts).toEqual([expect.objectContaining({ message: 'Not now' })]);
@@ -142,10 +141,10 @@ describe('against the stand-in server', () => {
     stub.state.overrides.set('Vaccination/DeliverVaccinCode', { delayMs: 150 });
     const first = jest.fn();
     const second = jest.fn();
-    const a = EvtCodeConfirmModalApi(record, first, language, jest.fn(), setUsers);
+    const a = EvtCodeConfirmModalApi(record, first);
     await new Promise((r) => setTimeout(r, 30));
     expect(isDeliveryInFlight('VAC7R02')).toBe(true);
-    const b = EvtCodeConfirmModalApi(record, second, language, jest.fn(), setUsers);
+    const b = EvtCodeConfirmModalApi(record, second);
     await Promise.all([a, b]);
     expect(stub.state.requests.filter((r) => r.path === 'Vaccination/DeliverVaccinCode')).toHaveLength(1);
     expect(first).toHaveBeenCalledTimes(1);
@@ -156,7 +155,7 @@ describe('against the stand-in server', () => {
   it('leaves a newer pending code in place when an earlier delivery succeeds', async () => {
     const { record } = await pending('RET2001', 'FOC6R2');
     stub.state.overrides.set('Loyalty/DeliverFOC', { delayMs: 100 });
-    const delivering = EvtCodeConfirmModalApi(record, jest.fn(), language, jest.fn(), setUsers);
+    const delivering = EvtCodeConfirmModalApi(record, jest.fn());
     const newer = await pending('RET2001', 'VAC7R01');
     await delivering;
     expect(session.current().DealerCodeDetails).toBe(newer.record.DealerCodeDetails);
@@ -166,7 +165,7 @@ describe('against the stand-in server', () => {
     const { record } = await pending('RET2001', 'FOC6R1');
     stub.state.overrides.set('Loyalty/DeliverFOC', { delayMs: 100 });
     const notice = jest.fn();
-    const delivering = EvtCodeConfirmModalApi(record, notice, language, jest.fn(), setUsers);
+    const delivering = EvtCodeConfirmModalApi(record, notice);
     session.advance();
     session.install(authenticationData());
     await delivering;
@@ -177,7 +176,8 @@ describe('against the stand-in server', () => {
     const { record } = await pending('RET2001', 'FOC6R1');
     const bad = { ...record, DealerCodeDetails: { ...record.DealerCodeDetails, SCHEME_NAME: 'Free oil ₹' } };
     const galert = jest.fn();
-    await EvtCodeConfirmModalApi(bad, jest.fn(), language, galert, setUsers);
+    handleAppActions({ setGAlert: galert });
+    await EvtCodeConfirmModalApi(bad, jest.fn());
     expect(stub.state.requests.some((r) => r.path === 'Loyalty/DeliverFOC')).toBe(false);
     expect(galert).toHaveBeenCalledWith(expect.objectContaining({ style: 'error', show: true }));
   });

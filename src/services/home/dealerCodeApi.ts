@@ -2,13 +2,13 @@
  * The handover of a mechanic's redemption code by a retailer: the delivery call, which tells the server that the
  * retailer gave the mechanic his free pack.
  */
+import { appActions } from '../shared/appActions';
+import { labelStore } from '../shared/appStores';
 import type { AuthenticationData, DealerCodeDetails } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
-import type { AlertSetter } from '../shared/globalAlertData';
 import { httpPostFetch, SOMETHING_WENT_WRONG } from '../shared/httpService';
-import type { LabelTable } from '../shared/language';
-import { session, type Update } from '../shared/sessionStore';
-import { fieldText, globalAlertMsg } from '../shared/sharedUtils';
+import { session } from '../shared/sessionStore';
+import { fieldText } from '../shared/sharedUtils';
 
 /** The two delivery paths, written here as the server names them (they are not in the endpoint table). */
 export const DELIVERY_PATHS = {
@@ -57,16 +57,18 @@ export function isDeliveryInFlight(redemptionCode: string): boolean {
   return inFlight.has(redemptionCode);
 }
 
-async function send(users: AuthenticationData, path: string, globalData: LabelTable, setGAlert: AlertSetter) {
+async function send(users: AuthenticationData, path: string) {
   let inputData: Record<string, string>;
   try {
     inputData = deliveryFields(users);
   } catch {
     // A server text the request cannot carry: nothing is sent, and the user is told rather than left waiting.
-    globalAlertMsg(
-      { message: SOMETHING_WENT_WRONG, title: globalData.Lbl_Error, style: 'error', show: true },
-      setGAlert,
-    );
+    appActions.setGAlert({
+      message: SOMETHING_WENT_WRONG,
+      title: labelStore.get().Lbl_Error,
+      style: 'error',
+      show: true,
+    });
     return false;
   }
   try {
@@ -84,18 +86,12 @@ async function send(users: AuthenticationData, path: string, globalData: LabelTa
  * while it still holds this code, so a delivered code is never offered again even when the screen that asked is
  * gone. Resolves when the answer has been handled; never rejects, and nobody needs to wait for it.
  */
-export async function EvtCodeConfirmModalApi(
-  users: AuthenticationData,
-  openNotice: () => void,
-  globalData: LabelTable,
-  setGAlert: AlertSetter,
-  setUsers: (next: Update<AuthenticationData>) => void,
-): Promise<void> {
+export async function EvtCodeConfirmModalApi(users: AuthenticationData, openNotice: () => void): Promise<void> {
   const code = fieldText(users.DealerCodeDetails?.REDEMPTION_CODE);
   const epoch = session.epoch();
   let delivery = inFlight.get(code);
   if (!delivery) {
-    delivery = send(users, deliveryPath(code), globalData, setGAlert);
+    delivery = send(users, deliveryPath(code));
     inFlight.set(code, delivery);
     void delivery.finally(() => inFlight.delete(code));
   }
@@ -104,7 +100,7 @@ export async function EvtCodeConfirmModalApi(
   session.ifStill(epoch, (current) => {
     openNotice();
     if (fieldText(current.DealerCodeDetails?.REDEMPTION_CODE) !== code) return;
-    setUsers((now) =>
+    appActions.install((now) =>
       fieldText(now.DealerCodeDetails?.REDEMPTION_CODE) === code ? { ...now, DealerCodeDetails: {} } : now,
     );
   });

@@ -1,4 +1,5 @@
 import { issueAccessToken } from '../../../server/sessions';
+import { handleAppActions } from '../shared/appActions';
 import { setalertGlobal } from '../shared/appConfig';
 import { authenticationData, type AuthenticationData } from '../shared/authenticationData';
 import type { GlobalAlertData } from '../shared/globalAlertData';
@@ -7,7 +8,6 @@ import {
   activeBoosterThreshold,
   FilterVideoList,
   FirebaseTokenUpdate,
-  GenerateYoutubeThumb,
   GetDeliveryDealer,
   GetEarnings,
   getHomeBonusMSG,
@@ -22,6 +22,7 @@ import {
   type PromoItem,
 } from './homeService';
 import { NO_NETWORK } from '../shared/httpService';
+import { GenerateYoutubeThumb } from '../shared/videoRows';
 import { isConnected } from '../../platform/connectivity';
 import { setUpStubServer } from '../../testing/stubServer';
 
@@ -143,12 +144,7 @@ describe('home service functions against the stand-in', () => {
     ],
     [
       'openBrowser',
-      (u) =>
-        openBrowser(
-          u,
-          () => {},
-          () => {},
-        ),
+      (u) => openBrowser(u, () => {}),
       'Loyalty/RedemptionDashboard',
       [
         ['PvcMSTUSER_ID', 'MMEC1001'],
@@ -159,12 +155,7 @@ describe('home service functions against the stand-in', () => {
     ],
     [
       'giftandVoucher',
-      (u) =>
-        giftandVoucher(
-          u,
-          () => {},
-          () => {},
-        ),
+      (u) => giftandVoucher(u, () => {}),
       'Loyalty/RedemptionDashboard',
       [
         ['PvcMSTUSER_ID', 'MMEC1001'],
@@ -251,17 +242,16 @@ describe('home service functions against the stand-in', () => {
   });
 
   describe('dashboard openers', () => {
+    afterEach(() => handleAppActions({}));
+
     it.each([
       ['openBrowser', openBrowser, 'learning-academy-page.png'],
       ['giftandVoucher', giftandVoucher, 'gift-catalogue.png'],
     ] as const)('%s shows the busy indicator around the call and opens the answered page', async (_n, open, page) => {
       const busy: boolean[] = [];
       const pages: unknown[] = [];
-      await open(
-        signedIn('C'),
-        (on) => busy.push(on),
-        (p) => pages.push(p),
-      );
+      handleAppActions({ setLoader: (on) => busy.push(on) });
+      await open(signedIn('C'), (p) => pages.push(p));
       expect(busy).toEqual([true, false]);
       expect(pages).toEqual([{ show: true, url: expect.stringContaining(page) }]);
     });
@@ -275,13 +265,8 @@ describe('home service functions against the stand-in', () => {
       for (const open of [openBrowser, giftandVoucher]) {
         const busy: boolean[] = [];
         const pages: unknown[] = [];
-        await expect(
-          open(
-            signedIn('M'),
-            (on) => busy.push(on),
-            (p) => pages.push(p),
-          ),
-        ).resolves.toBeUndefined();
+        handleAppActions({ setLoader: (on) => busy.push(on) });
+        await expect(open(signedIn('M'), (p) => pages.push(p))).resolves.toBeUndefined();
         expect(busy).toEqual([true, false]);
         expect(pages).toEqual([]);
       }

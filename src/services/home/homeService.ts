@@ -3,6 +3,7 @@
  * in the server's order and names its endpoint key; the HTTP layer reports refusals and network trouble.
  */
 import { isRecord } from '../shared/answerFields';
+import { appActions } from '../shared/appActions';
 import { webservices } from '../shared/appConfig';
 import type { GpsData } from '../shared/appSettings';
 import type { AuthenticationData } from '../shared/authenticationData';
@@ -10,12 +11,7 @@ import { encodeFields } from '../shared/encoding';
 import { httpGetFetch, httpPostFetch, type DataObject, type RowList } from '../shared/httpService';
 import { GetRedeemGift, type DashboardRow } from '../offers/redeemApi';
 import { fieldText } from '../shared/sharedUtils';
-
 import { fillVideoThumbnails } from '../shared/videoRows';
-
-export { checkForValidUser, validateUser } from '../shared/sessionCheck';
-export { GenerateYoutubeThumb, videoSite } from '../shared/videoRows';
-export { BannerClickCount, countCheck } from '../shared/usageEvents';
 
 /** One promotion of "Help/GetPromo": a banner or a video. */
 export interface PromoItem {
@@ -48,7 +44,6 @@ export interface WebPageState {
   url: string;
 }
 export type WebPageSetter = (page: WebPageState) => void;
-export type BusySetter = (on: boolean) => void;
 
 export async function GetUserDetails(users: AuthenticationData, gps: GpsData) {
   const inputData = encodeFields([
@@ -172,26 +167,22 @@ function dashboardAddress(rows: unknown): string {
   return typeof url === 'string' ? url : '';
 }
 
-/** Shows the dashboard page the call answers in the caller's web page, with the busy indicator around the call. */
-async function showDashboard(
-  load: () => Promise<{ Data: unknown }>,
-  setLoader: BusySetter,
-  setWebPage: WebPageSetter,
-): Promise<void> {
+/** Shows the dashboard page the call answers in the caller's web page, with the loader around the call. */
+async function showDashboard(load: () => Promise<{ Data: unknown }>, setWebPage: WebPageSetter): Promise<void> {
   let url = '';
-  setLoader(true);
+  appActions.setLoader(true);
   try {
     url = dashboardAddress((await load()).Data);
   } catch {
     // The HTTP layer has reported the failure; nothing opens.
   } finally {
-    setLoader(false);
+    appActions.setLoader(false);
   }
   if (url !== '') setWebPage({ show: true, url });
 }
 
 /** Shows the learning pages in the caller's web page; a failure or an answer without an address opens nothing. */
-export async function openBrowser(users: AuthenticationData, setLoader: BusySetter, setWebPage: WebPageSetter) {
+export async function openBrowser(users: AuthenticationData, setWebPage: WebPageSetter) {
   let inputData: Record<string, string>;
   try {
     inputData = encodeFields([
@@ -205,14 +196,13 @@ export async function openBrowser(users: AuthenticationData, setLoader: BusySett
   }
   await showDashboard(
     () => httpPostFetch<RowList<DashboardRow>>(webservices.redemptionDashboard, { inputData }, users.AccessToken),
-    setLoader,
     setWebPage,
   );
 }
 
 /** Shows the gifts-and-vouchers catalogue in the caller's web page. */
-export async function giftandVoucher(users: AuthenticationData, setLoader: BusySetter, setWebPage: WebPageSetter) {
-  await showDashboard(() => GetRedeemGift(users), setLoader, setWebPage);
+export async function giftandVoucher(users: AuthenticationData, setWebPage: WebPageSetter) {
+  await showDashboard(() => GetRedeemGift(users), setWebPage);
 }
 
 /**

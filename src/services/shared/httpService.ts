@@ -4,8 +4,6 @@ import { computeAppKey } from './appKey';
 import { buildSettings } from './buildSettings';
 import type { GlobalAlertData } from './globalAlertData';
 
-export { encodeFields } from './encoding';
-
 /** The request body: one member whose fields are each the Base64 text of a value. */
 export interface RequestEnvelope {
   inputData: Record<string, string>;
@@ -148,17 +146,3 @@ export async function httpGetDowntTimeFetch(address: string): Promise<string> {
   const { text } = await send(address, { method: 'GET', headers: { 'Content-Type': 'application/json' } });
   return text;
 }
-
-// Shared helpers of the session and stored records, offered here so that every caller imports one unit.
-export { DecryptData, EncryptData } from './storageCipher';
-export {
-  checkForUndefined,
-  convertDatetoAppDate,
-  generateRandom,
-  globalAlertMsg,
-  months,
-  searchArray,
-  setDateDisplayFormateView,
-  showLog,
-} from './sharedUtils';
-export { initApplication } from './sessionReset';

@@ -3,8 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { invalidUsers } from '../../../server/routes/Login.status';
 import { issueAccessToken } from '../../../server/sessions';
 import { getDeviceId } from '../../platform/deviceInfo';
+import { handleAppActions } from './appActions';
 import { setalertGlobal } from './appConfig';
 import { appSettings } from './appSettings';
+import { labelStore } from './appStores';
 import { authenticationData, type AuthenticationData } from './authenticationData';
 import type { GlobalAlertData } from './globalAlertData';
 import { GetEarnings } from '../home/homeService';
@@ -42,13 +44,7 @@ describe('session check and forced logout against the stand-in', () => {
   const setglobalShare = jest.fn((next: Parameters<typeof session.installSettings>[0]) =>
     session.installSettings(next),
   );
-  const context = () => ({
-    setLoader: (on: boolean) => busy.push(on),
-    setGAlert,
-    setUsers,
-    setglobalShare,
-    globalData: language,
-  });
+  let restore: () => void = () => undefined;
 
   beforeEach(async () => {
     httpAlerts.length = 0;
@@ -57,8 +53,20 @@ describe('session check and forced logout against the stand-in', () => {
     navigation = { reset: jest.fn() };
     setUsers.mockClear();
     setglobalShare.mockClear();
+    // The checks raise the loader and the alert and install the reset record through the app's setters.
+    restore = handleAppActions({
+      setLoader: (on) => busy.push(on),
+      setGAlert,
+      install: setUsers,
+      installSettings: setglobalShare,
+    });
     jest.mocked(getDeviceId).mockResolvedValue('device-A');
     await AsyncStorage.clear();
+  });
+
+  afterEach(() => {
+    restore();
+    labelStore.set(language);
   });
 
   function signedIn(): AuthenticationData {
@@ -145,7 +153,7 @@ describe('session check and forced logout against the stand-in', () => {
     ])('%s, without a logout', async (_n, token, override, goesOn, requests, loader) => {
       if (override) stub.state.overrides.set('Login/GetuserStatus', override);
       const users = token(signedIn());
-      await expect(checkUserStatus(users, navigation, context())).resolves.toBe(goesOn);
+      await expect(checkUserStatus(users, navigation)).resolves.toBe(goesOn);
       expect(stub.state.requests).toHaveLength(requests);
       expect(busy).toEqual(loader);
       expect(navigation.reset).not.toHaveBeenCalled();
@@ -157,7 +165,7 @@ describe('session check and forced logout against the stand-in', () => {
       const users = signedIn();
       await AsyncStorage.setItem(AUTH_SERVICE_KEY, 'stored');
       declareInvalid();
-      await expect(checkUserStatus(users, navigation, context())).resolves.toBe(false);
+      await expect(checkUserStatus(users, navigation)).resolves.toBe(false);
       expect(busy).toEqual([true, false]);
       expect(alerts.map((a) => a.message)).toEqual([FORCED_LOGOUT_MESSAGE]);
       expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'genotp' }] });
@@ -169,17 +177,17 @@ describe('session check and forced logout against the stand-in', () => {
     it('the stand-in declares a blocked user, or one on another bound device, invalid', async () => {
       let users = signedIn();
       invalidUsers(stub.state).add('MEC1001');
-      await expect(checkUserStatus(users, navigation, context())).resolves.toBe(false);
+      await expect(checkUserStatus(users, navigation)).resolves.toBe(false);
       invalidUsers(stub.state).clear();
       users = signedIn();
       const mechanic = stub.state.fixture<{ users: { userId: string; deviceId?: string }[] }>('users').users[0];
       mechanic.deviceId = 'device-Z';
-      await expect(checkUserStatus(users, navigation, context())).resolves.toBe(false);
+      await expect(checkUserStatus(users, navigation)).resolves.toBe(false);
       mechanic.deviceId = 'device-A';
       users = signedIn();
-      await expect(checkUserStatus(users, navigation, context())).resolves.toBe(true);
+      await expect(checkUserStatus(users, navigation)).resolves.toBe(true);
       Object.assign(mechanic, { blocked: true });
-      await expect(checkUserStatus(signedIn(), navigation, context())).resolves.toBe(false);
+      await expect(checkUserStatus(signedIn(), navigation)).resolves.toBe(false);
     });
   });
 
@@ -191,7 +199,8 @@ describe('session check and forced logout against the stand-in', () => {
         ['UserDetails', 'y'],
         ['languageID', '2'],
       ]);
-      forcedLogout(navigation, setGAlert, setUsers, setglobalShare, { ...language, Lbl_Warning: 'Achtung' });
+      labelStore.set({ ...language, Lbl_Warning: 'Achtung' });
+      forcedLogout(navigation);
       expect(alerts).toEqual([
         {
           message: 'You are logged out from Pravix. Please re-login again.',
@@ -222,7 +231,7 @@ describe('session check and forced logout against the stand-in', () => {
     });
 
     it('the English title comes from the label table by default', () => {
-      forcedLogout(navigation, setGAlert, setUsers, setglobalShare);
+      forcedLogout(navigation);
       expect(alerts[0].title).toBe('Warning..!');
     });
 
@@ -240,7 +249,7 @@ describe('session check and forced logout against the stand-in', () => {
         return { installed, stored };
       });
       await until(() => stub.state.requests.length > 0);
-      forcedLogout(navigation, setGAlert, setUsers, setglobalShare);
+      forcedLogout(navigation);
       await expect(load).resolves.toEqual({ installed: undefined, stored: false });
       await until(() => setUsers.mock.calls.length > 0);
       expect(setUsers).toHaveBeenCalledTimes(1);
@@ -251,10 +260,10 @@ describe('session check and forced logout against the stand-in', () => {
   });
 
   describe('focus check', () => {
-    it('"N" signs out with the given setters and no busy indicator', async () => {
+    it('"N" signs out through the app\'s setters and with no busy indicator', async () => {
       const users = signedIn();
       declareInvalid();
-      expect(checkForValidUser(users, { navigation }, setGAlert, language, setUsers, setglobalShare)).toBeUndefined();
+      expect(checkForValidUser(users, { navigation })).toBeUndefined();
       await until(() => navigation.reset.mock.calls.length > 0);
       expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'genotp' }] });
       expect(alerts.map((a) => a.message)).toEqual([FORCED_LOGOUT_MESSAGE]);
@@ -266,7 +275,7 @@ describe('session check and forced logout against the stand-in', () => {
       ['a refused request', { envelope: { Status: 1, Message: 'Busy' } }],
     ])('%s does nothing more', async (_n, override) => {
       if (override) stub.state.overrides.set('Login/GetuserStatus', override);
-      checkForValidUser(signedIn(), { navigation }, setGAlert, language, setUsers, setglobalShare);
+      checkForValidUser(signedIn(), { navigation });
       await until(() => stub.state.requests.some((r) => r.answered !== null));
       await new Promise((r) => setTimeout(r, 20));
       expect(navigation.reset).not.toHaveBeenCalled();
@@ -276,9 +285,9 @@ describe('session check and forced logout against the stand-in', () => {
     it('an answer that arrives after the session already ended signs nobody out again', async () => {
       const users = signedIn();
       stub.state.overrides.set('Login/GetuserStatus', { envelope: { Data: [['P0', 'N']] }, delayMs: 100 });
-      checkForValidUser(users, { navigation }, setGAlert, language, setUsers, setglobalShare);
+      checkForValidUser(users, { navigation });
       await until(() => stub.state.requests.length > 0);
-      forcedLogout(navigation, setGAlert, setUsers, setglobalShare);
+      forcedLogout(navigation);
       await until(() => stub.state.requests.some((r) => r.answered !== null));
       await new Promise((r) => setTimeout(r, 20));
       expect(navigation.reset).toHaveBeenCalledTimes(1);

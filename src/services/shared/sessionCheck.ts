@@ -3,16 +3,16 @@
  * app asks before actions that change data and when some screens come into focus, and signs out at once when
  * the answer is "N".
  */
+import { appActions } from './appActions';
 import { webservices } from './appConfig';
-import type { AppSettings } from './appSettings';
+import { labelStore } from './appStores';
 import type { AuthenticationData } from './authenticationData';
 import { DEVICE_FACT_TIMEOUT_MS, withTimeout } from './deviceFacts';
 import { encodeFields } from './encoding';
-import type { AlertSetter, GlobalAlertData } from './globalAlertData';
+import type { GlobalAlertData } from './globalAlertData';
 import { httpPostFetch, type PairList } from './httpService';
-import { language, type LabelTable } from './language';
 import { initApplication } from './sessionReset';
-import { session, type Update } from './sessionStore';
+import { session } from './sessionStore';
 import { checkForUndefined } from './sharedUtils';
 import { clear } from '../../platform/keyValueStore';
 import { getDeviceId } from '../../platform/deviceInfo';
@@ -20,18 +20,6 @@ import { getDeviceId } from '../../platform/deviceInfo';
 /** The navigator as far as the forced logout needs it. */
 export interface ResettableNavigation {
   reset(state: { index?: number; routes: { name: string }[] }): void;
-}
-
-export type SetUsers = (next: Update<AuthenticationData>) => void;
-export type SetShared = (next: Update<AppSettings>) => void;
-
-/** The context members the blocking check uses. */
-export interface SessionCheckContext {
-  setLoader: (on: boolean) => void;
-  setGAlert: AlertSetter;
-  setUsers: SetUsers;
-  setglobalShare: SetShared;
-  globalData?: LabelTable;
 }
 
 export const FORCED_LOGOUT_MESSAGE = 'You are logged out from Pravix. Please re-login again.';
@@ -72,26 +60,20 @@ async function askStatus(users: AuthenticationData): Promise<'valid' | 'invalid'
  * waiting for the alert: a user who is no longer valid must not stay signed in, and a later alert replacing this
  * one must not undo the logout. The alert therefore has no close mark; its "OK" only closes it.
  */
-export function forcedLogout(
-  navigation: ResettableNavigation,
-  setGAlert: AlertSetter,
-  setUsers: SetUsers,
-  setglobalShare: SetShared,
-  globalData: LabelTable = language,
-): void {
+export function forcedLogout(navigation: ResettableNavigation): void {
   const alert: GlobalAlertData = {
     message: FORCED_LOGOUT_MESSAGE,
-    title: globalData.Lbl_Warning,
+    title: labelStore.get().Lbl_Warning,
     style: 'warning',
     show: true,
     showClose: false,
     btn: [{ label: 'OK', fun: () => undefined }],
   };
   session.advance();
-  setGAlert(alert);
+  appActions.setGAlert(alert);
   // The three steps start in order and none waits for the one before.
   void clear();
-  void initApplication(setUsers, setglobalShare).catch(() => undefined);
+  void initApplication().catch(() => undefined);
   navigation.reset({ index: 0, routes: [{ name: 'genotp' }] });
 }
 
@@ -99,37 +81,25 @@ export function forcedLogout(
  * The check a handler runs before its action: true lets the action go on. Without an access token there is no
  * session to check. A failed request stops the action without a logout; the HTTP layer has reported it.
  */
-export async function checkUserStatus(
-  users: AuthenticationData,
-  navigation: ResettableNavigation,
-  context: SessionCheckContext,
-): Promise<boolean> {
+export async function checkUserStatus(users: AuthenticationData, navigation: ResettableNavigation): Promise<boolean> {
   if (checkForUndefined(users.AccessToken) === '') return true;
   const epoch = session.epoch();
-  context.setLoader(true);
+  appActions.setLoader(true);
   const status = await askStatus(users);
-  context.setLoader(false);
+  appActions.setLoader(false);
   // A session that ended during the wait has nothing left to act for or to sign out.
   if (epoch !== session.epoch()) return false;
   if (status === 'invalid') {
-    forcedLogout(navigation, context.setGAlert, context.setUsers, context.setglobalShare, context.globalData);
+    forcedLogout(navigation);
     return false;
   }
   return status === 'valid';
 }
 
 /** The check a screen starts when it comes into focus, beside its own loading; nobody waits for it. */
-export function checkForValidUser(
-  users: AuthenticationData,
-  props: { navigation: ResettableNavigation },
-  setGAlert: AlertSetter,
-  globalData: LabelTable,
-  setUsers: SetUsers,
-  setglobalShare: SetShared,
-): void {
+export function checkForValidUser(users: AuthenticationData, props: { navigation: ResettableNavigation }): void {
   const epoch = session.epoch();
   void askStatus(users).then((status) => {
-    if (status === 'invalid' && epoch === session.epoch())
-      forcedLogout(props.navigation, setGAlert, setUsers, setglobalShare, globalData);
+    if (status === 'invalid' && epoch === session.epoch()) forcedLogout(props.navigation);
   });
 }

@@ -1,13 +1,14 @@
 import { getAppVersion, getDeviceId, getOsName, isDeviceRooted } from '../../platform/deviceInfo';
 import { clear, getItem, setItem } from '../../platform/keyValueStore';
 import { getPushToken } from '../../platform/pushToken';
+import { handleAppActions } from './appActions';
 import { appSettings, type AppSettings } from './appSettings';
 import { authenticationData, type AuthenticationData } from './authenticationData';
 import { collectDeviceFacts, DEVICE_FACT_TIMEOUT_MS } from './deviceFacts';
-import { initApplication } from './httpService';
 import {
   AUTH_SERVICE_KEY,
   clearAndReset,
+  initApplication,
   readStoredSession,
   restoreSessionRecord,
   writeSessionRecord,
@@ -64,9 +65,8 @@ describe('initApplication', () => {
     session.install(before);
     session.installSettings({ ...appSettings(), UserScanSuspended: true, DealerList: [{ PARTY_ID: '1' } as never] });
     jest.mocked(getPushToken).mockResolvedValue('LATER-TOKEN');
-    const { setUsers, setShared } = setters();
 
-    await initApplication(setUsers, setShared);
+    await initApplication();
 
     const after = session.current();
     const expected = authenticationData();
@@ -88,16 +88,14 @@ describe('initApplication', () => {
 
   it('reports a rooted device as "Y"', async () => {
     jest.mocked(isDeviceRooted).mockResolvedValueOnce(true);
-    const { setUsers, setShared } = setters();
-    await initApplication(setUsers, setShared);
+    await initApplication();
     expect(session.current().IsRooted).toBe('Y');
   });
 
   it('does not wait forever for a device id: falls back to the id of start-up', async () => {
     jest.useFakeTimers();
     jest.mocked(getDeviceId).mockReturnValueOnce(new Promise(() => {}));
-    const { setUsers, setShared } = setters();
-    const done = initApplication(setUsers, setShared);
+    const done = initApplication();
     await jest.advanceTimersByTimeAsync(DEVICE_FACT_TIMEOUT_MS);
     await done;
     jest.useRealTimers();
@@ -107,12 +105,21 @@ describe('initApplication', () => {
   it('leaves the record to a later reset that started during its wait', async () => {
     let release: (id: string) => void = () => {};
     jest.mocked(getDeviceId).mockReturnValueOnce(new Promise((r) => (release = r)));
-    const setUsers = jest.fn();
-    const first = initApplication(setUsers, jest.fn());
-    await initApplication(session.install, session.installSettings);
+    const installed: unknown[] = [];
+    const restore = handleAppActions({
+      install: (next) => {
+        installed.push(next);
+        session.install(next);
+      },
+    });
+    const first = initApplication();
+    await initApplication();
+    const second = session.current();
     release('OLD');
     await first;
-    expect(setUsers).not.toHaveBeenCalled();
+    restore();
+    expect(installed).toEqual([second]);
+    expect(session.current()).toBe(second);
   });
 });
 
@@ -132,7 +139,7 @@ describe('a completion that began before a reset', () => {
       });
       return writeSessionRecord(session.current(), epoch);
     });
-    await clearAndReset(setUsers, setShared);
+    await clearAndReset();
     answer(999);
 
     expect(await homeLoad).toBe(false);

@@ -1,15 +1,13 @@
 /** Resetting, storing and restoring the session record. */
 import { clear, getItem, setItem } from '../../platform/keyValueStore';
-import { appSettings, type AppSettings } from './appSettings';
+import { appActions } from './appActions';
+import { appSettings } from './appSettings';
 import { authenticationData, withDefaults, type AuthenticationData } from './authenticationData';
 import { applyDeviceFacts, deviceFacts, readDeviceFacts } from './deviceFacts';
-import { session, type Update } from './sessionStore';
+import { session } from './sessionStore';
 import { DecryptData, EncryptData } from './storageCipher';
 
 export const AUTH_SERVICE_KEY = 'authService';
-
-type SetUsers = (next: Update<AuthenticationData>) => void;
-type SetShared = (next: Update<AppSettings>) => void;
 
 /** A fresh default record with the device facts read now and the push token of start-up. */
 export async function freshSessionRecord(): Promise<AuthenticationData> {
@@ -27,23 +25,23 @@ export async function freshSessionRecord(): Promise<AuthenticationData> {
  * The reset after any logout: a fresh default record and fresh shared settings; labels, configuration and
  * position stay. A new generation starts at once, so answers still in flight from the old session are refused.
  */
-export async function initApplication(setUsers: SetUsers, setglobalShare: SetShared): Promise<void> {
+export async function initApplication(): Promise<void> {
   const epoch = session.advance();
   const fresh = await freshSessionRecord();
   // A later reset that started during the wait installs its own record.
   if (epoch !== session.epoch()) return;
-  setUsers(fresh);
-  setglobalShare(appSettings());
+  appActions.install(fresh);
+  appActions.installSettings(appSettings());
 }
 
 /**
  * Logout steps: refuse the old session's answers first, then empty the store, then reset. Starting the new
  * generation before the clear keeps an answer that lands in between from storing the old user again.
  */
-export async function clearAndReset(setUsers: SetUsers, setglobalShare: SetShared): Promise<void> {
+export async function clearAndReset(): Promise<void> {
   session.advance();
   await clear();
-  await initApplication(setUsers, setglobalShare);
+  await initApplication();
 }
 
 /** The stored record read back, members an earlier build did not write filled from the defaults; never throws. */

@@ -8,7 +8,7 @@ import {
   months,
   searchArray,
   setDateDisplayFormateView,
-} from './httpService';
+} from './sharedUtils';
 
 describe('checkForUndefined', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { ScreenProps } from '../../../app/routes';
+import type { ScreenProps } from '../../../navigation/routes';
 import { contextValue, Provide } from '../../../components/testing/withContext';
 import { openUrl } from '../../../platform/linkOpener';
 import { termsAddresses } from '../../../services/shared/appConfig';

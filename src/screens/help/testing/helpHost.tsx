@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { act, type ComponentType } from 'react';
 
-import { useSessionRecord } from '../../../app/GlobalContextApi';
+import { useSessionRecord } from '../../../state/GlobalContextApi';
 import { contextValue, Provide } from '../../../components/testing/withContext';
 import { authenticationData, type AuthenticationData } from '../../../services/shared/authenticationData';
 import { session } from '../../../services/shared/sessionStore';

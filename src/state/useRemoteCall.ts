@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { ResponseEnvelope } from '../services/shared/httpService';
 import { runCall, type CallResult } from '../services/shared/remoteCall';
-import { useGlobalContext } from './GlobalContextApi';
+import { useAppActions } from './useAppActions';
 
 export interface CallOptions<T> {
   read: (answer: ResponseEnvelope<unknown>) => T | undefined;
@@ -28,7 +28,7 @@ export type RemoteCall = <T>(
  * life of the screen.
  */
 export function useRemoteCall(): RemoteCall {
-  const { setLoader } = useGlobalContext();
+  const { setLoader } = useAppActions();
   const loader = useRef(setLoader);
   loader.current = setLoader;
   const alive = useRef(true);

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { loginStyles } from '../../theme';
-import { formatCountdown } from './authFlow';
+import { loginStyles } from '../theme';
+import { formatCountdown } from './countdownText';
 
 interface OtpResendRowProps {
   seconds: number;

@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { color } from '../../theme';
+import { color } from '../theme';
 
 export interface DigitBoxesHandle {
   focus(index: number): void;

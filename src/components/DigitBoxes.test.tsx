@@ -1,10 +1,10 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { otpBoxText } from './authFlow';
+import { otpBoxText } from '../screens/auth/authFlow';
 import { DigitBoxes } from './DigitBoxes';
-import { clearFocus, focusedBoxes } from './testing/screenKit';
-import { useCountdown } from './useCountdown';
+import { clearFocus, focusedBoxes } from '../screens/auth/testing/screenKit';
+import { useCountdown } from '../screens/auth/useCountdown';
 
 function Row({ filter, onChange }: { filter?: (t: string) => string; onChange?: (values: string[]) => void }) {
   const [values, setValues] = useState(['', '', '']);

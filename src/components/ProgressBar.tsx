@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { barPercent } from './offerRules';
+import { barPercent } from './barPercent';
 
 interface ProgressBarProps {
   /** Percent as computed; a value that is missing, 0, not finite or out of range is drawn safely. */
