@@ -4,8 +4,8 @@ import { useServerImage } from '../../state/useServerImage';
 import type { RouteName } from '../../navigation/routes';
 import { PictureView } from '../../platform/PictureView';
 import { session } from '../../services/shared/sessionStore';
+import { countCheck } from '../../services/shared/usageEvents';
 import { generateRandom } from '../../services/shared/sharedUtils';
-import { countCheck } from './homeServices';
 import { useSessionFields } from '../../state/useSession';
 
 interface HierarchyBannerProps {

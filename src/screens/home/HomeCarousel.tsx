@@ -5,11 +5,11 @@ import { GlobalContextApi } from '../../state/GlobalContextApi';
 import type { AppNavigation, RouteName } from '../../navigation/routes';
 import { openUrl } from '../../platform/linkOpener';
 import { checkForUndefined } from '../../services/shared/sharedUtils';
+import { BannerClickCount } from '../../services/shared/usageEvents';
 import { color, fontOf } from '../../theme';
 import { PlayIcon } from './homeIcons';
 import { isOpenableWebLink, promoLinkOutcome } from '../../navigation/appLinks';
 import type { PromoRow } from './homeLoad';
-import { BannerClickCount } from './homeServices';
 import { useStableHandler } from './useStableHandler';
 
 export type SliderItem = PromoRow & { isVideo?: boolean };

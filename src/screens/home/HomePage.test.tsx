@@ -29,25 +29,34 @@ jest.mock('../../platform/incomingLinks', () => ({
 }));
 jest.mock('../../platform/keyValueStore', () => ({ getItem: async () => null, setItem: async () => true }));
 jest.mock('../../services/shared/sessionReset', () => ({ writeSessionRecord: jest.fn(async () => true) }));
-jest.mock('./homeServices', () => ({
-  homeLoadApi: {},
+jest.mock('./homeServices', () => ({ homeLoadApi: {} }));
+jest.mock('../../services/schemes/dealerUserApi', () => ({
   AddUser: jest.fn(async () => ({ Status: 0 })),
   dealerLinkDecline: jest.fn(() => ({ inputData: { FLAG: 'Tg==' } })),
-  checkUserStatus: jest.fn(async () => true),
-  countCheck: jest.fn(),
-  BannerClickCount: jest.fn(),
+}));
+jest.mock('../../services/shared/sessionCheck', () => ({ checkUserStatus: jest.fn(async () => true) }));
+jest.mock('../../services/shared/usageEvents', () => ({ countCheck: jest.fn(), BannerClickCount: jest.fn() }));
+jest.mock('../../services/schemes/scratchCardApi', () => ({
   getAllScratchCardStatus: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('../../services/home/homeService', () => ({
   giftandVoucher: jest.fn(),
   openBrowser: jest.fn(),
   ReInitiateFailedTransaction: jest.fn(async () => ({ Status: 0 })),
-  // The bar has tests of its own.
-  Footer: () => null,
 }));
+// The bar has tests of its own.
+jest.mock('./Footer', () => ({ Footer: () => null }));
 // The load itself is checked on its own; here only whether the page starts it.
 const mockInit = jest.fn(async () => undefined);
 jest.mock('./homeLoad', () => ({ init: (...a: unknown[]) => mockInit(...(a as [])) }));
 
-const services = jest.requireMock('./homeServices');
+const services = {
+  ...jest.requireMock('../../services/schemes/dealerUserApi'),
+  ...jest.requireMock('../../services/shared/sessionCheck'),
+  ...jest.requireMock('../../services/shared/usageEvents'),
+  ...jest.requireMock('../../services/schemes/scratchCardApi'),
+  ...jest.requireMock('../../services/home/homeService'),
+};
 const { showToast } = jest.requireMock('../../platform/toast');
 const { leaveApplication } = jest.requireMock('../../platform/appExit');
 const { openUrl } = jest.requireMock('../../platform/linkOpener');

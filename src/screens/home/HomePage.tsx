@@ -19,25 +19,20 @@ import { getCurrentPosition } from '../../platform/location';
 import { showToast } from '../../platform/toast';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { GpsData } from '../../services/shared/appSettings';
+import { giftandVoucher, openBrowser, ReInitiateFailedTransaction } from '../../services/home/homeService';
+import { AddUser, dealerLinkDecline } from '../../services/schemes/dealerUserApi';
 import { anyAnswer } from '../../services/shared/remoteCall';
+import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { writeSessionRecord } from '../../services/shared/sessionReset';
 import { session } from '../../services/shared/sessionStore';
 import { color, fontOf } from '../../theme';
 import { AccountNotices } from './AccountNotices';
 import { EarningsCard } from './EarningsCard';
 import { Slider, type SliderItem } from './HomeCarousel';
+import { countCheck } from '../../services/shared/usageEvents';
+import { Footer } from './Footer';
 import { init, type HomeLoadDeps, type PromoRow } from './homeLoad';
-import {
-  AddUser,
-  checkUserStatus,
-  countCheck,
-  dealerLinkDecline,
-  Footer,
-  giftandVoucher,
-  homeLoadApi,
-  openBrowser,
-  ReInitiateFailedTransaction,
-} from './homeServices';
+import { homeLoadApi } from './homeServices';
 import { HomeTiles, type TileId } from './HomeTiles';
 import { HierarchyBanner } from './HierarchyBanner';
 import { ScratchBanner } from './ScratchBanner';

@@ -10,7 +10,8 @@ import { flagSet, SCRATCH_CARD_STATUS } from '../../services/schemes/scratchReco
 import { firstDataRow } from '../../services/shared/remoteCall';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom } from '../../services/shared/sharedUtils';
-import { countCheck, getAllScratchCardStatus } from './homeServices';
+import { getAllScratchCardStatus } from '../../services/schemes/scratchCardApi';
+import { countCheck } from '../../services/shared/usageEvents';
 
 interface ScratchBannerProps {
   navigation: { navigate: (route: RouteName) => void };
