@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useSessionRecord, useSharedSettings } from '../../state/GlobalContextApi';
 import { contextValue, Provide } from '../../components/testing/withContext';
+import { appActions } from '../../services/shared/appActions';
 import { appSettings } from '../../services/shared/appSettings';
 import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
 import { GetSpecialCouponData, ValidateCoupon, type CouponValidationResult } from '../../services/home/couponApi';
@@ -301,8 +302,8 @@ describe('the scan road', () => {
     expect(forcedLogout).toHaveBeenCalledWith(
       nav,
       expect.any(Function),
-      session.install,
-      session.installSettings,
+      appActions.install,
+      appActions.installSettings,
       expect.anything(),
     );
     await advance(10000);
@@ -358,7 +359,7 @@ describe('the scan road', () => {
       'SPLWIN000001',
       " Bonus received ₹10 <span class='warningText'>Credited</span> ",
       expect.objectContaining({ CustomScanModalData: expect.objectContaining({ Status: 'R', AnotherScan: false }) }),
-      session.install,
+      appActions.install,
       expect.any(Function),
       expect.anything(),
       expect.any(Function),
