@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
 import { language } from '../../services/shared/language';
@@ -297,5 +298,37 @@ describe('HomePage', () => {
     setup(record(), 2);
     expect(mockBack.handler?.()).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a change of the session draws again', () => {
+  it('draws nothing of the page for a scan result, a prize flag or a figure it does not show', async () => {
+    const users = record();
+    session.install(users);
+    const drawn = jest.fn();
+    const navigation = { navigate: jest.fn(), getState: () => ({ routes: [{ name: 'home' }] }) };
+    render(
+      <Provide value={contextValue({ users, setUsers: jest.fn() })}>
+        <Profiler id="home" onRender={drawn}>
+          <HomePage navigation={navigation as never} route={{ key: 'home', name: 'home' } as never} />
+        </Profiler>
+      </Provide>,
+    );
+    await act(async () => undefined);
+    drawn.mockClear();
+    act(() =>
+      session.install((current) => ({
+        ...current,
+        CustomScanModalData: { ...current.CustomScanModalData, Status: 'R', Amount: 10 },
+        OpenCustomModal: true,
+        UserEarnings: { ...current.UserEarnings, SCANED: 91, TOTAL_POINT: 1900 },
+      })),
+    );
+    expect(drawn).not.toHaveBeenCalled();
+    act(() =>
+      session.install((current) => ({ ...current, UserEarnings: { ...current.UserEarnings, TOTAL_EARNING: 2500 } })),
+    );
+    expect(drawn).toHaveBeenCalled();
+    expect(screen.getByTestId('home.earnings.year.value')).toHaveTextContent('2500.00');
   });
 });
