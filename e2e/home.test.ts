@@ -19,6 +19,10 @@ test.describe('home page', () => {
     await expect(page.getByTestId('home.tile.tier')).toContainText('Silver');
     await expect(page.getByTestId('home.tile.gifts')).toBeVisible();
     await expect(page.getByTestId('home.ticker.text')).toContainText('Scan 10 coupons this week');
+    // The browser moves the ticker's text itself, without the page drawing it again for every frame.
+    await expect
+      .poll(() => page.getByTestId('home.ticker.text').evaluate((el) => el.getAnimations().map((a) => a.playState)))
+      .toEqual(['running']);
     const push = await stub.requests('Help/FirebaseTokenSave');
     expect(push.length).toBeGreaterThan(0);
     await page.screenshot({ path: '.ci-out/home-mechanic.png', fullPage: true });

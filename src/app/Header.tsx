@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icon } from '../components/Icon';
@@ -9,9 +9,11 @@ import { UpdateSkipTag } from '../services/auth/skipService';
 import { anyAnswer } from '../services/shared/remoteCall';
 import { color, globalFont } from '../theme';
 import { fitWithin, type Size } from './fitPicture';
-import { GlobalContextApi } from '../state/GlobalContextApi';
+import { session } from '../services/shared/sessionStore';
+import { useLabels } from '../state/useLabels';
 import { useRemoteCall } from '../state/useRemoteCall';
 import { useServerImage } from '../state/useServerImage';
+import { useSessionFields, useSettings } from '../state/useSession';
 import { useSingleFlight } from '../state/useSingleFlight';
 import { resetTo, type AppNavigation } from '../navigation/routes';
 
@@ -32,17 +34,16 @@ const measured = ['velmora_logo_header.png', 'quellar_home.png', 'notification.p
 type Measured = (typeof measured)[number];
 
 /** The bar above every screen with a header: the home bar on the home route, the standard bar elsewhere. */
-export function Header({ title, isShowBack, navigation }: Props) {
-  const { globalData } = useContext(GlobalContextApi);
+export const Header = memo(function Header({ title, isShowBack, navigation }: Props) {
+  const globalData = useLabels();
   return title === globalData.Lbl_Home ? (
     <HomeBar navigation={navigation} />
   ) : (
     <StandardBar title={title} isShowBack={isShowBack} navigation={navigation} />
   );
-}
+});
 
 function HomeBar({ navigation }: Pick<Props, 'navigation'>) {
-  const { users } = useContext(GlobalContextApi);
   const [sizes, setSizes] = useState<Record<Measured, Size>>({
     'velmora_logo_header.png': zero,
     'quellar_home.png': zero,
@@ -74,7 +75,7 @@ function HomeBar({ navigation }: Pick<Props, 'navigation'>) {
 
   const open = (route: HeaderRoute, event: string) => {
     navigation.navigate(route);
-    void countCheck('Home', event, users);
+    void countCheck('Home', event, session.current());
   };
   // Each picture in its slot of the bar: two logos, then three buttons, all within the window's width.
   const { width: windowWidth } = useWindowDimensions();
@@ -134,18 +135,20 @@ function HomeBar({ navigation }: Pick<Props, 'navigation'>) {
 }
 
 function StandardBar({ title, isShowBack, navigation }: Props) {
-  const { users, globalData, globalShare } = useContext(GlobalContextApi);
+  const globalData = useLabels();
+  const users = useSessionFields('redirect', 'UserType');
+  const bankDetailsUpdated = useSettings((s) => s.UpdateBankDeatils);
   const call = useRemoteCall();
   const once = useSingleFlight();
   const showSkip =
     users.redirect !== '' &&
     users.UserType === 'C' &&
     title === globalData.Lbl_BankDetails &&
-    globalShare.UpdateBankDeatils === false;
+    bankDetailsUpdated === false;
 
   // One skip at a time: a second tap while the first is on its way sends nothing.
   const SkipAccountDetails = once(async () => {
-    const current = { ...users };
+    const current = { ...session.current() };
     const result = await call(async () => UpdateSkipTag(current, await getDeviceId()), { read: anyAnswer });
     if (result.kind === 'ok') resetTo(navigation, 'home');
   });

@@ -5,7 +5,8 @@ import { appSettings } from '../services/shared/appSettings';
 import { authenticationData } from '../services/shared/authenticationData';
 import { versionData } from '../services/shared/httpService';
 import { language, type LabelTable } from '../services/shared/language';
-import { GlobalContextApi, type GlobalContextValue } from '../state/GlobalContextApi';
+import { Provide } from '../components/testing/withContext';
+import type { GlobalContextValue } from '../state/GlobalContextApi';
 import { MyStack } from './MyStack';
 import { routeInfo, type RootStackParamList, type RouteName, type SchemeTypeData } from '../navigation/routes';
 import { preloadScreen } from './screenLoaders';
@@ -38,11 +39,11 @@ function contextWith(over: Partial<GlobalContextValue> = {}): GlobalContextValue
 function renderStack(first: RouteName, context = contextWith()) {
   const nav = createNavigationContainerRef<RootStackParamList>();
   const ui = (value: GlobalContextValue) => (
-    <GlobalContextApi.Provider value={value}>
+    <Provide value={value}>
       <NavigationContainer ref={nav}>
         <MyStack route={first} />
       </NavigationContainer>
-    </GlobalContextApi.Provider>
+    </Provide>
   );
   const result = render(ui(context));
   return { nav, rerender: (value: GlobalContextValue) => result.rerender(ui(value)) };

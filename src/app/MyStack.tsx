@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, memo, Suspense, useContext, useState, type ComponentType } from 'react';
+import { lazy, memo, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { ScreenLayerHost } from '../components/ScreenLayerHost';
-import { GlobalContextApi } from '../state/GlobalContextApi';
+import { useLabels } from '../state/useLabels';
+import { useSession } from '../state/useSession';
 import { Header } from './Header';
 import { readyScreen, screenLoaders, type ScreenModule } from './screenLoaders';
 import { routeInfo, type AppNavigation, type RootStackParamList, type RouteName } from '../navigation/routes';
@@ -49,10 +50,12 @@ const routeNames = Object.keys(routeInfo) as RouteName[];
  * navigation from the navigator (typed for this stack, where the header's own handle is typed for any stack).
  */
 function RouteHeader({ route }: { route: RouteName }) {
-  const { globalData, users } = useContext(GlobalContextApi);
-  const navigation = useNavigation<AppNavigation>();
+  const globalData = useLabels();
   const info = routeInfo[route];
-  return <Header title={info.title(globalData, users)} isShowBack={info.back} navigation={navigation} />;
+  // Only the title is read of the session: a record that leaves it as it was does not draw the bar again.
+  const title = useSession((users) => info.title(globalData, users));
+  const navigation = useNavigation<AppNavigation>();
+  return <Header title={title} isShowBack={info.back} navigation={navigation} />;
 }
 
 // Built once: the navigator is handed the same options on every drawing.

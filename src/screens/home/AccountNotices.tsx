@@ -1,31 +1,39 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AuthenticationData } from '../../services/shared/authenticationData';
-import type { LabelTable } from '../../services/shared/language';
+import type { AuthenticationData, UserEarnings } from '../../services/shared/authenticationData';
+import { useLabels } from '../../state/useLabels';
+import { useSession } from '../../state/useSession';
 import { color, homeStyles } from '../../theme';
 import { twoDecimals } from './homeFormat';
 import { InfoIcon } from './homeIcons';
-import { sameProps } from './sameProps';
 
-const READS = ['UserEarnings', 'UserType', 'ReInitiateTrans', 'BankLinked', 'occdRejectedEnabled'] as const;
+/** What the notices draw of the session: a scan that leaves these as they were does not draw them again. */
+function drawn(users: AuthenticationData) {
+  const earnings: Partial<UserEarnings> = users.UserEarnings ?? {};
+  const showFailed = users.UserType !== 'D' && Number(earnings.FAILEDCOUNT ?? 0) > 0 && !users.ReInitiateTrans;
+  return {
+    suspended: users.occdRejectedEnabled === 'Y',
+    showFailed,
+    showReinitiate: (users.UserType === 'M' && users.BankLinked === 'Y') || users.UserType === 'C',
+    // Read only while shown, so that a refresh of hidden figures draws nothing.
+    failedCount: showFailed ? String(earnings.FAILEDCOUNT) : '',
+    failedAmount: showFailed ? twoDecimals(earnings.FAILEDAMOUNT) : '',
+  };
+}
 
 interface AccountNoticesProps {
-  users: Pick<AuthenticationData, (typeof READS)[number]>;
-  labels: LabelTable;
   /** The "Re-initiate" link of the failed payouts. */
   onReinitiate: () => void;
 }
 
 /** What stops the money: the suspension line, and the failed payouts with their re-initiate link. */
-export const AccountNotices = memo(function AccountNotices({ users, labels, onReinitiate }: AccountNoticesProps) {
-  const earnings = users.UserEarnings ?? ({} as AuthenticationData['UserEarnings']);
-  const failedCount = Number(earnings.FAILEDCOUNT ?? 0);
-  const showFailed = users.UserType !== 'D' && failedCount > 0 && !users.ReInitiateTrans;
-  const showReinitiate = (users.UserType === 'M' && users.BankLinked === 'Y') || users.UserType === 'C';
+export const AccountNotices = memo(function AccountNotices({ onReinitiate }: AccountNoticesProps) {
+  const labels = useLabels();
+  const { suspended, showFailed, showReinitiate, failedCount, failedAmount } = useSession(drawn);
   return (
     <>
-      {users.occdRejectedEnabled === 'Y' ? (
+      {suspended ? (
         <View style={[homeStyles.disclaimerContainer, styles.row]} testID="home.suspended">
           <InfoIcon size={16} color={color.white} />
           <Text style={homeStyles.disclaimerText}>{` Error: ${labels.Lbl_occdRejectedEnabled}`}</Text>
@@ -34,7 +42,7 @@ export const AccountNotices = memo(function AccountNotices({ users, labels, onRe
       {showFailed ? (
         <View style={homeStyles.reinitiateContainer} testID="home.failedPayout">
           <Text style={homeStyles.reinitiateText} testID="home.failedPayout.text">
-            {`${String(earnings.FAILEDCOUNT)} ${labels.Lbl_TranFailedWorth} ${twoDecimals(earnings.FAILEDAMOUNT)}.`}
+            {`${failedCount} ${labels.Lbl_TranFailedWorth} ${failedAmount}.`}
           </Text>
           {showReinitiate ? (
             <Pressable onPress={onReinitiate} testID="home.reinitiate" accessibilityRole="link">
@@ -45,7 +53,7 @@ export const AccountNotices = memo(function AccountNotices({ users, labels, onRe
       ) : null}
     </>
   );
-}, sameProps(READS));
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,9 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
 import { useServerImage } from '../../state/useServerImage';
+import { useSession } from '../../state/useSession';
 import { CloseIcon } from '../../components/CloseIcon';
 import { ScreenLayer } from '../../components/ScreenLayer';
 import type { CustomScanModalData } from '../../services/shared/authenticationData';
@@ -9,7 +11,8 @@ import { color, couponModalStyles as s, fontOf } from '../../theme';
 
 export interface CouponResultModalProps {
   visible: boolean;
-  data: CustomScanModalData;
+  /** What to draw; the session's last scan result when not given. */
+  data?: CustomScanModalData;
   /** The close mark and the button: closes the result and lets its reward pop-ups follow. */
   onClose: () => void;
   /** The another-scan link: closes the result and opens the scanner at once. */
@@ -18,10 +21,18 @@ export interface CouponResultModalProps {
 
 /**
  * The outcome of one coupon, drawn from the session's last scan result. A layer of its screen: the success alert
- * and the prize pop-up that come while it is open show above it.
+ * and the prize pop-up that come while it is open show above it. Of the session it reads that result alone, so
+ * the rest of a scan's new record does not draw it again.
  */
-export function CouponResultModal({ visible, data, onClose, onAnotherScan }: CouponResultModalProps) {
-  const { globalData: labels } = useGlobalContext();
+export const CouponResultModal = memo(function CouponResultModal({
+  visible,
+  data: given,
+  onClose,
+  onAnotherScan,
+}: CouponResultModalProps) {
+  const labels = useLabels();
+  const last = useSession((users) => users.CustomScanModalData);
+  const data = given ?? last;
   const image = useServerImage();
   const picture = (file: string) => ({ uri: image(file) });
   const badge = (file: string, text: string) => (
@@ -98,7 +109,7 @@ export function CouponResultModal({ visible, data, onClose, onAnotherScan }: Cou
       </View>
     </ScreenLayer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },

@@ -1,18 +1,30 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AuthenticationData } from '../../services/shared/authenticationData';
-import type { LabelTable } from '../../services/shared/language';
+import type { AuthenticationData, UserEarnings } from '../../services/shared/authenticationData';
+import { useLabels } from '../../state/useLabels';
+import { useServerImage } from '../../state/useServerImage';
+import { useSession } from '../../state/useSession';
 import { color, fontOf, homeStyles } from '../../theme';
 import { monthLine, twoDecimals, yearLine } from './homeFormat';
-import { sameProps } from './sameProps';
 
-const READS = ['UserEarnings', 'PointEnabled', 'UserType', 'CustName', 'CustCode'] as const;
+/** What the card draws of the session: a scan that leaves these as they were does not draw it again. */
+function drawn(users: AuthenticationData) {
+  const earnings: Partial<UserEarnings> & { FINANCIAL_YEAR?: unknown } = users.UserEarnings ?? {};
+  return {
+    year: twoDecimals(earnings.TOTAL_EARNING),
+    financialYear: earnings.FINANCIAL_YEAR,
+    month: twoDecimals(earnings.MONTHLY_EARNING),
+    monthName: earnings.MONTH_NAME,
+    balance: twoDecimals(earnings.POINTS_BALANCE),
+    pointsOn: users.PointEnabled === 'Y',
+    userType: users.UserType,
+    custName: users.CustName,
+    custCode: users.CustCode,
+  };
+}
 
 interface EarningsCardProps {
-  users: Pick<AuthenticationData, (typeof READS)[number]>;
-  labels: LabelTable;
-  picture: (file: string) => string;
   /** A salesman's "Select Dealer" link. */
   onSelectDealer: () => void;
   /** Everyone else's "View Transactions" row. */
@@ -23,56 +35,40 @@ interface EarningsCardProps {
  * The card at the top of the page: the year's and the month's earnings and, with points on, the point balance;
  * under them a salesman's chosen dealer, or the link to the transactions for everyone else.
  */
-export const EarningsCard = memo(function EarningsCard({
-  users,
-  labels,
-  picture,
-  onSelectDealer,
-  onViewTransactions,
-}: EarningsCardProps) {
-  const earnings = users.UserEarnings ?? ({} as AuthenticationData['UserEarnings']);
-  const pointsOn = users.PointEnabled === 'Y';
-  const figure = (id: string, file: string, value: unknown, caption: ReactNode, line: string) => (
-    <View style={styles.figure} testID={`home.earnings.${id}`}>
-      <View style={homeStyles.pointImageContainer}>
-        <Image source={{ uri: picture(file) }} style={homeStyles.topContainerImage} />
-        <Text style={styles.figureValue} testID={`home.earnings.${id}.value`}>
-          {twoDecimals(value)}
-        </Text>
-      </View>
-      <Text style={homeStyles.topSubText}>{caption}</Text>
-      {line ? <Text style={homeStyles.topSubText}>{line}</Text> : null}
-    </View>
-  );
+export const EarningsCard = memo(function EarningsCard({ onSelectDealer, onViewTransactions }: EarningsCardProps) {
+  const labels = useLabels();
+  const picture = useServerImage();
+  const card = useSession(drawn);
+  const earned = `${labels.Lbl_Total} ${labels.Lbl_Earning}`;
 
   return (
     <View style={homeStyles.custCardTop} testID="home.earnings">
       <View style={homeStyles.topContainer}>
-        {figure(
-          'year',
-          'earnings.png',
-          earnings.TOTAL_EARNING,
-          `${labels.Lbl_Total} ${labels.Lbl_Earning}`,
-          yearLine((earnings as { FINANCIAL_YEAR?: unknown }).FINANCIAL_YEAR, labels.Lbl_TillDate),
-        )}
-        {figure(
-          'month',
-          'earnings.png',
-          earnings.MONTHLY_EARNING,
-          `${labels.Lbl_Total} ${labels.Lbl_Earning}`,
-          monthLine(earnings.MONTH_NAME),
-        )}
-        {pointsOn
-          ? figure(
-              'balance',
-              'stack.png',
-              earnings.POINTS_BALANCE,
-              `${labels.Lbl_Available}\n${labels.Lbl_Balance}`,
-              '',
-            )
-          : null}
+        <Figure
+          id="year"
+          picture={picture('earnings.png')}
+          value={card.year}
+          caption={earned}
+          line={yearLine(card.financialYear, labels.Lbl_TillDate)}
+        />
+        <Figure
+          id="month"
+          picture={picture('earnings.png')}
+          value={card.month}
+          caption={earned}
+          line={monthLine(card.monthName)}
+        />
+        {card.pointsOn ? (
+          <Figure
+            id="balance"
+            picture={picture('stack.png')}
+            value={card.balance}
+            caption={`${labels.Lbl_Available}\n${labels.Lbl_Balance}`}
+            line=""
+          />
+        ) : null}
       </View>
-      {users.UserType === 'D' ? (
+      {card.userType === 'D' ? (
         <View style={styles.customer} testID="home.customer">
           <View style={styles.customerRow}>
             <Text style={homeStyles.reportContainerText}>{labels.Lbl_CustName}</Text>
@@ -80,10 +76,10 @@ export const EarningsCard = memo(function EarningsCard({
               <Text style={styles.link}>{labels.Lbl_SelectDealer}</Text>
             </Pressable>
           </View>
-          {users.CustName ? (
+          {card.custName ? (
             <View style={styles.rule}>
               <Text style={homeStyles.reportContainerText} testID="home.customer.name">
-                {`${users.CustName} \n${users.CustCode}`}
+                {`${card.custName} \n${card.custCode}`}
               </Text>
             </View>
           ) : null}
@@ -101,7 +97,32 @@ export const EarningsCard = memo(function EarningsCard({
       )}
     </View>
   );
-}, sameProps(READS));
+});
+
+interface FigureProps {
+  id: string;
+  picture: string;
+  /** The figure as drawn, two decimals. */
+  value: string;
+  caption: string;
+  line: string;
+}
+
+/** One figure of the card; drawn again only when what it shows changes, not with its neighbours. */
+const Figure = memo(function Figure({ id, picture, value, caption, line }: FigureProps) {
+  return (
+    <View style={styles.figure} testID={`home.earnings.${id}`}>
+      <View style={homeStyles.pointImageContainer}>
+        <Image source={{ uri: picture }} style={homeStyles.topContainerImage} />
+        <Text style={styles.figureValue} testID={`home.earnings.${id}.value`}>
+          {value}
+        </Text>
+      </View>
+      <Text style={homeStyles.topSubText}>{caption}</Text>
+      {line ? <Text style={homeStyles.topSubText}>{line}</Text> : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   figure: { flex: 1, paddingHorizontal: 4 },

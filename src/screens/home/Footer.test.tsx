@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { useSessionRecord, useSharedSettings } from '../../state/GlobalContextApi';
 import { contextValue, Provide } from '../../components/testing/withContext';
@@ -393,5 +394,33 @@ describe('the scan road', () => {
     await advance(3000);
     expect(refresh).not.toHaveBeenCalled();
     expect(earnings).toHaveBeenCalled();
+  });
+});
+
+describe('what a change of the session draws again', () => {
+  it('leaves the bar as it is for what it does not draw, and greys it when scanning closes', async () => {
+    session.advance();
+    session.install(mechanic());
+    const drawn = jest.fn();
+    const host = { navigation: nav, route: { name: 'home' } };
+    render(
+      <Provide value={contextValue({ users: session.current() })}>
+        <Profiler id="bar" onRender={drawn}>
+          <Footer navigation={host} forceScanCouponRefresh={jest.fn()} />
+        </Profiler>
+      </Provide>,
+    );
+    await act(async () => undefined);
+    drawn.mockClear();
+    act(() =>
+      session.install((current) => ({
+        ...current,
+        UserEarnings: { ...current.UserEarnings, TOTAL_POINT: 1 },
+        DealerCodeDetails: { REDEMPTION_CODE: 'R-1' },
+      })),
+    );
+    expect(drawn).not.toHaveBeenCalled();
+    act(() => session.install((current) => ({ ...current, occdRejectedEnabled: 'Y' })));
+    expect(screen.getByTestId('footer.scan.disabled')).toBeTruthy();
   });
 });

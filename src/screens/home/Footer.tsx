@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
+import { useLabels } from '../../state/useLabels';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useServerImage } from '../../state/useServerImage';
+import { useSession, useSettings } from '../../state/useSession';
 import { useSingleFlight } from '../../state/useSingleFlight';
+import { gpsStore, labelStore } from '../../services/shared/appStores';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import { ScanSource } from '../../services/home/couponApi';
 import { GetEarnings } from '../../services/home/homeService';
@@ -21,6 +24,7 @@ import { ScanScreen } from './scanCamera';
 import { canScanRule, refreshedEarnings, scanRefusalMessage } from './scanRules';
 import { useHostTimers } from './useHostTimers';
 import { useScanResult } from './useScanResult';
+import { useStableHandler } from './useStableHandler';
 
 export { AUTO_CLOSE_MS } from './useScanResult';
 export const HOST_REFRESH_MS = 3000;
@@ -48,16 +52,15 @@ export interface FooterProps {
  * The bottom bar: Home, Manual Entry, Scan and Profile, and the camera road of a coupon from the read of its code
  * to its result, the earnings update and the reward pop-ups.
  */
-export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPrizePopup = true }: FooterProps) {
-  const ctx = useGlobalContext();
-  const { users, globalShare, globalData: labels } = ctx;
+export const Footer = memo(function Footer({
+  navigation: hostProps,
+  forceScanCouponRefresh,
+  showsPrizePopup = true,
+}: FooterProps) {
+  const actions = useAppActions();
+  const labels = useLabels();
   const image = useServerImage();
-  const ctxRef = useRef(ctx);
-  const refreshRef = useRef(forceScanCouponRefresh);
-  useEffect(() => {
-    ctxRef.current = ctx;
-    refreshRef.current = forceScanCouponRefresh;
-  });
+  const refresh = useStableHandler(forceScanCouponRefresh);
   const navigator = hostProps.navigation;
   const routeName = hostProps.route?.name;
 
@@ -67,8 +70,10 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPri
   const scan = useScanResult(timers);
   const { openResult, stopAutoClose, showResult, rememberAnswer } = scan;
 
-  const canScan = useMemo(() => canScanRule(users), [users]);
-  const enabled = canScan && !globalShare.UserScanSuspended;
+  // Of the session the bar draws only whether scanning is open: a scan's new record leaves it as it is.
+  const canScan = useSession(canScanRule);
+  const scanSuspended = useSettings((shared) => shared.UserScanSuspended);
+  const enabled = canScan && !scanSuspended;
 
   const getEarningData = useCallback(
     async (record: AuthenticationData) => {
@@ -76,17 +81,18 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPri
       if (result.kind !== 'ok') return;
       const row = result.value;
       // Only the earnings change, on the record current now.
-      ctxRef.current.setUsers((current) => ({
+      actions.install((current) => ({
         ...current,
-        UserEarnings: refreshedEarnings(current.UserEarnings, row, ctxRef.current.globalData),
+        UserEarnings: refreshedEarnings(current.UserEarnings, row, labelStore.get()),
       }));
     },
-    [call],
+    [actions, call],
   );
 
   const submitCoupon = useCallback(
     async (code: string | undefined) => {
-      const { setLoader, setGAlert, globalData, gps } = ctxRef.current;
+      const { setLoader, setGAlert } = actions;
+      const globalData = labelStore.get();
       stopAutoClose();
       if (code === undefined || code === null || code === '') {
         // The loader flickers as for a sent code, then the refusal shows.
@@ -99,13 +105,14 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPri
         return;
       }
       const epoch = session.epoch();
-      const asked = ctxRef.current.users;
+      const asked = session.current();
+      const gps = gpsStore.get();
       const result = await call(() => sendCoupon(code, asked, gps, ScanSource.camera), {
         read: readValidation,
       });
       // A failure was reported by the HTTP layer; an answer that comes after a logout belongs to nobody.
       if (result.kind !== 'ok') return;
-      const { setUsers, setglobalShare } = ctxRef.current;
+      const { install: setUsers, installSettings: setglobalShare } = actions;
       // The working record: the session as it is now, so that what others stored during the wait stays.
       const working: AuthenticationData = { ...session.current() };
       try {
@@ -125,7 +132,7 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPri
         if (outcome.kind === 'coupon' || outcome.kind === 'unknownStatus') {
           // An unknown status is stored but opens no result.
           if (outcome.kind === 'unknownStatus') setUsers(working);
-          timers.later(HOST_REFRESH_MS, () => session.ifStill(epoch, (current) => refreshRef.current(current)));
+          timers.later(HOST_REFRESH_MS, () => session.ifStill(epoch, (current) => refresh(current)));
         }
       } catch (error) {
         // An answer the outcome rules cannot apply ends the road; what was stored stays.
@@ -134,25 +141,30 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPri
       }
       void getEarningData(working);
     },
-    [call, getEarningData, hostProps, openResult, rememberAnswer, showResult, stopAutoClose, timers],
+    [actions, call, getEarningData, hostProps, openResult, refresh, rememberAnswer, showResult, stopAutoClose, timers],
   );
   // One code at a time: a second read while the first is being validated is dropped.
   const onCode = once((code: string | undefined) => submitCoupon(code));
+  const onRead = useStableHandler((code: string | undefined) => void onCode(code));
 
   const { scanCode } = scan;
   // The four buttons are drawn again only when what they show changes, not on every change of the session (a scan
   // result changes the session while the bar stays as it is).
   const buttons = useMemo(() => {
     const errorCallBack = () => {
-      const { users: current, globalData, setGAlert } = ctxRef.current;
       globalAlertMsg(
-        { message: scanRefusalMessage(current), title: globalData.Lbl_Error, style: 'error', show: true },
-        setGAlert,
+        {
+          message: scanRefusalMessage(session.current()),
+          title: labelStore.get().Lbl_Error,
+          style: 'error',
+          show: true,
+        },
+        actions.setGAlert,
       );
     };
     const tap = (action: () => void, event: string) => () => {
       action();
-      countCheck('Footer', event, ctxRef.current.users);
+      countCheck('Footer', event, session.current());
     };
     const picture = (file: string) => ({ uri: image(file) });
     return (
@@ -209,19 +221,19 @@ export function Footer({ navigation: hostProps, forceScanCouponRefresh, showsPri
         </Pressable>
       </>
     );
-  }, [enabled, image, labels, navigator, routeName, scanCode]);
+  }, [actions, enabled, image, labels, navigator, routeName, scanCode]);
 
   return (
     <View style={styles.bar} testID="footer">
       {buttons}
 
-      <ScanScreen {...scan.scanner((code) => void onCode(code))} />
-      <CouponResultModal {...scan.resultModal} data={users.CustomScanModalData} />
+      <ScanScreen {...scan.scanner(onRead)} />
+      <CouponResultModal {...scan.resultModal} />
       <RewardPopups chain={scan.chain} />
       {showsPrizePopup ? <PrizePopup /> : null}
     </View>
   );
-}
+});
 
 const noop = () => undefined;
 

@@ -5,8 +5,8 @@ import { authenticationData } from '../../services/shared/authenticationData';
 import { session } from '../../services/shared/sessionStore';
 import { HierarchyBanner } from './HierarchyBanner';
 
-jest.mock('./homeServices', () => ({ countCheck: jest.fn() }));
-const services = jest.requireMock('./homeServices');
+jest.mock('../../services/shared/usageEvents', () => ({ countCheck: jest.fn() }));
+const services = jest.requireMock('../../services/shared/usageEvents');
 
 const IMAGES = 'http://img.test/uat/';
 

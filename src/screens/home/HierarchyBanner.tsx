@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useServerImage } from '../../state/useServerImage';
@@ -5,8 +6,8 @@ import type { RouteName } from '../../navigation/routes';
 import { PictureView } from '../../platform/PictureView';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom } from '../../services/shared/sharedUtils';
-import { countCheck } from './homeServices';
-import { useSessionFields } from '../../state/useSession';
+import { countCheck } from '../../services/shared/usageEvents';
+import { useSession } from '../../state/useSession';
 
 interface HierarchyBannerProps {
   /** The home answer's hierarchy eligibility. */
@@ -32,11 +33,11 @@ const entries: Record<string, { route: RouteName; event: string; file: string; f
 };
 
 /** The home page's hierarchy scheme banner, by user type, while the user is eligible. */
-export function HierarchyBanner({ eligible, navigation }: HierarchyBannerProps) {
-  const users = useSessionFields('UserType');
+export const HierarchyBanner = memo(function HierarchyBanner({ eligible, navigation }: HierarchyBannerProps) {
+  const userType = useSession((users) => users.UserType);
   const picture = useServerImage();
   const { width } = useWindowDimensions();
-  const entry = entries[users.UserType];
+  const entry = entries[userType];
   if (!eligible || !entry) return null;
   const address = entry.fresh ? `${picture(entry.file)}&${generateRandom()}` : picture(entry.file);
   return (
@@ -57,7 +58,7 @@ export function HierarchyBanner({ eligible, navigation }: HierarchyBannerProps) 
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   banner: { height: 150, alignSelf: 'center', marginVertical: 5, borderRadius: 6 },

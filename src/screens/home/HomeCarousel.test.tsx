@@ -5,9 +5,9 @@ import { contextValue, Provide } from '../../components/testing/withContext';
 import { Slider } from './HomeCarousel';
 
 jest.mock('../../platform/linkOpener', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('./homeServices', () => ({ BannerClickCount: jest.fn() }));
+jest.mock('../../services/shared/usageEvents', () => ({ BannerClickCount: jest.fn() }));
 const { openUrl } = jest.requireMock('../../platform/linkOpener');
-const { BannerClickCount } = jest.requireMock('./homeServices');
+const { BannerClickCount } = jest.requireMock('../../services/shared/usageEvents');
 
 const banners = [
   { ID: 1, COMM_TYPE: 'BANNER', IMAGE_PATH: 'http://img.test/a.png', URL: 'APP-OFFER', BUTTON_TEXT: 'View' },

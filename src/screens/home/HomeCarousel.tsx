@@ -1,15 +1,15 @@
-import { memo, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ViewToken } from 'react-native';
 
-import { GlobalContextApi } from '../../state/GlobalContextApi';
 import type { AppNavigation, RouteName } from '../../navigation/routes';
 import { openUrl } from '../../platform/linkOpener';
+import { session } from '../../services/shared/sessionStore';
 import { checkForUndefined } from '../../services/shared/sharedUtils';
+import { BannerClickCount } from '../../services/shared/usageEvents';
 import { color, fontOf } from '../../theme';
 import { PlayIcon } from './homeIcons';
 import { isOpenableWebLink, promoLinkOutcome } from '../../navigation/appLinks';
 import type { PromoRow } from './homeLoad';
-import { BannerClickCount } from './homeServices';
 import { useStableHandler } from './useStableHandler';
 
 export type SliderItem = PromoRow & { isVideo?: boolean };
@@ -28,8 +28,7 @@ const asText = (v: unknown): string => {
 };
 
 /** The banners, then the videos, one page each, with the page dots over the bottom edge. */
-export function Slider({ data, videoData, navigation, imgClick }: SliderProps) {
-  const { users } = useContext(GlobalContextApi);
+export const Slider = memo(function Slider({ data, videoData, navigation, imgClick }: SliderProps) {
   const { width } = useWindowDimensions();
   const items = useMemo<SliderItem[]>(
     () => [...(data ?? []), ...(videoData ?? []).map((row) => ({ ...row, isVideo: true }))],
@@ -38,8 +37,6 @@ export function Slider({ data, videoData, navigation, imgClick }: SliderProps) {
   const scrollX = useRef(new Animated.Value(0)).current;
   const [index, setIndex] = useState(0);
   const indexRef = useRef(0);
-  const usersRef = useRef(users);
-  usersRef.current = users;
 
   useEffect(() => {
     if (indexRef.current >= items.length) {
@@ -60,7 +57,7 @@ export function Slider({ data, videoData, navigation, imgClick }: SliderProps) {
     const link = asText(item.URL);
     if (link === '') return;
     // Sent without waiting: the count never holds up the link.
-    BannerClickCount(usersRef.current, item as { ID?: unknown });
+    BannerClickCount(session.current(), item as { ID?: unknown });
     const outcome = promoLinkOutcome(link);
     if (outcome.kind === 'route')
       (navigation as { navigate: (route: RouteName, params?: object) => void }).navigate(outcome.route, {
@@ -83,7 +80,7 @@ export function Slider({ data, videoData, navigation, imgClick }: SliderProps) {
       <Pagination data={items} scrollX={scrollX} index={index} />
     </View>
   );
-}
+});
 
 interface SlidesProps {
   items: SliderItem[];

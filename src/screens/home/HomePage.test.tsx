@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
 import { language } from '../../services/shared/language';
@@ -29,25 +30,34 @@ jest.mock('../../platform/incomingLinks', () => ({
 }));
 jest.mock('../../platform/keyValueStore', () => ({ getItem: async () => null, setItem: async () => true }));
 jest.mock('../../services/shared/sessionReset', () => ({ writeSessionRecord: jest.fn(async () => true) }));
-jest.mock('./homeServices', () => ({
-  homeLoadApi: {},
+jest.mock('./homeServices', () => ({ homeLoadApi: {} }));
+jest.mock('../../services/schemes/dealerUserApi', () => ({
   AddUser: jest.fn(async () => ({ Status: 0 })),
   dealerLinkDecline: jest.fn(() => ({ inputData: { FLAG: 'Tg==' } })),
-  checkUserStatus: jest.fn(async () => true),
-  countCheck: jest.fn(),
-  BannerClickCount: jest.fn(),
+}));
+jest.mock('../../services/shared/sessionCheck', () => ({ checkUserStatus: jest.fn(async () => true) }));
+jest.mock('../../services/shared/usageEvents', () => ({ countCheck: jest.fn(), BannerClickCount: jest.fn() }));
+jest.mock('../../services/schemes/scratchCardApi', () => ({
   getAllScratchCardStatus: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('../../services/home/homeService', () => ({
   giftandVoucher: jest.fn(),
   openBrowser: jest.fn(),
   ReInitiateFailedTransaction: jest.fn(async () => ({ Status: 0 })),
-  // The bar has tests of its own.
-  Footer: () => null,
 }));
+// The bar has tests of its own.
+jest.mock('./Footer', () => ({ Footer: () => null }));
 // The load itself is checked on its own; here only whether the page starts it.
 const mockInit = jest.fn(async () => undefined);
 jest.mock('./homeLoad', () => ({ init: (...a: unknown[]) => mockInit(...(a as [])) }));
 
-const services = jest.requireMock('./homeServices');
+const services = {
+  ...jest.requireMock('../../services/schemes/dealerUserApi'),
+  ...jest.requireMock('../../services/shared/sessionCheck'),
+  ...jest.requireMock('../../services/shared/usageEvents'),
+  ...jest.requireMock('../../services/schemes/scratchCardApi'),
+  ...jest.requireMock('../../services/home/homeService'),
+};
 const { showToast } = jest.requireMock('../../platform/toast');
 const { leaveApplication } = jest.requireMock('../../platform/appExit');
 const { openUrl } = jest.requireMock('../../platform/linkOpener');
@@ -288,5 +298,37 @@ describe('HomePage', () => {
     setup(record(), 2);
     expect(mockBack.handler?.()).toBe(false);
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a change of the session draws again', () => {
+  it('draws nothing of the page for a scan result, a prize flag or a figure it does not show', async () => {
+    const users = record();
+    session.install(users);
+    const drawn = jest.fn();
+    const navigation = { navigate: jest.fn(), getState: () => ({ routes: [{ name: 'home' }] }) };
+    render(
+      <Provide value={contextValue({ users, setUsers: jest.fn() })}>
+        <Profiler id="home" onRender={drawn}>
+          <HomePage navigation={navigation as never} route={{ key: 'home', name: 'home' } as never} />
+        </Profiler>
+      </Provide>,
+    );
+    await act(async () => undefined);
+    drawn.mockClear();
+    act(() =>
+      session.install((current) => ({
+        ...current,
+        CustomScanModalData: { ...current.CustomScanModalData, Status: 'R', Amount: 10 },
+        OpenCustomModal: true,
+        UserEarnings: { ...current.UserEarnings, SCANED: 91, TOTAL_POINT: 1900 },
+      })),
+    );
+    expect(drawn).not.toHaveBeenCalled();
+    act(() =>
+      session.install((current) => ({ ...current, UserEarnings: { ...current.UserEarnings, TOTAL_EARNING: 2500 } })),
+    );
+    expect(drawn).toHaveBeenCalled();
+    expect(screen.getByTestId('home.earnings.year.value')).toHaveTextContent('2500.00');
   });
 });

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { GlobalContextApi } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
 import { useRemoteCall } from '../../state/useRemoteCall';
-import { useServerImage } from '../../state/useServerImage';
+import { useSession } from '../../state/useSession';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import type { RouteTarget, ScreenProps } from '../../navigation/routes';
 import { BottomModal } from '../../components/BottomModal';
@@ -19,25 +19,21 @@ import { getCurrentPosition } from '../../platform/location';
 import { showToast } from '../../platform/toast';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { GpsData } from '../../services/shared/appSettings';
+import { giftandVoucher, openBrowser, ReInitiateFailedTransaction } from '../../services/home/homeService';
+import { AddUser, dealerLinkDecline } from '../../services/schemes/dealerUserApi';
+import { gpsStore, labelStore } from '../../services/shared/appStores';
 import { anyAnswer } from '../../services/shared/remoteCall';
+import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { writeSessionRecord } from '../../services/shared/sessionReset';
 import { session } from '../../services/shared/sessionStore';
 import { color, fontOf } from '../../theme';
 import { AccountNotices } from './AccountNotices';
 import { EarningsCard } from './EarningsCard';
 import { Slider, type SliderItem } from './HomeCarousel';
+import { countCheck } from '../../services/shared/usageEvents';
+import { Footer } from './Footer';
 import { init, type HomeLoadDeps, type PromoRow } from './homeLoad';
-import {
-  AddUser,
-  checkUserStatus,
-  countCheck,
-  dealerLinkDecline,
-  Footer,
-  giftandVoucher,
-  homeLoadApi,
-  openBrowser,
-  ReInitiateFailedTransaction,
-} from './homeServices';
+import { homeLoadApi } from './homeServices';
 import { HomeTiles, type TileId } from './HomeTiles';
 import { HierarchyBanner } from './HierarchyBanner';
 import { ScratchBanner } from './ScratchBanner';
@@ -57,9 +53,8 @@ type Bonus = { show: boolean; content: string };
 
 export function HomePage(props: ScreenProps<'home'>) {
   const { navigation } = props;
-  const ctx = useContext(GlobalContextApi);
-  const { users, setGAlert, globalData: labels } = ctx;
-  const picture = useServerImage();
+  const actions = useAppActions();
+  const { setGAlert } = actions;
   const { width } = useWindowDimensions();
 
   const [ticker, setTicker] = useState('');
@@ -68,9 +63,8 @@ export function HomePage(props: ScreenProps<'home'>) {
   const [bonus, setBonus] = useState<Bonus>({ show: false, content: '' });
   const [webPage, setWebPage] = useState<WebPage>({ show: false, url: '' });
 
-  // The latest context for callbacks that outlive a drawing (answers, timers, alert buttons).
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
+  // Callbacks that outlive a drawing (answers, timers, alert buttons) read the session and the labels when they
+  // run, so the page draws again only for what it draws itself.
   const mounted = useRef(false);
   const call = useRemoteCall();
   const once = useSingleFlight();
@@ -97,8 +91,8 @@ export function HomePage(props: ScreenProps<'home'>) {
 
   const showDealerPrompt = useCallback(
     (message: string) => {
-      const l = ctxRef.current.globalData;
-      ctxRef.current.setGAlert({
+      const l = labelStore.get();
+      setGAlert({
         message,
         title: l.Lbl_LinkReq,
         style: 'warning',
@@ -110,7 +104,7 @@ export function HomePage(props: ScreenProps<'home'>) {
         ],
       });
     },
-    [open, once, declineDealerLink],
+    [open, once, declineDealerLink, setGAlert],
   );
 
   const deps = useMemo<HomeLoadDeps>(
@@ -119,12 +113,12 @@ export function HomePage(props: ScreenProps<'home'>) {
       store: { getItem, setItem },
       saveSession: (record) => writeSessionRecord(record),
       current: () => session.current(),
-      install: (record) => ctxRef.current.setUsers(record),
-      setLoader: (on) => ctxRef.current.setLoader(on),
-      position: () => ctxRef.current.gps,
-      labels: () => ctxRef.current.globalData,
+      install: (record) => actions.install(record),
+      setLoader: (on) => actions.setLoader(on),
+      position: () => gpsStore.get(),
+      labels: () => labelStore.get(),
       navigate: open,
-      alert: (a) => ctxRef.current.setGAlert(a),
+      alert: (a) => actions.setGAlert(a),
       openAppSettings,
       ticket,
       isCurrent,
@@ -135,7 +129,7 @@ export function HomePage(props: ScreenProps<'home'>) {
       setBonus: (b) => mounted.current && setBonus(b),
       showDealerPrompt,
     }),
-    [open, ticket, isCurrent, showDealerPrompt],
+    [actions, open, ticket, isCurrent, showDealerPrompt],
   );
   loadRef.current = (given, at) => void init(deps, given, at);
   const load = useCallback((given?: AuthenticationData) => loadRef.current(given), []);
@@ -151,12 +145,12 @@ export function HomePage(props: ScreenProps<'home'>) {
   useFocusEffect(
     useCallback(() => {
       const t = ticket();
-      const gps = ctxRef.current.gps;
+      const gps = gpsStore.get();
       if (!gps || !gps.latitude) {
         void getCurrentPosition().then((fix) => {
           if (!fix || !isCurrent(t)) return;
           const at = { latitude: fix.latitude, longitude: fix.longitude };
-          ctxRef.current.setGps(at);
+          actions.setGps(at);
           loadRef.current(undefined, at);
         });
       } else {
@@ -167,7 +161,7 @@ export function HomePage(props: ScreenProps<'home'>) {
         if (url && isCurrent(t)) loadRef.current();
       });
       return stopLinks;
-    }, [ticket, isCurrent]),
+    }, [actions, ticket, isCurrent]),
   );
 
   // Back key at the root: a second press within the window leaves the application.
@@ -195,7 +189,8 @@ export function HomePage(props: ScreenProps<'home'>) {
   });
 
   const checkPaymentMode = () => {
-    const route = users.TranRoute ?? '';
+    const labels = labelStore.get();
+    const route = session.current().TranRoute ?? '';
     if (route === '') {
       setGAlert({
         message: labels.MSG_SELECTPAYMENT,
@@ -227,10 +222,10 @@ export function HomePage(props: ScreenProps<'home'>) {
 
   const openWhatsAppChat = async () => {
     if (!(await openUrl(helpChatLink()))) {
-      ctxRef.current.setGAlert({
+      setGAlert({
         message: 'Could not open WhatsApp',
         style: 'error',
-        title: ctxRef.current.globalData.Lbl_Error,
+        title: labelStore.get().Lbl_Error,
         show: true,
       });
     }
@@ -252,7 +247,7 @@ export function HomePage(props: ScreenProps<'home'>) {
       case 'spinWin':
         return tapTo('Spin&Win Entry', 'offer', { INI_DATA: { SCHEMEID: '', TYPE: 'SPIN' } });
       case 'productFinder':
-        setWebPage({ show: true, url: users.VelmoraLink });
+        setWebPage({ show: true, url: session.current().VelmoraLink });
         return event('Find the Right Oil');
       case 'statement':
         return tapTo('Mini Report Entry', 'report');
@@ -262,7 +257,7 @@ export function HomePage(props: ScreenProps<'home'>) {
       case 'customerCare':
         return tapTo('Customer Care', 'customerCare');
       case 'gifts':
-        if (users.PaymentModeType === 'DAILY') {
+        if (session.current().PaymentModeType === 'DAILY') {
           open('paymentMode');
           event('Payment Mode');
         } else {
@@ -274,7 +269,7 @@ export function HomePage(props: ScreenProps<'home'>) {
   const onSelectDealer = useStableHandler(() => tapTo('Select Dealer Enter', 'multicustomer'));
   const onViewTransactions = useStableHandler(() => tapTo('Mini Report Entry', 'report'));
   const onReinitiate = useStableHandler(() => {
-    if (users.isEligibleInUPI) checkPaymentMode();
+    if (session.current().isEligibleInUPI) checkPaymentMode();
     else void reInitiateFailed();
     event('Re-Initiate Transactions');
   });
@@ -283,27 +278,21 @@ export function HomePage(props: ScreenProps<'home'>) {
     event('Video Play Entry');
   });
 
-  const bannerRows = users.allBannerImgList;
+  const bannerRows = useSession((users) => users.allBannerImgList);
   const banners = useMemo(() => (Array.isArray(bannerRows) ? bannerRows : []), [bannerRows]);
 
   return (
     <View style={styles.screen} testID="screen.home">
       <ScrollView style={styles.scrollArea} contentContainerStyle={styles.scroll} testID="home.scroll">
         <Ticker text={ticker} />
-        <EarningsCard
-          users={users}
-          labels={labels}
-          picture={picture}
-          onSelectDealer={onSelectDealer}
-          onViewTransactions={onViewTransactions}
-        />
-        <AccountNotices users={users} labels={labels} onReinitiate={onReinitiate} />
+        <EarningsCard onSelectDealer={onSelectDealer} onViewTransactions={onViewTransactions} />
+        <AccountNotices onReinitiate={onReinitiate} />
         <ScratchBanner navigation={navigation} />
         <HierarchyBanner eligible={hierarchy} navigation={navigation} />
         {banners.length > 0 || videos.length > 0 ? (
           <Slider data={banners} videoData={videos} navigation={navigation} imgClick={onVideo} />
         ) : null}
-        <HomeTiles users={users} labels={labels} picture={picture} onPress={onTile} />
+        <HomeTiles onPress={onTile} />
       </ScrollView>
 
       <Footer navigation={props} forceScanCouponRefresh={load} />

@@ -3,14 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { Gradient } from '../../platform/Gradient';
 import { PictureView } from '../../platform/PictureView';
-import type { AuthenticationData } from '../../services/shared/authenticationData';
-import type { LabelTable } from '../../services/shared/language';
+import { useLabels } from '../../state/useLabels';
+import { useServerImage } from '../../state/useServerImage';
+import { useSessionFields } from '../../state/useSession';
 import { color, fontOf, homeStyles, linear, tierGradient } from '../../theme';
 import { splitText } from './homeFormat';
 import { BookIcon } from './homeIcons';
-import { sameProps } from './sameProps';
-
-const READS = ['PaymentModeType', 'PointEnabled', 'spclOfferOptnEnable', 'SpinWinEnabled', 'TIER_NAME'] as const;
 
 export type TileId =
   | 'tier'
@@ -25,9 +23,6 @@ export type TileId =
   | 'gifts';
 
 interface HomeTilesProps {
-  users: Pick<AuthenticationData, (typeof READS)[number]>;
-  labels: LabelTable;
-  picture: (file: string) => string;
   /** A tile was tapped; the page decides where it leads. */
   onPress: (id: TileId) => void;
 }
@@ -38,7 +33,16 @@ const POINT_MODES = ['POINT', 'DAILY'];
  * The tiles under the carousel. In a point mode with points on they stack in two groups (the tier card, the
  * reward tiles, then the help tiles with the gift card); otherwise they sit side by side. Absent tiles leave no gap.
  */
-export const HomeTiles = memo(function HomeTiles({ users, labels, picture, onPress }: HomeTilesProps) {
+export const HomeTiles = memo(function HomeTiles({ onPress }: HomeTilesProps) {
+  const labels = useLabels();
+  const picture = useServerImage();
+  const users = useSessionFields(
+    'PaymentModeType',
+    'PointEnabled',
+    'spclOfferOptnEnable',
+    'SpinWinEnabled',
+    'TIER_NAME',
+  );
   const { width } = useWindowDimensions();
   const pointMode = POINT_MODES.includes(users.PaymentModeType);
   const stacked = pointMode && users.PointEnabled === 'Y';
@@ -152,7 +156,7 @@ export const HomeTiles = memo(function HomeTiles({ users, labels, picture, onPre
       {secondGroup}
     </View>
   );
-}, sameProps(READS));
+});
 
 const styles = StyleSheet.create({
   tilesStacked: { flexDirection: 'column', marginHorizontal: 6 },

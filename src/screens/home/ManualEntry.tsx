@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
+import { useLabels } from '../../state/useLabels';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useServerImage } from '../../state/useServerImage';
+import { useSession, useSettings } from '../../state/useSession';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import type { ScreenProps } from '../../navigation/routes';
 import { onBackPress } from '../../platform/backKey';
@@ -16,6 +18,7 @@ import {
 } from '../../services/home/couponApi';
 import { EvtCodeConfirmModalApi, isCodePending } from '../../services/home/dealerCodeApi';
 import { GetEarnings } from '../../services/home/homeService';
+import { gpsStore, labelStore } from '../../services/shared/appStores';
 import { runCall } from '../../services/shared/remoteCall';
 import { session } from '../../services/shared/sessionStore';
 import { globalAlertMsg, showLog } from '../../services/shared/sharedUtils';
@@ -39,13 +42,11 @@ import { useScanResult } from './useScanResult';
  */
 export function ManualEntry(props: ScreenProps<'manual'>) {
   const { navigation } = props;
-  const ctx = useGlobalContext();
-  const { users, globalShare, globalData: labels } = ctx;
+  const actions = useAppActions();
+  const labels = useLabels();
   const image = useServerImage();
-  const ctxRef = useRef(ctx);
-  useEffect(() => {
-    ctxRef.current = ctx;
-  });
+  const scanSuspended = useSettings((shared) => shared.UserScanSuspended);
+  const pendingCode = useSession((users) => users.DealerCodeDetails?.REDEMPTION_CODE);
   const window = useWindowDimensions();
 
   const call = useRemoteCall();
@@ -55,7 +56,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
   const codeTextRef = useRef(codeText);
   codeTextRef.current = codeText;
   // Decided once when the screen opens; only the scan-suspended flag can grey Submit later.
-  const [canScan] = useState(() => canScanRule(users));
+  const [canScan] = useState(() => canScanRule(session.current()));
   const scan = useScanResult(timers);
   const { openResult, stopAutoClose, showResult, rememberAnswer } = scan;
 
@@ -64,7 +65,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
   const [noticeOpen, setNoticeOpen] = useState(false);
   const mounted = useRef(true);
 
-  const enabled = canScan && !globalShare.UserScanSuspended;
+  const enabled = canScan && !scanSuspended;
 
   const openDialog = useCallback(() => {
     if (mounted.current) setDialogOpen(true);
@@ -80,18 +81,18 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
       if (result.kind !== 'ok') return;
       const row = result.value;
       // Only the earnings change, on the record current now.
-      ctxRef.current.setUsers((current) => ({
+      actions.install((current) => ({
         ...current,
-        UserEarnings: toEarnings(row, ctxRef.current.globalData),
+        UserEarnings: toEarnings(row, labelStore.get()),
       }));
     });
-  }, []);
+  }, [actions]);
   const onleaveRef = useRef(onleave);
 
   // Opening: resume a retailer's pending redemption code, and take the back key while this screen is open.
   useEffect(() => {
     mounted.current = true;
-    const opened = ctxRef.current.users;
+    const opened = session.current();
     if (opened.UserType === 'C' && isCodePending(opened.DealerCodeDetails)) {
       validateCodeForDealer(
         opened.DealerCodeDetails as CouponValidationResult,
@@ -103,7 +104,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
       );
     }
     const removeBack = onBackPress(() => {
-      ctxRef.current.setUsers((current) => ({ ...current, DealerCodeDetails: {} }));
+      actions.install((current) => ({ ...current, DealerCodeDetails: {} }));
       navigation.reset({ index: 0, routes: [{ name: 'home' }] });
       return true;
     });
@@ -119,7 +120,8 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
 
   const submitCoupon = useCallback(
     async (scanned?: { code: string | undefined }) => {
-      const { setGAlert, globalData, gps } = ctxRef.current;
+      const { setGAlert } = actions;
+      const globalData = labelStore.get();
       const code = scanned ? scanned.code : codeTextRef.current;
       const source: ScanSourceFields = scanned ? ScanSource.camera : ScanSource.typed;
       if (code === undefined || code === null || code === '') {
@@ -130,12 +132,14 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
         return;
       }
       stopAutoClose();
-      const result = await call(() => sendCoupon(sentCode(code), ctxRef.current.users, gps, source), {
+      const asked = session.current();
+      const gps = gpsStore.get();
+      const result = await call(() => sendCoupon(sentCode(code), asked, gps, source), {
         read: readValidation,
       });
       // A failure was reported by the HTTP layer; an answer after a logout or a close belongs to nobody.
       if (result.kind !== 'ok') return;
-      const { setUsers, setglobalShare } = ctxRef.current;
+      const { install: setUsers, installSettings: setglobalShare } = actions;
       // The working record: the session as it is now, so that what others stored during the wait stays.
       const working: AuthenticationData = { ...session.current() };
       try {
@@ -156,7 +160,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
         showLog('The coupon answer could not be applied', error);
       }
     },
-    [call, openDialog, openResult, props, rememberAnswer, showResult, stopAutoClose],
+    [actions, call, openDialog, openResult, props, rememberAnswer, showResult, stopAutoClose],
   );
   // One code at a time, typed or read: a second Submit while the first is being validated sends nothing.
   const submitTyped = once(() => submitCoupon());
@@ -172,11 +176,10 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
 
   const closeNotice = () => {
     setNoticeOpen(false);
-    ctxRef.current.setUsers((current) => ({ ...current, DealerCodeDetails: {} }));
+    actions.install((current) => ({ ...current, DealerCodeDetails: {} }));
   };
 
   const side = window.width / 2;
-  const pendingCode = users.DealerCodeDetails?.REDEMPTION_CODE;
 
   return (
     <View style={styles.screen} testID="screen.manual">
@@ -213,7 +216,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
         </View>
       </ScrollView>
 
-      <CouponResultModal {...scan.resultModal} data={users.CustomScanModalData} />
+      <CouponResultModal {...scan.resultModal} />
       <CodeConfirmDialog
         visible={dialogOpen}
         redemptionCode={typeof pendingCode === 'string' ? pendingCode : String(pendingCode ?? '')}

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
 import type { ScreenProps } from '../../navigation/routes';
+import { useAppActions } from '../../state/useAppActions';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { fieldText } from '../../services/home/couponApi';
 import {
@@ -14,16 +14,13 @@ import {
   type CustomerParty,
 } from '../../services/home/customerApi';
 import { dataRows } from '../../services/shared/remoteCall';
+import { session } from '../../services/shared/sessionStore';
 import { color, commonStyles, fontOf } from '../../theme';
 import { Search } from './Search';
 
 /** A distributor's salesman picks the dealer he scans for. */
 export function MultiCustomer({ navigation }: ScreenProps<'multicustomer'>) {
-  const ctx = useGlobalContext();
-  const ctxRef = useRef(ctx);
-  useEffect(() => {
-    ctxRef.current = ctx;
-  });
+  const { install } = useAppActions();
   const call = useRemoteCall();
   const [all, setAll] = useState<CustomerParty[]>([]);
   const [shown, setShown] = useState<CustomerParty[]>([]);
@@ -31,7 +28,7 @@ export function MultiCustomer({ navigation }: ScreenProps<'multicustomer'>) {
   // Loads once when the screen opens, without the loader; a refusal leaves the list empty (the HTTP layer has
   // said why).
   useEffect(() => {
-    void call(() => GetDealerList(ctxRef.current.users), { read: dataRows(CUSTOMER_PARTY), loader: false }).then(
+    void call(() => GetDealerList(session.current()), { read: dataRows(CUSTOMER_PARTY), loader: false }).then(
       (result) => {
         if (result.kind !== 'ok') return;
         setAll(result.value);
@@ -41,7 +38,7 @@ export function MultiCustomer({ navigation }: ScreenProps<'multicustomer'>) {
   }, [call]);
 
   const pick = (row: CustomerParty) => {
-    ctxRef.current.setUsers(withCustomer(ctxRef.current.users, row));
+    install(withCustomer(session.current(), row));
     void storeData(row);
     navigation.goBack();
   };

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, useWindowDimensions, View, type TextStyle } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
+import { useVersion } from '../../state/useAppValues';
 import { useServerImage } from '../../state/useServerImage';
+import { useSession } from '../../state/useSession';
 import { CloseIcon } from '../../components/CloseIcon';
 import { RichText } from '../../components/RichText';
 import { ScreenLayer } from '../../components/ScreenLayer';
@@ -10,6 +12,8 @@ import { Gradient } from '../../platform/Gradient';
 import { getImageDimensions } from '../../platform/imageSize';
 import { PictureView } from '../../platform/PictureView';
 import { fieldText, type CouponValidationResult } from '../../services/home/couponApi';
+import { labelStore } from '../../services/shared/appStores';
+import { session } from '../../services/shared/sessionStore';
 import { color, couponModalStyles as s, fontOf, popupStyles, tierGradient } from '../../theme';
 import { rewardTests } from './scanRules';
 import { useHostFocused } from './useHostFocused';
@@ -61,14 +65,10 @@ export interface RewardChain {
  * When the chain ends it asks the host to open its scanner (which stays closed while the host disallows it).
  */
 export function useRewardChain(timers: HostTimers, setScannerOpen: (open: boolean) => void): RewardChain {
-  const { users, globalData: labels, version } = useGlobalContext();
+  const { ImageToken } = useVersion();
   const [state, setState] = useState<RewardChainState>(initialState);
   const row = useRef<CouponValidationResult | undefined>(undefined);
   const celebrationTimer = useRef<TimerId | undefined>(undefined);
-  const paymentMode = useRef(users.PaymentModeType);
-  useEffect(() => {
-    paymentMode.current = users.PaymentModeType;
-  }, [users.PaymentModeType]);
 
   const show = useCallback(
     (patch: Partial<RewardChainState>, popup: RewardPopup) => {
@@ -98,7 +98,9 @@ export function useRewardChain(timers: HostTimers, setScannerOpen: (open: boolea
         if (step <= 2 && rewardTests.schemeGift(r))
           return show({ schemeGift: fieldText(r.OUT_SCHEME_GIFT_IMAGE_PATH) }, 'schemeGift');
         if (step <= 3 && rewardTests.schemeMessage(r)) {
-          const unit = paymentMode.current === 'POINT' ? labels.Lbl_Points : labels.Lbl_Rupees;
+          // The payment mode and the labels of the moment the pop-up comes.
+          const labels = labelStore.get();
+          const unit = session.current().PaymentModeType === 'POINT' ? labels.Lbl_Points : labels.Lbl_Rupees;
           // Only the first placeholder is the unit word.
           return show({ schemeMessage: fieldText(r.OUT_SCHEME_MSG).replace('$V', () => unit) }, 'schemeMessage');
         }
@@ -117,7 +119,7 @@ export function useRewardChain(timers: HostTimers, setScannerOpen: (open: boolea
       }
       setScannerOpen(true);
     },
-    [labels, show, setScannerOpen],
+    [show, setScannerOpen],
   );
 
   const checkForGIFTNAME = useCallback(
@@ -145,18 +147,18 @@ export function useRewardChain(timers: HostTimers, setScannerOpen: (open: boolea
   const measure = useCallback(
     (address: string) => {
       if (address === '') return;
-      getImageDimensions(`${address}?${version.ImageToken}`).then(
+      getImageDimensions(`${address}?${ImageToken}`).then(
         ({ width, height }) =>
           setState((st) => ({ ...st, popupImageSize: { width: width * 0.8, height: height * 0.8 } })),
         () => undefined,
       );
     },
-    [version.ImageToken],
+    [ImageToken],
   );
   useEffect(() => measure(state.gift), [state.gift, measure]);
   useEffect(() => measure(state.schemeGift), [state.schemeGift, measure]);
 
-  return { state, checkForGIFTNAME, close };
+  return useMemo(() => ({ state, checkForGIFTNAME, close }), [state, checkForGIFTNAME, close]);
 }
 
 function CloseMark({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -189,14 +191,14 @@ function FadeIn({ children, visible }: { children: ReactNode; visible: boolean }
 
 const messageStyle: TextStyle = { color: color.dark, ...fontOf('regular') };
 
-/** The five reward pop-ups of a host's chain. */
-export function RewardPopups({ chain }: { chain: RewardChain }) {
-  const { version } = useGlobalContext();
+/** The five reward pop-ups of a host's chain; drawn again only when the chain moves. */
+export const RewardPopups = memo(function RewardPopups({ chain }: { chain: RewardChain }) {
+  const { ImageToken } = useVersion();
   const image = useServerImage();
   const window = useWindowDimensions();
   const { state, close } = chain;
   const cardWidth = window.width * 0.8;
-  const picture = (address: string) => ({ uri: `${address}?${version.ImageToken}` });
+  const picture = (address: string) => ({ uri: `${address}?${ImageToken}` });
   const pictureStyle = { width: cardWidth - 20, height: state.popupImageSize.height, alignSelf: 'center' as const };
   const celebrationStyle = { width: '100%' as const, height: window.height * 0.3 };
   const gradient = tierGradient(state.tierName, 'Member');
@@ -285,11 +287,18 @@ export function RewardPopups({ chain }: { chain: RewardChain }) {
       </ScreenLayer>
     </>
   );
-}
+});
 
 /** The prize pop-up of a special coupon that won: shown while the session says so, over the result if need be. */
-export function PrizePopup({ pictureHeight = 380, stretch = true }: { pictureHeight?: number; stretch?: boolean }) {
-  const { users, setUsers } = useGlobalContext();
+export const PrizePopup = memo(function PrizePopup({
+  pictureHeight = 380,
+  stretch = true,
+}: {
+  pictureHeight?: number;
+  stretch?: boolean;
+}) {
+  const { install: setUsers } = useAppActions();
+  const open = useSession((users) => users.OpenCustomModal === true);
   // Every screen with the bar hosts a copy; only the one on top shows it, or one Close would close several.
   const focused = useHostFocused();
   const image = useServerImage();
@@ -302,7 +311,7 @@ export function PrizePopup({ pictureHeight = 380, stretch = true }: { pictureHei
       RefreshPointData: true,
     }));
   return (
-    <ScreenLayer visible={users.OpenCustomModal === true && focused} onBack={CloseCustomModal}>
+    <ScreenLayer visible={open && focused} onBack={CloseCustomModal}>
       <View style={[s.modalHeader, styles.dim]}>
         <View style={s.modalContainer} testID="popup.prize">
           <Image
@@ -315,7 +324,7 @@ export function PrizePopup({ pictureHeight = 380, stretch = true }: { pictureHei
       </View>
     </ScreenLayer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },

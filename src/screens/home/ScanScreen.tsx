@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '../../components/CloseIcon';
@@ -18,7 +18,7 @@ export interface ScanScreenProps {
  * The camera code reader: hands the first code of each opening to its host and nothing after it. It stays mounted,
  * hidden, with its host; the camera only runs while it is shown, as a layer over the host's screen.
  */
-export function ScanScreen({ visible, onRequestClose, onScan }: ScanScreenProps) {
+export const ScanScreen = memo(function ScanScreen({ visible, onRequestClose, onScan }: ScanScreenProps) {
   const delivered = useRef(false);
   const onScanRef = useRef(onScan);
   useEffect(() => {
@@ -52,7 +52,7 @@ export function ScanScreen({ visible, onRequestClose, onScan }: ScanScreenProps)
       </View>
     </ScreenLayer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center' },

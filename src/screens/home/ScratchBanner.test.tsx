@@ -15,8 +15,12 @@ jest.mock('@react-navigation/native', () => {
     },
   };
 });
-jest.mock('./homeServices', () => ({ countCheck: jest.fn(), getAllScratchCardStatus: jest.fn() }));
-const services = jest.requireMock('./homeServices');
+jest.mock('../../services/shared/usageEvents', () => ({ countCheck: jest.fn() }));
+jest.mock('../../services/schemes/scratchCardApi', () => ({ getAllScratchCardStatus: jest.fn() }));
+const services = {
+  ...jest.requireMock('../../services/shared/usageEvents'),
+  ...jest.requireMock('../../services/schemes/scratchCardApi'),
+};
 
 const flush = () => act(async () => undefined);
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useRemoteCall } from '../../state/useRemoteCall';
@@ -10,7 +10,8 @@ import { flagSet, SCRATCH_CARD_STATUS } from '../../services/schemes/scratchReco
 import { firstDataRow } from '../../services/shared/remoteCall';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom } from '../../services/shared/sharedUtils';
-import { countCheck, getAllScratchCardStatus } from './homeServices';
+import { getAllScratchCardStatus } from '../../services/schemes/scratchCardApi';
+import { countCheck } from '../../services/shared/usageEvents';
 
 interface ScratchBannerProps {
   navigation: { navigate: (route: RouteName) => void };
@@ -20,7 +21,7 @@ interface ScratchBannerProps {
  * The home page's scratch-card banner. The programme status is asked on every focus of the page, quietly:
  * no loader, and a failure leaves the banner as it was. The picture is fetched afresh with each answer.
  */
-export function ScratchBanner({ navigation }: ScratchBannerProps) {
+export const ScratchBanner = memo(function ScratchBanner({ navigation }: ScratchBannerProps) {
   const picture = useServerImage();
   const { width } = useWindowDimensions();
   const [status, setStatus] = useState({ eligible: false, allScratched: false, at: 0 });
@@ -60,7 +61,7 @@ export function ScratchBanner({ navigation }: ScratchBannerProps) {
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   banner: { height: 150, alignSelf: 'center', marginVertical: 5, borderRadius: 6 },

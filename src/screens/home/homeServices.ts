@@ -1,4 +1,4 @@
-/** The service functions the home page and its carousel use, gathered so that tests can replace them at one place. */
+/** The server calls of the home page's load, gathered in one object so that tests can replace them at one place. */
 import {
   FilterVideoList,
   FirebaseTokenUpdate,
@@ -12,12 +12,6 @@ import {
 } from '../../services/home/homeService';
 import type { HomeLoadApi, PromoRow } from './homeLoad';
 
-export { giftandVoucher, openBrowser, ReInitiateFailedTransaction } from '../../services/home/homeService';
-export { AddUser, dealerLinkDecline } from '../../services/schemes/dealerUserApi';
-export { getAllScratchCardStatus } from '../../services/schemes/scratchCardApi';
-export { checkUserStatus, type ResettableNavigation } from '../../services/shared/sessionCheck';
-export { BannerClickCount, countCheck } from '../../services/shared/usageEvents';
-
 export const homeLoadApi: HomeLoadApi = {
   getTickerMSG,
   getVelmoraLink,
@@ -29,5 +23,3 @@ export const homeLoadApi: HomeLoadApi = {
   FirebaseTokenUpdate,
   GetEarnings,
 };
-
-export { Footer } from './Footer';

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { CouponValidationResult } from '../../services/home/couponApi';
@@ -8,7 +8,10 @@ import type { HostTimers, TimerId } from './useHostTimers';
 export const AUTO_CLOSE_MS = 5000;
 
 export interface ScanResult {
-  /** The properties of the host's scanner: shown while requested open and allowed; a read closes it for `onRead`. */
+  /**
+   * The properties of the host's scanner: shown while requested open and allowed; a read closes it for `onRead`.
+   * Its handlers keep their identity, so the scanner draws again only when it opens or closes.
+   */
   scanner(onRead: (code: string | undefined) => void): {
     visible: boolean;
     onRequestClose: () => void;
@@ -50,6 +53,12 @@ export function useScanResult(timers: HostTimers): ScanResult {
   // One auto-close per host: a later result, a close or a new scan ends the earlier one.
   const autoClose = useRef<TimerId | undefined>(undefined);
   const chain = useRewardChain(timers, setScannerOpen);
+  const onRead = useRef<(code: string | undefined) => void>(() => undefined);
+  const closeScanner = useCallback(() => setScannerOpen(false), []);
+  const onScan = useCallback((code: string | undefined) => {
+    setScannerOpen(false);
+    onRead.current(code);
+  }, []);
 
   const stopAutoClose = useCallback(() => {
     timers.cancel(autoClose.current);
@@ -88,23 +97,25 @@ export function useScanResult(timers: HostTimers): ScanResult {
     setResultOpen(false);
   }, [stopAutoClose]);
 
-  const CloseScanModal = () => {
+  const { checkForGIFTNAME } = chain;
+  const CloseScanModal = useCallback(() => {
     stopAutoClose();
     setResultOpen(false);
     setScannerAllowed(false);
-    chain.checkForGIFTNAME(lastCouponAnswer.current);
-  };
+    checkForGIFTNAME(lastCouponAnswer.current);
+  }, [stopAutoClose, checkForGIFTNAME]);
+
+  const resultModal = useMemo(
+    () => ({ visible: resultOpen, onClose: CloseScanModal, onAnotherScan: scanCode }),
+    [resultOpen, CloseScanModal, scanCode],
+  );
 
   return {
-    scanner: (onRead) => ({
-      visible: scannerOpen && scannerAllowed,
-      onRequestClose: () => setScannerOpen(false),
-      onScan: (code) => {
-        setScannerOpen(false);
-        onRead(code);
-      },
-    }),
-    resultModal: { visible: resultOpen, onClose: CloseScanModal, onAnotherScan: scanCode },
+    scanner: (read) => {
+      onRead.current = read;
+      return { visible: scannerOpen && scannerAllowed, onRequestClose: closeScanner, onScan };
+    },
+    resultModal,
     chain,
     rememberAnswer,
     openResult,
