@@ -1,0 +1,213 @@
+/**
+ * The bad-answer table: every screen that loads or saves through the server, drawn against the stand-in with
+ * one answer spoiled at a time, must keep drawing, show no leaked value, claim no success and hide its loader.
+ */
+import { act, cleanup, screen } from '@testing-library/react-native';
+import { appendFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { setTimeout as realDelay } from 'node:timers/promises';
+
+import type { RouteName } from '../app/routes';
+import type { AppSettings } from '../services/shared/appSettings';
+import type { AuthenticationData } from '../services/shared/authenticationData';
+import { drawRoute, loadRoute, type RouteRecord } from './routeHarness';
+import { leakedTexts, shownTexts } from './screenTexts';
+import { spoiledFetch } from './spoiledFetch';
+import { spoilNames, spoils, type SpoilName } from './spoils';
+import { setUpStubServer, type TestStub } from './stubServer';
+
+/** What a save step may use: the stand-in and the RNTL screen. */
+export interface SaveContext {
+  stub: TestStub;
+  /** Lets answers and the renders they cause settle (timers included). */
+  settle: () => Promise<void>;
+}
+
+export interface BadAnswerEntry {
+  route: RouteName;
+  params?: object;
+  /** The stand-in user whose fresh session the screen opens with. */
+  user: string;
+  session?: Partial<AuthenticationData>;
+  settings?: Partial<AppSettings>;
+  /** The API paths spoiled, one at a time. */
+  endpoints: readonly string[];
+  /** For a save: the steps that send it, run once the screen's loads are in. */
+  save?: { name: string; steps: (ctx: SaveContext) => Promise<void> | void };
+}
+
+interface Row {
+  title: string;
+  entry: BadAnswerEntry;
+  endpoint: string;
+  spoil: SpoilName;
+}
+
+function rowsOf(entries: readonly BadAnswerEntry[]): Row[] {
+  return entries.flatMap((entry) =>
+    entry.endpoints.flatMap((endpoint) =>
+      spoilNames.map((spoil) => ({
+        title: `${entry.route} ${endpoint}${entry.save ? ` (${entry.save.name})` : ''}: ${spoil}`,
+        entry,
+        endpoint,
+        spoil,
+      })),
+    ),
+  );
+}
+
+/** Where the failing rows are written; other helpers of the project read it to find theirs. */
+const reportPath = process.env.BAD_ANSWERS_REPORT ?? join(__dirname, '..', '..', '.ci-out', 'bad-answers-failing.txt');
+const partDir = join(__dirname, '..', '..', '.ci-out', 'bad-answers');
+
+function writeReport(part: string, failing: string[]): void {
+  mkdirSync(partDir, { recursive: true });
+  writeFileSync(join(partDir, `${part}.txt`), failing.map((f) => `${f}\n`).join(''));
+  const all = readdirSync(partDir)
+    .filter((f) => f.endsWith('.txt'))
+    .sort()
+    .flatMap((f) => readFileSync(join(partDir, f), 'utf8').split('\n').filter(Boolean));
+  mkdirSync(dirname(reportPath), { recursive: true });
+  writeFileSync(
+    reportPath,
+    `# Failing rows of the bad-answer table: screen endpoint (save): spoil - what went wrong\n# ${all.length} rows\n`,
+  );
+  for (const line of all) appendFileSync(reportPath, `${line}\n`);
+}
+
+/** What the screen did wrong after the spoiled answer, in words; empty when it held. */
+function faults(record: RouteRecord, before: ReadonlySet<string>, save: boolean): string[] {
+  const out: string[] = [];
+  if (record.renderErrors.length) out.push(`render error: ${String(record.renderErrors[0])}`.slice(0, 200));
+  const leaked = leakedTexts();
+  if (leaked.length) out.push(`shows ${JSON.stringify(leaked.slice(0, 3)).slice(0, 160)}`);
+  const success = record.alerts.filter((a) => a.style === 'success');
+  if (success.length) out.push(`success alert "${success[0].message}"`);
+  if (save) {
+    const claimed = shownTexts().filter((t) => /success/i.test(t) && !before.has(t));
+    if (claimed.length) out.push(`success text "${claimed[0]}"`);
+  }
+  const lastLoader = record.loader.at(-1);
+  if (lastLoader === true) out.push('loader left on');
+  return out;
+}
+
+/**
+ * The errors the test runner has charged to the running test so far. A rejection nobody handles reaches the
+ * runner, not the test: it fails the test through this list, and the report reads it from there.
+ */
+function runnerErrors(): unknown[] {
+  const key = Object.getOwnPropertySymbols(globalThis).find((s) => s.description === 'JEST_STATE_SYMBOL');
+  const state = key ? (globalThis as Record<symbol, unknown>)[key] : undefined;
+  const running = (state as { currentlyRunningTest?: { errors?: unknown[] } } | undefined)?.currentlyRunningTest;
+  return running?.errors ?? [];
+}
+
+function messageOf(error: unknown): string {
+  const first = Array.isArray(error) ? error[0] : error;
+  return (first instanceof Error ? `${first.name}: ${first.message}` : String(first)).split('\n')[0].slice(0, 200);
+}
+
+/**
+ * Registers the table: one test per screen entry, endpoint and spoil. `part` names this file's share of the
+ * failing-rows report, so that several files can split the table between workers.
+ */
+export function badAnswerTable(part: string, entries: readonly BadAnswerEntry[]): void {
+  const stub = setUpStubServer();
+  const net = spoiledFetch();
+  const failing: string[] = [];
+  /** The running row, and whether its failure is already in the report. */
+  let current: { title: string; reported: boolean } | undefined;
+
+  beforeAll(async () => {
+    for (const route of new Set(entries.map((e) => e.route))) await loadRoute(route);
+  }, 120_000);
+  afterAll(() => {
+    writeReport(part, failing);
+  });
+  beforeEach(() => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(net.fetch);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    net.clear();
+  });
+  afterEach(() => {
+    const errors = runnerErrors();
+    if (current && !current.reported && errors.length) {
+      failing.push(`${current.title} - unhandled: ${messageOf(errors[0])}`);
+    }
+    current = undefined;
+    cleanup();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** Real time for the loopback answers, no app time: until nothing is on its way for a few turns. */
+  async function drain() {
+    let quiet = 0;
+    for (let i = 0; i < 500 && quiet < 3; i++) {
+      await act(async () => {
+        await realDelay(2);
+      });
+      quiet = net.inFlight() === 0 ? quiet + 1 : 0;
+    }
+  }
+
+  /** Drains, then lets the app's own timers run in steps, draining after each. */
+  async function settle(appTime = 1200) {
+    await drain();
+    for (let t = 0; t < appTime; t += 400) {
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      await drain();
+    }
+  }
+
+  const asked = (path: string) => net.asked().includes(path);
+
+  async function arm(path: string, spoil: SpoilName) {
+    const s = spoils[spoil];
+    if (s.kind === 'override') await stub.control(`answer/${path}`, s.override);
+    else if (s.kind === 'bend') net.bend([path], s.bend);
+    else net.hang([path]);
+  }
+
+  it.each(rowsOf(entries).map((r) => [r.title, r] as const))('%s', async (_title, row) => {
+    const { entry, endpoint, spoil } = row;
+    current = { title: row.title, reported: false };
+    const report = (what: string) => {
+      failing.push(`${row.title} - ${what}`);
+      if (current) current.reported = true;
+    };
+    const users = stub.signedIn(entry.user, entry.session);
+    if (!entry.save) await arm(endpoint, spoil);
+    const record = drawRoute({ route: entry.route, params: entry.params, users, settings: entry.settings });
+    let before = new Set<string>();
+    try {
+      if (entry.save) {
+        await settle();
+        before = new Set(shownTexts());
+        const sentBefore = net.asked().length;
+        await arm(endpoint, spoil);
+        await entry.save.steps({ stub, settle: () => settle() });
+        if (!net.asked().slice(sentBefore).includes(endpoint)) {
+          throw new Error(`the save never asked for ${endpoint}`);
+        }
+      } else {
+        for (let i = 0; i < 10 && !asked(endpoint); i++) await settle(400);
+        if (!asked(endpoint)) throw new Error(`the screen never asked for ${endpoint}`);
+      }
+      // Past the HTTP layer's 5000 ms limit, and past the pop-ups that show a moment after an answer.
+      await settle(spoil === 'no answer within the timeout' ? 6400 : 1600);
+    } catch (e) {
+      report(messageOf(e));
+      throw e;
+    }
+    const found = faults(record, before, !!entry.save);
+    if (found.length) report(found.join('; '));
+    expect(found).toEqual([]);
+    expect(screen.queryByTestId('harness.crashed')).toBeNull();
+  });
+}
