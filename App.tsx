@@ -13,6 +13,7 @@ import {
 } from './src/app/GlobalContextApi';
 import { MyStack } from './src/app/MyStack';
 import { GlobalAlert, InitalModal, Loader, NoInternet, SplashScreen } from './src/app/overlays';
+import { ScreenBoundary } from './src/app/ScreenBoundary';
 import type { RootStackParamList, RouteName } from './src/app/routes';
 import { preloadScreen } from './src/app/screenLoaders';
 import { hidePageSplash, splashTimeLeft } from './src/platform/splash';
@@ -127,7 +128,7 @@ export default function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <GlobalContextApi.Provider value={context}>
           <View style={styles.root} testID="app.root">
-            {navigator}
+            <ScreenBoundary name="app">{navigator}</ScreenBoundary>
             <TopLayer>
               <Loader loading={loader} />
               <InitalModal

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { lazy, memo, Suspense, useContext, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { GlobalContextApi } from './GlobalContextApi';
 import { Header } from './Header';
-import { readyScreen, screenLoaders, type ScreenModule } from './screenLoaders';
-import { routeInfo, type AppNavigation, type RootStackParamList, type RouteName } from './routes';
+import { ScreenBoundary } from './ScreenBoundary';
+import { fetchScreen, readyScreen } from './screenLoaders';
+import { resetTo, routeInfo, type AppNavigation, type RootStackParamList, type RouteName } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -17,24 +18,47 @@ const navigatorOptions: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 const blank = <View style={{ flex: 1 }} />;
 
-function lazyScreen(route: RouteName, load: () => Promise<ScreenModule>): ComponentType<object> {
-  const Screen = lazy(load);
-  return function LazyScreen(props: object) {
+type AnyScreenProps = StackScreenProps<RootStackParamList>;
+
+const fetchedLater = (route: RouteName) => lazy(() => fetchScreen(route));
+
+/**
+ * Every route passes through here: the screen's chunk is fetched on first opening, and what the screen throws
+ * while drawing (or a chunk that cannot be fetched) stops at the route's boundary, which offers to try again,
+ * go back or go home.
+ */
+function lazyScreen(route: RouteName): ComponentType<AnyScreenProps> {
+  return function LazyScreen(props: AnyScreenProps) {
+    const { users } = useContext(GlobalContextApi);
+    // Replaced on a retry: a lazy part that failed would only fail again.
+    const [Screen, setScreen] = useState(() => fetchedLater(route));
     const Ready = readyScreen(route)?.default;
-    if (Ready) return <Ready {...props} />;
+    const { navigation } = props;
     return (
-      <Suspense fallback={blank}>
-        <Screen {...props} />
-      </Suspense>
+      <ScreenBoundary
+        name={route}
+        onRetry={() => setScreen(() => fetchedLater(route))}
+        back={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        home={route !== 'home' && users.UserID !== '' ? () => resetTo(navigation, 'home') : undefined}
+      >
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={blank}>
+            <Screen {...props} />
+          </Suspense>
+        )}
+      </ScreenBoundary>
     );
   };
 }
 
-const screens = Object.fromEntries(
-  Object.entries(screenLoaders).map(([name, load]) => [name, lazyScreen(name as RouteName, load)]),
-) as Record<RouteName, ComponentType<object>>;
-
 const routeNames = Object.keys(routeInfo) as RouteName[];
+
+const screens = Object.fromEntries(routeNames.map((name) => [name, lazyScreen(name)])) as Record<
+  RouteName,
+  ComponentType<AnyScreenProps>
+>;
 
 /**
  * A route's bar. It reads the labels and session itself, so a language change shows at once, and its route's
