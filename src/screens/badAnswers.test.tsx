@@ -14,6 +14,14 @@ const mechanic = 'MEC1001';
 const retailer = 'RET2001';
 const dsr = 'DSR3001';
 const volumeScheme = { SCHEME_ID: 501, SCHEME_NAME: 'Volume Champion', TRACKER_TYPE: 'GENERAL' };
+const video = {
+  ID: 201,
+  COMM_TYPE: 'VIDEO',
+  TYPE: 'VIDEO',
+  HEADER: 'How to change engine oil',
+  MESSAGE: 'A five-minute guide for two-wheelers.',
+  VIDEO_PATH: 'https://videos.example/oil-change.mp4',
+};
 const slabScheme = { SCHEME_ID: '0502', SCHEME_NAME: 'Scan Ladder', TRACKER_TYPE: 'SLAB' };
 
 const entries: BadAnswerEntry[] = [
@@ -38,7 +46,7 @@ const entries: BadAnswerEntry[] = [
     ],
   },
   { route: 'home', user: retailer, endpoints: ['Login/GetHomeBonusMSG', 'Login/GetFOCDeliveryDealer'] },
-  { route: 'multicustomer', user: retailer, endpoints: ['Login/GetDealerList'] },
+  { route: 'multicustomer', user: dsr, session: { EmpID: 'E3001' }, endpoints: ['Login/GetDealerList'] },
   // Account
   { route: 'account', user: mechanic, endpoints: ['Login/GetMLPTierDetails'] },
   { route: 'report', user: mechanic, endpoints: ['Report/GetReportType', 'Report/GetAllReport'] },
@@ -46,7 +54,7 @@ const entries: BadAnswerEntry[] = [
   { route: 'profileDetails', user: mechanic, endpoints: ['Bank/GetUserBankDetails', 'Bank/GetMarketPlaceList'] },
   { route: 'bankDetails', user: mechanic, endpoints: ['Bank/GetUserBankDetails'] },
   { route: 'otherRewards', user: mechanic, endpoints: ['Loyalty/GetUserWiseEYReward'] },
-  { route: 'mechanicRedemption', user: mechanic, endpoints: ['Report/GetFOCDeliveryReport'] },
+  { route: 'mechanicRedemption', user: retailer, endpoints: ['Report/GetFOCDeliveryReport'] },
   { route: 'paymentMode', user: mechanic, endpoints: ['Registration/GetPointCash'] },
   { route: 'deleteConfirm', user: mechanic, endpoints: ['Registration/GetDealerDetails'] },
   // Offers
@@ -62,11 +70,11 @@ const entries: BadAnswerEntry[] = [
   { route: 'rating', user: mechanic, endpoints: ['Help/GetRatting'] },
   { route: 'videoList', user: mechanic, endpoints: ['Help/GetPromo'] },
   { route: 'watchList', user: mechanic, endpoints: ['Help/GetPromo'] },
-  { route: 'videoPlay', user: mechanic, endpoints: ['Help/VideoLatestData'] },
+  { route: 'videoPlay', user: mechanic, params: { INI_DATA: video }, endpoints: ['Help/VideoLatestData'] },
   // Schemes
   { route: 'schemeList', user: mechanic, endpoints: ['Jovaree/GetScratchCard'] },
   { route: 'scratchCardReport', user: mechanic, params: { SCHEME_ID: 7 }, endpoints: ['Jovaree/getScratchCardReport'] },
-  { route: 'multiDealerSelect', user: mechanic, endpoints: ['Login/GetUserByDealer'] },
+  { route: 'multiDealerSelect', user: 'NEW4001', endpoints: ['Login/GetUserByDealer'] },
   { route: 'addMechanic', user: retailer, endpoints: ['Login/GetUserByDealer'] },
   {
     route: 'mechanicHierarchyMechanic',
@@ -89,7 +97,7 @@ const entries: BadAnswerEntry[] = [
   {
     route: 'hierarchyMechanicReport',
     user: mechanic,
-    params: slabScheme,
+    params: { SCHEME_ID: '501', SCHEME_NAME: 'Volume Champion' },
     endpoints: ['MechanicHierachy/GetDMHierarchySchemeReport'],
   },
 ];
