@@ -2,11 +2,13 @@
  * The bad-answer table: every screen that loads or saves through the server, drawn against the stand-in with
  * one answer spoiled at a time, must keep drawing, show no leaked value, claim no success and hide its loader.
  */
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { appendFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
+import { currentOtp, issueTokenKey } from '../../server/signInState';
+import { userById } from '../../server/users';
 import type { RouteName } from '../app/routes';
 import type { AppSettings } from '../services/shared/appSettings';
 import type { AuthenticationData } from '../services/shared/authenticationData';
@@ -16,20 +18,38 @@ import { spoiledFetch } from './spoiledFetch';
 import { spoilNames, spoils, type SpoilName } from './spoils';
 import { setUpStubServer, type TestStub } from './stubServer';
 
-/** What a save step may use: the stand-in and the RNTL screen. */
+/**
+ * What a save step may use. Each step does nothing when its control is not on the screen: a spoiled answer
+ * early in a road ends the road there, and the steps after it find nothing to press.
+ */
 export interface SaveContext {
   stub: TestStub;
   /** Lets answers and the renders they cause settle (timers included). */
   settle: () => Promise<void>;
+  /** Presses the control with this test id, then settles. */
+  press: (testID: string) => Promise<void>;
+  /** Types into the field with this test id. */
+  type: (testID: string, text: string) => Promise<void>;
+  /** Fires another event at the control with this test id (a switch's valueChange), then settles. */
+  fire: (testID: string, event: string, ...data: unknown[]) => Promise<void>;
+  /** Presses a button of the alert showing now (the last one raised), if it has that many. */
+  alertButton: (index: number) => Promise<void>;
+  /** Types a text into the boxes `<prefix>.0`, `<prefix>.1`, … one character each. */
+  typeBoxes: (prefix: string, text: string) => Promise<void>;
+  /** Types the OTP the stand-in last sent to this phone into the boxes `<prefix>.0`, `<prefix>.1`, … */
+  typeOtp: (prefix: string, phone: string) => Promise<void>;
 }
 
 export interface BadAnswerEntry {
   route: RouteName;
-  params?: object;
+  /** Route parameters, or how to make them from the stand-in's seed. */
+  params?: object | ((stub: TestStub) => object);
   /** The stand-in user whose fresh session the screen opens with. */
   user: string;
   session?: Partial<AuthenticationData>;
   settings?: Partial<AppSettings>;
+  /** Changes to the stand-in's seed the screen needs, made before it is drawn. */
+  arrange?: (stub: TestStub) => void;
   /** The API paths spoiled, one at a time. */
   endpoints: readonly string[];
   /** For a save: the steps that send it, run once the screen's loads are in. */
@@ -76,15 +96,19 @@ function writeReport(part: string, failing: string[]): void {
 }
 
 /** What the screen did wrong after the spoiled answer, in words; empty when it held. */
-function faults(record: RouteRecord, before: ReadonlySet<string>, save: boolean): string[] {
+/**
+ * `save`: the texts shown before the save was sent, when a success would be a fault; undefined otherwise.
+ * `alertsFrom`: the alerts raised before the spoiled request went out belong to earlier steps of the road.
+ */
+function faults(record: RouteRecord, save: ReadonlySet<string> | undefined, alertsFrom: number): string[] {
   const out: string[] = [];
   if (record.renderErrors.length) out.push(`render error: ${String(record.renderErrors[0])}`.slice(0, 200));
   const leaked = leakedTexts();
   if (leaked.length) out.push(`shows ${JSON.stringify(leaked.slice(0, 3)).slice(0, 160)}`);
-  const success = record.alerts.filter((a) => a.style === 'success');
-  if (success.length) out.push(`success alert "${success[0].message}"`);
   if (save) {
-    const claimed = shownTexts().filter((t) => /success/i.test(t) && !before.has(t));
+    const success = record.alerts.slice(alertsFrom).filter((a) => a.style === 'success');
+    if (success.length) out.push(`success alert "${success[0].message}"`);
+    const claimed = shownTexts().filter((t) => /success/i.test(t) && !save.has(t));
     if (claimed.length) out.push(`success text "${claimed[0]}"`);
   }
   const lastLoader = record.loader.at(-1);
@@ -165,9 +189,79 @@ export function badAnswerTable(part: string, entries: readonly BadAnswerEntry[])
     }
   }
 
+  /** The session record as a completed sign-in leaves it for a user of the stand-in, with the entry's changes. */
+  function signedIn(entry: BadAnswerEntry): AuthenticationData {
+    const user = userById(stub.state, entry.user);
+    if (!user) throw new Error(`the stand-in has no user ${entry.user}`);
+    const base = stub.signedIn(entry.user);
+    return {
+      ...base,
+      MUserType: user.userType,
+      UserName: user.name,
+      LanguageID: '1',
+      TokenKey: issueTokenKey(stub.state, user.userId),
+      BankLinked: 'Y',
+      UserStatus: 'USER_CONF',
+      redirect: '',
+      UserAccountDetails: { ...base.UserAccountDetails, FullName: user.name },
+      ...entry.session,
+    };
+  }
+
+  async function typeBoxes(prefix: string, text: string) {
+    if (!screen.queryByTestId(`${prefix}.0`)) return;
+    // One box at a time, as a person types: each box moves the focus on.
+    for (const [i, c] of [...text].entries()) {
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId(`${prefix}.${i}`), c);
+      });
+    }
+    await settle();
+  }
+
+  function saveContext(record: RouteRecord): SaveContext {
+    return {
+      stub,
+      settle: () => settle(),
+      async press(testID) {
+        const control = screen.queryByTestId(testID);
+        if (!control) return;
+        await act(async () => {
+          fireEvent.press(control);
+        });
+        await settle();
+      },
+      async type(testID, text) {
+        const field = screen.queryByTestId(testID);
+        if (!field) return;
+        await act(async () => {
+          fireEvent.changeText(field, text);
+        });
+      },
+      async fire(testID, event, ...data) {
+        const control = screen.queryByTestId(testID);
+        if (!control) return;
+        await act(async () => {
+          fireEvent(control, event, ...data);
+        });
+        await settle();
+      },
+      async alertButton(index) {
+        const button = record.alerts.at(-1)?.btn?.[index];
+        if (!button?.fun) return;
+        await act(async () => {
+          button.fun?.();
+        });
+        await settle();
+      },
+      typeBoxes,
+      typeOtp: (prefix, phone) => typeBoxes(prefix, currentOtp(stub.state, phone)?.otp ?? ''),
+    };
+  }
+
   const asked = (path: string) => net.asked().includes(path);
 
-  async function arm(path: string, spoil: SpoilName) {
+  async function armSpoil(path: string, spoil: SpoilName) {
     const s = spoils[spoil];
     if (s.kind === 'override') await stub.control(`answer/${path}`, s.override);
     else if (s.kind === 'bend') net.bend([path], s.bend);
@@ -181,19 +275,30 @@ export function badAnswerTable(part: string, entries: readonly BadAnswerEntry[])
       failing.push(`${row.title} - ${what}`);
       if (current) current.reported = true;
     };
-    const users = stub.signedIn(entry.user, entry.session);
+    let alertsFrom = 0;
+    const arm = (path: string, spoil: SpoilName, alerts: readonly unknown[] = []) => {
+      net.onFirstAsk(path, () => {
+        alertsFrom = alerts.length;
+      });
+      return armSpoil(path, spoil);
+    };
+    entry.arrange?.(stub);
+    const users = signedIn(entry);
     if (!entry.save) await arm(endpoint, spoil);
-    const record = drawRoute({ route: entry.route, params: entry.params, users, settings: entry.settings });
+    const params = typeof entry.params === 'function' ? entry.params(stub) : entry.params;
+    const record = drawRoute({ route: entry.route, params, users, settings: entry.settings });
     let before = new Set<string>();
     try {
       if (entry.save) {
         await settle();
         before = new Set(shownTexts());
         const sentBefore = net.asked().length;
-        await arm(endpoint, spoil);
-        await entry.save.steps({ stub, settle: () => settle() });
-        if (!net.asked().slice(sentBefore).includes(endpoint)) {
-          throw new Error(`the save never asked for ${endpoint}`);
+        await arm(endpoint, spoil, record.alerts);
+        await entry.save.steps(saveContext(record));
+        const sent = net.asked().slice(sentBefore);
+        if (!sent.includes(endpoint)) {
+          const said = record.alerts.map((a) => a.message).join(' | ');
+          throw new Error(`the save never asked for ${endpoint} (asked: ${sent.join(' ')}; alerts: ${said})`);
         }
       } else {
         for (let i = 0; i < 10 && !asked(endpoint); i++) await settle(400);
@@ -205,7 +310,9 @@ export function badAnswerTable(part: string, entries: readonly BadAnswerEntry[])
       report(messageOf(e));
       throw e;
     }
-    const found = faults(record, before, !!entry.save);
+    // A sound answer to a save may well succeed; every other answer, and any load, must not claim so.
+    const claimsChecked = !entry.save || spoil !== 'the real answer';
+    const found = faults(record, claimsChecked ? before : undefined, alertsFrom);
     if (found.length) report(found.join('; '));
     expect(found).toEqual([]);
     expect(screen.queryByTestId('harness.crashed')).toBeNull();

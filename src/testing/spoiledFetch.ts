@@ -14,6 +14,8 @@ export interface SpoiledFetch {
   hang(paths: readonly string[]): void;
   /** The API paths asked for since the last `clear`, held ones included. */
   asked(): readonly string[];
+  /** Calls `fn` when a request to `path` is first sent (held ones included). */
+  onFirstAsk(path: string, fn: () => void): void;
   /** Back to plain answers. */
   clear(): void;
 }
@@ -30,10 +32,16 @@ export function spoiledFetch(): SpoiledFetch {
   let bender: (answer: unknown) => unknown = (a) => a;
   let held = new Set<string>();
   let asked: string[] = [];
+  let watched: { path: string; fn: () => void } | undefined;
 
   const send = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const path = apiPath(String(input));
     asked.push(path);
+    if (watched?.path === path) {
+      const { fn } = watched;
+      watched = undefined;
+      fn();
+    }
     if (held.has(path)) {
       return new Promise<Response>((_resolve, reject) => {
         init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
@@ -67,7 +75,11 @@ export function spoiledFetch(): SpoiledFetch {
     hang(paths) {
       held = new Set(paths);
     },
+    onFirstAsk(path, fn) {
+      watched = { path, fn };
+    },
     clear() {
+      watched = undefined;
       bent = new Set();
       held = new Set();
       asked = [];
