@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { GlobalContextApi } from '../app/GlobalContextApi';
+import { fieldText } from '../services/shared/sharedUtils';
 import { color, commonStyles, fontOf } from '../theme';
 import { Icon } from './Icon';
 
@@ -33,9 +34,8 @@ function buildRows<T extends Row>(data: readonly T[], key: string, selected: unk
   return (Array.isArray(data) ? data : []).map((row) => ({ isradioSelected: sameValue(row[key], selected), ...row }));
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+/** A row's caption; a value that is no text, number or flag (an object, a list) shows as nothing. */
+const text = fieldText;
 
 /** A list of choices of which one is marked; it keeps its own copy of the rows. */
 export function RadioBtn<T extends Row>({

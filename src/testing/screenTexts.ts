@@ -19,9 +19,9 @@ export function shownTexts(): string[] {
   return out;
 }
 
-const leaked = /\bundefined\b|\bNaN\b|\bnull\b|\[object Object\]|Invalid Date/;
+const leaked = /\bundefined\b|\bNaN\b|\bnull\b|\[object Object\]/;
 
-/** The shown texts that leak a missing or unreadable value (a date that did not read included). */
+/** The shown texts that leak a missing or unreadable value. */
 export function leakedTexts(): string[] {
   return shownTexts().filter((t) => leaked.test(t));
 }

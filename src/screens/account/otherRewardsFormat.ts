@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { fieldText } from '../../services/shared/sharedUtils';
 
 /**
  * The date of receipt. The pattern's first token "d" is the day of the week (0 for Sunday to 6 for Saturday),
@@ -6,7 +7,7 @@ import dayjs from 'dayjs';
  * read shows as sent.
  */
 export function receiptDate(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value);
+  const text = fieldText(value);
   const d = dayjs(text);
   return d.isValid() ? d.locale('en').format('d MMM, YYYY') : text;
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { VectorIcon, type IconFamily, type IconNameOf } from '../../components/VectorIcon';
 import { color, fontOf } from '../../theme';
+import { fieldText } from '../../services/shared/sharedUtils';
 import type { VideoRecord } from './videoPlayRules';
 
 const ON = color.green;
@@ -57,7 +58,7 @@ export function VideoActionBar({ record, onLike, onDislike, onFavourite, onWatch
       id: 'like',
       family: 'AntDesign',
       glyph: 'like',
-      caption: String(record.LIKE),
+      caption: fieldText(record.LIKE),
       on: record.CHOICE === 'LIKE',
       onPress: onLike,
     },
@@ -65,7 +66,7 @@ export function VideoActionBar({ record, onLike, onDislike, onFavourite, onWatch
       id: 'dislike',
       family: 'AntDesign',
       glyph: 'dislike',
-      caption: String(record.DISLIKE),
+      caption: fieldText(record.DISLIKE),
       on: record.CHOICE === 'DISLIKE',
       onPress: onDislike,
     },

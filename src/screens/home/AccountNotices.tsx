@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { LabelTable } from '../../services/shared/language';
 import { color, homeStyles } from '../../theme';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { twoDecimals } from './homeFormat';
 import { InfoIcon } from './homeIcons';
 import { sameProps } from './sameProps';
@@ -34,7 +35,7 @@ export const AccountNotices = memo(function AccountNotices({ users, labels, onRe
       {showFailed ? (
         <View style={homeStyles.reinitiateContainer} testID="home.failedPayout">
           <Text style={homeStyles.reinitiateText} testID="home.failedPayout.text">
-            {`${String(earnings.FAILEDCOUNT)} ${labels.Lbl_TranFailedWorth} ${twoDecimals(earnings.FAILEDAMOUNT)}.`}
+            {`${fieldText(earnings.FAILEDCOUNT)} ${labels.Lbl_TranFailedWorth} ${twoDecimals(earnings.FAILEDAMOUNT)}.`}
           </Text>
           {showReinitiate ? (
             <Pressable onPress={onReinitiate} testID="home.reinitiate" accessibilityRole="link">

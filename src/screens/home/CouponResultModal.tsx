@@ -5,6 +5,7 @@ import { useServerImage } from '../../app/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
 import type { CustomScanModalData } from '../../services/shared/authenticationData';
 import { color, couponModalStyles as s, fontOf } from '../../theme';
+import { fieldText } from '../../services/shared/sharedUtils';
 
 export interface CouponResultModalProps {
   visible: boolean;
@@ -40,7 +41,7 @@ export function CouponResultModal({ visible, data, onClose, onAnotherScan }: Cou
           {data.IsCash ? (
             <View style={styles.points}>
               <Text style={styles.amount} testID="result.amount">
-                {String(data.Amount)}
+                {fieldText(data.Amount)}
               </Text>
               <Text style={styles.pointsLabel}>{labels.Lbl_Points}</Text>
             </View>

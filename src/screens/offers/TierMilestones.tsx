@@ -17,6 +17,7 @@ import {
   tierPositionLine,
   tierRowName,
 } from './offerRules';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { ProgressBar } from './ProgressBar';
 import { TierBenefitsCard } from './TierBenefitsCard';
 
@@ -121,7 +122,7 @@ export function TierMilestones({ tierName, tierDetails, nextLevel, navigation }:
       </View>
       <View style={styles.greyBox}>
         <Text style={styles.position} testID="offer.nextLevel">
-          {nextLevel === undefined || nextLevel === null ? '' : String(nextLevel)}
+          {fieldText(nextLevel)}
         </Text>
       </View>
       {[1, 2, 3, 4].map((i) => (

@@ -2,6 +2,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { useGlobalContext } from '../../app/GlobalContextApi';
 import { useServerImage } from '../../app/useServerImage';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { color, fontOf } from '../../theme';
 import { tierImages, twoDecimalsIfPositive } from './offerRules';
 
@@ -27,7 +28,7 @@ export function TotalBonusCard({ tierName }: { tierName: string }) {
             {`${twoDecimalsIfPositive(earnings.BONUS_POINT)}${unit}`}
           </Text>
         </View>
-        <Text style={styles.line} testID="offer.totalBonus.message">{`• ${earnings.BONUS_MESSAGE ?? ''}`}</Text>
+        <Text style={styles.line} testID="offer.totalBonus.message">{`• ${fieldText(earnings.BONUS_MESSAGE)}`}</Text>
         <Text style={styles.line}>{`• ${labels.Lbl_OfferlineSecond}`}</Text>
       </View>
       <View style={styles.right}>

@@ -5,7 +5,7 @@
 import type { SchemeTypeData } from '../../app/routes';
 import type { AuthenticationData, UserEarnings } from '../../services/shared/authenticationData';
 import type { LabelTable } from '../../services/shared/language';
-import { checkForUndefined } from '../../services/shared/sharedUtils';
+import { checkForUndefined, fieldText } from '../../services/shared/sharedUtils';
 import { isMemberTier, MemberTier, tierFlags, type TierProgress } from '../../services/offers/offerApi';
 import { roundHalfUp } from '../../services/offers/slabProgress';
 
@@ -44,14 +44,14 @@ export function unitLabel(labels: LabelTable, paymentMode: string): string {
 export function twoDecimalsIfPositive(value: unknown): string {
   const n = Number(value);
   if (typeof value !== 'boolean' && value !== '' && value !== null && n > 0) return n.toFixed(2);
-  return value === undefined || value === null ? '' : String(value);
+  return fieldText(value);
 }
 
 /** Two decimals of a number; a text that is no number stays as it came. */
 export function twoDecimals(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
   const n = Number(value);
-  return Number.isFinite(n) ? n.toFixed(2) : String(value);
+  return Number.isFinite(n) ? n.toFixed(2) : fieldText(value);
 }
 
 export function redeemNowShown(earnings: Pick<UserEarnings, 'EARNED_POINTS' | 'REDEEM_LEVEL'>, mode: string): boolean {
@@ -93,7 +93,7 @@ export function hasTierRows(details: Partial<TierProgress>): boolean {
   return rowsOf(details).length > 0;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const text = fieldText;
 
 export function tierRowName(details: Partial<TierProgress>, i: number): string {
   const rows = rowsOf(details);

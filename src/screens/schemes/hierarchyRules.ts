@@ -6,7 +6,7 @@ import { recordRows } from '../../services/shared/answerRows';
 import { slabScanPercent, type SlabFigures } from '../../services/offers/slabProgress';
 import type { HierarchyRewardRow, HierarchySlabRow } from '../../services/schemes/hierarchySchemeApi';
 import { flagSet, twoDecimalsUp } from '../../services/schemes/scratchRecords';
-import { months } from '../../services/shared/sharedUtils';
+import { fieldText, months } from '../../services/shared/sharedUtils';
 import { chipFilter, chipRows, type Chip, type ChipReading } from './reportChips';
 
 export const INVALID_DATE = 'Invalid Date';
@@ -45,8 +45,8 @@ export function numberOf(value: unknown): number {
   return 0;
 }
 
-/** A value of the answer as text; null and absent values show as nothing. */
-export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+/** A value of the answer as text; null, absent and unreadable values (an object, a list) show as nothing. */
+export const textOf = (value: unknown): string => fieldText(value);
 
 /** The gift flag holds only for 1, "1" or true. */
 export const giftShown = (flag: unknown): boolean => flag === 1 || flag === '1' || flag === true;

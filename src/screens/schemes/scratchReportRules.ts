@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { recordRows } from '../../services/shared/answerRows';
+import { readRows } from '../../services/shared/answerFields';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { flagSet, type ScratchCardReportRow } from '../../services/schemes/scratchRecords';
 import { chipFilter, chipRows, type Chip, type ChipReading } from './reportChips';
 
@@ -27,11 +28,25 @@ export function wonOnDisplay(value: unknown): string {
   return d.isValid() ? d.format('DD-MM-YYYY HH:mm:ss') : text;
 }
 
-/** The report's rows as they arrive: each gets its kind, and its time in display form, once. */
+/** The fields the report draws; the flag and the amount are read by their own rules. */
+const REPORT_ROW = {
+  ISGIFT: 'raw',
+  GIFT_DESC: 'text',
+  SCRATCH_CARD_ID: 'text',
+  WONON: 'text',
+  DRCR_NO: 'text',
+  COUNTER_VALUE: 'raw',
+  CN_STATUS: 'text',
+} as const;
+
+/** The report's rows as they arrive, texts as texts: each gets its time in display form, once. */
 export function prepareRows(data: unknown): ScratchCardReportRow[] {
-  const rows = recordRows<ScratchCardReportRow>(data);
-  for (const row of rows) row.WONON = wonOnDisplay(row.WONON);
-  return rows;
+  return readRows(data, REPORT_ROW).map((row) => ({
+    ...row,
+    ISGIFT: row.ISGIFT as ScratchCardReportRow['ISGIFT'],
+    COUNTER_VALUE: typeof row.COUNTER_VALUE === 'number' ? row.COUNTER_VALUE : fieldText(row.COUNTER_VALUE),
+    WONON: wonOnDisplay(row.WONON),
+  }));
 }
 
 /** Both chip rows, "All" first, then each kind and each credit-note state in the order they first occur. */

@@ -1,4 +1,5 @@
 import type { ScratchScheme, ScratchVolumeTracker } from '../../services/schemes/scratchRecords';
+import { fieldText } from '../../services/shared/sharedUtils';
 
 export interface Tracker {
   /** How far the bar is filled; may pass 100 (the bar stops at its end). */
@@ -17,8 +18,6 @@ function wholeNumber(value: unknown): number {
   return Number.isNaN(n) ? 0 : n;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
-
 /**
  * A tracker row as the bar shows it: achieved is target less remaining, the percent its share of the target.
  * A target of 0 gives 0 rather than a division by zero.
@@ -32,8 +31,8 @@ export function scratchCardPercent(row: Partial<ScratchVolumeTracker> | undefine
     percent,
     target,
     achieved: target - remaining,
-    message: text(row.TRACKER_MESSAGE),
-    footer: text(row.TRACKER_FOOTER_MESSAGE),
+    message: fieldText(row.TRACKER_MESSAGE),
+    footer: fieldText(row.TRACKER_FOOTER_MESSAGE),
   };
 }
 

@@ -9,6 +9,7 @@ import { encodeFields } from '../shared/encoding';
 import { httpGetFetch, httpPostFetch, type DataObject, type RowList } from '../shared/httpService';
 import { GetRedeemGift, type DashboardRow } from '../offers/redeemApi';
 
+import { fieldText } from '../shared/sharedUtils';
 import { fillVideoThumbnails } from '../shared/videoRows';
 
 export { checkForValidUser, validateUser } from '../shared/sessionCheck';
@@ -114,7 +115,7 @@ export async function getTickerMSG(users: AuthenticationData): Promise<string> {
       users.AccessToken,
     );
     if (!Array.isArray(answer.Data)) return '';
-    return answer.Data.map((row) => (row && row.MSGDESCRIPTION != null ? String(row.MSGDESCRIPTION) : '')).join(' | ');
+    return answer.Data.map((row) => fieldText(row?.MSGDESCRIPTION)).join(' | ');
   } catch {
     return '';
   }
