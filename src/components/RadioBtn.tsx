@@ -29,9 +29,14 @@ function sameValue(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
-/** Copies of the caller's rows with the mark; a row that already carries a mark keeps its own. */
+/**
+ * Copies of the caller's rows with the mark; a row that already carries a mark keeps its own. A member that is
+ * no record (a null in a server list) is no choice and is left out.
+ */
 function buildRows<T extends Row>(data: readonly T[], key: string, selected: unknown): RadioRow<T>[] {
-  return (Array.isArray(data) ? data : []).map((row) => ({ isradioSelected: sameValue(row[key], selected), ...row }));
+  return (Array.isArray(data) ? data : [])
+    .filter((row) => row !== null && typeof row === 'object' && !Array.isArray(row))
+    .map((row) => ({ isradioSelected: sameValue(row[key], selected), ...row }));
 }
 
 /** A row's caption; a value that is no text, number or flag (an object, a list) shows as nothing. */
