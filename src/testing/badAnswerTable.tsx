@@ -26,6 +26,8 @@ export interface SaveContext {
   stub: TestStub;
   /** Lets answers and the renders they cause settle (timers included). */
   settle: () => Promise<void>;
+  /** Lets this much app time pass (a dialog that waits before it asks), answers settling meanwhile. */
+  wait: (ms: number) => Promise<void>;
   /** Presses the control with this test id, then settles. */
   press: (testID: string) => Promise<void>;
   /** Types into the field with this test id. */
@@ -86,7 +88,8 @@ function writeReport(part: string, failing: string[]): void {
   const all = readdirSync(partDir)
     .filter((f) => f.endsWith('.txt'))
     .sort()
-    .flatMap((f) => readFileSync(join(partDir, f), 'utf8').split('\n').filter(Boolean));
+    .flatMap((f) => readFileSync(join(partDir, f), 'utf8').split('\n').filter(Boolean))
+    .sort();
   mkdirSync(dirname(reportPath), { recursive: true });
   writeFileSync(
     reportPath,
@@ -134,9 +137,14 @@ function messageOf(error: unknown): string {
 
 /**
  * Registers the table: one test per screen entry, endpoint and spoil. `part` names this file's share of the
- * failing-rows report, so that several files can split the table between workers.
+ * failing-rows report; `[k, n]` keeps every n-th row from the k-th on, so that n files split the table between
+ * the test runner's workers.
  */
-export function badAnswerTable(part: string, entries: readonly BadAnswerEntry[]): void {
+export function badAnswerTable(
+  part: string,
+  entries: readonly BadAnswerEntry[],
+  [k, n]: readonly [number, number] = [0, 1],
+): void {
   const stub = setUpStubServer();
   const net = spoiledFetch();
   const failing: string[] = [];
@@ -144,7 +152,7 @@ export function badAnswerTable(part: string, entries: readonly BadAnswerEntry[])
   let current: { title: string; reported: boolean } | undefined;
 
   beforeAll(async () => {
-    for (const route of new Set(entries.map((e) => e.route))) await loadRoute(route);
+    for (const route of new Set(rows.map((r) => r.entry.route))) await loadRoute(route);
   }, 120_000);
   afterAll(() => {
     writeReport(part, failing);
@@ -223,6 +231,7 @@ export function badAnswerTable(part: string, entries: readonly BadAnswerEntry[])
     return {
       stub,
       settle: () => settle(),
+      wait: (ms) => settle(ms),
       async press(testID) {
         const control = screen.queryByTestId(testID);
         if (!control) return;
@@ -268,7 +277,8 @@ export function badAnswerTable(part: string, entries: readonly BadAnswerEntry[])
     else net.hang([path]);
   }
 
-  it.each(rowsOf(entries).map((r) => [r.title, r] as const))('%s', async (_title, row) => {
+  const rows = rowsOf(entries).filter((_r, i) => i % n === k);
+  it.each(rows.map((r) => [r.title, r] as const))('%s', async (_title, row) => {
     const { entry, endpoint, spoil } = row;
     current = { title: row.title, reported: false };
     const report = (what: string) => {
