@@ -149,6 +149,13 @@ async function addBankAccount({ press, type, typeOtp }: SaveContext) {
   await press('otpModal.verify');
 }
 
+async function delinkBankAccount({ press, alertButton, typeOtp }: SaveContext) {
+  await press('bank.bank.update');
+  await alertButton(0);
+  await typeOtp('otpModal.digit', '9876543210');
+  await press('otpModal.verify');
+}
+
 const redeem =
   (tile: string, amount: string) =>
   async ({ press, type }: SaveContext) => {
@@ -290,29 +297,28 @@ const saves: BadAnswerEntry[] = [
   {
     route: 'bankDetails',
     user: 'NEW4001',
-    endpoints: [
-      'Registration/ResendOTP',
-      'Login/ValidateOTP',
-      'Bank/AddBankDetails',
-      'Bank/UpdatePaymentMethod',
-      'Bank/UserConfirmCredit',
-    ],
+    endpoints: ['Registration/ResendOTP', 'Bank/AddBankDetails', 'Bank/UpdatePaymentMethod', 'Bank/UserConfirmCredit'],
     save: { name: 'add a bank account', steps: addBankAccount },
+  },
+  {
+    route: 'bankDetails',
+    user: 'NEW4001',
+    endpoints: ['Login/ValidateOTP'],
+    save: { name: 'add a bank account', steps: addBankAccount, readsAnswer: true },
   },
   {
     route: 'bankDetails',
     user: mechanic,
     settings: { UpdateBankDeatils: true },
-    endpoints: ['Registration/ResendOTP', 'Login/ValidateOTP', 'Bank/DelinkBankAccount'],
-    save: {
-      name: 'delink the bank account',
-      steps: async ({ press, alertButton, typeOtp }) => {
-        await press('bank.bank.update');
-        await alertButton(0);
-        await typeOtp('otpModal.digit', '9876543210');
-        await press('otpModal.verify');
-      },
-    },
+    endpoints: ['Registration/ResendOTP', 'Bank/DelinkBankAccount'],
+    save: { name: 'delink the bank account', steps: delinkBankAccount },
+  },
+  {
+    route: 'bankDetails',
+    user: mechanic,
+    settings: { UpdateBankDeatils: true },
+    endpoints: ['Login/ValidateOTP'],
+    save: { name: 'delink the bank account', steps: delinkBankAccount, readsAnswer: true },
   },
   {
     route: 'bankDetails',
@@ -505,6 +511,8 @@ const saves: BadAnswerEntry[] = [
     endpoints: ['Coupon/ValidateSpecialCoupon'],
     save: {
       name: 'a special code',
+      // The coupon itself was taken before its prize is asked for.
+      earlierSuccess: ['Coupon Redeemed Successfully.'],
       steps: async ({ press, type }) => {
         await type('manual.code', 'SPLWIN000001');
         await press('manual.submit');
@@ -634,6 +642,7 @@ const saves: BadAnswerEntry[] = [
     endpoints: ['Login/ValidateOTP'],
     save: {
       name: 'verify',
+      readsAnswer: true,
       steps: async ({ press, typeOtp, stub }) => {
         sendOtp(stub.state, '9876543213');
         await typeOtp('verifyotp.digit', '9876543213');

@@ -15,7 +15,7 @@ import type { AuthenticationData } from '../services/shared/authenticationData';
 import { drawRoute, loadRoute, type RouteRecord } from './routeHarness';
 import { leakedTexts, shownTexts } from './screenTexts';
 import { spoiledFetch } from './spoiledFetch';
-import { spoilNames, spoils, type SpoilName } from './spoils';
+import { spoilNames, spoils, statusZero, type SpoilName } from './spoils';
 import { setUpStubServer, type TestStub } from './stubServer';
 
 /**
@@ -55,7 +55,17 @@ export interface BadAnswerEntry {
   /** The API paths spoiled, one at a time. */
   endpoints: readonly string[];
   /** For a save: the steps that send it, run once the screen's loads are in. */
-  save?: { name: string; steps: (ctx: SaveContext) => Promise<void> | void };
+  save?: {
+    name: string;
+    steps: (ctx: SaveContext) => Promise<void> | void;
+    /**
+     * The road goes on only on an answer it can read (the OTP check). Most saves count any answer with `Status`
+     * 0 as taken, whatever its `Data`, so there only the answers that are no success must not claim one.
+     */
+    readsAnswer?: boolean;
+    /** Success texts of the steps before the spoiled request, shown a moment after it left; the spoil undoes none. */
+    earlierSuccess?: readonly string[];
+  };
 }
 
 interface Row {
@@ -78,7 +88,7 @@ function rowsOf(entries: readonly BadAnswerEntry[]): Row[] {
   );
 }
 
-/** Where the failing rows are written; other helpers of the project read it to find theirs. */
+/** Where the failing rows are listed, one a line, for whoever mends them. */
 const reportPath = process.env.BAD_ANSWERS_REPORT ?? join(__dirname, '..', '..', '.ci-out', 'bad-answers-failing.txt');
 const partDir = join(__dirname, '..', '..', '.ci-out', 'bad-answers');
 
@@ -100,7 +110,7 @@ function writeReport(part: string, failing: string[]): void {
 
 /** What the screen did wrong after the spoiled answer, in words; empty when it held. */
 /**
- * `save`: the texts shown before the save was sent, when a success would be a fault; undefined otherwise.
+ * `save`: the texts shown when the spoiled request went out, when a success would be a fault; else undefined.
  * `alertsFrom`: the alerts raised before the spoiled request went out belong to earlier steps of the road.
  */
 function faults(record: RouteRecord, save: ReadonlySet<string> | undefined, alertsFrom: number): string[] {
@@ -285,11 +295,16 @@ export function badAnswerTable(
       failing.push(`${row.title} - ${what}`);
       if (current) current.reported = true;
     };
+    // What the road had shown when the spoiled request left: earlier steps' alerts and texts are theirs.
     let alertsFrom = 0;
-    const arm = (path: string, spoil: SpoilName, alerts: readonly unknown[] = []) => {
-      net.onFirstAsk(path, () => {
-        alertsFrom = alerts.length;
-      });
+    let before = new Set<string>();
+    const arm = (path: string, spoil: SpoilName, drawn?: RouteRecord) => {
+      if (drawn) {
+        net.onFirstAsk(path, () => {
+          alertsFrom = drawn.alerts.length;
+          before = new Set(shownTexts());
+        });
+      }
       return armSpoil(path, spoil);
     };
     entry.arrange?.(stub);
@@ -297,13 +312,11 @@ export function badAnswerTable(
     if (!entry.save) await arm(endpoint, spoil);
     const params = typeof entry.params === 'function' ? entry.params(stub) : entry.params;
     const record = drawRoute({ route: entry.route, params, users, settings: entry.settings });
-    let before = new Set<string>();
     try {
       if (entry.save) {
         await settle();
-        before = new Set(shownTexts());
         const sentBefore = net.asked().length;
-        await arm(endpoint, spoil, record.alerts);
+        await arm(endpoint, spoil, record);
         await entry.save.steps(saveContext(record));
         const sent = net.asked().slice(sentBefore);
         if (!sent.includes(endpoint)) {
@@ -320,8 +333,11 @@ export function badAnswerTable(
       report(messageOf(e));
       throw e;
     }
-    // A sound answer to a save may well succeed; every other answer, and any load, must not claim so.
-    const claimsChecked = !entry.save || spoil !== 'the real answer';
+    // A load claims no success at all; a save none after an answer that is no success, or one it cannot read
+    // when its road depends on reading it.
+    const claimsChecked =
+      !entry.save || !statusZero.has(spoil) || (entry.save.readsAnswer === true && spoil !== 'the real answer');
+    for (const text of entry.save?.earlierSuccess ?? []) before.add(text);
     const found = faults(record, claimsChecked ? before : undefined, alertsFrom);
     if (found.length) report(found.join('; '));
     expect(found).toEqual([]);

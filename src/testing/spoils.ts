@@ -117,3 +117,16 @@ export const spoils: Record<SpoilName, Spoil> = {
 };
 
 export const spoilNames = Object.keys(spoils) as SpoilName[];
+
+/** The spoils that still answer with `Status` 0: the HTTP layer hands them on as a success. */
+export const statusZero: ReadonlySet<SpoilName> = new Set<SpoilName>([
+  'the real answer',
+  'Data null',
+  'Data [null]',
+  'an object where a list belongs',
+  'a list where an object belongs',
+  'a number where a text belongs',
+  'an object where a text belongs',
+  'a list where a text belongs',
+  'missing fields',
+]);

@@ -5,6 +5,7 @@ import { useGlobalContext } from '../../app/GlobalContextApi';
 import { useServerImage } from '../../app/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
 import type { LabelTable } from '../../services/shared/language';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { color, fontOf, popupStyles } from '../../theme';
 
 export interface RedeemSuccessModalProps {
@@ -68,7 +69,7 @@ export function RedeemSuccessModal(props: RedeemSuccessModalProps) {
           <Text style={styles.line} testID="redeemSuccess.points">
             {`${Point} ${labels.Msg_PointRedeemedSuccess}`}
           </Text>
-          {followUp(tabName, users.UserType, message, labels).map((text, i) => (
+          {followUp(tabName, users.UserType, fieldText(message), labels).map((text, i) => (
             <Text key={i} style={styles.line} testID={`redeemSuccess.note.${i}`}>
               {text}
             </Text>

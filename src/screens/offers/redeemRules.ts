@@ -3,7 +3,7 @@ import type { RedeemablePoints } from '../../services/offers/redeemApi';
 import { addCommasIndianFormat } from '../../services/shared/appSettings';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { LabelKey, LabelTable } from '../../services/shared/language';
-import { checkForUndefined } from '../../services/shared/sharedUtils';
+import { checkForUndefined, fieldText } from '../../services/shared/sharedUtils';
 
 /** "" the tiles; the two amount cards; the four-steps panel; the product list; " " while handing over to the report. */
 export type RedeemTab = '' | 'CASH' | 'CN' | 'FOCSTEPS' | 'FOC' | ' ';
@@ -157,8 +157,8 @@ export function optionsFlag(value: unknown): string {
   return typeof v === 'string' && v !== '' ? v : 'Y';
 }
 
-/** A figure with two decimals; text that is no number shows as it came. */
+/** A figure with two decimals; text that is no number shows as it came, anything else (an object) as nothing. */
 export function fixed2(value: unknown): string {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n.toFixed(2) : String(checkForUndefined(value));
+  return Number.isFinite(n) ? n.toFixed(2) : fieldText(checkForUndefined(value));
 }
