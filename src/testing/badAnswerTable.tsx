@@ -108,8 +108,8 @@ function writeReport(part: string, failing: string[]): void {
   for (const line of all) appendFileSync(reportPath, `${line}\n`);
 }
 
-/** What the screen did wrong after the spoiled answer, in words; empty when it held. */
 /**
+ * What the screen did wrong after the spoiled answer, in words; empty when it held.
  * `save`: the texts shown when the spoiled request went out, when a success would be a fault; else undefined.
  * `alertsFrom`: the alerts raised before the spoiled request went out belong to earlier steps of the road.
  */
