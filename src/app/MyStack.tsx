@@ -20,7 +20,13 @@ const blank = <View style={{ flex: 1 }} />;
 
 type AnyScreenProps = StackScreenProps<RootStackParamList>;
 
-const fetchedLater = (route: RouteName) => lazy(() => fetchScreen(route));
+/**
+ * The screen a route draws: at once when its chunk is here, else a lazy part that fetches it. Chosen once per
+ * mount (and per retry): switching from the lazy part to the fetched screen later would mount the screen again
+ * and send its loads twice.
+ */
+const screenPart = (route: RouteName): ComponentType<AnyScreenProps> =>
+  readyScreen(route)?.default ?? lazy(() => fetchScreen(route));
 
 /**
  * Every route passes through here: the screen's chunk is fetched on first opening, and what the screen throws
@@ -31,23 +37,18 @@ function lazyScreen(route: RouteName): ComponentType<AnyScreenProps> {
   return function LazyScreen(props: AnyScreenProps) {
     const { users } = useContext(GlobalContextApi);
     // Replaced on a retry: a lazy part that failed would only fail again.
-    const [Screen, setScreen] = useState(() => fetchedLater(route));
-    const Ready = readyScreen(route)?.default;
+    const [Screen, setScreen] = useState(() => screenPart(route));
     const { navigation } = props;
     return (
       <ScreenBoundary
         name={route}
-        onRetry={() => setScreen(() => fetchedLater(route))}
+        onRetry={() => setScreen(() => screenPart(route))}
         back={navigation.canGoBack() ? () => navigation.goBack() : undefined}
         home={route !== 'home' && users.UserID !== '' ? () => resetTo(navigation, 'home') : undefined}
       >
-        {Ready ? (
-          <Ready {...props} />
-        ) : (
-          <Suspense fallback={blank}>
-            <Screen {...props} />
-          </Suspense>
-        )}
+        <Suspense fallback={blank}>
+          <Screen {...props} />
+        </Suspense>
       </ScreenBoundary>
     );
   };

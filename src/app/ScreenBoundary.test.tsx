@@ -1,5 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { appSettings } from '../services/shared/appSettings';
@@ -58,14 +59,15 @@ function contextWith(over: Partial<GlobalContextValue> = {}): GlobalContextValue
 
 function renderStack(first: RouteName, context = contextWith()) {
   const nav = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <GlobalContextApi.Provider value={context}>
+  const ui = (value: GlobalContextValue) => (
+    <GlobalContextApi.Provider value={value}>
       <NavigationContainer ref={nav}>
         <MyStack route={first} />
       </NavigationContainer>
-    </GlobalContextApi.Provider>,
+    </GlobalContextApi.Provider>
   );
-  return { nav, context };
+  const result = render(ui(context));
+  return { nav, context, rerender: (value: GlobalContextValue) => result.rerender(ui(value)) };
 }
 
 let log: jest.SpyInstance;
@@ -160,6 +162,24 @@ describe('a screen whose chunk cannot be fetched', () => {
     await act(async () => nav.navigate('customerCare'));
     expect(await screen.findByTestId('screen.customerCare')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen fetched on first opening', () => {
+  it('is mounted once: drawing the route again after its chunk arrived keeps the same screen', async () => {
+    let mounts = 0;
+    function Counted() {
+      const [n] = useState(() => ++mounts);
+      return <Text testID="screen.otherRewards">{`mount ${n}`}</Text>;
+    }
+    jest.spyOn(screenLoaders, 'otherRewards').mockResolvedValue({ default: Counted });
+    const { nav, rerender } = renderStack('help');
+    await act(async () => nav.navigate('otherRewards'));
+    expect(await screen.findByText('mount 1')).toBeTruthy();
+    // A new context value (a language change, the loader) draws every route again.
+    await act(async () => rerender(contextWith({ globalData: { ...language } })));
+    expect(screen.getByText('mount 1')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 });
 
