@@ -13,6 +13,7 @@ import { LoaderLayer } from './src/app/overlays/LoaderLayer';
 import { NoInternet } from './src/app/overlays/NoInternet';
 import { SplashScreen } from './src/app/overlays/SplashScreen';
 import type { RootStackParamList, RouteName } from './src/navigation/routes';
+import { ScreenBoundary } from './src/app/ScreenBoundary';
 import { preloadScreen } from './src/app/screenLoaders';
 import { installScriptFonts } from './src/platform/scriptFonts';
 import { hidePageSplash, splashTimeLeft } from './src/platform/splash';
@@ -104,7 +105,7 @@ export default function App() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppContextProvider>
           <View style={styles.root} testID="app.root">
-            {navigator}
+            <ScreenBoundary name="app">{navigator}</ScreenBoundary>
             <TopLayer>
               <LoaderLayer />
               <InitalModal

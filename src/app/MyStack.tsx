@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions, type StackScreenProps } from '@react-navigation/stack';
 import { lazy, memo, Suspense, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { ScreenLayerHost } from '../components/ScreenLayerHost';
+import { resetTo, routeInfo, type AppNavigation, type RootStackParamList, type RouteName } from '../navigation/routes';
 import { useLabels } from '../state/useLabels';
 import { useSession } from '../state/useSession';
 import { Header } from './Header';
-import { readyScreen, screenLoaders, type ScreenModule } from './screenLoaders';
-import { routeInfo, type AppNavigation, type RootStackParamList, type RouteName } from '../navigation/routes';
+import { ScreenBoundary } from './ScreenBoundary';
+import { fetchScreen, readyScreen } from './screenLoaders';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -19,31 +20,52 @@ const navigatorOptions: StackNavigationOptions = { cardStyle: { flex: 1 } };
 
 const blank = <View style={{ flex: 1 }} />;
 
-function lazyScreen(route: RouteName, load: () => Promise<ScreenModule>): ComponentType<object> {
-  const Screen = lazy(load);
-  // Each screen draws its dialogs' layers in a host of its own, above itself.
-  return function LazyScreen(props: { navigation?: { isFocused(): boolean } }) {
-    const Ready = readyScreen(route)?.default;
+type AnyScreenProps = StackScreenProps<RootStackParamList>;
+
+/**
+ * The screen a route draws: at once when its chunk is here, else a lazy part that fetches it. Chosen once per
+ * mount (and per retry): switching from the lazy part to the fetched screen later would mount the screen again
+ * and send its loads twice.
+ */
+const screenPart = (route: RouteName): ComponentType<AnyScreenProps> =>
+  readyScreen(route)?.default ?? lazy(() => fetchScreen(route));
+
+/**
+ * Every route passes through here: the screen's chunk is fetched on first opening, and what the screen throws
+ * while drawing (or a chunk that cannot be fetched) stops at the route's boundary, which offers to try again,
+ * go back or go home.
+ */
+function lazyScreen(route: RouteName): ComponentType<AnyScreenProps> {
+  return function LazyScreen(props: AnyScreenProps) {
+    // Only whether someone is signed in: the way home needs a session.
+    const signedIn = useSession((users) => users.UserID !== '');
+    // Replaced on a retry: a lazy part that failed would only fail again.
+    const [Screen, setScreen] = useState(() => screenPart(route));
     const { navigation } = props;
     return (
-      <ScreenLayerHost onTop={navigation && (() => navigation.isFocused())}>
-        {Ready ? (
-          <Ready {...props} />
-        ) : (
+      <ScreenBoundary
+        name={route}
+        onRetry={() => setScreen(() => screenPart(route))}
+        back={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+        home={route !== 'home' && signedIn ? () => resetTo(navigation, 'home') : undefined}
+      >
+        {/* Each screen draws its dialogs' layers in a host of its own, above itself. */}
+        <ScreenLayerHost onTop={() => navigation.isFocused()}>
           <Suspense fallback={blank}>
             <Screen {...props} />
           </Suspense>
-        )}
-      </ScreenLayerHost>
+        </ScreenLayerHost>
+      </ScreenBoundary>
     );
   };
 }
 
-const screens = Object.fromEntries(
-  Object.entries(screenLoaders).map(([name, load]) => [name, lazyScreen(name as RouteName, load)]),
-) as Record<RouteName, ComponentType<object>>;
-
 const routeNames = Object.keys(routeInfo) as RouteName[];
+
+const screens = Object.fromEntries(routeNames.map((name) => [name, lazyScreen(name)])) as Record<
+  RouteName,
+  ComponentType<AnyScreenProps>
+>;
 
 /**
  * A route's bar. It reads the labels and session itself, so a language change shows at once, and its route's

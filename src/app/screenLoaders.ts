@@ -71,18 +71,32 @@ export const screenLoaders: Record<RouteName, () => Promise<ScreenModule>> = {
 };
 
 const ready: Partial<Record<RouteName, ScreenModule>> = {};
+const pending: Partial<Record<RouteName, Promise<ScreenModule>>> = {};
 
 /** A screen already fetched, drawn at once: a suspended first draw would hold the screen back for a while. */
 export function readyScreen(route: RouteName): ScreenModule | undefined {
   return ready[route];
 }
 
+/**
+ * Fetches a route's screen once. A fetch that fails (offline, a build replaced meanwhile) is forgotten, so the
+ * next opening or a retry asks again instead of repeating the failure.
+ */
+export function fetchScreen(route: RouteName): Promise<ScreenModule> {
+  pending[route] ??= screenLoaders[route]().then(
+    (m) => (ready[route] = m),
+    (e: unknown) => {
+      delete pending[route];
+      throw e;
+    },
+  );
+  return pending[route];
+}
+
 /** Starts fetching a route's screen; opening the route later finds it ready. */
 export function preloadScreen(route: RouteName): Promise<unknown> {
-  return screenLoaders[route]().then(
-    (m) => {
-      ready[route] = m;
-    },
+  return fetchScreen(route).then(
+    () => undefined,
     () => undefined,
   );
 }

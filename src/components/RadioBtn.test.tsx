@@ -76,6 +76,15 @@ describe('RadioBtn', () => {
     expect(screen.getByTestId('radio.0').props.accessibilityState.checked).toBe(true);
   });
 
+  it('leaves out members that are no record, and draws a caption that is no text as nothing', () => {
+    const data = [null, { LANG_ID: '1', LANG_NAME: { text: 'English' } }, { LANG_ID: '2', LANG_NAME: 'Hindi' }];
+    renderList({ data: data as never, selectedValue: '2' });
+    expect(screen.queryByTestId('radio.2')).toBeNull();
+    expect(screen.getByTestId('radio.1').props.accessibilityState.checked).toBe(true);
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    expect(screen.getByText('Hindi')).toBeTruthy();
+  });
+
   it('draws a row picture with the image token, wide for the POINT row, and pulls the caption in beside it', () => {
     renderList({
       data: [

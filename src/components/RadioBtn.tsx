@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { color, commonStyles, fontOf } from '../theme';
+import { fieldText } from '../services/shared/sharedUtils';
 import { Icon } from './Icon';
 import { useVersion } from '../state/useAppValues';
 
@@ -28,14 +29,18 @@ function sameValue(a: unknown, b: unknown): boolean {
   return String(a) === String(b);
 }
 
-/** Copies of the caller's rows with the mark; a row that already carries a mark keeps its own. */
+/**
+ * Copies of the caller's rows with the mark; a row that already carries a mark keeps its own. A member that is
+ * no record (a null in a server list) is no choice and is left out.
+ */
 function buildRows<T extends Row>(data: readonly T[], key: string, selected: unknown): RadioRow<T>[] {
-  return (Array.isArray(data) ? data : []).map((row) => ({ isradioSelected: sameValue(row[key], selected), ...row }));
+  return (Array.isArray(data) ? data : [])
+    .filter((row) => row !== null && typeof row === 'object' && !Array.isArray(row))
+    .map((row) => ({ isradioSelected: sameValue(row[key], selected), ...row }));
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+/** A row's caption; a value that is no text, number or flag (an object, a list) shows as nothing. */
+const text = fieldText;
 
 /** A list of choices of which one is marked; it keeps its own copy of the rows. */
 export function RadioBtn<T extends Row>({

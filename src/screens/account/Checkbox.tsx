@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 
 import { VectorIcon } from '../../components/VectorIcon';
 import { color, fontOf } from '../../theme';
+import { fieldText } from '../../services/shared/sharedUtils';
 
 export interface CheckRow {
   checked?: boolean;
@@ -75,7 +76,7 @@ export function Checkbox<T extends CheckRow>({
               style={stylesIcon}
             />
             <Text style={[styles.caption, { color: marked ? color.success : color.dark }, stylesText]}>
-              {String(row[textValue] ?? '')}
+              {fieldText(row[textValue])}
             </Text>
           </Pressable>
         );

@@ -6,6 +6,7 @@ import { VectorIcon } from '../../components/VectorIcon';
 import type { CouponTransaction, PayoutDetail } from '../../services/account/reportApi';
 import type { LabelTable } from '../../services/shared/language';
 import { color, fontOf } from '../../theme';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { PayoutPanel } from './PayoutPanel';
 import { columns } from './reportColumns';
 import { scanTimeText, showsChevron, valueText } from './reportRules';
@@ -31,14 +32,14 @@ export const CouponRow = memo(function CouponRow({ row, labels, open, detail, on
         accessibilityRole="button"
       >
         <View style={columns.code}>
-          <Text style={styles.code}>{String(row.CPN_UNIQUE_NO ?? '')}</Text>
+          <Text style={styles.code}>{fieldText(row.CPN_UNIQUE_NO)}</Text>
           <Text style={styles.scanned}>{unbrokenTime(`Scanned on ${scanTimeText(row.SCANEDAT2)}`)}</Text>
         </View>
         <Text style={[columns.value, columns.cell]} testID={`report.row.${id}.value`}>
           {valueText(row, labels)}
         </Text>
-        <Text style={[columns.status, columns.cell]}>{String(row.STATUS ?? '')}</Text>
-        <Text style={[columns.gift, columns.cell]}>{String(row.Gift ?? '')}</Text>
+        <Text style={[columns.status, columns.cell]}>{fieldText(row.STATUS)}</Text>
+        <Text style={[columns.gift, columns.cell]}>{fieldText(row.Gift)}</Text>
         <View style={columns.chevron}>
           {showsChevron(row) ? (
             <VectorIcon

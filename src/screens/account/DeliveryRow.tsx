@@ -4,29 +4,28 @@ import { StyleSheet, Text, View } from 'react-native';
 import { unbrokenTime } from '../../components/unbrokenTime';
 import type { ProductDelivery } from '../../services/account/mechanicRedemptionApi';
 import { color, fontOf } from '../../theme';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { statusColor } from './mechanicRedemptionRules';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** One product redemption: what, when, which pack and code, its value and status. */
 export const DeliveryRow = memo(function DeliveryRow({ row, index }: { row: ProductDelivery; index: number }) {
   return (
     <View style={styles.row} testID={`redemption.row.${index}`}>
       <View style={styles.item}>
-        <Text style={styles.itemText}>{text(row.ITEM)}</Text>
-        <Text style={styles.small}>{unbrokenTime(`Redeemed on: ${text(row.REDEEMED_ON)}`)}</Text>
-        <Text style={styles.small}>{`Pack Size redeemed : ${text(row.PACK_SIZE)}`}</Text>
+        <Text style={styles.itemText}>{fieldText(row.ITEM)}</Text>
+        <Text style={styles.small}>{unbrokenTime(`Redeemed on: ${fieldText(row.REDEEMED_ON)}`)}</Text>
+        <Text style={styles.small}>{`Pack Size redeemed : ${fieldText(row.PACK_SIZE)}`}</Text>
         <Text style={styles.small}>
           {'Redemption Code : '}
-          <Text style={styles.code}>{text(row.REDEEMED_CODE)}</Text>
+          <Text style={styles.code}>{fieldText(row.REDEEMED_CODE)}</Text>
         </Text>
       </View>
-      <Text style={[styles.value, styles.cell]}>{text(row.VALUE)}</Text>
+      <Text style={[styles.value, styles.cell]}>{fieldText(row.VALUE)}</Text>
       <Text
         style={[styles.status, styles.cell, { color: statusColor(row.STATUS) }]}
         testID={`redemption.row.${index}.status`}
       >
-        {text(row.STATUS)}
+        {fieldText(row.STATUS)}
       </Text>
     </View>
   );

@@ -4,9 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { OtherReward } from '../../services/account/otherRewardsApi';
 import type { LabelTable } from '../../services/shared/language';
 import { color, fontOf } from '../../theme';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { receiptDate } from './otherRewardsFormat';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** One reward under its own heading row. */
 export const RewardBlock = memo(function RewardBlock({
@@ -27,9 +26,9 @@ export const RewardBlock = memo(function RewardBlock({
         <Text style={[styles.c4, styles.headText]}>{labels.Lbl_RewardDOR}</Text>
       </View>
       <View style={styles.row}>
-        <Text style={[styles.c1, styles.cell]}>{text(reward.BENEFICIARY_NAME)}</Text>
-        <Text style={[styles.c2, styles.cell]}>{text(reward.COLLATERAL_KIT)}</Text>
-        <Text style={[styles.c3, styles.cell]}>{text(reward.VALUE)}</Text>
+        <Text style={[styles.c1, styles.cell]}>{fieldText(reward.BENEFICIARY_NAME)}</Text>
+        <Text style={[styles.c2, styles.cell]}>{fieldText(reward.COLLATERAL_KIT)}</Text>
+        <Text style={[styles.c3, styles.cell]}>{fieldText(reward.VALUE)}</Text>
         <Text style={[styles.c4, styles.cell]} testID={`rewards.block.${index}.date`}>
           {receiptDate(reward.REWARDING_DATE)}
         </Text>

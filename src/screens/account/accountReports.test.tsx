@@ -8,7 +8,7 @@ import type { GlobalAlertData } from '../../services/shared/globalAlertData';
 import { setUpStubServer } from '../../testing/stubServer';
 import { color } from '../../theme';
 import { MechanicRedemptionPage } from './MechanicRedemptionPage';
-import { formatFilterHeader, statusColor } from './mechanicRedemptionRules';
+import { formatFilterHeader, rowsOfStatus, statusColor } from './mechanicRedemptionRules';
 import { OtherRewardsPage } from './OtherRewardsPage';
 import { receiptDate } from './otherRewardsFormat';
 import type { ProductDelivery } from '../../services/account/mechanicRedemptionApi';
@@ -42,6 +42,18 @@ describe('mechanic redemption report', () => {
       'Processed',
       'processed',
     ]);
+  });
+
+  it('a status sent as a number or an object makes the same chip it filters by', () => {
+    const rows = [
+      { STATUS: 3 },
+      { STATUS: { code: 'x' } },
+      { STATUS: '3' },
+      { STATUS: 'Processed' },
+    ] as ProductDelivery[];
+    const chips = formatFilterHeader(rows).map((c) => c.Value);
+    expect(chips).toEqual(['All', '3', 'Processed']);
+    expect(rowsOfStatus(rows, '3')).toEqual([rows[0], rows[2]]);
   });
 
   it.each([

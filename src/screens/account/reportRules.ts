@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import type { CouponTransaction, PayoutDetail } from '../../services/account/reportApi';
 import { fieldNumber } from '../../services/shared/answerFields';
 import type { LabelTable } from '../../services/shared/language';
-import { months } from '../../services/shared/sharedUtils';
+import { months, fieldText } from '../../services/shared/sharedUtils';
 
 /** An amount as a number or a numeric text; anything else counts as nothing. */
 const amount = (value: unknown): number => fieldNumber(value) ?? 0;
@@ -25,7 +25,7 @@ export function opensOnTap(row: CouponTransaction): boolean {
 
 /** "Scanned on" time; a text the date library cannot read shows as sent. */
 export function scanTimeText(scannedAt: unknown): string {
-  const text = typeof scannedAt === 'string' ? scannedAt : String(scannedAt ?? '');
+  const text = fieldText(scannedAt);
   const d = dayjs(text);
   return d.isValid() ? d.locale('en').format('DD MMM YYYY, h:mm:ss A') : text;
 }
@@ -37,12 +37,12 @@ export function cardDate(date: Date): string {
 
 /** Every character but the last four becomes "X"; four or fewer show whole. */
 export function maskAccount(accountNo: unknown): string {
-  const text = accountNo === null || accountNo === undefined ? '' : String(accountNo);
+  const text = fieldText(accountNo);
   return text.length <= 4 ? text : 'X'.repeat(text.length - 4) + text.slice(-4);
 }
 
 const present = (v: unknown): v is string | number => v !== null && v !== undefined && v !== '';
-const shown = (v: unknown) => (present(v) ? String(v) : '');
+const shown = (v: unknown) => (present(v) ? fieldText(v) : '');
 
 export const isFailedPayout = (detail: PayoutDetail): boolean =>
   detail.STATUS_CODE === 'Failed' || detail.STATUS_CODE === 'FAILURE';

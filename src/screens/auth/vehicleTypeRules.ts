@@ -19,7 +19,12 @@ export function toWorkShopItems(rows: unknown, marketPlace: string, image: (file
   if (!Array.isArray(rows)) return [];
   return rows
     .filter((r): r is WorkShopRow => r !== null && typeof r === 'object' && !Array.isArray(r))
-    .map((r) => ({ ...r, IMG_PATH: image(fieldText(r.IMAGEPATH)), isSelect: sameType(r.ID, marketPlace) }));
+    .map((r) => ({
+      ...r,
+      TEXT: fieldText(r.TEXT),
+      IMG_PATH: image(fieldText(r.IMAGEPATH)),
+      isSelect: sameType(r.ID, marketPlace),
+    }));
 }
 
 export const PIN_CODE_PATTERN = /^\d{6}$/;

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon, type IconFamily, type IconNameOf } from '../../components/VectorIcon';
 import { color, fontOf } from '../../theme';
+import { fieldText } from '../../services/shared/sharedUtils';
 import type { VideoRecord } from './videoPlayRules';
 import { useLabels } from '../../state/useLabels';
 
@@ -58,7 +59,7 @@ export function VideoActionBar({ record, onLike, onDislike, onFavourite, onWatch
       // One outlined pair of one set: the icon set's own like and dislike glyphs are drawn one filled, one not.
       family: 'Ionicons',
       glyph: 'thumbs-up-outline',
-      caption: String(record.LIKE),
+      caption: fieldText(record.LIKE),
       on: record.CHOICE === 'LIKE',
       onPress: onLike,
     },
@@ -66,7 +67,7 @@ export function VideoActionBar({ record, onLike, onDislike, onFavourite, onWatch
       id: 'dislike',
       family: 'Ionicons',
       glyph: 'thumbs-down-outline',
-      caption: String(record.DISLIKE),
+      caption: fieldText(record.DISLIKE),
       on: record.CHOICE === 'DISLIKE',
       onPress: onDislike,
     },

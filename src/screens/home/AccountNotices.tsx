@@ -5,6 +5,7 @@ import type { AuthenticationData, UserEarnings } from '../../services/shared/aut
 import { useLabels } from '../../state/useLabels';
 import { useSession } from '../../state/useSession';
 import { color, homeStyles } from '../../theme';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { twoDecimals } from './homeFormat';
 import { InfoIcon } from './homeIcons';
 
@@ -17,7 +18,7 @@ function drawn(users: AuthenticationData) {
     showFailed,
     showReinitiate: (users.UserType === 'M' && users.BankLinked === 'Y') || users.UserType === 'C',
     // Read only while shown, so that a refresh of hidden figures draws nothing.
-    failedCount: showFailed ? String(earnings.FAILEDCOUNT) : '',
+    failedCount: showFailed ? fieldText(earnings.FAILEDCOUNT) : '',
     failedAmount: showFailed ? twoDecimals(earnings.FAILEDAMOUNT) : '',
   };
 }

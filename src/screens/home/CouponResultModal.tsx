@@ -8,6 +8,7 @@ import { CloseIcon } from '../../components/CloseIcon';
 import { ScreenLayer } from '../../components/ScreenLayer';
 import type { CustomScanModalData } from '../../services/shared/authenticationData';
 import { color, couponModalStyles as s, fontOf } from '../../theme';
+import { fieldText } from '../../services/shared/sharedUtils';
 
 export interface CouponResultModalProps {
   visible: boolean;
@@ -55,7 +56,7 @@ export const CouponResultModal = memo(function CouponResultModal({
           {data.IsCash ? (
             <View style={styles.points}>
               <Text style={styles.amount} testID="result.amount">
-                {String(data.Amount)}
+                {fieldText(data.Amount)}
               </Text>
               <Text style={styles.pointsLabel}>{labels.Lbl_Points}</Text>
             </View>

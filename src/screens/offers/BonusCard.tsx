@@ -5,6 +5,7 @@ import { useServerImage } from '../../state/useServerImage';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { SlabProgress } from '../../services/offers/slabProgress';
 import { color, fontOf } from '../../theme';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { bonusCaption, INLINE_SLABS, slabBonusText, slabUnit } from './bonusRules';
 import { OfferExpandable } from './OfferExpandable';
 import { tierImages } from './offerRules';
@@ -20,8 +21,6 @@ interface BonusCardProps {
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** One special bonus: days left, its slabs with the progress over them, and its report. */
 export function BonusCard({ record, tierName, index, navigation }: BonusCardProps) {
   const users = useSessionFields('PaymentModeType');
@@ -31,7 +30,7 @@ export function BonusCard({ record, tierName, index, navigation }: BonusCardProp
   const mode = users.PaymentModeType;
   return (
     <OfferExpandable
-      headerText={text(record.BONUS_HEADER)}
+      headerText={fieldText(record.BONUS_HEADER)}
       image={<Image source={{ uri: picture(tierImages(tierName).bonusIcon) }} style={styles.icon} />}
       topTextShowUp
       EARNING={record.EARNING}
@@ -39,7 +38,7 @@ export function BonusCard({ record, tierName, index, navigation }: BonusCardProp
       bottomText={bonusCaption(record, labels)}
       testID={id}
     >
-      <Text style={styles.days}>{`${text(record.DAYS_LEFT)} ${labels.Lbl_DaysLeft}`}</Text>
+      <Text style={styles.days}>{`${fieldText(record.DAYS_LEFT)} ${labels.Lbl_DaysLeft}`}</Text>
       {record.ARR_SCAN.length > INLINE_SLABS ? (
         <ScrollableBonusProgress item={record} testID={`${id}.strip`} />
       ) : (
@@ -55,7 +54,7 @@ export function BonusCard({ record, tierName, index, navigation }: BonusCardProp
           <View style={styles.columns}>
             {record.ARR_SCAN.map((target, i) => (
               <Text key={`s${i}`} style={styles.column} testID={`${id}.target.${i}`}>
-                {`${text(target)} ${labels.Lbl_Scan}`}
+                {`${fieldText(target)} ${labels.Lbl_Scan}`}
               </Text>
             ))}
           </View>
@@ -74,7 +73,7 @@ export function BonusCard({ record, tierName, index, navigation }: BonusCardProp
       <Pressable
         style={styles.report}
         onPress={() =>
-          navigation.navigate('offerReport', { INI_DATA: { SCHEMEID: text(record.BONUSID), TYPE: 'ADDBONUS' } })
+          navigation.navigate('offerReport', { INI_DATA: { SCHEMEID: fieldText(record.BONUSID), TYPE: 'ADDBONUS' } })
         }
         testID={`${id}.report`}
         accessibilityRole="link"

@@ -2,6 +2,7 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { useServerImage } from '../../state/useServerImage';
 import type { FocProduct } from '../../services/offers/redeemApi';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { redeemStyles as s } from './redeemStyles';
 import { useLabels } from '../../state/useLabels';
 
@@ -16,8 +17,10 @@ export function FocProductList({ products, onChoose }: { products: FocProduct[];
       testID="redeem.products"
       renderItem={({ item, index }) => (
         <View style={s.product}>
-          {item.PHOTO_PATH ? <Image source={{ uri: item.PHOTO_PATH }} style={s.productImage} /> : null}
-          <Text style={s.productName}>{item.PRODUCT_DISPLAY_NAME}</Text>
+          {fieldText(item.PHOTO_PATH) ? (
+            <Image source={{ uri: fieldText(item.PHOTO_PATH) }} style={s.productImage} />
+          ) : null}
+          <Text style={s.productName}>{fieldText(item.PRODUCT_DISPLAY_NAME)}</Text>
           <Pressable
             style={s.productRedeem}
             onPress={() => onChoose(item)}
@@ -26,7 +29,7 @@ export function FocProductList({ products, onChoose }: { products: FocProduct[];
           >
             <Text style={s.productRedeemText}>{labels.Lbl_Redeem}</Text>
             <Image source={{ uri: picture('star_gold.png') }} style={s.star} />
-            <Text style={s.productRedeemText}>{item.POINTS_PER_UNIT}</Text>
+            <Text style={s.productRedeemText}>{fieldText(item.POINTS_PER_UNIT)}</Text>
           </Pressable>
         </View>
       )}

@@ -8,6 +8,7 @@ import { color, fontOf } from '../../theme';
 import { useLabels } from '../../state/useLabels';
 import { useSessionFields } from '../../state/useSession';
 import { PageDialog } from './PageDialog';
+import { fieldText } from '../../services/shared/sharedUtils';
 
 export interface RedeemSuccessModalProps {
   show: boolean;
@@ -74,7 +75,7 @@ export function RedeemSuccessModal(props: RedeemSuccessModalProps) {
           <Text style={styles.line} testID="redeemSuccess.points">
             {`${Point} ${labels.Msg_PointRedeemedSuccess}`}
           </Text>
-          {followUp(tabName, users.UserType, message, labels).map((text, i) => (
+          {followUp(tabName, users.UserType, fieldText(message), labels).map((text, i) => (
             <Text key={i} style={styles.line} testID={`redeemSuccess.note.${i}`}>
               {text}
             </Text>

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useServerImage } from '../../state/useServerImage';
 import { color, fontOf } from '../../theme';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { OfferExpandable } from './OfferExpandable';
 import { registrationCaption, tierImages } from './offerRules';
 import { ProgressBar } from '../../components/ProgressBar';
@@ -9,8 +10,6 @@ import { useLabels } from '../../state/useLabels';
 import { useSessionFields } from '../../state/useSession';
 
 type Row = Record<string, unknown>;
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The registration bonus: scans done of the target, the days left and the progress towards it. */
 export function RegistrationBonusCard({ summary, tierName }: { summary: Row; tierName: string }) {
@@ -29,9 +28,9 @@ export function RegistrationBonusCard({ summary, tierName }: { summary: Row; tie
       >
         <View style={styles.row}>
           <Text style={styles.scans} testID="offer.regBonus.scans">
-            {`${text(summary.RB_ACHIEVED)}/${text(summary.RB_TARGET)} ${labels.Lbl_Scan}`}
+            {`${fieldText(summary.RB_ACHIEVED)}/${fieldText(summary.RB_TARGET)} ${labels.Lbl_Scan}`}
           </Text>
-          <Text style={styles.days}>{`${text(summary.RB_DAYS_LEFT)} ${labels.Lbl_DaysLeft}`}</Text>
+          <Text style={styles.days}>{`${fieldText(summary.RB_DAYS_LEFT)} ${labels.Lbl_DaysLeft}`}</Text>
         </View>
         <ProgressBar
           percent={summary.RB_SCAN_PERC}

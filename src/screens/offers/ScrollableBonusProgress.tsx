@@ -4,12 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { VectorIcon } from '../../components/VectorIcon';
 import type { SlabProgress } from '../../services/offers/slabProgress';
 import { color, fontOf } from '../../theme';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { slabBonusText, slabUnit } from './bonusRules';
 import { ProgressBar } from '../../components/ProgressBar';
 import { useLabels } from '../../state/useLabels';
 import { useSessionFields } from '../../state/useSession';
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The slabs of a bonus with more than four, in a strip that scrolls sideways between two chevrons. */
 export function ScrollableBonusProgress({ item, testID }: { item: SlabProgress; testID: string }) {
@@ -40,7 +39,7 @@ export function ScrollableBonusProgress({ item, testID }: { item: SlabProgress; 
           <View style={styles.columns}>
             {item.ARR_SCAN.map((target, i) => (
               <View key={`c${i}`} style={[styles.column, { width: column }]} testID={`${testID}.column.${i}`}>
-                <Text style={styles.target}>{`${text(target)} Scans`}</Text>
+                <Text style={styles.target}>{`${fieldText(target)} Scans`}</Text>
                 <Text style={styles.bonus}>{slabBonusText(item.ARR_TBONUS[i], item)}</Text>
                 <Text style={styles.unit}>{slabUnit(item, labels, users.PaymentModeType, true)}</Text>
               </View>

@@ -4,6 +4,7 @@ import { VectorIcon } from '../../components/VectorIcon';
 import { color, fontOf } from '../../theme';
 import { ProgressBar } from '../../components/ProgressBar';
 import { useLabels } from '../../state/useLabels';
+import { fieldText } from '../../services/shared/sharedUtils';
 
 type Row = Record<string, unknown>;
 
@@ -14,20 +15,18 @@ interface SpinSchemeCardProps {
   onReport: (schemeId: unknown) => void;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** One spin-and-win scheme: its dates, then its progress and quiz, or the server's message in their place. */
 export function SpinSchemeCard({ scheme, index, onViewQuiz, onReport }: SpinSchemeCardProps) {
   const labels = useLabels();
   const id = `offer.spin.${index}`;
-  const message = text(scheme.SPINWIN_MESSAGE);
+  const message = fieldText(scheme.SPINWIN_MESSAGE);
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.band}>
         <View style={styles.bandText}>
-          <Text style={styles.name}>{text(scheme.NAME)}</Text>
+          <Text style={styles.name}>{fieldText(scheme.NAME)}</Text>
           <Text style={styles.dates} testID={`${id}.dates`}>
-            {`${text(scheme.StartDate)} - ${text(scheme.EndDate)}`}
+            {`${fieldText(scheme.StartDate)} - ${fieldText(scheme.EndDate)}`}
           </Text>
         </View>
         <Pressable
@@ -46,9 +45,9 @@ export function SpinSchemeCard({ scheme, index, onViewQuiz, onReport }: SpinSche
         </Text>
       ) : (
         <View style={styles.lower}>
-          <Text style={styles.days}>{`${text(scheme.DAYSLEFT)} ${labels.Lbl_DaysLeft}`}</Text>
+          <Text style={styles.days}>{`${fieldText(scheme.DAYSLEFT)} ${labels.Lbl_DaysLeft}`}</Text>
           <Text style={styles.scans} testID={`${id}.scans`}>
-            {`${text(scheme.ACTUAL_SCAN)}/${text(scheme.TARGET_SCAN)} ${labels.Lbl_Scan}`}
+            {`${fieldText(scheme.ACTUAL_SCAN)}/${fieldText(scheme.TARGET_SCAN)} ${labels.Lbl_Scan}`}
           </Text>
           <ProgressBar
             percent={scheme.SCAN_PERC}
@@ -60,7 +59,7 @@ export function SpinSchemeCard({ scheme, index, onViewQuiz, onReport }: SpinSche
           />
           {Number(scheme.SCAN_LEFT) > 0 ? (
             <Text style={styles.left} testID={`${id}.left`}>
-              {`${text(scheme.SCAN_LEFT)} ${labels.Msg_ScanToWin}`}
+              {`${fieldText(scheme.SCAN_LEFT)} ${labels.Msg_ScanToWin}`}
             </Text>
           ) : null}
           {scheme.SPINWIN_TAG === 'Y' ? (

@@ -4,6 +4,7 @@ import { useGlobalContext } from '../../state/GlobalContextApi';
 import { useServerImage } from '../../state/useServerImage';
 import { color, fontOf } from '../../theme';
 import { tierImages, twoDecimalsIfPositive } from './offerRules';
+import { fieldText } from '../../services/shared/sharedUtils';
 
 /** The bonus earned so far, on the tier's card background. */
 export function TotalBonusCard({ tierName }: { tierName: string }) {
@@ -27,7 +28,7 @@ export function TotalBonusCard({ tierName }: { tierName: string }) {
             {`${twoDecimalsIfPositive(earnings.BONUS_POINT)}${unit}`}
           </Text>
         </View>
-        <Text style={styles.line} testID="offer.totalBonus.message">{`• ${earnings.BONUS_MESSAGE ?? ''}`}</Text>
+        <Text style={styles.line} testID="offer.totalBonus.message">{`• ${fieldText(earnings.BONUS_MESSAGE)}`}</Text>
         <Text style={styles.line}>{`• ${labels.Lbl_OfferlineSecond}`}</Text>
       </View>
       <View style={styles.right}>

@@ -5,25 +5,24 @@ import { twoDecimals, unitLabel } from './offerRules';
 
 type Row = Record<string, unknown>;
 
-const text = fieldText;
 const isPercent = (row: Row) => row.TAG === 'Percent';
 
 /** "Scan 5 more coupons to get 10% Bonus" or "… to earn 100 Points", from the first slab not yet reached. */
 export function bonusLabel(row: Row, labels: LabelTable, paymentMode: string): string {
-  const head = `${labels.Lbl_Scan} ${text(row.DIFF)} ${labels.Lbl_MoreCoupon} `;
-  if (isPercent(row)) return `${head}${labels.Lbl_Get} ${text(row.TARGET_BONUS)}% ${labels.Lbl_Bonus}`;
-  return `${head}${labels.Lbl_Earn} ${text(row.TARGET_BONUS)} ${unitLabel(labels, paymentMode)}`;
+  const head = `${labels.Lbl_Scan} ${fieldText(row.DIFF)} ${labels.Lbl_MoreCoupon} `;
+  if (isPercent(row)) return `${head}${labels.Lbl_Get} ${fieldText(row.TARGET_BONUS)}% ${labels.Lbl_Bonus}`;
+  return `${head}${labels.Lbl_Earn} ${fieldText(row.TARGET_BONUS)} ${unitLabel(labels, paymentMode)}`;
 }
 
 /** The card's caption: the next-slab sentence, or the top-slab message once every slab is reached. */
 export function bonusCaption(record: Row, labels: LabelTable): string {
   const label = checkForUndefined(record.BONUS_LABEL);
-  return label === '' ? labels.Lbl_TopSlab : text(label);
+  return label === '' ? labels.Lbl_TopSlab : fieldText(label);
 }
 
 /** A slab's bonus: "10%" for a percentage, two decimals for an amount. */
 export function slabBonusText(value: unknown, record: Row): string {
-  return isPercent(record) ? `${text(value)}%` : twoDecimals(value);
+  return isPercent(record) ? `${fieldText(value)}%` : twoDecimals(value);
 }
 
 /** The unit under a slab's bonus inline; the scrolling strip always says points for an amount. */

@@ -186,6 +186,8 @@ it.each([
   ['100.5', '100.50'],
   ['abc', 'abc'],
   [null, ''],
+  [{ value: 1 }, ''],
+  [[100], ''],
 ])('fixed2(%j) is %j', (value, expected) => {
   expect(fixed2(value)).toBe(expected);
 });

@@ -157,7 +157,7 @@ export function optionsFlag(value: unknown): string {
   return typeof v === 'string' && v !== '' ? v : 'Y';
 }
 
-/** A figure with two decimals; text that is no number shows as it came. */
+/** A figure with two decimals; text that is no number shows as it came, anything else (an object) as nothing. */
 export function fixed2(value: unknown): string {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n.toFixed(2) : fieldText(checkForUndefined(value));

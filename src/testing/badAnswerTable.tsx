@@ -1,0 +1,346 @@
+/**
+ * The bad-answer table: every screen that loads or saves through the server, drawn against the stand-in with
+ * one answer spoiled at a time, must keep drawing, show no leaked value, claim no success and hide its loader.
+ */
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { appendFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { setTimeout as realDelay } from 'node:timers/promises';
+
+import { currentOtp, issueTokenKey } from '../../server/signInState';
+import { userById } from '../../server/users';
+import type { RouteName } from '../navigation/routes';
+import type { AppSettings } from '../services/shared/appSettings';
+import type { AuthenticationData } from '../services/shared/authenticationData';
+import { drawRoute, loadRoute, type RouteRecord } from './routeHarness';
+import { leakedTexts, shownTexts } from './screenTexts';
+import { spoiledFetch } from './spoiledFetch';
+import { spoilNames, spoils, statusZero, type SpoilName } from './spoils';
+import { setUpStubServer, type TestStub } from './stubServer';
+
+/**
+ * What a save step may use. Each step does nothing when its control is not on the screen: a spoiled answer
+ * early in a road ends the road there, and the steps after it find nothing to press.
+ */
+export interface SaveContext {
+  stub: TestStub;
+  /** Lets answers and the renders they cause settle (timers included). */
+  settle: () => Promise<void>;
+  /** Lets this much app time pass (a dialog that waits before it asks), answers settling meanwhile. */
+  wait: (ms: number) => Promise<void>;
+  /** Presses the control with this test id, then settles. */
+  press: (testID: string) => Promise<void>;
+  /** Types into the field with this test id. */
+  type: (testID: string, text: string) => Promise<void>;
+  /** Fires another event at the control with this test id (a switch's valueChange), then settles. */
+  fire: (testID: string, event: string, ...data: unknown[]) => Promise<void>;
+  /** Presses a button of the alert showing now (the last one raised), if it has that many. */
+  alertButton: (index: number) => Promise<void>;
+  /** Types a text into the boxes `<prefix>.0`, `<prefix>.1`, … one character each. */
+  typeBoxes: (prefix: string, text: string) => Promise<void>;
+  /** Types the OTP the stand-in last sent to this phone into the boxes `<prefix>.0`, `<prefix>.1`, … */
+  typeOtp: (prefix: string, phone: string) => Promise<void>;
+}
+
+export interface BadAnswerEntry {
+  route: RouteName;
+  /** Route parameters, or how to make them from the stand-in's seed. */
+  params?: object | ((stub: TestStub) => object);
+  /** The stand-in user whose fresh session the screen opens with. */
+  user: string;
+  session?: Partial<AuthenticationData>;
+  settings?: Partial<AppSettings>;
+  /** Changes to the stand-in's seed the screen needs, made before it is drawn. */
+  arrange?: (stub: TestStub) => void;
+  /** The API paths spoiled, one at a time. */
+  endpoints: readonly string[];
+  /** For a save: the steps that send it, run once the screen's loads are in. */
+  save?: {
+    name: string;
+    steps: (ctx: SaveContext) => Promise<void> | void;
+    /**
+     * The road goes on only on an answer it can read (the OTP check). Most saves count any answer with `Status`
+     * 0 as taken, whatever its `Data`, so there only the answers that are no success must not claim one.
+     */
+    readsAnswer?: boolean;
+    /** Success texts of the steps before the spoiled request, shown a moment after it left; the spoil undoes none. */
+    earlierSuccess?: readonly string[];
+  };
+}
+
+interface Row {
+  title: string;
+  entry: BadAnswerEntry;
+  endpoint: string;
+  spoil: SpoilName;
+}
+
+function rowsOf(entries: readonly BadAnswerEntry[]): Row[] {
+  return entries.flatMap((entry) =>
+    entry.endpoints.flatMap((endpoint) =>
+      spoilNames.map((spoil) => ({
+        title: `${entry.route} ${endpoint}${entry.save ? ` (${entry.save.name})` : ''}: ${spoil}`,
+        entry,
+        endpoint,
+        spoil,
+      })),
+    ),
+  );
+}
+
+/** Where the failing rows are listed, one a line, for whoever mends them. */
+const reportPath = process.env.BAD_ANSWERS_REPORT ?? join(__dirname, '..', '..', '.ci-out', 'bad-answers-failing.txt');
+const partDir = join(__dirname, '..', '..', '.ci-out', 'bad-answers');
+
+function writeReport(part: string, failing: string[]): void {
+  mkdirSync(partDir, { recursive: true });
+  writeFileSync(join(partDir, `${part}.txt`), failing.map((f) => `${f}\n`).join(''));
+  const all = readdirSync(partDir)
+    .filter((f) => f.endsWith('.txt'))
+    .sort()
+    .flatMap((f) => readFileSync(join(partDir, f), 'utf8').split('\n').filter(Boolean))
+    .sort();
+  mkdirSync(dirname(reportPath), { recursive: true });
+  writeFileSync(
+    reportPath,
+    `# Failing rows of the bad-answer table: screen endpoint (save): spoil - what went wrong\n# ${all.length} rows\n`,
+  );
+  for (const line of all) appendFileSync(reportPath, `${line}\n`);
+}
+
+/**
+ * What the screen did wrong after the spoiled answer, in words; empty when it held.
+ * `save`: the texts shown when the spoiled request went out, when a success would be a fault; else undefined.
+ * `alertsFrom`: the alerts raised before the spoiled request went out belong to earlier steps of the road.
+ */
+function faults(record: RouteRecord, save: ReadonlySet<string> | undefined, alertsFrom: number): string[] {
+  const out: string[] = [];
+  if (record.renderErrors.length) out.push(`render error: ${String(record.renderErrors[0])}`.slice(0, 200));
+  const leaked = leakedTexts();
+  if (leaked.length) out.push(`shows ${JSON.stringify(leaked.slice(0, 3)).slice(0, 160)}`);
+  if (save) {
+    const success = record.alerts.slice(alertsFrom).filter((a) => a.style === 'success');
+    if (success.length) out.push(`success alert "${success[0].message}"`);
+    const claimed = shownTexts().filter((t) => /success/i.test(t) && !save.has(t));
+    if (claimed.length) out.push(`success text "${claimed[0]}"`);
+  }
+  const lastLoader = record.loader.at(-1);
+  if (lastLoader === true) out.push('loader left on');
+  return out;
+}
+
+/**
+ * The errors the test runner has charged to the running test so far. A rejection nobody handles reaches the
+ * runner, not the test: it fails the test through this list, and the report reads it from there.
+ */
+function runnerErrors(): unknown[] {
+  const key = Object.getOwnPropertySymbols(globalThis).find((s) => s.description === 'JEST_STATE_SYMBOL');
+  const state = key ? (globalThis as Record<symbol, unknown>)[key] : undefined;
+  const running = (state as { currentlyRunningTest?: { errors?: unknown[] } } | undefined)?.currentlyRunningTest;
+  return running?.errors ?? [];
+}
+
+function messageOf(error: unknown): string {
+  const first = Array.isArray(error) ? error[0] : error;
+  return (first instanceof Error ? `${first.name}: ${first.message}` : String(first)).split('\n')[0].slice(0, 200);
+}
+
+/**
+ * Registers the table: one test per screen entry, endpoint and spoil. `part` names this file's share of the
+ * failing-rows report; `[k, n]` keeps every n-th row from the k-th on, so that n files split the table between
+ * the test runner's workers.
+ */
+export function badAnswerTable(
+  part: string,
+  entries: readonly BadAnswerEntry[],
+  [k, n]: readonly [number, number] = [0, 1],
+): void {
+  const stub = setUpStubServer();
+  const net = spoiledFetch();
+  const failing: string[] = [];
+  /** The running row, and whether its failure is already in the report. */
+  let current: { title: string; reported: boolean } | undefined;
+
+  beforeAll(async () => {
+    for (const route of new Set(rows.map((r) => r.entry.route))) await loadRoute(route);
+  }, 120_000);
+  afterAll(() => {
+    writeReport(part, failing);
+  });
+  beforeEach(() => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(net.fetch);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    net.clear();
+  });
+  afterEach(() => {
+    const errors = runnerErrors();
+    if (current && !current.reported && errors.length) {
+      failing.push(`${current.title} - unhandled: ${messageOf(errors[0])}`);
+    }
+    current = undefined;
+    cleanup();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  /** Real time for the loopback answers, no app time: until nothing is on its way for a few turns. */
+  async function drain() {
+    let quiet = 0;
+    for (let i = 0; i < 500 && quiet < 3; i++) {
+      await act(async () => {
+        await realDelay(2);
+      });
+      quiet = net.inFlight() === 0 ? quiet + 1 : 0;
+    }
+  }
+
+  /** Drains, then lets the app's own timers run in steps, draining after each. */
+  async function settle(appTime = 1200) {
+    await drain();
+    for (let t = 0; t < appTime; t += 400) {
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      await drain();
+    }
+  }
+
+  /** The session record as a completed sign-in leaves it for a user of the stand-in, with the entry's changes. */
+  function signedIn(entry: BadAnswerEntry): AuthenticationData {
+    const user = userById(stub.state, entry.user);
+    if (!user) throw new Error(`the stand-in has no user ${entry.user}`);
+    const base = stub.signedIn(entry.user);
+    return {
+      ...base,
+      MUserType: user.userType,
+      UserName: user.name,
+      LanguageID: '1',
+      TokenKey: issueTokenKey(stub.state, user.userId),
+      BankLinked: 'Y',
+      UserStatus: 'USER_CONF',
+      redirect: '',
+      UserAccountDetails: { ...base.UserAccountDetails, FullName: user.name },
+      ...entry.session,
+    };
+  }
+
+  async function typeBoxes(prefix: string, text: string) {
+    if (!screen.queryByTestId(`${prefix}.0`)) return;
+    // One box at a time, as a person types: each box moves the focus on.
+    for (const [i, c] of [...text].entries()) {
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId(`${prefix}.${i}`), c);
+      });
+    }
+    await settle();
+  }
+
+  function saveContext(record: RouteRecord): SaveContext {
+    return {
+      stub,
+      settle: () => settle(),
+      wait: (ms) => settle(ms),
+      async press(testID) {
+        const control = screen.queryByTestId(testID);
+        if (!control) return;
+        await act(async () => {
+          fireEvent.press(control);
+        });
+        await settle();
+      },
+      async type(testID, text) {
+        const field = screen.queryByTestId(testID);
+        if (!field) return;
+        await act(async () => {
+          fireEvent.changeText(field, text);
+        });
+      },
+      async fire(testID, event, ...data) {
+        const control = screen.queryByTestId(testID);
+        if (!control) return;
+        await act(async () => {
+          fireEvent(control, event, ...data);
+        });
+        await settle();
+      },
+      async alertButton(index) {
+        const button = record.alerts.at(-1)?.btn?.[index];
+        if (!button?.fun) return;
+        await act(async () => {
+          button.fun?.();
+        });
+        await settle();
+      },
+      typeBoxes,
+      typeOtp: (prefix, phone) => typeBoxes(prefix, currentOtp(stub.state, phone)?.otp ?? ''),
+    };
+  }
+
+  const asked = (path: string) => net.asked().includes(path);
+
+  async function armSpoil(path: string, spoil: SpoilName) {
+    const s = spoils[spoil];
+    if (s.kind === 'override') await stub.control(`answer/${path}`, s.override);
+    else if (s.kind === 'bend') net.bend([path], s.bend);
+    else net.hang([path]);
+  }
+
+  const rows = rowsOf(entries).filter((_r, i) => i % n === k);
+  it.each(rows.map((r) => [r.title, r] as const))('%s', async (_title, row) => {
+    const { entry, endpoint, spoil } = row;
+    current = { title: row.title, reported: false };
+    const report = (what: string) => {
+      failing.push(`${row.title} - ${what}`);
+      if (current) current.reported = true;
+    };
+    // What the road had shown when the spoiled request left: earlier steps' alerts and texts are theirs.
+    let alertsFrom = 0;
+    let before = new Set<string>();
+    const arm = (path: string, spoil: SpoilName, drawn?: RouteRecord) => {
+      if (drawn) {
+        net.onFirstAsk(path, () => {
+          alertsFrom = drawn.alerts.length;
+          before = new Set(shownTexts());
+        });
+      }
+      return armSpoil(path, spoil);
+    };
+    entry.arrange?.(stub);
+    const users = signedIn(entry);
+    if (!entry.save) await arm(endpoint, spoil);
+    const params = typeof entry.params === 'function' ? entry.params(stub) : entry.params;
+    const record = drawRoute({ route: entry.route, params, users, settings: entry.settings });
+    try {
+      if (entry.save) {
+        await settle();
+        const sentBefore = net.asked().length;
+        await arm(endpoint, spoil, record);
+        await entry.save.steps(saveContext(record));
+        const sent = net.asked().slice(sentBefore);
+        if (!sent.includes(endpoint)) {
+          const said = record.alerts.map((a) => a.message).join(' | ');
+          throw new Error(`the save never asked for ${endpoint} (asked: ${sent.join(' ')}; alerts: ${said})`);
+        }
+      } else {
+        for (let i = 0; i < 10 && !asked(endpoint); i++) await settle(400);
+        if (!asked(endpoint)) throw new Error(`the screen never asked for ${endpoint}`);
+      }
+      // Past the HTTP layer's 5000 ms limit, and past the pop-ups that show a moment after an answer.
+      await settle(spoil === 'no answer within the timeout' ? 6400 : 1600);
+    } catch (e) {
+      report(messageOf(e));
+      throw e;
+    }
+    // A load claims no success at all; a save none after an answer that is no success, or one it cannot read
+    // when its road depends on reading it.
+    const claimsChecked =
+      !entry.save || !statusZero.has(spoil) || (entry.save.readsAnswer === true && spoil !== 'the real answer');
+    for (const text of entry.save?.earlierSuccess ?? []) before.add(text);
+    const found = faults(record, claimsChecked ? before : undefined, alertsFrom);
+    if (found.length) report(found.join('; '));
+    expect(found).toEqual([]);
+    expect(screen.queryByTestId('harness.crashed')).toBeNull();
+  });
+}
