@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
 import { NoDataFound } from '../../components/NoDataFound';
 import { getScratchCardReport } from '../../services/schemes/scratchCardApi';
@@ -12,7 +12,7 @@ import { useChipReport } from './useChipReport';
 
 /** The cards won in one scheme, narrowed by kind and by the credit note's state. Loads once. */
 export function ScratchCardReportPage({ navigation, route }: ScreenProps<'scratchCardReport'>) {
-  const { globalData: l } = useGlobalContext();
+  const l = useLabels();
   const schemeId = route.params?.SCHEME_ID;
   const { state, choose } = useChipReport({
     load: (user) => getScratchCardReport(user, typeof schemeId === 'number' ? schemeId : String(schemeId ?? '')),

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { AppNavigation } from '../../navigation/routes';
+import { sessionCheckContext } from '../../state/sessionCheckContext';
+import { useAppActions } from '../../state/useAppActions';
 import {
   DEALER_MECHANIC,
   dealerLinkActions,
@@ -9,6 +11,7 @@ import {
   mechanicAdded,
   type DealerMechanic,
 } from '../../services/schemes/dealerUserApi';
+import { labelStore } from '../../services/shared/appStores';
 import { dataRows } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { session } from '../../services/shared/sessionStore';
@@ -20,7 +23,8 @@ import { useDealerLinkSteps } from './useDealerLinkSteps';
  * logout or after the screen has gone are dropped.
  */
 export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
-  const { ctxRef, call, isUp, send, once } = useDealerLinkSteps();
+  const { call, isUp, send, once } = useDealerLinkSteps();
+  const { setGAlert } = useAppActions();
 
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
@@ -45,12 +49,12 @@ export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
   }, [getUser]);
 
   const success = (message: string) => {
-    const { setGAlert, globalData } = ctxRef.current;
+    const globalData = labelStore.get();
     setGAlert({ message, title: globalData.Lbl_Success, style: 'success', show: true });
   };
 
   const add = once(async () => {
-    const { setGAlert, globalData } = ctxRef.current;
+    const globalData = labelStore.get();
     const error = newMechanicError(name, mobile, globalData);
     if (error) {
       setGAlert({ message: error, title: globalData.Lbl_Error, style: 'error', show: true });
@@ -60,7 +64,7 @@ export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
       reset: (state: { index: number; routes: { name: string }[] }) => screenNavigation.reset(state as never),
     };
     // The check drops its own answer after a logout; a screen gone meanwhile sends nothing either.
-    if (!(await checkUserStatus(session.current(), navigation, ctxRef.current)) || !isUp()) return;
+    if (!(await checkUserStatus(session.current(), navigation, sessionCheckContext)) || !isUp()) return;
     const typed = { name: name.trim(), mobile };
     const data = await send(dealerLinkActions.dealerAdd(session.current(), typed));
     if (!data) return;
@@ -70,8 +74,8 @@ export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
       await getUser();
       return;
     }
-    const labels = ctxRef.current.globalData;
-    ctxRef.current.setGAlert({
+    const labels = labelStore.get();
+    setGAlert({
       message: linkMessage(data),
       title: labels.Lbl_Alert,
       style: 'warning',
@@ -90,7 +94,7 @@ export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
     })();
 
   const askingDelete = (row: DealerMechanic) => {
-    const { setGAlert, globalData: labels } = ctxRef.current;
+    const labels = labelStore.get();
     setGAlert({
       message: `${labels.Msg_WantRemove} '${row.M_USERNAME}'?`,
       title: labels.Lbl_Alert,
