@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { sessionCheckContext } from '../../state/sessionCheckContext';
+import { useAppActions } from '../../state/useAppActions';
 import type { ScreenProps } from '../../navigation/routes';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { GetBankDetails, USER_BANK_DETAILS } from '../../services/account/bankApi';
@@ -20,9 +21,9 @@ import { useBankPayout } from './useBankPayout';
  * (`useBankLinks`) and the payout route's (`useBankPayout`).
  */
 export function useBankDetails({ navigation }: Pick<ScreenProps<'bankDetails'>, 'navigation'>) {
-  const ctx = useGlobalContext();
-  const { setLoader, setGAlert, globalData } = ctx;
+  const { setLoader, setGAlert } = useAppActions();
   const b = useBankPage();
+  const globalData = b.labels;
   const payout = useBankPayout(b, navigation);
   const links = useBankLinks(b, payout);
   // A change confirmed by a valid code has a guard of its own, so that no other press can swallow it.
@@ -63,7 +64,7 @@ export function useBankDetails({ navigation }: Pick<ScreenProps<'bankDetails'>, 
     otpTimer.current = setTimeout(() => b.setPage({ otpShown: true }), OTP_OPEN_DELAY_MS);
   };
 
-  const sessionStillValid = () => checkUserStatus(b.users(), resettable(navigation), ctx);
+  const sessionStillValid = () => checkUserStatus(b.users(), resettable(navigation), sessionCheckContext);
 
   const confirmationGate = b.once(async () => {
     if (!(await sessionStillValid())) return;

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { sessionCheckContext } from '../../state/sessionCheckContext';
+import { useAppActions } from '../../state/useAppActions';
+import { useLabels } from '../../state/useLabels';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import type { RemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
@@ -40,8 +42,8 @@ export function useProfileSave({
   patchDetails,
   call,
 }: SaveParts) {
-  const ctx = useGlobalContext();
-  const { setLoader, setGAlert, globalData } = ctx;
+  const { setLoader, setGAlert } = useAppActions();
+  const globalData = useLabels();
   const once = useSingleFlight();
   // A save confirmed by a valid code has a guard of its own, so that no other press can swallow it.
   const confirmed = useSingleFlight();
@@ -99,7 +101,7 @@ export function useProfileSave({
   };
 
   const handleSubmit = once(async () => {
-    if (!(await checkUserStatus(users(), resettable(navigation), ctx))) return;
+    if (!(await checkUserStatus(users(), resettable(navigation), sessionCheckContext))) return;
     if (editMode) {
       const current = users();
       await resendOTP(current.PhoneNumber, current.UserType, setLoader, setGAlert, globalData);
