@@ -177,6 +177,18 @@ describe('the fill table', () => {
     expect(r.UserAccountDetails.FullName).toBe('New Name');
   });
 
+  it.each([
+    ['a remember-me', (r: AuthenticationData) => fillFromRememberMe(r, { UserName: 'New Name' })],
+    ['an MPIN', (r: AuthenticationData) => fillFromMpinAnswer(r, mpinPairs({ 4: 'New Name' }))],
+  ])('%s answer gives the copy it fills details of its own, and the installed record keeps its name', (_n, fill) => {
+    const installed = record();
+    installed.UserAccountDetails.FullName = 'Old Name';
+    const copy = { ...installed };
+    fill(copy);
+    expect(copy.UserAccountDetails.FullName).toBe('New Name');
+    expect(installed.UserAccountDetails.FullName).toBe('Old Name');
+  });
+
   const mpinPairs = (over: Record<number, unknown> = {}) =>
     Array.from({ length: 27 }, (_, i) => [`P${i}`, i in over ? over[i] : `v${i}`]);
 

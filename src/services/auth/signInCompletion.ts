@@ -57,9 +57,13 @@ const orDefault = (value: unknown, fallback: string) =>
   value === undefined || value === null ? fallback : fieldText(value);
 const upiEligible = (value: unknown) => value !== '0';
 
+/**
+ * The account details are replaced rather than written: the record being filled is a copy whose details are
+ * still the installed record's, and a reader of the details sees a change only when they are replaced.
+ */
 function setUserName(record: AuthenticationData, name: string): void {
   record.UserName = name;
-  if (name !== '') record.UserAccountDetails.FullName = name;
+  if (name !== '') record.UserAccountDetails = { ...record.UserAccountDetails, FullName: name };
 }
 
 /** Fills the session record from a remember-me answer (set-up and screen-lock roads). */
