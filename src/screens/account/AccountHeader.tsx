@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
+import { useSessionFields } from '../../state/useSession';
 import { color, fontOf } from '../../theme';
 import { AccountPhoto } from './AccountPhoto';
-import { memberType, showsTier } from './accountMenuRows';
+import { memberType, showsTier, TIER_FIELDS } from './accountMenuRows';
 
 interface Props {
   displayName: string;
@@ -12,7 +13,8 @@ interface Props {
 
 /** Who the user is: photo, name and member id, tier, member type and the linked dealer. */
 export function AccountHeader({ displayName, tierName }: Props) {
-  const { users, globalData } = useGlobalContext();
+  const globalData = useLabels();
+  const users = useSessionFields('Master_UserID', 'UserType', 'dealerName', 'dealerPhoneNumber', ...TIER_FIELDS);
   return (
     <View style={styles.band} testID="account.header">
       <AccountPhoto size={80} />

@@ -1,18 +1,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
+import { useSessionFields } from '../../state/useSession';
 import type { ScreenProps } from '../../navigation/routes';
 import { useFocusSessionCheck } from '../../navigation/useFocusSessionCheck';
 import { color } from '../../theme';
 import { Footer } from '../home/Footer';
 import { AccountHeader } from './AccountHeader';
 import { AccountMenu } from './AccountMenu';
-import { menuRows } from './accountMenuRows';
+import { MENU_FIELDS, menuRows } from './accountMenuRows';
 import { useAccountPage } from './useAccountPage';
 
 /** Who the user is, and every account action, above the bottom bar. */
 export function AccountPage(props: ScreenProps<'account'>) {
-  const { users, globalData } = useGlobalContext();
+  const globalData = useLabels();
+  const users = useSessionFields(...MENU_FIELDS);
   useFocusSessionCheck(props.navigation);
   const { displayName, lockFlag, tierName, tierData, press } = useAccountPage(props.navigation);
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
 import { useServerImage } from '../../state/useServerImage';
 import { color } from '../../theme';
@@ -16,7 +16,7 @@ import { useBankDetails } from './useBankDetails';
 
 /** Where a user links the bank account or UPI id he is paid to, chooses between them and asks for consolidated payment. */
 export function BankDetailsPage({ navigation }: ScreenProps<'bankDetails'>) {
-  const { globalData } = useGlobalContext();
+  const globalData = useLabels();
   const image = useServerImage();
   const b = useBankDetails({ navigation });
   const { page } = b;

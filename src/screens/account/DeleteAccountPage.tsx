@@ -1,21 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
+import { session } from '../../services/shared/sessionStore';
 import { color, commonStyles, fontOf } from '../../theme';
 import { needsProfileChoice } from './linkedProfiles';
 import { useAccountDeletion } from './useAccountDeletion';
 
 /** What a deletion means, and the way on to its confirmations. */
 export function DeleteAccountPage({ navigation }: ScreenProps<'deleteAccount'>) {
-  const { globalData } = useGlobalContext();
-  const { latest, once, sessionStillValid, ask, loadProfiles, deleteOwnProfile } = useAccountDeletion(navigation);
+  const globalData = useLabels();
+  const { once, sessionStillValid, ask, loadProfiles, deleteOwnProfile } = useAccountDeletion(navigation);
   const [profiles, setProfiles] = useState<readonly unknown[]>([]);
 
   useEffect(() => {
     // Only a dealer may have several profiles on his number.
-    if (latest.current.UserType !== 'C') return;
+    if (session.current().UserType !== 'C') return;
     void loadProfiles().then((rows) => {
       if (rows) setProfiles(rows);
     });
@@ -29,7 +30,7 @@ export function DeleteAccountPage({ navigation }: ScreenProps<'deleteAccount'>) 
 
   const deleteProcess = once(async () => {
     if (!(await sessionStillValid())) return;
-    if (needsProfileChoice(latest.current.UserType, profiles)) multiDealerProcess();
+    if (needsProfileChoice(session.current().UserType, profiles)) multiDealerProcess();
     else firstTimeConfirm();
   });
   const deleteOnce = once(deleteOwnProfile);

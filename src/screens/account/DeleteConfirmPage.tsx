@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
 import { RadioBtn } from '../../components/RadioBtn';
 import { VectorIcon } from '../../components/VectorIcon';
 import { checkUserDelete, deletionAllowed, firstCheckRow, MultiDelete } from '../../services/account/multiDeleteApi';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
 import { anyAnswer } from '../../services/shared/remoteCall';
+import { session } from '../../services/shared/sessionStore';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { color, commonStyles, fontOf } from '../../theme';
 import { Checkbox } from './Checkbox';
@@ -20,8 +21,8 @@ export const PROFILES_NOT_LOADED = 'The profiles linked to your mobile number co
 
 /** The choice between deleting the own profile and deleting profiles linked to the same number. */
 export function DeleteConfirmPage({ navigation }: ScreenProps<'deleteConfirm'>) {
-  const { globalData } = useGlobalContext();
-  const { latest, call, once, sessionStillValid, ask, warn, loadProfiles, deleteOwnProfile, logOut } =
+  const globalData = useLabels();
+  const { call, once, sessionStillValid, ask, warn, loadProfiles, deleteOwnProfile, logOut } =
     useAccountDeletion(navigation);
   const options = [
     { id: '1', message: globalData.Msg_DeleteAccountOnly },
@@ -33,7 +34,7 @@ export function DeleteConfirmPage({ navigation }: ScreenProps<'deleteConfirm'>) 
 
   useEffect(() => {
     void loadProfiles().then((rows) => {
-      if (rows) setProfiles(dealerDisabled(rows, latest.current.Master_UserID));
+      if (rows) setProfiles(dealerDisabled(rows, session.current().Master_UserID));
     });
     // Loaded once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -55,7 +56,7 @@ export function DeleteConfirmPage({ navigation }: ScreenProps<'deleteConfirm'>) 
       warn(PROFILES_NOT_LOADED);
       return;
     }
-    const check = await call(() => checkUserDelete(latest.current, deletionIds(list)), {
+    const check = await call(() => checkUserDelete(session.current(), deletionIds(list)), {
       read: pendingCheck,
       loader: false,
     });
@@ -65,7 +66,7 @@ export function DeleteConfirmPage({ navigation }: ScreenProps<'deleteConfirm'>) 
       return;
     }
     if (!(await sessionStillValid())) return;
-    const u = latest.current;
+    const u = session.current();
     const deleted = await call(() => MultiDelete(u, list, u.UserType, u.DeviceID, u.PhoneNumber), {
       read: anyAnswer,
       change: true,

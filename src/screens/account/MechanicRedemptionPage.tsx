@@ -1,12 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import type { ScreenProps } from '../../navigation/routes';
 import { NoDataFound } from '../../components/NoDataFound';
 import { GetReport, PRODUCT_DELIVERY, type ProductDelivery } from '../../services/account/mechanicRedemptionApi';
 import { dataRows } from '../../services/shared/remoteCall';
+import { session } from '../../services/shared/sessionStore';
 import { color, fontOf } from '../../theme';
 import { DeliveryRow, deliveryColumns } from './DeliveryRow';
 import { FilterChips } from './FilterChips';
@@ -16,15 +17,14 @@ const keyOf = (row: ProductDelivery, index: number) => `${row.REDEEMED_CODE}|${i
 
 /** A dealer's report of the products his shop delivered to mechanics, filtered by status on the phone. */
 export function MechanicRedemptionPage(_props: ScreenProps<'mechanicRedemption'>) {
-  const { users, globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const [allRows, setAllRows] = useState<ProductDelivery[]>([]);
   const [selected, setSelected] = useState(ALL);
   const call = useRemoteCall();
-  const first = useRef(users);
 
   useEffect(() => {
     // An answer whose Data is not a list leaves the no-data card, as a failure does.
-    void call(() => GetReport(first.current), { read: dataRows(PRODUCT_DELIVERY) }).then((result) => {
+    void call(() => GetReport(session.current()), { read: dataRows(PRODUCT_DELIVERY) }).then((result) => {
       if (result.kind === 'ok') setAllRows(result.value);
     });
   }, [call]);

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import type { ScreenProps } from '../../navigation/routes';
 import { NoDataFound } from '../../components/NoDataFound';
@@ -9,6 +9,7 @@ import { VectorIcon } from '../../components/VectorIcon';
 import { GetOtherRewards, OTHER_REWARD, type OtherReward } from '../../services/account/otherRewardsApi';
 import { readRows } from '../../services/shared/answerFields';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
+import { session } from '../../services/shared/sessionStore';
 import { color, commonStyles, fontOf } from '../../theme';
 import { RewardBlock } from './RewardBlock';
 
@@ -18,14 +19,12 @@ const rewardRows = (answer: ResponseEnvelope<unknown>) =>
 
 /** The collateral kits the user has received; while there are none, a title row offers a reload. */
 export function OtherRewardsPage(_props: ScreenProps<'otherRewards'>) {
-  const { users, globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const [rewards, setRewards] = useState<OtherReward[]>([]);
   const call = useRemoteCall();
-  const latest = useRef(users);
-  latest.current = users;
 
   const load = useCallback(() => {
-    void call(() => GetOtherRewards(latest.current), { read: rewardRows, channel: 'rewards' }).then((result) => {
+    void call(() => GetOtherRewards(session.current()), { read: rewardRows, channel: 'rewards' }).then((result) => {
       if (result.kind === 'ok') setRewards(result.value);
     });
   }, [call]);

@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
+import { useLabels } from '../../state/useLabels';
+import { useSession } from '../../state/useSession';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { VectorIcon } from '../../components/VectorIcon';
 import { validateChangeOTP } from '../../services/account/otpApi';
 import { resendOTP } from '../../services/auth/authApi';
-import type { ResponseEnvelope } from '../../services/shared/httpService';
+import { type ResponseEnvelope } from '../../services/shared/httpService';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
+import { session } from '../../services/shared/sessionStore';
 import { color, fontOf, loginStyles } from '../../theme';
 import {
   OTP_ATTEMPTS,
@@ -58,7 +61,9 @@ function useOtpCountdown(running: boolean, restartKey: number): number {
  * while the modal shows. The code is masked and kept nowhere but in the boxes.
  */
 export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps) {
-  const { users, setGAlert, globalData } = useGlobalContext();
+  const { setGAlert } = useAppActions();
+  const globalData = useLabels();
+  const phoneNumber = useSession((record) => record.PhoneNumber);
   const { values: digits, setDigit, clear } = useDigitRow(OTP_LENGTH);
   const [attemptsLeft, setAttemptsLeft] = useState(OTP_ATTEMPTS);
   const [restartKey, setRestartKey] = useState(0);
@@ -91,7 +96,7 @@ export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps)
       return;
     }
     boxes.current?.focus(0);
-    const result = await call(() => validateChangeOTP(users, digits.join('')), { read: otpCheck });
+    const result = await call(() => validateChangeOTP(session.current(), digits.join('')), { read: otpCheck });
     // A failed call keeps the typed code and the tries; the HTTP layer has told the user.
     if (result.kind === 'bad-data') globalAlertMsg(UNREADABLE_OTP_ALERT, setGAlert);
     if (result.kind !== 'ok') return;
@@ -105,6 +110,7 @@ export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps)
   });
 
   const resendClick = once(async () => {
+    const users = session.current();
     await resendOTP(users.PhoneNumber, users.UserType);
     boxes.current?.focus(0);
     freshCode();
@@ -128,7 +134,7 @@ export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps)
         <View style={styles.body}>
           <Text style={[loginStyles.bodyText, styles.sentTo]} testID="otpModal.sentTo">
             {'Enter the 6-digit code sent to you in\n '}
-            {users.PhoneNumber}
+            {phoneNumber}
           </Text>
           <DigitBoxes
             ref={boxes}

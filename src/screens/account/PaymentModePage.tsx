@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
 import { useServerImage } from '../../state/useServerImage';
 import { RadioBtn } from '../../components/RadioBtn';
@@ -14,7 +14,7 @@ const celebration = require('../../assests/images/uat-image/congratulations.gif'
 
 /** How the user's earnings are credited; DAILY also asks whether payments are consolidated. */
 export function PaymentModePage({ navigation }: ScreenProps<'paymentMode'>) {
-  const { globalData } = useGlobalContext();
+  const globalData = useLabels();
   const image = useServerImage();
   const { width } = useWindowDimensions();
   const m = usePaymentMode({ navigation });

@@ -64,6 +64,9 @@ describe('ProfileDetailsPage against the stand-in', () => {
   const knownMechanic = () =>
     setup('MEC1001', { UserType: 'M', PhoneNumber: '9876543210', MUserType: 'M', UserName: 'Ravi Kumar' }, true);
   const loaded = (ctx: ReturnType<typeof liveContext>) => waitFor(() => expect(ctx.state.loader).toContain(false));
+  // The known mechanic's vehicle type is named by a second load, which Submit needs.
+  const vehicleNamed = (ctx: ReturnType<typeof liveContext>) =>
+    waitFor(() => expect(ctx.state.users.UserAccountDetails.MarketPlace_RO).toBe('Two Wheeler'));
   const saves = () => stub.state.requests.filter((r) => r.path === 'Registration/AddUserProfile');
   const submit = () => fireEvent.press(screen.getByTestId('profile.submit'));
 
@@ -149,7 +152,7 @@ describe('ProfileDetailsPage against the stand-in', () => {
   it('locks what the server holds, and in edit mode saves only after a valid OTP, then opens the account', async () => {
     bankRecordOf(stub.state, 'MEC1001')!.EMAIL_ID = '';
     const { ctx, navigation } = knownMechanic();
-    await waitFor(() => expect(ctx.state.users.UserAccountDetails.MarketPlace_RO).toBe('Two Wheeler'));
+    await vehicleNamed(ctx);
     expect(screen.getByTestId('profile.name').props).toMatchObject({ value: 'Ravi Kumar', editable: false });
     expect(screen.getByTestId('profile.pinCode').props).toMatchObject({ value: '411001', editable: false });
     expect(screen.getByTestId('profile.pan').props).toMatchObject({ value: 'ABCPK1234F', editable: false });
@@ -250,6 +253,7 @@ describe('ProfileDetailsPage against the stand-in', () => {
     bankRecordOf(stub.state, 'MEC1001')!.EMAIL_ID = '';
     const { ctx } = edit ? knownMechanic() : newMechanic();
     await loaded(ctx);
+    if (edit) await vehicleNamed(ctx);
     if (edit) fireEvent.changeText(screen.getByTestId('profile.email'), 'ravi.k@example.com');
     else {
       fireEvent.changeText(screen.getByTestId('profile.name'), 'Prakash Rao');
@@ -268,6 +272,7 @@ describe('ProfileDetailsPage against the stand-in', () => {
     bankRecordOf(stub.state, 'MEC1001')!.EMAIL_ID = '';
     const { ctx, navigation } = knownMechanic();
     await loaded(ctx);
+    await vehicleNamed(ctx);
     fireEvent.changeText(screen.getByTestId('profile.email'), 'ravi.k@example.com');
     submit();
     await waitFor(() => expect(screen.getByTestId('otpModal')).toBeTruthy(), { timeout: 4000 });

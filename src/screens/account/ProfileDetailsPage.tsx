@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
+import { useSession } from '../../state/useSession';
 import type { ScreenProps } from '../../navigation/routes';
 import { FormField } from './FormField';
 import { formStyles } from './formStyles';
@@ -13,10 +14,14 @@ import { useProfileDetails } from './useProfileDetails';
 
 /** The user's name, e-mail, PIN code, workshop type and PAN, and a photo that stays on the phone. */
 export function ProfileDetailsPage({ navigation }: ScreenProps<'profileDetails'>) {
-  const { users, globalData } = useGlobalContext();
+  const globalData = useLabels();
+  const { hasPan, MarketPlace_RO: vehicleType } = useSession((record) => ({
+    hasPan: record.UserAccountDetails.hasPan,
+    MarketPlace_RO: record.UserAccountDetails.MarketPlace_RO,
+  }));
   const p = useProfileDetails({ navigation });
   const { form, userType } = p;
-  const notice = userType !== 'D' ? statusNotice(users.UserAccountDetails.hasPan, globalData) : undefined;
+  const notice = userType !== 'D' ? statusNotice(hasPan, globalData) : undefined;
 
   return (
     <View style={formStyles.page} testID="screen.profileDetails">
@@ -61,7 +66,7 @@ export function ProfileDetailsPage({ navigation }: ScreenProps<'profileDetails'>
             <FormField
               label={globalData.Lbl_VehicleType}
               required
-              value={users.UserAccountDetails.MarketPlace_RO}
+              value={vehicleType}
               editable={false}
               onPress={p.openVehicleType}
               testID="profile.vehicleType"

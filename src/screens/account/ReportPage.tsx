@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
 import { NoDataFound } from '../../components/NoDataFound';
 import { VectorIcon } from '../../components/VectorIcon';
@@ -19,7 +19,7 @@ const keyOf = (row: CouponTransaction, index: number) => `${String(row.COUPON_ID
 
 /** The coupons scanned within a range, with their payouts, and the request for the detailed report. */
 export function ReportPage(_props: ScreenProps<'report'>) {
-  const { globalData: labels } = useGlobalContext();
+  const labels = useLabels();
   const report = useCouponReport();
   const { entry, openCoupon, detail, handleExpand } = report;
 

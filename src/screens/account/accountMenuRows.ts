@@ -53,15 +53,33 @@ export function memberType(userType: string): string {
   return { M: 'Mechanic', C: 'Dealer', D: 'Distributor' }[userType] ?? '';
 }
 
+/** The record fields the tier block is decided by. */
+export const TIER_FIELDS = ['TIER_NAME', 'SpinWinEnabled', 'PointEnabled'] as const;
+
 /** The tier block shows only for a member with a tier who takes part in points or spin-and-win. */
-export function showsTier(users: AuthenticationData): boolean {
+export function showsTier(users: Pick<AuthenticationData, (typeof TIER_FIELDS)[number]>): boolean {
   return checkForUndefined(users.TIER_NAME) !== '' && (users.SpinWinEnabled === 'Y' || users.PointEnabled === 'Y');
 }
 
 const ion = (name: IconNameOf<'Ionicons'>): MenuIcon => ({ family: 'Ionicons', name });
 
+/** The record fields the menu's rows are decided by. */
+export const MENU_FIELDS = [
+  'UserType',
+  'isEligibleInUPI',
+  'UserStatus',
+  'PaymentModeType',
+  'isRemoveDealer',
+  'viewDealerDetails',
+  'spclOfferOptnEnable',
+] as const;
+
 /** The rows for this user, in menu order; rows that do not apply are left out. */
-export function menuRows(users: AuthenticationData, labels: LabelTable, lockFlag: string | null): MenuRow[] {
+export function menuRows(
+  users: Pick<AuthenticationData, (typeof MENU_FIELDS)[number]>,
+  labels: LabelTable,
+  lockFlag: string | null,
+): MenuRow[] {
   const type = users.UserType;
   const notSalesman = type !== 'D';
   const mechanic = type === 'M';

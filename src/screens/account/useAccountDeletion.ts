@@ -1,11 +1,9 @@
-import { useRef } from 'react';
-
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
 import { resetTo, type AppNavigation } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { GetDealerDetails, LINKED_PROFILE, logOutDelete, singleDelete } from '../../services/account/deleteAccountApi';
-import type { AuthenticationData } from '../../services/shared/authenticationData';
+import { labelStore } from '../../services/shared/appStores';
 import type { AlertButton } from '../../services/shared/globalAlertData';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { anyAnswer, dataRows } from '../../services/shared/remoteCall';
@@ -21,30 +19,28 @@ type Navigation = Pick<AppNavigation, 'reset' | 'navigate'>;
  * own deletion and the end. `once` holds their buttons to one deletion at a time.
  */
 export function useAccountDeletion(navigation: Navigation) {
-  const ctx = useGlobalContext();
-  const { users, setGAlert, globalData } = ctx;
+  const { setGAlert } = useAppActions();
   const call = useRemoteCall();
   const once = useSingleFlight();
-  // The record as it is now, for the steps that run after a wait.
-  const latest = useRef<AuthenticationData>(users);
-  latest.current = users;
 
-  const sessionStillValid = () => checkUserStatus(latest.current, resettable(navigation));
+  const sessionStillValid = () => checkUserStatus(session.current(), resettable(navigation));
 
   const warn = (message: string, btn?: AlertButton[]) =>
     globalAlertMsg(
-      { style: 'warning', title: globalData.Lbl_Warning, message, show: true, ...(btn ? { btn } : {}) },
+      { style: 'warning', title: labelStore.get().Lbl_Warning, message, show: true, ...(btn ? { btn } : {}) },
       setGAlert,
     );
 
   /** A warning with Yes (runs `onYes`) and No (closes). */
-  const ask = (message: string, onYes: () => void) =>
+  const ask = (message: string, onYes: () => void) => {
+    const globalData = labelStore.get();
     warn(message, [{ label: globalData.Lbl_Yes, fun: onYes }, { label: globalData.Lbl_No }]);
+  };
 
   /** The profiles registered on the user's phone number, after the session check; undefined when not loaded. */
   const loadProfiles = async () => {
     if (!(await sessionStillValid())) return undefined;
-    const u = latest.current;
+    const u = session.current();
     const result = await call(() => GetDealerDetails(u, u.PhoneNumber), { read: dataRows(LINKED_PROFILE) });
     return result.kind === 'ok' ? result.value : undefined;
   };
@@ -59,11 +55,12 @@ export function useAccountDeletion(navigation: Navigation) {
     const valid = await sessionStillValid();
     // A forced logout has already signed the user out.
     if (!valid && epoch !== session.epoch()) return;
-    const record = latest.current;
+    const record = session.current();
     const answered = call(() => logOutDelete(record), { read: anyAnswer, change: true });
     await clearAndReset().catch(() => undefined);
     await answered;
     resetTo(navigation, 'genotp');
+    const globalData = labelStore.get();
     globalAlertMsg(
       {
         style: 'success',
@@ -79,7 +76,7 @@ export function useAccountDeletion(navigation: Navigation) {
   /** Deletes the user's own profile alone. */
   const deleteOwnProfile = async () => {
     if (!(await sessionStillValid())) return;
-    const u = latest.current;
+    const u = session.current();
     const result = await call(() => singleDelete(u, u.Master_UserID, u.UserType, u.DeviceID, u.PhoneNumber), {
       read: anyAnswer,
       change: true,
@@ -87,5 +84,5 @@ export function useAccountDeletion(navigation: Navigation) {
     if (result.kind === 'ok') await logOut();
   };
 
-  return { latest, call, once, sessionStillValid, warn, ask, loadProfiles, logOut, deleteOwnProfile };
+  return { call, once, sessionStillValid, warn, ask, loadProfiles, logOut, deleteOwnProfile };
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
@@ -11,10 +11,12 @@ import { requestScreenLock, screenLockAnswer } from '../../services/account/acco
 import { checkUserDelete, deletionAllowed, firstCheckRow } from '../../services/account/multiDeleteApi';
 import { getMLPTierDetails } from '../../services/offers/offerApi';
 import { AddUser, dealerLinkActions, dealerLinkEnvelope, linkMessage } from '../../services/schemes/dealerUserApi';
+import { labelStore } from '../../services/shared/appStores';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { AlertButton } from '../../services/shared/globalAlertData';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
 import { firstDataRow } from '../../services/shared/remoteCall';
+import { session } from '../../services/shared/sessionStore';
 import { checkForUndefined, fieldText, globalAlertMsg } from '../../services/shared/sharedUtils';
 import { countCheck } from '../../services/shared/usageEvents';
 import { IS_SET_BIO_KEY, screenLockPrompt } from '../auth/authFlow';
@@ -30,24 +32,21 @@ const deletionCheck = (answer: ResponseEnvelope<unknown>) => firstCheckRow(answe
 
 /** The account menu's state and actions: the focus reload, the screen lock, the dealer delink, the entries. */
 export function useAccountPage(navigation: Navigation) {
-  const { users, setUsers, setGAlert, globalData, setglobalShare } = useGlobalContext();
-  const [displayName, setDisplayName] = useState(() => nameOf(users));
+  const { install: setUsers, setGAlert, installSettings: setglobalShare } = useAppActions();
+  const [displayName, setDisplayName] = useState(() => nameOf(session.current()));
   const [lockFlag, setLockFlag] = useState<string | null>('');
   const [tierName, setTierName] = useState('Green');
   const call = useRemoteCall();
   const once = useSingleFlight();
-  // The record as it is now, for the steps that run after a wait.
-  const latest = useRef(users);
-  latest.current = users;
 
   const warn = useCallback(
-    (message: string, btn?: AlertButton[], title = globalData.Lbl_Warning) =>
+    (message: string, btn?: AlertButton[], title = labelStore.get().Lbl_Warning) =>
       globalAlertMsg({ style: 'warning', title, message, show: true, ...(btn ? { btn } : {}) }, setGAlert),
-    [globalData, setGAlert],
+    [setGAlert],
   );
 
   const tierData = useCallback(async () => {
-    const result = await call(() => getMLPTierDetails(latest.current), {
+    const result = await call(() => getMLPTierDetails(session.current()), {
       read: firstDataRow(TIER_ROW),
       loader: false,
       channel: 'tier',
@@ -60,7 +59,7 @@ export function useAccountPage(navigation: Navigation) {
   const init = useCallback(async () => {
     setLockFlag(await getItem(IS_SET_BIO_KEY));
     void tierData();
-    setDisplayName(nameOf(latest.current));
+    setDisplayName(nameOf(session.current()));
   }, [tierData]);
 
   useFocusEffect(
@@ -70,7 +69,7 @@ export function useAccountPage(navigation: Navigation) {
   );
 
   const updateAPI = async (flag: 'Y' | 'N', level: number) => {
-    const result = await call(() => requestScreenLock(latest.current, level), {
+    const result = await call(() => requestScreenLock(session.current(), level), {
       read: screenLockAnswer,
       change: true,
     });
@@ -96,6 +95,7 @@ export function useAccountPage(navigation: Navigation) {
 
   // The removal's question answers at once; only its OK sends.
   const FingerPrint = () => {
+    const globalData = labelStore.get();
     if (lockFlag !== 'Y') {
       void addScreenLock();
       return;
@@ -107,11 +107,13 @@ export function useAccountPage(navigation: Navigation) {
   };
 
   const dealerRemoveAction = once(async () => {
-    const result = await call(
-      () => AddUser(latest.current, dealerLinkEnvelope(dealerLinkActions.mechanicDelink(latest.current))),
-      { read: dealerDelinked, change: true },
-    );
+    const users = session.current();
+    const result = await call(() => AddUser(users, dealerLinkEnvelope(dealerLinkActions.mechanicDelink(users))), {
+      read: dealerDelinked,
+      change: true,
+    });
     if (result.kind !== 'ok') return;
+    const globalData = labelStore.get();
     globalAlertMsg({ style: 'success', title: globalData.Lbl_Success, message: result.value, show: true }, setGAlert);
     setUsers((current: AuthenticationData) => ({
       ...current,
@@ -123,12 +125,14 @@ export function useAccountPage(navigation: Navigation) {
     resetTo(navigation, 'home');
   });
 
-  const dealerRemove = () =>
+  const dealerRemove = () => {
+    const globalData = labelStore.get();
     warn(
-      latest.current.removeDealerMSG,
+      session.current().removeDealerMSG,
       [{ label: globalData.Lbl_Yes, fun: () => void dealerRemoveAction() }, { label: globalData.Lbl_No }],
       globalData.Lbl_Alert,
     );
+  };
 
   /** Profile and bank details opened from here are edits, which need an OTP. */
   const markAsEdit = () => setglobalShare((s) => ({ ...s, UpdateBankDeatils: true }));
@@ -151,7 +155,8 @@ export function useAccountPage(navigation: Navigation) {
   };
 
   const goForDelete = once(async () => {
-    const result = await call(() => checkUserDelete(latest.current, latest.current.Master_UserID), {
+    const users = session.current();
+    const result = await call(() => checkUserDelete(users, users.Master_UserID), {
       read: deletionCheck,
       loader: false,
     });
@@ -169,22 +174,24 @@ export function useAccountPage(navigation: Navigation) {
     else warn(message);
   });
 
-  const confirmLogout = () =>
+  const confirmLogout = () => {
+    const globalData = labelStore.get();
     warn(globalData.Msg_Logout, [
       {
         label: globalData.Lbl_OK,
         fun: () => {
-          const users = latest.current;
+          const users = session.current();
           resetTo(navigation, 'logout');
           countCheck('Home', 'Log Out', users);
         },
       },
       { label: globalData.Lbl_Cancel },
     ]);
+  };
 
   const actions: Record<MenuRowId, () => void> = {
     profile: goToProfile,
-    bank: () => goToAccount(bankDetailsKnown(latest.current.UserStatus) ? '' : 'linkBank'),
+    bank: () => goToAccount(bankDetailsKnown(session.current().UserStatus) ? '' : 'linkBank'),
     paymentMode: () => navigation.navigate('paymentMode'),
     redemptionReport: () => navigation.navigate('mechanicRedemption'),
     linkDealer: () => navigation.navigate('multiDealerSelect'),
@@ -204,7 +211,7 @@ export function useAccountPage(navigation: Navigation) {
 
   /** The row's action first, then its usage event; the log-out counts only once confirmed. */
   const press = (id: MenuRowId, event: string) => {
-    const users = latest.current;
+    const users = session.current();
     actions[id]();
     if (id !== 'logout') countCheck('Home', event, users);
   };

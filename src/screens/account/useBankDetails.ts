@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
 import type { ScreenProps } from '../../navigation/routes';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { GetBankDetails, USER_BANK_DETAILS } from '../../services/account/bankApi';
@@ -20,9 +19,8 @@ import { useBankPayout } from './useBankPayout';
  * (`useBankLinks`) and the payout route's (`useBankPayout`).
  */
 export function useBankDetails({ navigation }: Pick<ScreenProps<'bankDetails'>, 'navigation'>) {
-  const ctx = useGlobalContext();
-  const { globalData } = ctx;
   const b = useBankPage();
+  const globalData = b.labels;
   const payout = useBankPayout(b, navigation);
   const links = useBankLinks(b, payout);
   // A change confirmed by a valid code has a guard of its own, so that no other press can swallow it.

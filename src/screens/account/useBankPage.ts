@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
+import { useLabels } from '../../state/useLabels';
 import { useRemoteCall, type RemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import type { AuthenticationData, UserAccountDetails } from '../../services/shared/authenticationData';
 import type { GlobalAlertData } from '../../services/shared/globalAlertData';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import type { LabelTable } from '../../services/shared/language';
+import { session } from '../../services/shared/sessionStore';
 import { initialBankPage, type BankPageState } from './bankRules';
 
 export type RecordPatch = Partial<Pick<AuthenticationData, 'TranRoute' | 'BankLinked' | 'UserStatus'>>;
@@ -34,11 +36,10 @@ export interface BankPage {
 }
 
 export function useBankPage(): BankPage {
-  const { users, setUsers, setGAlert, globalData } = useGlobalContext();
+  const { install: setUsers, setGAlert } = useAppActions();
+  const globalData = useLabels();
   const [page, setPageState] = useState(initialBankPage);
   const pageRef = useRef(page);
-  const latest = useRef(users);
-  latest.current = users;
   const call = useRemoteCall();
   const once = useSingleFlight();
 
@@ -50,7 +51,7 @@ export function useBankPage(): BankPage {
       pageRef.current = { ...pageRef.current, ...patch };
       setPageState(pageRef.current);
     },
-    users: () => latest.current,
+    users: session.current,
     patchRecord: (patch, details = {}) =>
       setUsers((current: AuthenticationData) => ({
         ...current,

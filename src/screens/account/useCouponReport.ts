@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import {
@@ -24,9 +24,11 @@ import {
   type ReportList,
   type ReportType,
 } from '../../services/account/reportApi';
+import { labelStore } from '../../services/shared/appStores';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
 import { readRows } from '../../services/shared/answerFields';
 import { dataRows, firstDataRow } from '../../services/shared/remoteCall';
+import { session } from '../../services/shared/sessionStore';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { opensAdditionalTypes, opensOnTap } from './reportRules';
 
@@ -39,7 +41,7 @@ const chipRows = (answer: ResponseEnvelope<unknown>): ReportType[] =>
 
 /** The state of the coupon report and the calls behind it; the page only draws it. */
 export function useCouponReport() {
-  const { users, setGAlert, globalData } = useGlobalContext();
+  const { setGAlert } = useAppActions();
   const [chips, setChips] = useState<ReportType[]>([]);
   const [selected, setSelected] = useState('All');
   const [startDate, setStartDate] = useState(() => new Date(Date.now() - DAY_MS));
@@ -54,13 +56,13 @@ export function useCouponReport() {
   const call = useRemoteCall();
   const once = useSingleFlight();
 
-  // The effects and callbacks read the latest values without starting again on each change.
-  const latest = useRef({ users, globalData, startDate, endDate, openCoupon });
-  latest.current = { users, globalData, startDate, endDate, openCoupon };
+  // The effects and callbacks read the page as it is now without starting again on each change.
+  const shown = useRef({ startDate, endDate, openCoupon });
+  shown.current = { startDate, endDate, openCoupon };
 
   const errorAlert = useCallback(
     (message: string) =>
-      globalAlertMsg({ title: latest.current.globalData.Lbl_Error, message, style: 'error', show: true }, setGAlert),
+      globalAlertMsg({ title: labelStore.get().Lbl_Error, message, style: 'error', show: true }, setGAlert),
     [setGAlert],
   );
 
@@ -68,10 +70,10 @@ export function useCouponReport() {
   const runRange = useCallback(
     async (status: string, start: Date, end: Date) => {
       const verdict = listRange(start, end);
-      if (verdict === 'startAfterEnd') return errorAlert(latest.current.globalData.Msg_CheckDate);
+      if (verdict === 'startAfterEnd') return errorAlert(labelStore.get().Msg_CheckDate);
       if (verdict === 'tooLong') return errorAlert(MORE_THAN_60_DAYS);
       setReport([]);
-      const result = await call(() => requestReportList(latest.current.users, status, viewDate(start), viewDate(end)), {
+      const result = await call(() => requestReportList(session.current(), status, viewDate(start), viewDate(end)), {
         read: dataRows(COUPON_TRANSACTION),
         channel: 'list',
       });
@@ -81,16 +83,17 @@ export function useCouponReport() {
   );
 
   useEffect(() => {
-    if (latest.current.users.UserType === 'D') return;
-    void call(() => GetReportType(latest.current.users), { read: chipRows, loader: false }).then((result) => {
+    const users = session.current();
+    if (users.UserType === 'D') return;
+    void call(() => GetReportType(users), { read: chipRows, loader: false }).then((result) => {
       if (result.kind === 'ok') setChips(result.value);
     });
   }, [call]);
 
   useEffect(() => {
-    const l = latest.current;
+    const l = shown.current;
     if (opensAdditionalTypes(selected)) {
-      void call(() => requestAdditionalTypes(l.users), {
+      void call(() => requestAdditionalTypes(session.current()), {
         read: dataRows(ADDITIONAL_REPORT_TYPE),
         channel: 'types',
       }).then((result) => {
@@ -108,18 +111,21 @@ export function useCouponReport() {
 
   const submit = () => void runRange(selected, startDate, endDate);
 
-  const download = once(() => DownloadRequest('', startDate, endDate, users));
+  const download = once(() => {
+    const users = session.current();
+    return DownloadRequest('', startDate, endDate, users);
+  });
 
   const handleExpand = useCallback(
     async (row: CouponTransaction) => {
       if (!opensOnTap(row)) return;
-      const l = latest.current;
+      const l = shown.current;
       if (row.COUPON_ID === l.openCoupon) {
         setOpenCoupon(null);
         setDetail({});
         return;
       }
-      const result = await call(() => transDetails(l.users, row.COUPON_ID), {
+      const result = await call(() => transDetails(session.current(), row.COUPON_ID), {
         read: firstDataRow(PAYOUT_DETAIL),
         channel: 'detail',
       });

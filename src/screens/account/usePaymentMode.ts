@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
+import { useLabels } from '../../state/useLabels';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
@@ -15,25 +16,23 @@ import type { AuthenticationData } from '../../services/shared/authenticationDat
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { anyAnswer, dataRows } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
+import { session } from '../../services/shared/sessionStore';
 import { failureText, resettable } from './changeSteps';
 import { bonusMessage, modeOptions, selectedMode } from './paymentModeRules';
 
 /** The payment-mode choice: the load, the DAILY question and the two requests it starts, the save. */
 export function usePaymentMode({ navigation }: Pick<ScreenProps<'paymentMode'>, 'navigation'>) {
-  const ctx = useGlobalContext();
-  const { users, setUsers, setGAlert, globalData } = ctx;
+  const { install: setUsers, setGAlert } = useAppActions();
+  const globalData = useLabels();
   const [options, setOptions] = useState<PaymentModeOption[]>([]);
   const [selected, setSelected] = useState('');
   const [bonusHtml, setBonusHtml] = useState('');
   const call = useRemoteCall();
   const once = useSingleFlight();
-  // The record as it is now, for the steps that run after a wait.
-  const latest = useRef(users);
-  latest.current = users;
 
   useEffect(() => {
     const init = async () => {
-      const result = await call(() => GetPointCash(latest.current), { read: dataRows(PAYMENT_MODE_OPTION) });
+      const result = await call(() => GetPointCash(session.current()), { read: dataRows(PAYMENT_MODE_OPTION) });
       // A failed load leaves the list empty and Submit disabled.
       if (result.kind !== 'ok') return;
       const rows = modeOptions(result.value);
@@ -44,12 +43,12 @@ export function usePaymentMode({ navigation }: Pick<ScreenProps<'paymentMode'>, 
     void init();
   }, [call]);
 
-  const sessionStillValid = () => checkUserStatus(latest.current, resettable(navigation));
+  const sessionStillValid = () => checkUserStatus(session.current(), resettable(navigation));
 
   /** `checked`: the session check has already passed for this press. */
   const SavePaymentMode = async (mode: string, checked = false) => {
     if (!checked && !(await sessionStillValid())) return;
-    const result = await call(() => savePaymentMode(latest.current, mode), { read: anyAnswer, change: true });
+    const result = await call(() => savePaymentMode(session.current(), mode), { read: anyAnswer, change: true });
     if (result.kind !== 'ok') return;
     setUsers((current: AuthenticationData) => ({
       ...current,
@@ -62,7 +61,7 @@ export function usePaymentMode({ navigation }: Pick<ScreenProps<'paymentMode'>, 
 
   /** Its answer may come on the home page already: the tag and the alert follow it there. */
   const updateConsolidatedPayment = async (answer: 'Y' | 'N') => {
-    const result = await call(() => UpdateConsolidatedPaymentTag(latest.current, answer), {
+    const result = await call(() => UpdateConsolidatedPaymentTag(session.current(), answer), {
       read: anyAnswer,
       loader: false,
       change: true,

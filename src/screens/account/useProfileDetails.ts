@@ -1,12 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
+import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
+import { useSettings } from '../../state/useSession';
 import { GetBankDetails, USER_BANK_DETAILS } from '../../services/account/bankApi';
 import { GetMarketPlaceList, MARKET_PLACE_ROW } from '../../services/account/profileApi';
 import type { AuthenticationData, UserAccountDetails } from '../../services/shared/authenticationData';
 import { dataRows } from '../../services/shared/remoteCall';
+import { session } from '../../services/shared/sessionStore';
 import { initialProfile, type FormPatch, type ProfileState } from './profileForm';
 import { checkPan, detailsTexts, marketPlaceName, maskPhone, NO, panSetup, YES } from './profileRules';
 import { useProfilePhoto } from './useProfilePhoto';
@@ -19,15 +22,13 @@ export type { ProfileState } from './profileForm';
  * own. Edit mode is the shared setting that the account menu sets; without it the user is still registering.
  */
 export function useProfileDetails({ navigation }: Pick<ScreenProps<'profileDetails'>, 'navigation'>) {
-  const { users, setUsers, globalData, globalShare } = useGlobalContext();
-  const editMode = globalShare.UpdateBankDeatils;
-  const [userType] = useState(users.UserType);
-  const [form, setFormState] = useState(() => initialProfile(users.PhoneNumber, !editMode));
+  const { install: setUsers } = useAppActions();
+  const globalData = useLabels();
+  const editMode = useSettings((settings) => settings.UpdateBankDeatils);
+  const [userType] = useState(() => session.current().UserType);
+  const [form, setFormState] = useState(() => initialProfile(session.current().PhoneNumber, !editMode));
   const call = useRemoteCall();
-  // The record as it is now, for the steps that run after a wait.
-  const latest = useRef(users);
-  latest.current = users;
-  const current = () => latest.current;
+  const current = session.current;
 
   const setForm = (patch: FormPatch) =>
     setFormState((f) => ({ ...f, ...(typeof patch === 'function' ? patch(f) : patch) }));

@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
 import { checkCameraPermission, launchImage, type PickKind } from '../../platform/imagePicker';
 import { readProfilePhoto, storeProfilePhoto } from '../../services/account/profilePhoto';
+import { labelStore } from '../../services/shared/appStores';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import type { FormPatch } from './profileForm';
 
 /** The profile photo: kept on the phone only, read when the form opens and replaced by a pick. */
 export function useProfilePhoto(setForm: (patch: FormPatch) => void) {
-  const { setGAlert, globalData } = useGlobalContext();
+  const { setGAlert } = useAppActions();
 
   useEffect(() => {
     let live = true;
@@ -40,7 +41,7 @@ export function useProfilePhoto(setForm: (patch: FormPatch) => void) {
       globalAlertMsg(
         {
           style: 'error',
-          title: globalData.Lbl_Error,
+          title: labelStore.get().Lbl_Error,
           message: 'This photo could not be saved on your phone. Please choose a smaller photo.',
           show: true,
         },

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
+import { useLabels } from '../../state/useLabels';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import type { RemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
@@ -41,8 +42,8 @@ export function useProfileSave({
   patchDetails,
   call,
 }: SaveParts) {
-  const ctx = useGlobalContext();
-  const { setGAlert, globalData } = ctx;
+  const { setGAlert } = useAppActions();
+  const globalData = useLabels();
   const once = useSingleFlight();
   // A save confirmed by a valid code has a guard of its own, so that no other press can swallow it.
   const confirmed = useSingleFlight();

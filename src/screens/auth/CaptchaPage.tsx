@@ -1,15 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
 import type { ScreenProps } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { isConnected } from '../../platform/connectivity';
 import { setRootUrl } from '../../services/shared/appConfig';
 import { fetchURL } from '../../services/auth/authApi';
 import { isRecord } from '../../services/shared/answerFields';
-import type { ResponseEnvelope } from '../../services/shared/httpService';
-import { checkForUndefined, fieldText, globalAlertMsg } from '../../services/shared/sharedUtils';
+import { labelStore, versionStore } from '../../services/shared/appStores';
+import { type ResponseEnvelope } from '../../services/shared/httpService';
+import { checkForUndefined, globalAlertMsg } from '../../services/shared/sharedUtils';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { isAllowedBaseAddress } from '../../services/shared/settingsRules';
 import { color, commonStyles, couponModalStyles, loginStyles } from '../../theme';
 import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../../components/DigitBoxes';
@@ -41,16 +43,13 @@ const readAddresses = (answer: ResponseEnvelope<unknown>): { base: string; cert:
 
 /** The user types a number shown on screen before the MPIN set-up; the server addresses are refreshed meanwhile. */
 export function CaptchaPage({ navigation }: ScreenProps<'captcha'>) {
-  const { version, setVersion, setGAlert, globalData } = useGlobalContext();
+  const { setVersion, setGAlert } = useAppActions();
   const call = useRemoteCall();
   const [shown] = useState(() => drawCaptcha());
   const { values: boxes, setDigit: setBox, clear: clearBoxes } = useDigitRow(CAPTCHA_LENGTH);
   const [connected, setConnected] = useState(true);
   const [maintenance, setMaintenance] = useState(false);
   const inputs = useRef<DigitBoxesHandle>(null);
-  // The configuration record as it is when the answer lands.
-  const latestVersion = useRef(version);
-  latestVersion.current = version;
 
   useEffect(() => {
     let live = true;
@@ -70,8 +69,8 @@ export function CaptchaPage({ navigation }: ScreenProps<'captcha'>) {
       // An empty base would point every later request nowhere, a malformed or plain-http one off this machine
       // would carry the key in clear: the addresses of start-up stay.
       if (!isAllowedBaseAddress(base)) return;
-      // The image address and token stay as start-up set them.
-      setVersion({ ...latestVersion.current, BASE_URL: base, CERT_UPLOAD_URL: cert, ProfileImageURl: base });
+      // The image address and token stay as start-up set them; the record is the one of when the answer lands.
+      setVersion({ ...versionStore.get(), BASE_URL: base, CERT_UPLOAD_URL: cert, ProfileImageURl: base });
       setRootUrl(base);
     });
     return () => {
@@ -86,7 +85,7 @@ export function CaptchaPage({ navigation }: ScreenProps<'captcha'>) {
     }
     clearBoxes();
     inputs.current?.focus(0);
-    globalAlertMsg({ style: 'error', title: globalData.Lbl_Error, message: MISMATCH, show: true }, setGAlert);
+    globalAlertMsg({ style: 'error', title: labelStore.get().Lbl_Error, message: MISMATCH, show: true }, setGAlert);
   };
 
   if (!connected || maintenance) {

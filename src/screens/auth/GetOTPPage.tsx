@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Text, TextInput } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
+import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { CustomToggle } from '../../components/CustomToggle';
 import { resendOTP, sendOTP } from '../../services/auth/authApi';
 import { checkForUndefined, globalAlertMsg } from '../../services/shared/sharedUtils';
 import { delinkDeviceMPIN } from '../../services/auth/registrationApi';
+import { session } from '../../services/shared/sessionStore';
 import { commonStyles, loginStyles } from '../../theme';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import { applySendOtpAnswer, delinkOutcome, parseSendOtpData, PHONE_LENGTH, sendOtpAction } from './authFlow';
@@ -21,7 +23,8 @@ const SALESMAN_DELINK_TEXT =
 
 /** The first screen of registration, and of every new sign-in: the mobile number, then the OTP request. */
 export function GetOTPPage({ navigation, route }: ScreenProps<'genotp'>) {
-  const { users, setUsers, setLoader, setGAlert, globalData } = useGlobalContext();
+  const { install: setUsers, setLoader, setGAlert } = useAppActions();
+  const globalData = useLabels();
   const [phone, setPhone] = useState('');
   const [, setNewToPravix] = useState(false);
   const forgottenRoad = route.params?.isForgetPassword === true;
@@ -63,7 +66,7 @@ export function GetOTPPage({ navigation, route }: ScreenProps<'genotp'>) {
   const sendOtpRequest = async () => {
     if (phone.length !== PHONE_LENGTH) return;
     const typed = phone;
-    const copy: AuthenticationData = { ...users };
+    const copy: AuthenticationData = { ...session.current() };
     if (checkForUndefined(copy.IsForgotPassword) === '') copy.IsForgotPassword = false;
     if (checkForUndefined(copy.PhoneNumber) === '') copy.PhoneNumber = '';
     if (copy.IsForgotPassword === true && copy.PhoneNumber !== typed) {

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
+import { useLabels } from '../../state/useLabels';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
@@ -14,6 +15,7 @@ import { ConvertAllLabels } from '../../services/shared/language';
 import { dataRows } from '../../services/shared/remoteCall';
 import { LoadAllLanguages, SelectLanguage, UpdateLanguage, type LanguageOption } from '../../services/auth/languageApi';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
+import { session } from '../../services/shared/sessionStore';
 import { commonStyles } from '../../theme';
 import { languageRedirect, storedLanguageId } from './authFlow';
 import { languageListStyles } from './languageListStyles';
@@ -23,10 +25,10 @@ const LANGUAGE_OPTION = { LANG_ID: 'number', LANG_NAME: 'text' } as const satisf
 
 /** The languages the server offers; Submit loads the chosen one's texts and remembers it on this phone. */
 export function LanguageListPage({ navigation, route }: ScreenProps<'languageList'>) {
-  const { users, setUsers, globalData, setGlobalData } = useGlobalContext();
+  const { install: setUsers, setGlobalData } = useAppActions();
+  const globalData = useLabels();
   const [rows, setRows] = useState<LanguageOption[]>([]);
   const [selected, setSelected] = useState(1);
-  const usersAtOpen = useRef(users);
   const call = useRemoteCall();
   // One choice at a time: a second Submit while the texts load sends nothing.
   const once = useSingleFlight();
@@ -36,7 +38,7 @@ export function LanguageListPage({ navigation, route }: ScreenProps<'languageLis
     void call(
       async () => {
         setSelected(storedLanguageId(await getItem(LANGUAGE_ID_KEY)));
-        return LoadAllLanguages(usersAtOpen.current);
+        return LoadAllLanguages(session.current());
       },
       { read: dataRows(LANGUAGE_OPTION) },
     ).then((result) => {
@@ -47,6 +49,7 @@ export function LanguageListPage({ navigation, route }: ScreenProps<'languageLis
   }, [call]);
 
   const SelectLanguageData = async () => {
+    const users = session.current();
     if (checkForUndefined(users.AccessToken) !== '') {
       // The check resets the stack by name only.
       const resettable = {
@@ -55,7 +58,7 @@ export function LanguageListPage({ navigation, route }: ScreenProps<'languageLis
       const valid = await checkUserStatus(users, resettable);
       if (!valid) return;
     }
-    const record = { ...users, LanguageID: String(selected) };
+    const record = { ...session.current(), LanguageID: String(selected) };
     setUsers(record);
     const result = await call(() => SelectLanguage(record, selected), {
       read: (answer) => ({ table: ConvertAllLabels(Array.isArray(answer.Data) ? answer.Data : null) }),

@@ -1,15 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
+import { useLabels } from '../../state/useLabels';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { clear, getItem } from '../../platform/keyValueStore';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { loginWithMPin, regForgotPassword, UpdateLanguageForUser } from '../../services/auth/authApi';
+import { gpsStore, labelStore } from '../../services/shared/appStores';
 import { checkForUndefined, globalAlertMsg } from '../../services/shared/sharedUtils';
 import { completeMpinSignIn, completeScreenLockSignIn, type SignInContext } from '../../services/auth/signInCompletion';
+import { session } from '../../services/shared/sessionStore';
 import { color, fontOf, loginStyles } from '../../theme';
 import { IS_SET_BIO_KEY, MPIN_LENGTH, pairValue, screenLockLines, screenLockPrompt } from './authFlow';
 import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../../components/DigitBoxes';
@@ -22,13 +25,13 @@ const text = (value: unknown) => String(checkForUndefined(value) ?? '');
 
 /** A registered user's sign-in: the four-digit MPIN, submitted on the fourth digit, or the phone's screen lock. */
 export function LoginPage({ navigation }: ScreenProps<'login'>) {
-  const { users, setUsers, setLoader, gps, globalData, setGAlert } = useGlobalContext();
+  const { install: setUsers, setLoader, setGAlert } = useAppActions();
+  const globalData = useLabels();
   const { values: digits, setDigit, clear: clearDigits } = useDigitRow(MPIN_LENGTH);
   // "Y" opted in, "N" declined, null never asked; read when the screen opens.
   const [isSetBio, setIsSetBio] = useState<string | null>('');
   const [level, setLevel] = useState(0);
   const boxes = useRef<DigitBoxesHandle>(null);
-  const usersAtOpen = useRef(users);
   const call = useRemoteCall();
   const once = useSingleFlight();
 
@@ -38,7 +41,7 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
       if (live) setIsSetBio(stored);
     });
     // The labels are reloaded in the language stored on this phone; nobody waits for it.
-    void UpdateLanguageForUser(usersAtOpen.current);
+    void UpdateLanguageForUser(session.current());
     void getEnrolledLevel().then((l) => {
       if (live) setLevel(l);
     });
@@ -51,13 +54,15 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
 
   useMarkLinkOpened(setUsers);
 
-  const signInContext: SignInContext = { position: gps, navigation };
+  /** What a completed sign-in is given: the position and the labels of the moment it completes. */
+  const signInContextNow = (): SignInContext => ({ position: gpsStore.get(), navigation });
 
   const warning = (message: string, btn?: { label: string; fun?: () => void }[]) =>
-    globalAlertMsg({ style: 'warning', title: globalData.Lbl_Warning, message, show: true, btn }, setGAlert);
+    globalAlertMsg({ style: 'warning', title: labelStore.get().Lbl_Warning, message, show: true, btn }, setGAlert);
 
   const login = async (entered: string[]) => {
     boxes.current?.focus(0);
+    const users = session.current();
     const result = await call(() => loginWithMPin(users, entered.join('')), {
       read: (answer) => ({ data: answer.Data }),
     });
@@ -67,6 +72,7 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
     const verdict = pairValue(data, 0);
     const message = text(pairValue(data, 1));
     if (verdict === 'Y') {
+      const signInContext = signInContextNow();
       await completeMpinSignIn(data, isSetBio, users, signInContext);
     } else if (verdict === 'N') {
       clearDigits();
@@ -101,6 +107,8 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
     if (outcome === 'cancel') return;
     if (outcome === 'success') {
       try {
+        const users = session.current();
+        const signInContext = signInContextNow();
         await completeScreenLockSignIn(users, signInContext);
         return;
       } catch {
@@ -112,6 +120,7 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
   };
 
   const forgetPassword = async () => {
+    const users = session.current();
     const answer = await withLoader(setLoader, () => regForgotPassword(users));
     if (!answer) return;
     if (text(pairValue(answer.Data, 1)) === '') {
@@ -121,7 +130,7 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
       );
       return;
     }
-    setUsers({ ...users, IsForgotPassword: true });
+    setUsers({ ...session.current(), IsForgotPassword: true });
     navigation.navigate('genotp', { isForgetPassword: true });
   };
 

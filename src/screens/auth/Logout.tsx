@@ -1,12 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
+import { useLabels } from '../../state/useLabels';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
+import { labelStore } from '../../services/shared/appStores';
 import { NO_NETWORK, SOMETHING_WENT_WRONG } from '../../services/shared/httpService';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { logOutDelete } from '../../services/auth/logoutService';
 import { clearAndReset } from '../../services/shared/sessionReset';
+import { session } from '../../services/shared/sessionStore';
 import { loginStyles } from '../../theme';
 import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
 
@@ -19,17 +22,18 @@ const unreachable = (failure: unknown) =>
 
 /** Signs the user out on the server and on this phone, and offers the way back to registration. */
 export function Logout({ navigation }: ScreenProps<'logout'>) {
-  const { users, setUsers, setLoader, globalData, setglobalShare, setGAlert } = useGlobalContext();
+  const { install: setUsers, setLoader, installSettings: setglobalShare, setGAlert } = useAppActions();
+  const globalData = useLabels();
   const started = useRef(false);
-  const opened = useRef({ users, setUsers, setLoader, setglobalShare, setGAlert, globalData });
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const c = opened.current;
+    // The record of the user signing out, taken when the screen opens, before the reset empties it.
+    const users = session.current();
     const logOut = async () => {
-      c.setLoader(true);
-      const answered = logOutDelete(c.users).then(
+      setLoader(true);
+      const answered = logOutDelete(users).then(
         () => undefined,
         (failure: unknown) => failure,
       );
@@ -37,16 +41,16 @@ export function Logout({ navigation }: ScreenProps<'logout'>) {
       // person must not find the old session.
       await clearAndReset().catch(() => undefined);
       const failure = await answered;
-      c.setLoader(false);
+      setLoader(false);
       if (failure !== undefined && unreachable(failure)) {
         globalAlertMsg(
-          { style: 'warning', title: c.globalData.Lbl_Warning, message: LOGOUT_UNREACHABLE_MESSAGE, show: true },
-          c.setGAlert,
+          { style: 'warning', title: labelStore.get().Lbl_Warning, message: LOGOUT_UNREACHABLE_MESSAGE, show: true },
+          setGAlert,
         );
       }
     };
     void logOut();
-  }, []);
+  }, [setLoader, setUsers, setglobalShare, setGAlert]);
 
   return (
     <SignInBackdrop testID="screen.logout">

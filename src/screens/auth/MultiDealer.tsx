@@ -2,7 +2,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMemo } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
+import { useLabels } from '../../state/useLabels';
+import { useSettings } from '../../state/useSession';
 import type { ScreenProps } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
@@ -28,11 +30,13 @@ import {
 
 /** A retailer whose number belongs to several dealer parties picks the one to register or sign in as. */
 export function MultiDealer({ navigation }: ScreenProps<'multiDealer'>) {
-  const { setUsers, setGAlert, globalData, globalShare, users } = useGlobalContext();
+  const { install: setUsers, setGAlert } = useAppActions();
+  const globalData = useLabels();
+  const dealerList = useSettings((settings) => settings.DealerList);
   const call = useRemoteCall();
   const once = useSingleFlight();
   // The parties were read as texts when they arrived; a list set up otherwise is read again here.
-  const dealers = useMemo(() => readRows(globalShare.DealerList, LINKED_PROFILE), [globalShare.DealerList]);
+  const dealers = useMemo(() => readRows(dealerList, LINKED_PROFILE), [dealerList]);
 
   const alert = (style: AlertStyle, title: string, message: string, btn?: AlertButton[]) =>
     globalAlertMsg({ style, title, message, show: true, btn }, setGAlert);
@@ -64,7 +68,7 @@ export function MultiDealer({ navigation }: ScreenProps<'multiDealer'>) {
 
   const SelectDealer = async (row: LinkedProfile) => {
     const epoch = session.epoch();
-    const record = withPickedParty(users, row);
+    const record = withPickedParty(session.current(), row);
     setUsers(record);
     const result = await call(() => DealerValidation(record), { read: (answer) => dealerVerdict(answer.Data) });
     // A refusal or no connection was reported by the HTTP layer; a malformed answer ends here too.

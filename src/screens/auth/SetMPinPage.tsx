@@ -1,14 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
+import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { setItem } from '../../platform/keyValueStore';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { resetPassword } from '../../services/auth/authApi';
 import { setUpMPin } from '../../services/auth/mpinSetUp';
+import { gpsStore } from '../../services/shared/appStores';
 import { checkForUndefined, globalAlertMsg } from '../../services/shared/sharedUtils';
+import { session } from '../../services/shared/sessionStore';
 import { couponModalStyles, loginStyles } from '../../theme';
 import { IS_SET_BIO_KEY, MPIN_LENGTH, screenLockLines, screenLockPrompt } from './authFlow';
 import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../../components/DigitBoxes';
@@ -17,7 +20,8 @@ import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
 
 /** Setting (or resetting) the four-digit MPIN, then the choice of signing in with the phone's screen lock. */
 export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
-  const { users, setLoader, setGAlert, globalData, gps } = useGlobalContext();
+  const { setLoader, setGAlert } = useAppActions();
+  const globalData = useLabels();
   const forgottenRoad = route.params?.isForgetPassword === true;
   const { values: pin, setDigit: setPinDigit, clear: clearPin } = useDigitRow(MPIN_LENGTH);
   const { values: confirm, setDigit: setConfirmDigit, clear: clearConfirm } = useDigitRow(MPIN_LENGTH);
@@ -66,6 +70,7 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
       return;
     }
     if (forgottenRoad) {
+      const users = session.current();
       setLoader(true);
       await resetPassword(users, pin.join(''), navigation);
       return;
@@ -88,6 +93,8 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
 
   const register = async (screenLockTypeId: number) => {
     const mpin = agreedMpin.current || confirm.join('');
+    const users = session.current();
+    const gps = gpsStore.get();
     // A first registration without an MPIN would create an account nobody can sign in to.
     if (checkForUndefined(users.UserID) === '' && mpin.length !== MPIN_LENGTH) {
       setPinStep(true);

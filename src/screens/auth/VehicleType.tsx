@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
+import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
 import { Icon } from '../../components/Icon';
 import { GetBankDetails } from '../../services/account/bankApi';
 import { fieldText, globalAlertMsg } from '../../services/shared/sharedUtils';
 import { GetWorkShop } from '../../services/auth/onboardingService';
 import { isRecord } from '../../services/shared/answerFields';
+import { session } from '../../services/shared/sessionStore';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
 import { color, commonStyles, fontOf } from '../../theme';
 import { useRemoteCall } from '../../state/useRemoteCall';
@@ -23,13 +25,11 @@ const readPrefillRow = (answer: ResponseEnvelope<unknown>): Record<string, unkno
 
 /** Which vehicles the workshop repairs; it also prefills the account details before the profile form. */
 export function VehicleType({ navigation }: ScreenProps<'vehicleType'>) {
-  const { users, setUsers, setGAlert, globalData } = useGlobalContext();
+  const { install: setUsers, setGAlert } = useAppActions();
+  const globalData = useLabels();
   const call = useRemoteCall();
   const image = useServerImage();
   const [items, setItems] = useState<WorkShopItem[]>([]);
-  // The record as it is when an answer lands, not as it was when the load began.
-  const latest = useRef(users);
-  latest.current = users;
   const imageRef = useRef(image);
   imageRef.current = image;
 
@@ -38,8 +38,9 @@ export function VehicleType({ navigation }: ScreenProps<'vehicleType'>) {
       async () => {
         const shop = await GetWorkShop();
         // The list shows at once; the loader stays up until the prefill ends, so no pick can race its write.
-        setItems(toWorkShopItems(shop.Data, latest.current.UserAccountDetails.MarketPlace, imageRef.current));
-        return GetBankDetails({ ...latest.current });
+        // The record is the one of when the answer lands, not of when the load began.
+        setItems(toWorkShopItems(shop.Data, session.current().UserAccountDetails.MarketPlace, imageRef.current));
+        return GetBankDetails({ ...session.current() });
       },
       { read: (answer) => ({ row: readPrefillRow(answer), message: answer.Message }) },
     ).then((result) => {

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
+import { useLabels } from '../../state/useLabels';
+import { useSession } from '../../state/useSession';
 import type { ScreenProps } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
@@ -11,6 +13,7 @@ import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { getDealerDetails } from '../../services/auth/registrationApi';
 import { dataRows } from '../../services/shared/remoteCall';
 import { writeSessionRecord } from '../../services/shared/sessionReset';
+import { session } from '../../services/shared/sessionStore';
 import { storeRememberMe } from '../../services/auth/signInCompletion';
 import { commonStyles, loginStyles } from '../../theme';
 import {
@@ -32,7 +35,9 @@ import { withLoader } from './withLoader';
 
 /** The six-digit code sent by SMS, its resend after the wait, and where a valid code leads. */
 export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
-  const { users, setUsers, setLoader, setGAlert, globalData, globalShare, setglobalShare } = useGlobalContext();
+  const { install: setUsers, setLoader, setGAlert, installSettings: setglobalShare } = useAppActions();
+  const globalData = useLabels();
+  const phoneNumber = useSession((record) => record.PhoneNumber);
   const { values: boxes, setDigit: setBox, clear: clearBoxes } = useDigitRow(OTP_LENGTH);
   const [attemptsLeft, setAttemptsLeft] = useState(OTP_ATTEMPTS);
   const countdown = useCountdown(OTP_WAIT_SECONDS);
@@ -51,6 +56,7 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
     clearBoxes();
     setAttemptsLeft(OTP_ATTEMPTS);
     inputs.current?.focus(0);
+    const users = session.current();
     void resendOTP(users.PhoneNumber, users.UserType);
   };
 
@@ -76,7 +82,7 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
     }
     const rows = result.value;
     if (rows.length !== 1) {
-      setglobalShare({ ...globalShare, DealerList: rows });
+      setglobalShare({ ...session.settings(), DealerList: rows });
       navigation.navigate('multiDealer', { REDIRECT_TO: 'multiDealer' });
       return;
     }
@@ -92,6 +98,7 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
 
   const verifyOTP = async () => {
     inputs.current?.focus(0);
+    const users = session.current();
     if (boxes.some((b) => b === '')) {
       errorAlert('Please enter all inputs');
       return;
@@ -134,7 +141,7 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
       <CardIcon file="icon_password.png" />
       <Text style={loginStyles.bodyText} testID="verifyotp.sentTo">
         {'Enter the 6-digit code sent to you in\n '}
-        {users.PhoneNumber}
+        {phoneNumber}
       </Text>
       <DigitBoxes
         ref={inputs}

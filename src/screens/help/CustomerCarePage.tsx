@@ -1,6 +1,6 @@
 import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
 import { isDiallableNumber } from '../../components/PageViewRules';
 import { VectorIcon } from '../../components/VectorIcon';
@@ -18,7 +18,7 @@ const makeCall = (entry: CustomerCareNumber) => {
 
 /** The care numbers of the user's type, asked of the server only while the session holds none; a touch dials. */
 export function CustomerCarePage(_props: ScreenProps<'customerCare'>) {
-  const { globalData } = useGlobalContext();
+  const globalData = useLabels();
   const numbers = useCareNumbers();
 
   return (

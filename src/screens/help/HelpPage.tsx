@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
 import { VectorIcon, type IconFamily, type IconNameOf } from '../../components/VectorIcon';
 import type { LabelKey } from '../../services/shared/language';
@@ -30,7 +30,7 @@ const noRefresh = () => {};
 
 /** The help menu: five cards over the bottom bar. */
 export function HelpPage(props: ScreenProps<'help'>) {
-  const { globalData } = useGlobalContext();
+  const globalData = useLabels();
   return (
     <View style={styles.screen} testID="screen.help">
       <ScrollView contentContainerStyle={styles.content}>

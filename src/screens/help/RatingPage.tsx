@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
 import { useServerImage } from '../../state/useServerImage';
 import { VectorIcon } from '../../components/VectorIcon';
@@ -11,7 +11,7 @@ import { useRating } from './useRating';
 
 /** The user rates the app: stars from the server's scale, tags while under five stars, and a feedback text. */
 export function RatingPage({ navigation }: ScreenProps<'rating'>) {
-  const ctx = useGlobalContext();
+  const globalData = useLabels();
   const image = useServerImage();
   const { state, setState, submit } = useRating(navigation);
 
@@ -23,7 +23,7 @@ export function RatingPage({ navigation }: ScreenProps<'rating'>) {
     <ScrollView style={styles.screen} testID="screen.rating" keyboardShouldPersistTaps="handled">
       <View style={ratingStyles.box}>
         <Image source={{ uri: image('star.png') }} style={styles.picture} resizeMode="contain" />
-        <Text style={ratingStyles.text}>{ctx.globalData.Lbl_RatePravix}</Text>
+        <Text style={ratingStyles.text}>{globalData.Lbl_RatePravix}</Text>
         <View style={styles.stars}>
           {state.stars.map((_star, i) => (
             <Pressable
@@ -85,7 +85,7 @@ export function RatingPage({ navigation }: ScreenProps<'rating'>) {
         testID="rating.submit"
         accessibilityRole="button"
       >
-        <Text style={ratingStyles.submitText}>{ctx.globalData.Lbl_Submit}</Text>
+        <Text style={ratingStyles.submitText}>{globalData.Lbl_Submit}</Text>
       </Pressable>
     </ScrollView>
   );

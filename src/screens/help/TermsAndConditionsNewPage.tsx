@@ -1,12 +1,12 @@
-import { Fragment, useRef } from 'react';
+import { Fragment } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { updateTC } from '../../services/home/homeService';
 import { anyAnswer } from '../../services/shared/remoteCall';
+import { session } from '../../services/shared/sessionStore';
 import { commonStyles } from '../../theme';
 import { languageListStyles } from '../auth/languageListStyles';
 import { ComplianceBlock } from './terms/ComplianceBlock';
@@ -20,16 +20,13 @@ import { termsPageStyles } from './termsStyles';
 
 /** The updated terms the home page asks for: "Accept" records them and starts again from a fresh home page. */
 export function TermsAndConditionsNewPage({ navigation }: ScreenProps<'terms'>) {
-  const { users } = useGlobalContext();
-  const latestUsers = useRef(users);
-  latestUsers.current = users;
   const call = useRemoteCall();
   // The loader covers the page while the call runs; a tap that lands before it shows sends nothing either.
   const once = useSingleFlight();
 
   // A failure keeps the page (the HTTP layer has shown why), and the home page keeps asking.
   const GotoPage = once(async () => {
-    const result = await call(() => updateTC(latestUsers.current), { read: anyAnswer });
+    const result = await call(() => updateTC(session.current()), { read: anyAnswer });
     if (result.kind === 'ok') resetTo(navigation, 'home');
   });
 

@@ -26,7 +26,7 @@ function Host({ params }: { params: Params }) {
   const users = useSessionRecord();
   const props = { navigation: nav, route: { name: 'term', key: 't', params } } as unknown as ScreenProps<'term'>;
   return (
-    <Provide value={contextValue({ users, setUsers: session.install, setLoader })}>
+    <Provide value={contextValue({ users, setLoader })}>
       <TermsAndConditionsPage {...props} />
     </Provide>
   );

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
+import { useAppActions } from '../../state/useAppActions';
 import type { ScreenProps } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { NoDataFound } from '../../components/NoDataFound';
@@ -26,19 +27,19 @@ const noRefresh = () => {};
 /** Every video of the programme by channel, from the session's video cache (asked of the server when empty). */
 export function VideoListPage(props: ScreenProps<'videoList'>) {
   const { navigation } = props;
-  const { users, setUsers, globalData } = useGlobalContext();
+  const globalData = useLabels();
+  const { install } = useAppActions();
   const call = useRemoteCall();
-  const first = useRef({ users, setUsers, call });
   const [channels, setChannels] = useState<VideoChannel[]>([]);
 
   // Loaded once: coming back from a video shows the same channels, even if the cache was emptied meanwhile.
   useEffect(() => {
-    const { users: record, setUsers: install, call: run } = first.current;
+    const record = session.current();
     if (cachedVideos(record).length > 0) {
       setChannels(FilterVideoList(cachedVideos(record)));
       return;
     }
-    void run(() => getPromo(record), { read: (answer) => videoRowsOf(answer.Data), loader: false }).then((result) => {
+    void call(() => getPromo(record), { read: (answer) => videoRowsOf(answer.Data), loader: false }).then((result) => {
       if (result.kind !== 'ok') return;
       // A home load may have filled the cache while this answer was on its way; its rows are as fresh.
       const current = session.current();
@@ -47,7 +48,7 @@ export function VideoListPage(props: ScreenProps<'videoList'>) {
       if (cache !== held) install({ ...current, allVideoList: cache });
       if (cache.length > 0) setChannels(FilterVideoList(cache));
     });
-  }, []);
+  }, [call, install]);
 
   return (
     <View style={styles.screen} testID="screen.videoList">

@@ -1,6 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
 import type { ScreenProps } from '../../navigation/routes';
 import { VectorIcon } from '../../components/VectorIcon';
 import { fieldText } from '../../services/shared/sharedUtils';
@@ -11,8 +10,7 @@ import { VideoFeedback } from './VideoFeedback';
 
 /** One video: its picture with a play button, its texts, the user's marks on it, sharing and feedback. */
 export function VideoPlayPage({ route }: ScreenProps<'videoPlay'>) {
-  const ctx = useGlobalContext();
-  const video = useVideoPlay(route.params?.INI_DATA, ctx);
+  const video = useVideoPlay(route.params?.INI_DATA);
   const { record } = video;
   return (
     <ScrollView style={styles.screen} testID="screen.videoPlay" keyboardShouldPersistTaps="handled">

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
+import { useAppActions } from '../../state/useAppActions';
 import type { ScreenProps } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { NoDataFound } from '../../components/NoDataFound';
@@ -24,9 +25,9 @@ const flagged = (rows: PromoItem[], flag: 'IS_ADDED' | 'IS_FAVOURITE') => rows.f
 
 /** The user's watch list and favourites, each tab filtered afresh from the session's video cache when tapped. */
 export function WatchListPage({ navigation }: ScreenProps<'watchList'>) {
-  const { users, setUsers, globalData } = useGlobalContext();
+  const globalData = useLabels();
+  const { install } = useAppActions();
   const call = useRemoteCall();
-  const first = useRef({ users, setUsers, call });
   const [tab, setTab] = useState<Tab>('WATCHLIST');
   const [tabRows, setTabRows] = useState<Record<Tab, PromoItem[]>>({ WATCHLIST: [], FAVOURITE: [] });
 
@@ -38,12 +39,12 @@ export function WatchListPage({ navigation }: ScreenProps<'watchList'>) {
   const selectWatch = useRef(() => selectTab('WATCHLIST'));
 
   useEffect(() => {
-    const { users: record, setUsers: install, call: run } = first.current;
+    const record = session.current();
     if (cachedVideos(record).length > 0) {
       selectWatch.current();
       return;
     }
-    void run(() => getPromo(record), { read: (answer) => videoRowsOf(answer.Data), loader: false }).then((result) => {
+    void call(() => getPromo(record), { read: (answer) => videoRowsOf(answer.Data), loader: false }).then((result) => {
       if (result.kind !== 'ok') return;
       const rows = result.value;
       fillVideoThumbnails(rows);
@@ -51,7 +52,7 @@ export function WatchListPage({ navigation }: ScreenProps<'watchList'>) {
       if (cachedVideos(current).length === 0) install({ ...current, allVideoList: rows });
       selectWatch.current();
     });
-  }, []);
+  }, [call, install]);
 
   const rows = tabRows[tab];
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
+import { session } from '../../services/shared/sessionStore';
 
 /**
  * A help list loaded once per opening under the loader, for the user the screen opened with. A failed load
@@ -14,17 +14,17 @@ export function useLoadedOnce<T>(
   load: (record: AuthenticationData) => Promise<ResponseEnvelope<unknown>>,
   read: (data: unknown, record: AuthenticationData) => T[],
 ): T[] {
-  const { users } = useGlobalContext();
   const call = useRemoteCall();
-  const first = useRef({ users, load, read, call });
+  const first = useRef({ load, read });
   const [rows, setRows] = useState<T[]>([]);
 
   useEffect(() => {
-    const { users: record, load: ask, read: rowsOf, call: run } = first.current;
-    void run(() => ask(record), { read: (answer) => answer }).then((result) => {
+    const { load: ask, read: rowsOf } = first.current;
+    const record = session.current();
+    void call(() => ask(record), { read: (answer) => answer }).then((result) => {
       if (result.kind === 'ok') setRows(rowsOf(result.value.Data, record));
     });
-  }, []);
+  }, [call]);
 
   return rows;
 }

@@ -1,23 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
 import type { AppNavigation } from '../../navigation/routes';
+import { useAppActions } from '../../state/useAppActions';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { GetUserRating, SaveUserRating } from '../../services/help/ratingApi';
+import { labelStore } from '../../services/shared/appStores';
 import { anyAnswer } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
+import { session } from '../../services/shared/sessionStore';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { emptyRating, readRating, submitDecision, type RatingState } from './ratingRules';
 import { isSendableText, unsendableTextAlert } from './unsendableText';
 
 /** The rating page's state, its opening load and its Submit, which sends one save at a time. */
 export function useRating(navigation: Pick<AppNavigation, 'reset' | 'goBack'>) {
-  const ctx = useGlobalContext();
-  const ctxRef = useRef(ctx);
-  useEffect(() => {
-    ctxRef.current = ctx;
-  });
+  const { setGAlert } = useAppActions();
   const call = useRemoteCall();
   const once = useSingleFlight();
   const [state, setState] = useState<RatingState>(emptyRating);
@@ -25,15 +23,14 @@ export function useRating(navigation: Pick<AppNavigation, 'reset' | 'goBack'>) {
   stateRef.current = state;
 
   useEffect(() => {
-    void call(() => GetUserRating(ctxRef.current.users), { read: (answer) => readRating(answer.Data) }).then(
-      (result) => {
-        if (result.kind === 'ok') setState(result.value);
-      },
-    );
+    void call(() => GetUserRating(session.current()), { read: (answer) => readRating(answer.Data) }).then((result) => {
+      if (result.kind === 'ok') setState(result.value);
+    });
   }, [call]);
 
   const submit = once(async () => {
-    const { users, setGAlert, globalData } = ctxRef.current;
+    const users = session.current();
+    const globalData = labelStore.get();
     // The check resets the stack by route name only.
     const resettable = { reset: (s: { index: number; routes: { name: string }[] }) => navigation.reset(s as never) };
     if (!(await checkUserStatus(users, resettable))) return;

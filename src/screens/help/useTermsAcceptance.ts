@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { isCodePending } from '../../services/home/dealerCodeApi';
 import { FOCTCAccept, SaveUserTcAcceptance } from '../../services/help/termsService';
 import { anyAnswer } from '../../services/shared/remoteCall';
+import { session } from '../../services/shared/sessionStore';
 
 /**
  * The "Accept" road of the full terms. A user the server knows has the acceptance recorded first; then a
@@ -16,9 +17,7 @@ import { anyAnswer } from '../../services/shared/remoteCall';
  * while the server is still answering does nothing, and a failure leaves Accept available again.
  */
 export function useTermsAcceptance({ navigation, route }: ScreenProps<'term'>): () => Promise<void> {
-  const ctx = useGlobalContext();
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
+  const { install } = useAppActions();
   // The parameters are read at the tap, not when the page was drawn.
   const routeRef = useRef(route);
   routeRef.current = route;
@@ -27,16 +26,16 @@ export function useTermsAcceptance({ navigation, route }: ScreenProps<'term'>): 
 
   // The loader shows only while the server is asked; a registering user goes on without a wait.
   return once(async () => {
-    const { users } = ctxRef.current;
+    const users = session.current();
     if (users.UserID !== '') {
       const saved = await call(() => SaveUserTcAcceptance(users), { read: anyAnswer });
       if (saved.kind !== 'ok') return;
     }
     const redirectTo = routeRef.current.params?.REDIRECT_TO;
     if (redirectTo === 'M_ENTRY_CODE') {
-      const accepted = await call(() => FOCTCAccept(ctxRef.current.users), { read: anyAnswer });
+      const accepted = await call(() => FOCTCAccept(session.current()), { read: anyAnswer });
       if (accepted.kind !== 'ok') return;
-      ctxRef.current.setUsers((current) =>
+      install((current) =>
         isCodePending(current.DealerCodeDetails)
           ? { ...current, DealerCodeDetails: { ...current.DealerCodeDetails, TCACCEPTED: 'YES' } }
           : current,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { isOpenableWebLink } from '../../navigation/appLinks';
-import type { GlobalContextValue } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { openUrl } from '../../platform/linkOpener';
@@ -16,7 +16,9 @@ import {
   VIDEO_STATE_FIELDS,
 } from '../../services/help/videoActionApi';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
+import { labelStore } from '../../services/shared/appStores';
 import { anyAnswer, firstDataRow, runCall } from '../../services/shared/remoteCall';
+import { session } from '../../services/shared/sessionStore';
 import { fieldText, globalAlertMsg } from '../../services/shared/sharedUtils';
 import { isSendableText, unsendableTextAlert } from './unsendableText';
 import {
@@ -37,11 +39,8 @@ export const LINK_COPIED = 'Video link copied';
  * The play page's state and handlers. Taps change the record at once and send afterwards, without waiting; the
  * opening fetch fills only what the user has not changed while it was on its way.
  */
-export function useVideoPlay(ini: unknown, ctx: GlobalContextValue) {
-  const ctxRef = useRef(ctx);
-  useEffect(() => {
-    ctxRef.current = ctx;
-  });
+export function useVideoPlay(ini: unknown) {
+  const { install, setGAlert } = useAppActions();
   const [record, setRecordState] = useState<VideoRecord>(() => openingRecord(ini));
   const recordRef = useRef(record);
   const setRecord = (next: VideoRecord) => {
@@ -56,7 +55,7 @@ export function useVideoPlay(ini: unknown, ctx: GlobalContextValue) {
   const [canSubmit, setCanSubmit] = useState(false);
 
   useEffect(() => {
-    void call(() => getVideoData(ctxRef.current.users, recordRef.current.ID), {
+    void call(() => getVideoData(session.current(), recordRef.current.ID), {
       read: firstDataRow(VIDEO_STATE_FIELDS),
       loader: false,
     }).then((result) => {
@@ -75,8 +74,7 @@ export function useVideoPlay(ini: unknown, ctx: GlobalContextValue) {
    */
   const send = (request: () => Promise<ResponseEnvelope<unknown>>, emptiesCache: boolean) => {
     void runCall(request, { read: anyAnswer }).then((result) => {
-      if (result.kind === 'ok' && emptiesCache)
-        ctxRef.current.setUsers((current) => ({ ...current, allVideoList: [] }));
+      if (result.kind === 'ok' && emptiesCache) install((current) => ({ ...current, allVideoList: [] }));
     });
   };
 
@@ -84,21 +82,21 @@ export function useVideoPlay(ini: unknown, ctx: GlobalContextValue) {
     const { record: next, choice } = likeTap(recordRef.current, tapped);
     touched.current.add('like');
     setRecord(next);
-    send(() => updateLikeStatus(ctxRef.current.users, next.ID, choice), false);
+    send(() => updateLikeStatus(session.current(), next.ID, choice), false);
   };
 
   const favourite = () => {
     const { record: next, value } = favouriteTap(recordRef.current);
     touched.current.add('favourite');
     setRecord(next);
-    send(() => updateFavouriteslist(ctxRef.current.users, next.ID, value), true);
+    send(() => updateFavouriteslist(session.current(), next.ID, value), true);
   };
 
   const watch = () => {
     const { record: next, value } = watchTap(recordRef.current);
     touched.current.add('watch');
     setRecord(next);
-    send(() => updateWatchList(ctxRef.current.users, next.ID, value), true);
+    send(() => updateWatchList(session.current(), next.ID, value), true);
   };
 
   /** The video plays on the phone, outside the app; only a video-site row with a web address plays. */
@@ -121,13 +119,16 @@ export function useVideoPlay(ini: unknown, ctx: GlobalContextValue) {
 
   // One feedback at a time: a second press while one is on its way sends nothing.
   const sendFeedback = once(async () => {
-    const { users, setGAlert, globalData } = ctxRef.current;
+    const users = session.current();
     if (!feedbackSendable(feedback)) return;
     const result = await call(() => submitFeedback(users, recordRef.current.ID, feedback), { read: anyAnswer });
     // A text the request cannot carry never left the device; that is ours to explain.
     if (result.kind === 'transport' && !isSendableText(feedback)) globalAlertMsg(unsendableTextAlert(), setGAlert);
     if (result.kind !== 'ok') return;
-    globalAlertMsg({ message: result.message, style: 'success', title: globalData.Lbl_Success, show: true }, setGAlert);
+    globalAlertMsg(
+      { message: result.message, style: 'success', title: labelStore.get().Lbl_Success, show: true },
+      setGAlert,
+    );
   });
 
   return { record, feedback, canSubmit, like, favourite, watch, play, share, setFeedback, sendFeedback };

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
+import { useSessionFields } from '../../state/useSession';
 import { useServerImage } from '../../state/useServerImage';
 import { VectorIcon } from '../../components/VectorIcon';
 import { color, fontOf } from '../../theme';
@@ -8,7 +9,8 @@ import { redeemNowShown, twoDecimalsIfPositive, unitLabel } from './offerRules';
 
 /** The available balance under both tabs, with Redeem Now once the redeem level is reached in points. */
 export function BalanceStrip({ onRedeem }: { onRedeem: () => void }) {
-  const { users, globalData: labels } = useGlobalContext();
+  const labels = useLabels();
+  const users = useSessionFields('PaymentModeType', 'UserEarnings');
   const picture = useServerImage();
   const unit = unitLabel(labels, users.PaymentModeType);
   const earnings = users.UserEarnings;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useSession } from '../../state/useSession';
 import { readSchemeType, type ScreenProps } from '../../navigation/routes';
 import { color } from '../../theme';
 import { BalanceStrip } from './BalanceStrip';
@@ -14,7 +14,7 @@ import { WinResultDialog } from './WinResultDialog';
 
 /** The loyalty page: the tab bar, the point or spin-and-win body, and the balance strip under both. */
 export function OfferPage({ navigation, route }: ScreenProps<'offer'>) {
-  const { users } = useGlobalContext();
+  const spinWinEnabled = useSession((record) => record.SpinWinEnabled);
   const ini = readSchemeType(route.params?.INI_DATA);
   const spin = useSpinWin(navigation);
   const page = useOfferPage(navigation, ini, spin.spinLoad);
@@ -35,7 +35,7 @@ export function OfferPage({ navigation, route }: ScreenProps<'offer'>) {
             specialBonuses={page.specialBonuses}
             navigation={navigation}
           />
-        ) : users.SpinWinEnabled === 'Y' ? (
+        ) : spinWinEnabled === 'Y' ? (
           <SpinWinTab spin={spin} navigation={navigation} />
         ) : null}
       </ScrollView>

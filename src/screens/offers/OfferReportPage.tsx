@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
+import { useSession } from '../../state/useSession';
 import type { ScreenProps } from '../../navigation/routes';
 import { NoDataFound } from '../../components/NoDataFound';
 import { VectorIcon } from '../../components/VectorIcon';
@@ -52,9 +53,10 @@ function cardOf(r: Report, labels: LabelTable, userType: string) {
 
 /** One of the loyalty reports, chosen by the opener: redemptions, a bonus's coupons, spin rewards or tier bonuses. */
 export function OfferReportPage(props: ScreenProps<'offerReport'>) {
-  const { users, globalData: labels } = useGlobalContext();
+  const labels = useLabels();
+  const userType = useSession((record) => record.UserType);
   const r = useOfferReport(props);
-  const card = cardOf(r, labels, users.UserType);
+  const card = cardOf(r, labels, userType);
 
   const header = (
     <View>
@@ -97,7 +99,7 @@ export function OfferReportPage(props: ScreenProps<'offerReport'>) {
         renderItem={({ item }) => item()}
         testID="offerReport.list"
       />
-      {r.productFlag && users.UserType !== 'C' ? (
+      {r.productFlag && userType !== 'C' ? (
         <View style={s.disclaimer}>
           <Text style={s.disclaimerText} testID="offerReport.disclaimer">
             {`Disclaimer: ${labels.Msg_RedeemDisclaimer}`}

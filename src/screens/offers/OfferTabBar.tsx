@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
+import { useSessionFields } from '../../state/useSession';
 import { Gradient } from '../../platform/Gradient';
 import { color, fontOf, linear, tierGradient } from '../../theme';
 import { shownTier, tabFlags } from './offerRules';
@@ -14,7 +15,8 @@ interface OfferTabBarProps {
 
 /** The pill of the two tabs, or the one tab the user has; none when neither flag is on. */
 export function OfferTabBar({ pointTabSelected, tierName, onPointTab, onSpinTab }: OfferTabBarProps) {
-  const { users, globalData: labels } = useGlobalContext();
+  const labels = useLabels();
+  const users = useSessionFields('SpinWinEnabled', 'PointEnabled', 'PaymentModeType');
   const flags = tabFlags(users);
   if (flags === 'none') return null;
   const colors = tierGradient(shownTier(tierName), 'Tab') ?? linear.linearGreenTab;

@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
+import { useSessionFields } from '../../state/useSession';
 import type { ScreenProps } from '../../navigation/routes';
 import { useFocusSessionCheck } from '../../navigation/useFocusSessionCheck';
 import { WebViewCust } from '../../components/WebViewCust';
@@ -12,7 +13,7 @@ import { PointsBand } from './PointsBand';
 import { RedeemNotices } from './RedeemNotices';
 import { RedeemSuccessModal } from './RedeemSuccessModal';
 import { RedeemTiles } from './RedeemTiles';
-import { fixed2, redeemTiles } from './redeemRules';
+import { fixed2, REDEEM_TILE_FIELDS, redeemTiles } from './redeemRules';
 import { redeemStyles as s } from './redeemStyles';
 import { ShowGiftModal } from './ShowGiftModal';
 import { useRedeemPoints } from './useRedeemPoints';
@@ -22,7 +23,8 @@ const noRefresh = () => {};
 
 export function RedeemPointsPage(props: ScreenProps<'redeemPoint'>) {
   useFocusSessionCheck(props.navigation);
-  const { users, globalData: labels } = useGlobalContext();
+  const labels = useLabels();
+  const users = useSessionFields(...REDEEM_TILE_FIELDS);
   const page = useRedeemPoints(props);
   const { tab, points, item } = page;
   const amountCard = tab === 'CASH' || tab === 'CN';

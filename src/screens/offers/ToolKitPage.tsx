@@ -1,12 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
 import type { ScreenProps } from '../../navigation/routes';
 import { NoDataFound } from '../../components/NoDataFound';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { GetSpinWinSchemeData, TOOLKIT_SCHEME_FIELDS } from '../../services/offers/toolkitApi';
+import { labelStore } from '../../services/shared/appStores';
 import { dataRows } from '../../services/shared/remoteCall';
+import { session } from '../../services/shared/sessionStore';
 import { color } from '../../theme';
 import { ToolkitCard } from './ToolkitCard';
 import { toToolkitScheme, type ToolkitScheme } from './toolkitRules';
@@ -15,13 +17,11 @@ export const TOOLKIT_START_MS = 500;
 
 /** The user's toolkit schemes, loaded once, half a second after the page opens. */
 export function ToolKitPage(_props: ScreenProps<'toolkit'>) {
-  const ctx = useGlobalContext();
-  const first = useRef(ctx);
+  const { setLoader, install: setUsers } = useAppActions();
   const call = useRemoteCall();
   const [schemes, setSchemes] = useState<ToolkitScheme[]>([]);
 
   useEffect(() => {
-    const { setLoader, setUsers } = first.current;
     // The page is covered from its opening, before the call starts, until the answer settles or the page goes.
     let covered = true;
     const uncover = () => {
@@ -31,12 +31,12 @@ export function ToolKitPage(_props: ScreenProps<'toolkit'>) {
     };
     setLoader(true);
     const timer = setTimeout(() => {
-      const { users, globalData } = first.current;
-      void call(() => GetSpinWinSchemeData(users), {
+      void call(() => GetSpinWinSchemeData(session.current()), {
         read: dataRows(TOOLKIT_SCHEME_FIELDS),
         loader: false,
       }).then((result) => {
-        if (result.kind === 'ok') setSchemes(result.value.map((r) => toToolkitScheme(r, globalData.Lbl_ScanLeftTxt)));
+        if (result.kind === 'ok')
+          setSchemes(result.value.map((r) => toToolkitScheme(r, labelStore.get().Lbl_ScanLeftTxt)));
         uncover();
       });
       setUsers((current) => ({ ...current, RefreshPointData: true }));
@@ -45,7 +45,7 @@ export function ToolKitPage(_props: ScreenProps<'toolkit'>) {
       clearTimeout(timer);
       uncover();
     };
-  }, [call]);
+  }, [call, setLoader, setUsers]);
 
   return (
     <View style={styles.page} testID="screen.toolkit">

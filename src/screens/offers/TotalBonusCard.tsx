@@ -1,6 +1,7 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
+import { useSessionFields } from '../../state/useSession';
 import { useServerImage } from '../../state/useServerImage';
 import { color, fontOf } from '../../theme';
 import { tierImages, twoDecimalsIfPositive } from './offerRules';
@@ -8,7 +9,8 @@ import { fieldText } from '../../services/shared/sharedUtils';
 
 /** The bonus earned so far, on the tier's card background. */
 export function TotalBonusCard({ tierName }: { tierName: string }) {
-  const { users, globalData: labels } = useGlobalContext();
+  const labels = useLabels();
+  const users = useSessionFields('PaymentModeType', 'UserEarnings');
   const picture = useServerImage();
   const images = tierImages(tierName);
   const earnings = users.UserEarnings;

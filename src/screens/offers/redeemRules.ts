@@ -99,8 +99,14 @@ const tile = (key: TileKey, label: LabelKey, picture: string, dimmed = false): T
   dimmed,
 });
 
+/** The record fields the tiles are decided by. */
+export const REDEEM_TILE_FIELDS = ['UserType', 'offerOptnEnable', 'BankLinked', 'creditNoteEnable'] as const;
+
 /** The tiles in their order. A dealer whose options flag is neither "Y" nor "N" sees only the credit note. */
-export function redeemTiles(users: AuthenticationData, cashFlag: boolean): Tile[] {
+export function redeemTiles(
+  users: Pick<AuthenticationData, (typeof REDEEM_TILE_FIELDS)[number]>,
+  cashFlag: boolean,
+): Tile[] {
   const dealer = users.UserType === 'C';
   const open = users.offerOptnEnable === 'Y';
   const closed = users.offerOptnEnable === 'N';

@@ -7,7 +7,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
 import type { AppNavigation, SchemeTypeData } from '../../navigation/routes';
 import { useRemoteCall, type CallOptions, type RemoteCall } from '../../state/useRemoteCall';
 import {
@@ -22,11 +22,13 @@ import {
   type TierProgress,
 } from '../../services/offers/offerApi';
 import { groupSlabs, type SlabProgress } from '../../services/offers/slabProgress';
+import { labelStore } from '../../services/shared/appStores';
 import { isRecord, readRows } from '../../services/shared/answerFields';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
 import type { CallKind, CallResult } from '../../services/shared/remoteCall';
 import { checkForValidUser, forcedLogout, validateUser } from '../../services/shared/sessionCheck';
+import { session } from '../../services/shared/sessionStore';
 import { checkForUndefined, fieldText } from '../../services/shared/sharedUtils';
 import { bonusLabel } from './bonusRules';
 import {
@@ -75,17 +77,19 @@ export interface OfferPageHelpers {
 
 /** The session check, the failure alert and the runner, shared by the page's loaders. */
 export function useOfferHelpers(navigation: Navigation): OfferPageHelpers {
-  const ctx = useGlobalContext();
-  const latest = useRef({ ctx, navigation });
-  latest.current = { ctx, navigation };
+  const { setGAlert } = useAppActions();
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
   const call = useRemoteCall();
 
-  const report = useCallback((kind: CallKind) => {
-    const message = failureMessage(kind);
-    if (message === undefined) return;
-    const { setGAlert, globalData } = latest.current.ctx;
-    setGAlert({ message, title: globalData.Lbl_Error, style: 'error', show: true });
-  }, []);
+  const report = useCallback(
+    (kind: CallKind) => {
+      const message = failureMessage(kind);
+      if (message === undefined) return;
+      setGAlert({ message, title: labelStore.get().Lbl_Error, style: 'error', show: true });
+    },
+    [setGAlert],
+  );
 
   const checkSession = useCallback(
     async (users: AuthenticationData, channel?: string): Promise<CallResult<true>> => {
@@ -94,7 +98,7 @@ export function useOfferHelpers(navigation: Navigation): OfferPageHelpers {
       if (status.kind !== 'ok') return status;
       if (status.value) return { kind: 'ok', value: true, message: status.message };
       const reset = (state: { index: number; routes: { name: string }[] }) =>
-        latest.current.navigation.reset(state as never);
+        navigationRef.current.reset(state as never);
       forcedLogout({ reset });
       return { kind: 'stale' };
     },
@@ -128,9 +132,10 @@ export interface OfferPageModel {
 }
 
 export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLoad: () => void): OfferPageModel {
-  const ctx = useGlobalContext();
-  const latest = useRef({ ctx, ini, spinLoad, navigation });
-  latest.current = { ctx, ini, spinLoad, navigation };
+  const { install: setUsers } = useAppActions();
+  // The opener's latest parameters and callbacks, for the loads that run after a wait.
+  const params = useRef({ ini, spinLoad, navigation });
+  params.current = { ini, spinLoad, navigation };
   const { call, report, checked } = useOfferHelpers(navigation);
   const [pointTabSelected, setPointTabSelected] = useState(true);
   const [tierName, setTierName] = useState('Green');
@@ -142,12 +147,12 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
     /** Hands an update of the current record to the session, and gives back the record it made. */
     patch(update: (current: AuthenticationData) => AuthenticationData): AuthenticationData | undefined {
       let next: AuthenticationData | undefined;
-      latest.current.ctx.setUsers((current) => (next = update(current)));
+      setUsers((current) => (next = update(current)));
       return next;
     },
 
     async getUserTier(): Promise<void> {
-      const result = await call(() => userTier(latest.current.ctx.users), {
+      const result = await call(() => userTier(session.current()), {
         read: (answer) => readMemberTiers(answer.Data),
         channel: 'memberTiers',
       });
@@ -161,7 +166,7 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
     },
 
     async getPointSummary(): Promise<void> {
-      const { users, globalData } = latest.current.ctx;
+      const users = session.current();
       const result = await checked(users, () => pointSchemeSummary(users), {
         read: (answer) => readSummary(answer.Data),
         channel: 'summary',
@@ -170,7 +175,7 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
       const { row: first } = result.value;
       if (first) {
         const row = cleanSummaryRow(first);
-        const fields = summaryEarnings(row, globalData);
+        const fields = summaryEarnings(row, labelStore.get());
         setPointSummary(row);
         actions.patch((current) => ({ ...current, UserEarnings: { ...current.UserEarnings, ...fields } }));
       }
@@ -178,7 +183,7 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
     },
 
     async getAdditionalBonus(): Promise<void> {
-      const { users, globalData } = latest.current.ctx;
+      const users = session.current();
       const result = await call(() => additionalBonus(users), {
         read: (answer) => readRows(answer.Data, SLAB_FIELDS),
         channel: 'bonuses',
@@ -186,7 +191,8 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
       if (result.kind !== 'ok') return report(result.kind);
       // An empty list keeps the cards shown.
       if (result.value.length === 0) return;
-      const mode = latest.current.ctx.users.PaymentModeType;
+      const mode = session.current().PaymentModeType;
+      const globalData = labelStore.get();
       setSpecialBonuses(groupSlabs(result.value, (row) => bonusLabel(row, globalData, mode)));
     },
 
@@ -198,7 +204,7 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
 
     /** The tier load: the record with the new tier, or undefined when the load failed, came late or had no row. */
     async init(): Promise<AuthenticationData | undefined> {
-      const result = await call(() => getMLPTierDetails(latest.current.ctx.users), {
+      const result = await call(() => getMLPTierDetails(session.current()), {
         read: (answer) => {
           const progress = toTierProgress(answer);
           const first: unknown = Array.isArray(progress.Data) ? progress.Data[0] : undefined;
@@ -224,10 +230,10 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
     async callLoadingAPI(): Promise<void> {
       const updated = await actions.init();
       if (!updated) return;
-      const { ini: params, spinLoad: loadSpin, navigation: nav } = latest.current;
+      const { ini: opened, spinLoad: loadSpin, navigation: nav } = params.current;
       const reset = (state: { index: number; routes: { name: string }[] }) => nav.reset(state as never);
       checkForValidUser(updated, { navigation: { reset } });
-      let pointTab = opensPointTab(params);
+      let pointTab = opensPointTab(opened);
       let spinStarted = false;
       if (!pointTab) {
         loadSpin();
@@ -260,11 +266,11 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
 
   const selectPointTab = useCallback(() => {
     setPointTabSelected(true);
-    actions.pointLoaders(latest.current.ctx.users);
+    actions.pointLoaders(session.current());
   }, [actions]);
   const selectSpinTab = useCallback(() => {
     setPointTabSelected(false);
-    latest.current.spinLoad();
+    params.current.spinLoad();
   }, []);
 
   return { pointTabSelected, tierName, tierDetails, pointSummary, specialBonuses, selectPointTab, selectSpinTab };

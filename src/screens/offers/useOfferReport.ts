@@ -1,7 +1,6 @@
 /** The offer report's state and loads: one report kind for the life of the screen, chosen by its opener. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
 import { readSchemeType, type ScreenProps } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import {
@@ -19,6 +18,7 @@ import {
 import type { FieldSpec, ReadRecord } from '../../services/shared/answerFields';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
 import { dataRows } from '../../services/shared/remoteCall';
+import { session } from '../../services/shared/sessionStore';
 import { dayFirst, monthFirst, selectStatus, selectType, typeChips, withScanDate } from './offerReportRules';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -27,9 +27,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const REPORT = 'report';
 
 export function useOfferReport({ route }: ScreenProps<'offerReport'>) {
-  const { users } = useGlobalContext();
-  const latestUsers = useRef(users);
-  latestUsers.current = users;
   const call = useRemoteCall();
   const [ini] = useState(() => readSchemeType(route.params?.INI_DATA, 'REDEEM'));
 
@@ -83,7 +80,7 @@ export function useOfferReport({ route }: ScreenProps<'offerReport'>) {
   }, []);
 
   const GetOfferReportData = useCallback(async () => {
-    const request = () => GetOfferReport(latestUsers.current, ini.SCHEMEID, ini.TYPE, dayFirst(new Date()));
+    const request = () => GetOfferReport(session.current(), ini.SCHEMEID, ini.TYPE, dayFirst(new Date()));
     if (ini.TYPE === 'SPINWIN') await load(request, SPIN_REWARD_FIELDS, setSpinRows);
     else if (ini.TYPE === 'ADDBONUS')
       await load(request, BONUS_COUPON_FIELDS, (rows) => setBonusRows(rows.map(withScanDate)));
@@ -95,7 +92,7 @@ export function useOfferReport({ route }: ScreenProps<'offerReport'>) {
     const { start: from, end: to } = range.current;
     // The order of the two dates is the server's to judge.
     await load(
-      () => GetTierReport(latestUsers.current, monthFirst(from), monthFirst(to)),
+      () => GetTierReport(session.current(), monthFirst(from), monthFirst(to)),
       TIER_COUPON_FIELDS,
       setTierRows,
     );

@@ -4,33 +4,31 @@
  */
 import { useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
 import type { AppNavigation } from '../../navigation/routes';
 import { isWebAddress } from '../../components/webAddress';
 import { DASHBOARD_FIELDS, firstRow, GetRedeemGift } from '../../services/offers/redeemApi';
 import { checkUserStatus, type ResettableNavigation } from '../../services/shared/sessionCheck';
+import { session } from '../../services/shared/sessionStore';
 import type { RedeemLoads } from './useRedeemLoads';
 
 const closed = { show: false, url: '' };
 
 export function useRedeemCatalogue(loads: RedeemLoads, navigation: Pick<AppNavigation, 'reset'>) {
-  const ctx = useGlobalContext();
-  const latest = useRef({ ctx, navigation });
-  latest.current = { ctx, navigation };
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
   const [catalogue, setCatalogue] = useState(closed);
 
   const openCatalogue = async () => {
-    const { ctx: c, navigation: nav } = latest.current;
-    const resettable: ResettableNavigation = { reset: (state) => nav.reset(state as never) };
-    if (!(await checkUserStatus(c.users, resettable))) return;
-    const first = await loads.call(() => GetRedeemGift(latest.current.ctx.users), {
+    const resettable: ResettableNavigation = { reset: (state) => navigationRef.current.reset(state as never) };
+    if (!(await checkUserStatus(session.current(), resettable))) return;
+    const first = await loads.call(() => GetRedeemGift(session.current()), {
       // A list without a first row opens nothing, but the flag is still asked for.
       read: (answer) => firstRow(answer.Data, DASHBOARD_FIELDS)?.DashBoardUrl ?? '',
     });
     if (first.kind !== 'ok') return;
     // Only a web address opens in the page; anything else from the server opens nothing.
     if (isWebAddress(first.value)) setCatalogue({ show: true, url: first.value });
-    const again = await loads.call(() => GetRedeemGift(latest.current.ctx.users), {
+    const again = await loads.call(() => GetRedeemGift(session.current()), {
       read: (answer) => ({ rows: Array.isArray(answer.Data) ? answer.Data : [] }),
       loader: false,
     });

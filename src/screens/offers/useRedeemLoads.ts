@@ -4,9 +4,10 @@
  */
 import { useCallback, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
 import { useRemoteCall, type RemoteCall } from '../../state/useRemoteCall';
 import { GetFOCList, GetRedeemPoint, readFocProducts, type FocProduct } from '../../services/offers/redeemApi';
+import { session } from '../../services/shared/sessionStore';
 import { initialPoints, optionsFlag, readPointsRow, type PagePoints } from './redeemRules';
 
 export interface RedeemLoads {
@@ -23,39 +24,40 @@ export interface RedeemLoads {
 }
 
 export function useRedeemLoads(): RedeemLoads {
-  const { users, setUsers } = useGlobalContext();
-  const latest = useRef({ users, setUsers });
-  latest.current = { users, setUsers };
+  const { install: setUsers } = useAppActions();
   const call = useRemoteCall();
   const [points, setPoints] = useState<PagePoints>(initialPoints);
   const [products, setProducts] = useState<FocProduct[]>([]);
   const pointsRef = useRef(points);
   pointsRef.current = points;
 
-  const writeOptions = useCallback((answer: { OTH_OPTN_VISIBLE?: string } | undefined) => {
-    const flag = optionsFlag(answer?.OTH_OPTN_VISIBLE);
-    latest.current.setUsers((current) => ({ ...current, offerOptnEnable: flag }));
-  }, []);
+  const writeOptions = useCallback(
+    (answer: { OTH_OPTN_VISIBLE?: string } | undefined) => {
+      const flag = optionsFlag(answer?.OTH_OPTN_VISIBLE);
+      setUsers((current) => ({ ...current, offerOptnEnable: flag }));
+    },
+    [setUsers],
+  );
 
   // Loads of the points replace each other: only the newest answer is shown and written.
   const loadPoints = useCallback(async () => {
-    const result = await call(() => GetRedeemPoint(latest.current.users), {
+    const result = await call(() => GetRedeemPoint(session.current()), {
       read: (answer) => readPointsRow(answer.Data) ?? undefined,
       channel: 'points',
     });
     if (result.kind !== 'ok') return;
     const read = result.value;
     setPoints(read);
-    latest.current.setUsers((current) => ({
+    setUsers((current) => ({
       ...current,
       // A copy of the earnings: the old record's copy is shared with whoever still holds it.
       UserEarnings: { ...current.UserEarnings, POINTS_BALANCE: read.ELIGIBLE_POINT },
     }));
-  }, [call]);
+  }, [call, setUsers]);
 
   // Without the loader, as before; an empty or failed list keeps the one shown.
   const loadProducts = useCallback(async () => {
-    const result = await call(() => GetFOCList(latest.current.users), {
+    const result = await call(() => GetFOCList(session.current()), {
       read: (answer) => readFocProducts(answer.Data),
       loader: false,
       channel: 'products',

@@ -6,9 +6,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
 import type { ScreenProps } from '../../navigation/routes';
+import { labelStore } from '../../services/shared/appStores';
 import { anyAnswer } from '../../services/shared/remoteCall';
+import { session } from '../../services/shared/sessionStore';
 import { SaveFOCSteps, type FocProduct } from '../../services/offers/redeemApi';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import {
@@ -34,9 +36,7 @@ const noItem: SelectedRedeemItem = {
 };
 
 export function useRedeemPoints({ navigation }: ScreenProps<'redeemPoint'>) {
-  const ctx = useGlobalContext();
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
+  const { setGAlert } = useAppActions();
 
   const [tab, setTab] = useState<RedeemTab>('');
   const [title, setTitle] = useState('');
@@ -47,14 +47,13 @@ export function useRedeemPoints({ navigation }: ScreenProps<'redeemPoint'>) {
   const [unitPoints, setUnitPoints] = useState(0);
   const [focCount, setFocCount] = useState(1);
   const [dontShow, setDontShow] = useState(false);
-  const [cashFlag] = useState(() => nonDealerCashFlag(ctx.users));
+  const [cashFlag] = useState(() => nonDealerCashFlag(session.current()));
 
   const loads = useRedeemLoads();
   const { points, setPoints, pointsRef, products, loadPoints, loadProducts } = loads;
 
   const showError = (message: string) => {
-    const { setGAlert, globalData } = ctxRef.current;
-    globalAlertMsg({ message, title: globalData.Lbl_Error, style: 'error', show: true }, setGAlert);
+    globalAlertMsg({ message, title: labelStore.get().Lbl_Error, style: 'error', show: true }, setGAlert);
   };
 
   const clearAmount = () => {
@@ -78,7 +77,7 @@ export function useRedeemPoints({ navigation }: ScreenProps<'redeemPoint'>) {
 
   const openProducts = () => {
     setTab('FOC');
-    setTitle(ctxRef.current.globalData.Lbl_VelmoraProd);
+    setTitle(labelStore.get().Lbl_VelmoraProd);
     void loadProducts();
   };
 
@@ -115,7 +114,7 @@ export function useRedeemPoints({ navigation }: ScreenProps<'redeemPoint'>) {
   const ViewFOCProducts = async () => {
     if (dontShow) {
       // Without the loader; a failed save keeps the panel.
-      const saved = await loads.call(() => SaveFOCSteps(ctxRef.current.users), { read: anyAnswer, loader: false });
+      const saved = await loads.call(() => SaveFOCSteps(session.current()), { read: anyAnswer, loader: false });
       if (saved.kind !== 'ok') return;
       setPoints((p) => ({ ...p, SHOWFOCSTEP: 'NO' }));
     }
@@ -138,7 +137,7 @@ export function useRedeemPoints({ navigation }: ScreenProps<'redeemPoint'>) {
 
   const IncrementFocItem = (up: boolean) => {
     const step = up
-      ? stepUp(focCount, unitPoints, pointsRef.current, ctxRef.current.globalData)
+      ? stepUp(focCount, unitPoints, pointsRef.current, labelStore.get())
       : stepDown(focCount, unitPoints);
     if (!step) return;
     if ('message' in step) {

@@ -5,7 +5,6 @@
  */
 import { useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
 import type { AppNavigation } from '../../navigation/routes';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import {
@@ -18,6 +17,7 @@ import {
 } from '../../services/offers/redeemApi';
 import { dataRecord, type CallKind } from '../../services/shared/remoteCall';
 import { checkUserStatus, type ResettableNavigation } from '../../services/shared/sessionCheck';
+import { session } from '../../services/shared/sessionStore';
 import { MSG_AMOUNT_ABOVE_ONE, type RedeemTab } from './redeemRules';
 import type { RedeemLoads } from './useRedeemLoads';
 
@@ -62,9 +62,9 @@ interface SaveDeps {
 }
 
 export function useRedeemSave({ loads, navigation, clearAmount, showError }: SaveDeps) {
-  const ctx = useGlobalContext();
-  const latest = useRef({ ctx, navigation, clearAmount, showError });
-  latest.current = { ctx, navigation, clearAmount, showError };
+  // The page's latest callbacks, for the steps that run after a wait.
+  const deps = useRef({ navigation, clearAmount, showError });
+  deps.current = { navigation, clearAmount, showError };
   const once = useSingleFlight();
   const [success, setSuccess] = useState<RedeemSuccessData>(noSuccess);
   const [successOpen, setSuccessOpen] = useState(false);
@@ -90,12 +90,12 @@ export function useRedeemSave({ loads, navigation, clearAmount, showError }: Sav
    */
   const failed = (kind: CallKind, amountView: boolean) => {
     if (kind === 'stale') return;
-    if (amountView) latest.current.clearAmount();
+    if (amountView) deps.current.clearAmount();
     if (kind === 'bad-data') void loads.loadPoints();
   };
 
   const saveAmount = async (view: 'CASH' | 'CN', typed: string) => {
-    const { users } = latest.current.ctx;
+    const users = session.current();
     if (view === 'CASH') {
       const result = await loads.call(() => SaveRedeemPoint(users, typed), {
         read: dataRecord(CASH_REDEMPTION_FIELDS),
@@ -103,19 +103,19 @@ export function useRedeemSave({ loads, navigation, clearAmount, showError }: Sav
       if (result.kind !== 'ok') return failed(result.kind, true);
       const { Amount, Point } = result.value;
       succeeded({ ...noSuccess, view, Amount: Amount ?? 0, Point: Point ?? 0 });
-      latest.current.clearAmount();
+      deps.current.clearAmount();
       loads.writeOptions(result.value);
     } else {
       const result = await loads.call(() => SaveCnRedemption(users, typed), { read: dataRecord(OPTIONS_FIELDS) });
       if (result.kind !== 'ok') return failed(result.kind, true);
       succeeded({ ...noSuccess, view, Amount: typed, Point: typed });
-      latest.current.clearAmount();
+      deps.current.clearAmount();
       loads.writeOptions(result.value);
     }
   };
 
   const saveProduct = async ({ item, unit, units }: SaveRequest) => {
-    const { users } = latest.current.ctx;
+    const users = session.current();
     const result = await loads.call(
       () => RedeemFOC(users, item.ItemId, item.VARIANT_CODE, item.PACK_FACTOR, unit, units),
       { read: dataRecord(FOC_REDEMPTION_FIELDS) },
@@ -133,9 +133,9 @@ export function useRedeemSave({ loads, navigation, clearAmount, showError }: Sav
 
   /** One save of the view it was confirmed on; the page is ready for the next save however this one ends. */
   const save = once(async (request: SaveRequest) => {
-    const { ctx: c, navigation: nav, showError: error } = latest.current;
+    const { navigation: nav, showError: error } = deps.current;
     const resettable: ResettableNavigation = { reset: (state) => nav.reset(state as never) };
-    if (!(await checkUserStatus(c.users, resettable))) return;
+    if (!(await checkUserStatus(session.current(), resettable))) return;
     if (request.view === 'CASH' || request.view === 'CN') {
       if (Number(request.typed) < 1) {
         error(MSG_AMOUNT_ABOVE_ONE);

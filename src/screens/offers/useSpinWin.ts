@@ -5,7 +5,7 @@
  */
 import { useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
 import type { AppNavigation } from '../../navigation/routes';
 import { getItem, setItem } from '../../platform/keyValueStore';
 import {
@@ -19,6 +19,7 @@ import {
   type QuizOption,
   type SpinAttempt,
 } from '../../services/offers/offerApi';
+import { labelStore } from '../../services/shared/appStores';
 import { readRows } from '../../services/shared/answerFields';
 import type { RequestEnvelope } from '../../services/shared/httpService';
 import { firstDataRow } from '../../services/shared/remoteCall';
@@ -60,9 +61,7 @@ export interface SpinWinModel {
 }
 
 export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinModel {
-  const ctx = useGlobalContext();
-  const latest = useRef(ctx);
-  latest.current = ctx;
+  const { setLoader, setGAlert } = useAppActions();
   const { report, checkSession, checked } = useOfferHelpers(navigation);
 
   const [spinSchemes, setSpinSchemes] = useState<Row[]>([]);
@@ -84,7 +83,7 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
   const endWait = () => {
     if (!waiting.current) return;
     waiting.current = false;
-    latest.current.setLoader(false);
+    setLoader(false);
   };
   const endWaitOnLeave = useRef(endWait);
 
@@ -99,7 +98,7 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
   const actions = useRef({
     // A newer load of the schemes replaces an older one; a list that is no list keeps the cards shown.
     async getSpinWinSchemeData(): Promise<void> {
-      const { users } = latest.current;
+      const users = session.current();
       const result = await checked(users, () => spinSchemeSummary(users), {
         read: (answer) => (Array.isArray(answer.Data) ? readRows(answer.Data, SPIN_SCHEME_FIELDS) : undefined),
         channel: 'spinSchemes',
@@ -116,13 +115,13 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
 
     async viewQuiz(schemeId: unknown): Promise<void> {
       quizSchemeId.current = schemeId;
-      const { users, setGAlert, globalData } = latest.current;
+      const users = session.current();
       const result = await checked(users, () => getQans(users, schemeId), {
         read: (answer) => readQuizOptions(answer.Data),
       });
       if (result.kind !== 'ok') return report(result.kind);
       if (result.value.length === 0) {
-        setGAlert({ message: result.message, title: globalData.Lbl_Success, style: 'success', show: true });
+        setGAlert({ message: result.message, title: labelStore.get().Lbl_Success, style: 'success', show: true });
         return;
       }
       setQuizOptions(result.value.map((row, i) => ({ ...row, id: i + 1 })));
@@ -134,7 +133,7 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
 
     async submitBonanzaQAns(): Promise<void> {
       const epoch = session.epoch();
-      const { users, setGAlert, globalData } = latest.current;
+      const users = session.current();
       const status = await checkSession(users);
       if (status.kind !== 'ok') return report(status.kind);
       const entry: SpinAttempt = { ...picked.current, TIMESTAMP: getDateTime() };
@@ -146,7 +145,7 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
         if (winnerTimer.current !== undefined) clearTimeout(winnerTimer.current);
         // The loader of the session check covers the page again through the wait, as it did over the check.
         waiting.current = checkForUndefined(users.AccessToken) !== '';
-        if (waiting.current) latest.current.setLoader(true);
+        if (waiting.current) setLoader(true);
         winnerTimer.current = setTimeout(() => {
           winnerTimer.current = undefined;
           endWait();
@@ -155,11 +154,12 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
         }, WINNER_CHECK_DELAY_MS);
         return;
       }
+      const globalData = labelStore.get();
       setGAlert({ message: globalData.Msg_WrongAnswer, title: globalData.Lbl_Error, style: 'error', show: true });
     },
 
     async checkSpinWinWinner(list: Row[]): Promise<void> {
-      const { users, setGAlert, globalData } = latest.current;
+      const users = session.current();
       let request: RequestEnvelope;
       try {
         request = checkSpinWinRequest(users, quizSchemeId.current, lastAttempts(list));
@@ -167,7 +167,7 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
         // Nothing was sent and the log still holds the answer: say so rather than lose it quietly.
         setCorrectAnswerShown(false);
         setQuizVisible(false);
-        setGAlert({ message: ANSWER_NOT_SENT, title: globalData.Lbl_Error, style: 'error', show: true });
+        setGAlert({ message: ANSWER_NOT_SENT, title: labelStore.get().Lbl_Error, style: 'error', show: true });
         return;
       }
       void setItem(SPIN_WIN_LOG, '[]');

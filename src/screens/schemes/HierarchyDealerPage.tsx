@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
 import { commonStyles } from '../../theme';
 import { bankStyles } from '../account/bankStyles';
@@ -10,7 +10,7 @@ import { useHierarchySchemes } from './useHierarchySchemes';
 
 /** The dealer's hierarchy schemes, and under them the way to his mechanics. Loads once per opening. */
 export function HierarchyDealerPage({ navigation }: ScreenProps<'mechanicHierarchyDealer'>) {
-  const { globalData: l } = useGlobalContext();
+  const l = useLabels();
   const { schemes } = useHierarchySchemes(false);
   return (
     <View style={commonStyles.container} testID="screen.mechanicHierarchyDealer">

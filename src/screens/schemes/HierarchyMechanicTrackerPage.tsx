@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
 import { useFocusSessionCheck } from '../../navigation/useFocusSessionCheck';
 import { commonStyles } from '../../theme';
@@ -14,7 +14,7 @@ import { VolumeTrackerCard } from './VolumeTrackerCard';
 /** How far the mechanic has come in one hierarchy scheme, and the way to its report. */
 export function HierarchyMechanicTrackerPage({ navigation, route }: ScreenProps<'hierarchyMechanicTracker'>) {
   useFocusSessionCheck(navigation);
-  const { globalData: l } = useGlobalContext();
+  const l = useLabels();
   const scheme = route.params?.param1 ?? {};
   const { cashPoint, gifts, isGift, volume, slabs, stamp } = useHierarchyTracker(scheme);
   return (

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
 import { useFocusSessionCheck } from '../../navigation/useFocusSessionCheck';
 import { useServerImage } from '../../state/useServerImage';
@@ -13,7 +13,7 @@ import { useSchemeList } from './useSchemeList';
 /** The scratch-card schemes the user holds cards in, under his figures over all of them. */
 export function SchemeListPage({ navigation }: ScreenProps<'schemeList'>) {
   useFocusSessionCheck(navigation);
-  const { globalData: l } = useGlobalContext();
+  const l = useLabels();
   const picture = useServerImage();
   const { schemes, credited, disbursed, pending, gifts, stamp } = useSchemeList();
   return (

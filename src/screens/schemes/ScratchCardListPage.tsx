@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useLabels } from '../../state/useLabels';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { useFocusSessionCheck } from '../../navigation/useFocusSessionCheck';
 import { useRemoteCall } from '../../state/useRemoteCall';
@@ -25,7 +25,7 @@ const numberOr = (v: unknown): Figure => amountOf(v) ?? '';
  */
 export function ScratchCardListPage({ navigation, route }: ScreenProps<'scratchCardList'>) {
   useFocusSessionCheck(navigation);
-  const { globalData: l } = useGlobalContext();
+  const l = useLabels();
   const picture = useServerImage();
   const [scheme] = useState(() => readScheme(route.params?.param1));
   const [figures, setFigures] = useState(() => ({

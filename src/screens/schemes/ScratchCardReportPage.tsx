@@ -9,10 +9,7 @@ import { ReportTable } from './ReportTable';
 import { filterStep, formatFilterHeader, prepareRows } from './scratchReportRules';
 import { useChipReport } from './useChipReport';
 
-/**
- * The cards won in one scheme, narrowed by kind and by the credit note's state. Loads once. With no row to show
- * only the empty card stands; the header's back arrow leaves.
- */
+/** The cards won in one scheme, narrowed by kind and by the credit note's state. Loads once. */
 export function ScratchCardReportPage({ route }: ScreenProps<'scratchCardReport'>) {
   const schemeId = route.params?.SCHEME_ID;
   const { state, choose } = useChipReport({

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { AppNavigation } from '../../navigation/routes';
+import { useAppActions } from '../../state/useAppActions';
 import {
   DEALER_MECHANIC,
   dealerLinkActions,
@@ -9,6 +10,7 @@ import {
   mechanicAdded,
   type DealerMechanic,
 } from '../../services/schemes/dealerUserApi';
+import { labelStore } from '../../services/shared/appStores';
 import { dataRows } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { session } from '../../services/shared/sessionStore';
@@ -20,7 +22,8 @@ import { useDealerLinkSteps } from './useDealerLinkSteps';
  * logout or after the screen has gone are dropped.
  */
 export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
-  const { ctxRef, call, isUp, send, once } = useDealerLinkSteps();
+  const { call, isUp, send, once } = useDealerLinkSteps();
+  const { setGAlert } = useAppActions();
 
   const [name, setName] = useState('');
   const [mobile, setMobile] = useState('');
@@ -45,12 +48,12 @@ export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
   }, [getUser]);
 
   const success = (message: string) => {
-    const { setGAlert, globalData } = ctxRef.current;
+    const globalData = labelStore.get();
     setGAlert({ message, title: globalData.Lbl_Success, style: 'success', show: true });
   };
 
   const add = once(async () => {
-    const { setGAlert, globalData } = ctxRef.current;
+    const globalData = labelStore.get();
     const error = newMechanicError(name, mobile, globalData);
     if (error) {
       setGAlert({ message: error, title: globalData.Lbl_Error, style: 'error', show: true });
@@ -70,8 +73,8 @@ export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
       await getUser();
       return;
     }
-    const labels = ctxRef.current.globalData;
-    ctxRef.current.setGAlert({
+    const labels = labelStore.get();
+    setGAlert({
       message: linkMessage(data),
       title: labels.Lbl_Alert,
       style: 'warning',
@@ -90,7 +93,7 @@ export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
     })();
 
   const askingDelete = (row: DealerMechanic) => {
-    const { setGAlert, globalData: labels } = ctxRef.current;
+    const labels = labelStore.get();
     setGAlert({
       message: `${labels.Msg_WantRemove} '${row.M_USERNAME}'?`,
       title: labels.Lbl_Alert,

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { AddUser, dealerLinkEnvelope, type DealerLinkRequest } from '../../services/schemes/dealerUserApi';
@@ -10,13 +9,10 @@ import { session } from '../../services/shared/sessionStore';
 const readPairs = (answer: { Data?: unknown }): unknown[] => (Array.isArray(answer.Data) ? answer.Data : []);
 
 /**
- * What the dealer-link screens share: the latest context, the screen's server calls, sending one change under
+ * What the dealer-link screens share: the screen's server calls, sending one change under
  * the loader, and letting only one change run at a time.
  */
 export function useDealerLinkSteps() {
-  const ctx = useGlobalContext();
-  const ctxRef = useRef(ctx);
-  ctxRef.current = ctx;
   const call = useRemoteCall();
   const once = useSingleFlight();
   const mounted = useRef(true);
@@ -37,5 +33,5 @@ export function useDealerLinkSteps() {
     return result.kind === 'ok' ? result.value : null;
   };
 
-  return { ctxRef, call, isUp, send, once };
+  return { call, isUp, send, once };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { resetTo, type AppNavigation } from '../../navigation/routes';
+import { useAppActions } from '../../state/useAppActions';
 import {
   dealerLinkActions,
   GetDealerRequestsForMechanic,
@@ -8,6 +9,7 @@ import {
   PENDING_DEALER_LINK,
   type PendingDealerLink,
 } from '../../services/schemes/dealerUserApi';
+import { labelStore } from '../../services/shared/appStores';
 import { dataRows } from '../../services/shared/remoteCall';
 import { session } from '../../services/shared/sessionStore';
 import { useDealerLinkSteps } from './useDealerLinkSteps';
@@ -17,7 +19,8 @@ import { useDealerLinkSteps } from './useDealerLinkSteps';
  * once none is left. Each step starts only after the one before has been answered.
  */
 export function useDealerRequests(navigation: Pick<AppNavigation, 'reset'>) {
-  const { ctxRef, call, send, once } = useDealerLinkSteps();
+  const { call, send, once } = useDealerLinkSteps();
+  const { setGAlert } = useAppActions();
   const [requests, setRequests] = useState<PendingDealerLink[]>([]);
 
   /** Loads the requests; the rows shown, or null when the call failed or its answer is no longer wanted. */
@@ -37,8 +40,7 @@ export function useDealerRequests(navigation: Pick<AppNavigation, 'reset'>) {
 
   // The alert stays up while the screen goes on to the next step.
   const success = (data: unknown[]) => {
-    const { setGAlert, globalData } = ctxRef.current;
-    setGAlert({ message: linkMessage(data), title: globalData.Lbl_Success, style: 'success', show: true });
+    setGAlert({ message: linkMessage(data), title: labelStore.get().Lbl_Success, style: 'success', show: true });
   };
 
   const closeRequests = async () => {

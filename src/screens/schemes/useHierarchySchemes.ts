@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { recordRows } from '../../services/shared/answerRows';
 import { GetMechanicListScheme, type HierarchyScheme } from '../../services/schemes/hierarchySchemeApi';
+import { labelStore } from '../../services/shared/appStores';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom } from '../../services/shared/sharedUtils';
 import { textOf } from './hierarchyRules';
@@ -25,9 +26,7 @@ export interface HierarchySchemesState {
  * applied. The rows travel to the tracker as they came; each card reads the fields it draws.
  */
 export function useHierarchySchemes(withTotals: boolean): HierarchySchemesState {
-  const labels = useGlobalContext();
-  const labelsRef = useRef(labels);
-  labelsRef.current = labels;
+  const { setGlobalData } = useAppActions();
   const call = useRemoteCall();
   const [state, setState] = useState<HierarchySchemesState>({
     schemes: [],
@@ -55,9 +54,13 @@ export function useHierarchySchemes(withTotals: boolean): HierarchySchemesState 
         cashPoint: first.TOTAL_CASH_POINT_EARENED ?? 0,
         gifts: first.TOTAL_GIFT_EARENED ?? 0,
       }));
-      writeSchemeTitle(labelsRef.current, 'Lbl_DynamicSchemeHeaderName', textOf(first.SCHEME_OFFERED));
+      writeSchemeTitle(
+        { globalData: labelStore.get(), setGlobalData },
+        'Lbl_DynamicSchemeHeaderName',
+        textOf(first.SCHEME_OFFERED),
+      );
     });
-  }, [withTotals, call]);
+  }, [withTotals, call, setGlobalData]);
 
   useEffect(() => {
     if (!withTotals) load();

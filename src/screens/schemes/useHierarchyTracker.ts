@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
+import { useAppActions } from '../../state/useAppActions';
 import type { PassedRecord } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import {
@@ -10,6 +10,7 @@ import {
 } from '../../services/schemes/hierarchySchemeApi';
 import { HIERARCHY_SLAB_ROW, HIERARCHY_VOLUME_TRACKER } from '../../services/schemes/hierarchyRecords';
 import { dataRows, firstDataRow } from '../../services/shared/remoteCall';
+import { labelStore } from '../../services/shared/appStores';
 import { session } from '../../services/shared/sessionStore';
 import { generateRandom, showLog } from '../../services/shared/sharedUtils';
 import { slabRecord, textOf, volumeTrackerPercent, type HierarchySlabProgress } from './hierarchyRules';
@@ -46,9 +47,7 @@ const readSlabs = dataRows(HIERARCHY_SLAB_ROW);
  * newest load's answer is applied.
  */
 export function useHierarchyTracker(scheme: PassedRecord): TrackerState {
-  const labels = useGlobalContext();
-  const labelsRef = useRef(labels);
-  labelsRef.current = labels;
+  const { setGlobalData } = useAppActions();
   const schemeRef = useRef(scheme);
   schemeRef.current = scheme;
   const call = useRemoteCall();
@@ -113,10 +112,14 @@ export function useHierarchyTracker(scheme: PassedRecord): TrackerState {
   useFocusEffect(
     useCallback(() => {
       const current = schemeRef.current;
-      writeSchemeTitle(labelsRef.current, 'Lbl_DynamicSchemeName', textOf(current.SCHEME_NAME));
+      writeSchemeTitle(
+        { globalData: labelStore.get(), setGlobalData },
+        'Lbl_DynamicSchemeName',
+        textOf(current.SCHEME_NAME),
+      );
       setState((s) => ({ ...s, stamp: generateRandom() }));
       void (current.TRACKER_TYPE === 'GENERAL' ? loadVolume(current) : loadSlabs(current));
-    }, [loadVolume, loadSlabs]),
+    }, [loadVolume, loadSlabs, setGlobalData]),
   );
 
   return state;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGlobalContext } from '../../state/GlobalContextApi';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { GetScratchCardBySLNO, updateScratchCard } from '../../services/schemes/scratchCardApi';
 import { SCRATCH_CARD_PRIZE, type ScratchCardRow } from '../../services/schemes/scratchRecords';
@@ -50,7 +49,6 @@ const readVerdict = (answer: ResponseEnvelope<unknown>): string => {
  * the first however the reveal was left. Every timer ends with the tile.
  */
 export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string) => void) {
-  const { setGAlert, setUsers, setglobalShare, globalData } = useGlobalContext();
   const [view, setView] = useState<RevealView>(closed);
   const call = useRemoteCall();
   const opening = useRef<Opening | null>(null);
@@ -59,9 +57,9 @@ export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string)
   const updating = useRef(false);
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  // The latest callbacks, for answers and timers that outlive a drawing.
-  const latest = useRef({ onClick, setGAlert, setUsers, setglobalShare, globalData });
-  latest.current = { onClick, setGAlert, setUsers, setglobalShare, globalData };
+  // The host's latest callback, for answers and timers that outlive a drawing.
+  const onClickRef = useRef(onClick);
+  onClickRef.current = onClick;
 
   useEffect(() => {
     alive.current = true;
@@ -86,7 +84,7 @@ export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string)
   const report = (o: Opening) => {
     if (o.reported || !alive.current) return;
     o.reported = true;
-    latest.current.onClick(o.serial);
+    onClickRef.current(o.serial);
   };
 
   const hide = (o: Opening) => {
@@ -142,10 +140,9 @@ export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string)
       return false;
     }
     if (checkedUser.value !== 'N') return true;
-    const c = latest.current;
     hide(o);
     // The host takes the user back to the phone-number screen.
-    forcedLogout({ reset: () => c.onClick('') });
+    forcedLogout({ reset: () => onClickRef.current('') });
     return false;
   };
 

@@ -186,16 +186,14 @@ describe('the fill table', () => {
   });
 
   it.each([
-    ['remember-me', (r: AuthenticationData) => fillFromRememberMe(r, { UserName: 'New Name' })],
-    ['MPIN', (r: AuthenticationData) => fillFromMpinAnswer(r, mpinPairs({ 4: 'New Name' }))],
-  ])('the name of a %s answer goes into a new profile record, leaving the installed one as it was', (_n, fill) => {
+    ['a remember-me', (r: AuthenticationData) => fillFromRememberMe(r, { UserName: 'New Name' })],
+    ['an MPIN', (r: AuthenticationData) => fillFromMpinAnswer(r, mpinPairs({ 4: 'New Name' }))],
+  ])('%s answer gives the copy it fills details of its own, and the installed record keeps its name', (_n, fill) => {
     const installed = record();
     installed.UserAccountDetails.FullName = 'Old Name';
-    // A road works on a copy of the installed record, whose profile it shares.
-    const working = { ...installed };
-    fill(working);
-    expect(working.UserAccountDetails.FullName).toBe('New Name');
-    expect(working.UserAccountDetails).not.toBe(installed.UserAccountDetails);
+    const copy = { ...installed };
+    fill(copy);
+    expect(copy.UserAccountDetails.FullName).toBe('New Name');
     expect(installed.UserAccountDetails.FullName).toBe('Old Name');
   });
 

@@ -50,9 +50,12 @@ const orDefault = (value: unknown, fallback: string) =>
   value === undefined || value === null ? fallback : fieldText(value);
 const upiEligible = (value: unknown) => value !== '0';
 
+/**
+ * The account details are replaced rather than written: the record being filled is a copy whose details are
+ * still the installed record's, and a reader of the details sees a change only when they are replaced.
+ */
 function setUserName(record: AuthenticationData, name: string): void {
   record.UserName = name;
-  // A new sub-record: the one installed before stays as it was, and its readers see the change.
   if (name !== '') record.UserAccountDetails = { ...record.UserAccountDetails, FullName: name };
 }
 

@@ -13,8 +13,8 @@ export interface HostNavigation {
 }
 
 /**
- * Draws a help screen over the real session store (so what it hands to `setUsers` is what the next screen
- * reads), with a recorded navigator and context setters.
+ * Draws a help screen over the real session store (what it installs is what the next screen reads), with a
+ * recorded navigator and context setters.
  */
 export async function mountScreen(
   Screen: ComponentType<never>,
@@ -33,9 +33,7 @@ export async function mountScreen(
     const props = { navigation, route: { name: 'screen', params } };
     const Drawn = Screen as ComponentType<typeof props>;
     return (
-      <Provide
-        value={contextValue({ users, setUsers: session.install, setLoader, setGAlert, setglobalShare: jest.fn() })}
-      >
+      <Provide value={contextValue({ users, setLoader, setGAlert, setglobalShare: jest.fn() })}>
         <Drawn {...props} />
       </Provide>
     );
