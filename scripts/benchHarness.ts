@@ -5,6 +5,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { E2E_STUB_PORT, E2E_WEB_PORT, e2eBuildEnv, webOrigin } from '../e2e/ports';
 import { startStubServer, type StubServer } from '../server';
+import { CONTROL_TOKEN_VAR, newControlToken } from '../server/controlAccess';
 import { loadEnvFile } from '../config/envFile';
 import { serveWeb } from './serveWeb';
 import { buildWeb } from './webBuild';
@@ -22,6 +23,9 @@ export interface BenchRig {
 export async function startBenchRig(extraArgs: string[] = []): Promise<BenchRig> {
   loadEnvFile();
   buildWeb('dist-e2e', e2eBuildEnv);
+  // The stand-in's controls answer this run only, as in the browser tests' set-up; the sign-in steps the
+  // benchmarks share with those tests read the token from the environment.
+  process.env[CONTROL_TOKEN_VAR] = newControlToken();
   const stub = await startStubServer(E2E_STUB_PORT);
   const web: Server = await serveWeb('dist-e2e', E2E_WEB_PORT);
   const browser = await chromium.launch({

@@ -7,6 +7,7 @@
 import type { Page } from 'playwright-core';
 
 import { signInHome, mechanic } from '../e2e/signIn';
+import { Stub } from '../e2e/stub';
 import { median, report, type BenchRig } from './benchHarness';
 
 const SIZES = [50, 5000] as const;
@@ -50,12 +51,7 @@ async function marksOf(page: Page): Promise<Marks> {
 
 async function oneRun(rig: BenchRig, rows: number): Promise<{ firstRows: number; chipSwitch: number }> {
   rig.stub.state.reset();
-  const controls = {
-    async control(name: string, body: unknown = {}) {
-      const res = await fetch(`${rig.stub.origin}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
-      return res.json();
-    },
-  };
+  const controls = new Stub();
   await controls.control(`reportLength/${MECHANIC_MASTER_ID}`, { rows });
   const context = await rig.browser.newContext({ baseURL: rig.origin, viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
