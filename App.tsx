@@ -15,7 +15,7 @@ import { MyStack } from './src/app/MyStack';
 import { GlobalAlert, InitalModal, Loader, NoInternet, SplashScreen } from './src/app/overlays';
 import type { RootStackParamList, RouteName } from './src/app/routes';
 import { preloadScreen } from './src/app/screenLoaders';
-import { hidePageSplash, splashTimeLeft } from './src/platform/splash';
+import { afterPaint, FIRST_SCREEN_UNDER_SPLASH, hidePageSplash, splashTimeLeft } from './src/platform/splash';
 import { TopLayer } from './src/platform/topLayer';
 import { createStartup, INITIAL_STATUS, type ModalKind } from './src/app/startup';
 import { gpsData, type GpsData } from './src/services/shared/appSettings';
@@ -49,6 +49,7 @@ export default function App() {
   const [modalKind, setModalKind] = useState<ModalKind>(0);
   const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
   const [splashTimeUp, setSplashTimeUp] = useState(false);
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
   const labelsRef = useRef(globalData);
   labelsRef.current = globalData;
 
@@ -113,39 +114,60 @@ export default function App() {
     [firstRoute],
   );
 
-  const splashShown = !splashTimeUp || firstRoute === null;
+  // The navigator and its first screen are drawn under the splash, where the platform allows it as soon as the
+  // first route is decided, so the splash hands over to a screen that is already drawn.
+  const navigatorDrawn = firstRoute !== null && (splashTimeUp || FIRST_SCREEN_UNDER_SPLASH);
   useEffect(() => {
-    if (!splashShown) hidePageSplash();
+    if (!navigatorDrawn) return;
+    return afterPaint(() => setFirstScreenDrawn(true));
+  }, [navigatorDrawn]);
+
+  const splashShown = !splashTimeUp || firstRoute === null || !firstScreenDrawn;
+  useEffect(() => {
+    if (splashShown) return;
+    // Taken away as a frame starts, so that very frame shows the first screen.
+    const frame = requestAnimationFrame(hidePageSplash);
+    return () => cancelAnimationFrame(frame);
   }, [splashShown]);
 
-  if (splashShown) {
-    return <SplashScreen />;
-  }
-
+  // The overlays and the status bar come after the splash, as before: the start-up modal opens over the first
+  // screen, never over the splash.
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <GlobalContextApi.Provider value={context}>
-          <View style={styles.root} testID="app.root">
-            {navigator}
-            <TopLayer>
-              <Loader loading={loader} />
-              <InitalModal
-                show={modalShown}
-                type={modalKind}
-                showBtn
-                initialStatus={INITIAL_STATUS}
-                errorMsg={modalText}
-                CheckGeoLocation={startup.CheckGeoLocation}
-              />
-              <NoInternet show={!connected} />
-              <GlobalAlert {...alert} />
-            </TopLayer>
-          </View>
-          <StatusBar style="dark" />
-        </GlobalContextApi.Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <>
+      {navigatorDrawn ? (
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <GlobalContextApi.Provider value={context}>
+              <View style={styles.root} testID="app.root">
+                {navigator}
+                {splashShown ? null : (
+                  <TopLayer>
+                    <Loader loading={loader} />
+                    <InitalModal
+                      show={modalShown}
+                      type={modalKind}
+                      showBtn
+                      initialStatus={INITIAL_STATUS}
+                      errorMsg={modalText}
+                      CheckGeoLocation={startup.CheckGeoLocation}
+                    />
+                    <NoInternet show={!connected} />
+                    <GlobalAlert {...alert} />
+                  </TopLayer>
+                )}
+              </View>
+              {splashShown ? null : <StatusBar style="dark" />}
+            </GlobalContextApi.Provider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      ) : null}
+      {/* Over the navigator drawn under it, and in one place throughout, so that it mounts (and chimes) once. */}
+      {splashShown ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashScreen />
+        </View>
+      ) : null}
+    </>
   );
 }
 
