@@ -53,9 +53,22 @@ export async function startBenchRig(extraArgs: string[] = []): Promise<BenchRig>
   };
 }
 
+/**
+ * `--short`: one sample of each figure and no budget verdict. The test command runs this form, so that a change
+ * which breaks a road the benchmarks drive fails there; one sample on a busy machine says little of the budgets.
+ */
+export const SHORT = process.argv.includes('--short');
+
+/** The number of samples a figure takes: `full`, or one in the short form. */
+export const samples = (full: number) => (SHORT ? 1 : full);
+
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export function report(name: string, value: number, unit: string, budget: number): void {
+  if (SHORT) {
+    console.log(`${name}: ${value.toFixed(1)} ${unit}`);
+    return;
+  }
   const verdict = value <= budget ? 'within budget' : 'OVER BUDGET';
   console.log(`${name}: ${value.toFixed(1)} ${unit} (budget ${budget} ${unit}) ${verdict}`);
 }

@@ -8,10 +8,10 @@ import type { Page } from 'playwright-core';
 
 import { signInHome, mechanic } from '../e2e/signIn';
 import { Stub } from '../e2e/stub';
-import { median, report, type BenchRig } from './benchHarness';
+import { median, report, samples, type BenchRig } from './benchHarness';
 
 const SIZES = [50, 5000] as const;
-const RUNS = 5;
+const RUNS = samples(5);
 const GROWTH_BUDGET = 1.5;
 /** The demo mechanic's master id, under which the stand-in keeps his coupons. */
 const MECHANIC_MASTER_ID = 'MMEC1001';
