@@ -29,6 +29,8 @@ step('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
 step('browser tests', 'npx', ['playwright', 'test']);
+// One sample of each figure, on the export the browser tests built: a benchmark that no longer runs fails here.
+step('benchmark, short form', 'npx', ['tsx', 'scripts/bench.ts', '--short']);
 
 console.log('\n=== bundle budget ===');
 try {
