@@ -70,5 +70,5 @@ export function report(name: string, value: number, unit: string, budget: number
     return;
   }
   const verdict = value <= budget ? 'within budget' : 'OVER BUDGET';
-  console.log(`${name}: ${value.toFixed(1)} ${unit} (budget ${budget} ${unit}) ${verdict}`);
+  console.log(`${name}: ${value.toFixed(1)} ${unit} (budget ${Number(budget.toFixed(1))} ${unit}) ${verdict}`);
 }
