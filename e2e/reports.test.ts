@@ -58,6 +58,8 @@ test.describe('coupon transaction report', () => {
     await expect(rows(page)).toHaveCount(7);
 
     await page.getByTestId('report.download').click();
+    // The answer's alert shows once the stand-in has taken the request.
+    await expect(page.getByTestId('alert.message')).toContainText('Your Request ID is');
     const [req] = await stub.requests('Report/DetailReportReq');
     expect(req.fields).toMatchObject({ PvcUSER_ID: 'MEC1001', PvcStartDate: dayText(61), PvcEndDate: dayText(0) });
     const [taken] = await stub.control<{ id: string }[]>('detailRequests');
