@@ -16,7 +16,7 @@ import type { RootStackParamList, RouteName } from './src/navigation/routes';
 import { ScreenBoundary } from './src/app/ScreenBoundary';
 import { preloadScreen } from './src/app/screenLoaders';
 import { installScriptFonts } from './src/platform/scriptFonts';
-import { hidePageSplash, splashTimeLeft } from './src/platform/splash';
+import { afterPaint, FIRST_SCREEN_UNDER_SPLASH, hidePageSplash, splashTimeLeft } from './src/platform/splash';
 import { TopLayer } from './src/platform/topLayer';
 import { createStartup, INITIAL_STATUS, type ModalKind } from './src/app/startup';
 import { appActions } from './src/services/shared/appActions';
@@ -41,6 +41,7 @@ export default function App() {
   const [modalKind, setModalKind] = useState<ModalKind>(0);
   const [firstRoute, setFirstRoute] = useState<RouteName | null>(null);
   const [splashTimeUp, setSplashTimeUp] = useState(false);
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
 
   const startup = useMemo(
     () =>
@@ -91,39 +92,60 @@ export default function App() {
     [firstRoute],
   );
 
-  const splashShown = !splashTimeUp || firstRoute === null;
+  // The navigator and its first screen are drawn under the splash, where the platform allows it as soon as the
+  // first route is decided, so the splash hands over to a screen that is already drawn.
+  const navigatorDrawn = firstRoute !== null && (splashTimeUp || FIRST_SCREEN_UNDER_SPLASH);
   useEffect(() => {
-    if (!splashShown) hidePageSplash();
+    if (!navigatorDrawn) return;
+    return afterPaint(() => setFirstScreenDrawn(true));
+  }, [navigatorDrawn]);
+
+  const splashShown = !splashTimeUp || firstRoute === null || !firstScreenDrawn;
+  useEffect(() => {
+    if (splashShown) return;
+    // Taken away as a frame starts, so that very frame shows the first screen.
+    const frame = requestAnimationFrame(hidePageSplash);
+    return () => cancelAnimationFrame(frame);
   }, [splashShown]);
 
-  if (splashShown) {
-    return <SplashScreen />;
-  }
-
+  // The overlays and the status bar come after the splash, as before: the start-up modal opens over the first
+  // screen, never over the splash.
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <AppContextProvider>
-          <View style={styles.root} testID="app.root">
-            <ScreenBoundary name="app">{navigator}</ScreenBoundary>
-            <TopLayer>
-              <LoaderLayer />
-              <InitalModal
-                show={modalShown}
-                type={modalKind}
-                showBtn
-                initialStatus={INITIAL_STATUS}
-                errorMsg={modalText}
-                CheckGeoLocation={startup.CheckGeoLocation}
-              />
-              <NoInternet show={!connected} />
-              <AlertLayer />
-            </TopLayer>
-          </View>
-          <StatusBar style="dark" />
-        </AppContextProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <>
+      {navigatorDrawn ? (
+        <GestureHandlerRootView style={styles.root}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <AppContextProvider>
+              <View style={styles.root} testID="app.root">
+                <ScreenBoundary name="app">{navigator}</ScreenBoundary>
+                {splashShown ? null : (
+                  <TopLayer>
+                    <LoaderLayer />
+                    <InitalModal
+                      show={modalShown}
+                      type={modalKind}
+                      showBtn
+                      initialStatus={INITIAL_STATUS}
+                      errorMsg={modalText}
+                      CheckGeoLocation={startup.CheckGeoLocation}
+                    />
+                    <NoInternet show={!connected} />
+                    <AlertLayer />
+                  </TopLayer>
+                )}
+              </View>
+              {splashShown ? null : <StatusBar style="dark" />}
+            </AppContextProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      ) : null}
+      {/* Over the navigator drawn under it, and in one place throughout, so that it mounts (and chimes) once. */}
+      {splashShown ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SplashScreen />
+        </View>
+      ) : null}
+    </>
   );
 }
 

@@ -110,12 +110,13 @@ test.describe('hierarchy schemes', () => {
     await page.getByTestId('hierarchyTracker.viewReport').click();
     await expect(page.getByTestId('screen.hierarchyMechanicReport')).toBeVisible();
     await expect(title(page)).toHaveText('Report');
+    const rows = page.getByTestId(/^hierarchyReport\.row\.\d+$/);
+    const what = page.getByTestId(/^hierarchyReport\.row\.\d+\.what$/);
+    // The rows come with the report's answer, so the stand-in has the request by then.
+    await expect(rows).toHaveCount(5);
     expect((await stub.requests(REPORT)).map((r) => r.fields)).toEqual([
       { PvcMSTUSER_ID: 'MMEC1001', PVC_SCHEME_ID: '501' },
     ]);
-    const rows = page.getByTestId(/^hierarchyReport\.row\.\d+$/);
-    const what = page.getByTestId(/^hierarchyReport\.row\.\d+\.what$/);
-    await expect(rows).toHaveCount(5);
     await expect(page.getByTestId(/^hierarchyReport\.type\.[^.]+$/)).toHaveText(['All', 'GIFT', 'CASH', 'POINTS']);
     await expect(page.getByTestId(/^hierarchyReport\.status\.[^.]+$/)).toHaveText(['All', 'Processing', 'PROCESSED']);
     await expect(page.getByTestId(/^hierarchyReport\.row\.\d+\.value$/)).toHaveText([

@@ -63,8 +63,10 @@ test.describe('home page', () => {
     await expect
       .poll(() => opened(page))
       .toEqual([expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/images\/uat\/product-finder\.png\?/)]);
-    const clicks = await stub.requests('Help/BannerClick');
-    expect(clicks.map((r) => r.fields.COMM_ID)).toEqual(['101', '102']);
+    // The count leaves without holding up the link, so it may reach the stand-in after the link has opened.
+    await expect
+      .poll(async () => (await stub.requests('Help/BannerClick')).map((r) => r.fields.COMM_ID))
+      .toEqual(['101', '102']);
   });
 
   test("a mechanic declines a dealer's link request and the page loads again", async ({ page, stub }) => {

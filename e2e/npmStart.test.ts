@@ -53,11 +53,13 @@ test.describe('npm start on ports of its own', () => {
 
     await page.goto(`http://127.0.0.1:${webPort}/`);
     await expect(page.getByTestId('screen.genotp')).toBeVisible({ timeout: 20_000 });
-    const log = await fetch(`http://127.0.0.1:${stubPort}/__control/requests`, { headers: controlHeaders() }).then(
-      (r) => r.json(),
-    );
-    expect((log as { path: string }[]).map((r) => r.path)).toEqual(
-      expect.arrayContaining(['Login/GetVersionUrl', 'Login/AppVersion', 'Login/CheckOsVersion']),
-    );
+    // The device check follows the version check's answer, which may come after the first screen shows.
+    const paths = async () => {
+      const log = await fetch(`http://127.0.0.1:${stubPort}/__control/requests`, { headers: controlHeaders() });
+      return ((await log.json()) as { path: string }[]).map((r) => r.path);
+    };
+    await expect
+      .poll(paths, { timeout: 20_000 })
+      .toEqual(expect.arrayContaining(['Login/GetVersionUrl', 'Login/AppVersion', 'Login/CheckOsVersion']));
   });
 });

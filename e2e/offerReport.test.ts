@@ -53,6 +53,8 @@ test.describe('offer reports', () => {
     await page.getByTestId('redeemSuccess.viewDetails').click();
     await expect(page.getByTestId('screen.offerReport')).toBeVisible();
 
+    // The new product redemption comes first, with its code; the rows show once the stand-in has the request.
+    await expect(rows(page)).toHaveCount(8);
     const [req] = await stub.requests('Report/GetOfferReport');
     expect(req.fields).toEqual({
       PVC_MST_USER_ID: 'MMEC1001',
@@ -61,8 +63,6 @@ test.describe('offer reports', () => {
       PVC_TYPE: 'REDEEM',
       PVC_DATE: dayFirst(new Date()),
     });
-    // The new product redemption comes first, with its code.
-    await expect(rows(page)).toHaveCount(8);
     await expect(rows(page).first()).toContainText('Velmora Coolant 1 L x 1');
     await expect(rows(page).first()).toContainText('Redemption Code: VP7001');
     await expect(page.getByTestId('offerReport.disclaimer')).toBeVisible();

@@ -56,6 +56,8 @@ export async function signInHome(
   }, record);
   await page.goto('/');
   await page.getByTestId('screen.login').waitFor();
+  // The screen is drawn under the page's splash, and a user types once the splash has left.
+  await page.getByTestId('splash.page').waitFor({ state: 'detached' });
   for (const [i, digit] of [...user.mpin].entries()) await page.getByTestId(`login.mpin.${i}`).fill(digit);
   await page.getByTestId('screen.home').waitFor();
   // The busy indicator goes off a second after the load.

@@ -1,8 +1,11 @@
 /**
  * Benchmarks of the app's main roads, in the test build under Chromium. Figures are printed, not asserted.
  *
- * Start-up: from navigation to the first route's screen on screen, unthrottled and with the CPU slowed four
- * times; the splash's own 1400 ms from navigation start is the floor. Budgets 1400 + 200 ms and 1400 + 800 ms.
+ * Start-up: from navigation to the first route's screen on screen (painted, with the page's splash gone),
+ * unthrottled and with the CPU slowed four times; the splash's own 1400 ms from navigation start is the floor.
+ * Budgets 1400 + 200 ms and 1400 + 800 ms. The first screen after the splash is removed: from the splash leaving
+ * the page to that first paint of the screen, which the app draws under the splash. Budgets 16 ms (one frame)
+ * and 40 ms.
  * Start-up scripts: every script index.html loads, gzipped and summed, at most 460 KB (the test command checks
  * this one too).
  *
@@ -25,43 +28,85 @@ import { chromium } from 'playwright-core';
 
 import config from '../playwright.config';
 import { cameraBrowser, signInMechanic } from '../e2e/camera';
-import { startBenchRig, median, report, type BenchRig } from './benchHarness';
+import { startBenchRig, median, report, samples, type BenchRig } from './benchHarness';
 import { benchTerms } from './benchTerms';
 import { benchReports } from './benchReports';
 import { START_SCRIPTS_BUDGET_KB, startScriptsGzipBytes } from './bundleSize';
 
 const SCAN_BUDGET_MS = 100;
-const SAMPLES = 4;
+const SAMPLES = samples(4);
 const SPLASH_MS = 1400;
-const START_RUNS = 5;
+const START_RUNS = samples(5);
+const FIRST_SCREEN_BUDGET_MS = { 1: 16, 4: 40 };
 
-/** Notes, in page time since navigation, the first frame in which the first route's screen has a size. */
-function firstRouteProbe() {
-  const look = () => {
-    const box = document.querySelector('[data-testid="screen.genotp"]')?.getBoundingClientRect();
-    if (box && box.width > 0 && box.height > 0) {
-      (window as unknown as { firstRouteAt?: number }).firstRouteAt = performance.now();
-    } else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
+interface StartMarks {
+  /** When the page's splash left the page. */
+  splashGoneAt?: number;
+  /** When the first frame without the splash that shows the first route's screen was painted. */
+  firstRouteAt?: number;
 }
 
-async function firstRouteTime(rig: BenchRig, throttle: number): Promise<number> {
-  const times: number[] = [];
+/**
+ * Notes, in page time since navigation, when the page's splash leaves and when the first route's screen is then
+ * painted: the task after the first frame in which the splash is gone and the screen has a size.
+ */
+function firstRouteProbe() {
+  const marks: StartMarks = {};
+  (window as unknown as { startMarks: StartMarks }).startMarks = marks;
+  const afterPaint = (run: () => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => run();
+    channel.port2.postMessage(null);
+  };
+  // From a frame's start to the task after its paint, a change to the page is in that frame's paint.
+  let inFrame = false;
+  const frame = () => {
+    inFrame = true;
+    afterPaint(() => (inFrame = false));
+    if (marks.firstRouteAt === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  const look = () => {
+    const box = document.querySelector('[data-testid="screen.genotp"]')?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) afterPaint(() => (marks.firstRouteAt = performance.now()));
+    else requestAnimationFrame(look);
+  };
+  let seen = false;
+  new MutationObserver((_, observer) => {
+    if (document.getElementById('splash')) seen = true;
+    else if (seen) {
+      observer.disconnect();
+      marks.splashGoneAt = performance.now();
+      if (inFrame) look();
+      else requestAnimationFrame(look);
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+async function startTimes(rig: BenchRig, throttle: number): Promise<{ firstRoute: number; firstScreen: number }> {
+  const firstRoute: number[] = [];
+  const firstScreen: number[] = [];
   for (let i = 0; i < START_RUNS; i++) {
     rig.stub.state.reset();
     const page = await rig.newPage(throttle);
     await page.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
     await page.addInitScript(firstRouteProbe);
     await page.goto(rig.origin);
-    const at = await page.waitForFunction(() => (window as unknown as { firstRouteAt?: number }).firstRouteAt, null, {
-      polling: 'raf',
-      timeout: 30_000,
-    });
-    times.push(Number(await at.jsonValue()));
+    const at = await page.waitForFunction(
+      () => {
+        const marks = (window as unknown as { startMarks: StartMarks }).startMarks;
+        return marks.firstRouteAt === undefined ? undefined : marks;
+      },
+      null,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    const marks = (await at.jsonValue()) as Required<StartMarks>;
+    firstRoute.push(marks.firstRouteAt);
+    firstScreen.push(marks.firstRouteAt - marks.splashGoneAt);
     await page.context().close();
   }
-  return median(times);
+  console.log(`  first screen after the splash samples: ${firstScreen.map((x) => x.toFixed(1)).join(', ')} ms`);
+  return { firstRoute: median(firstRoute), firstScreen: median(firstScreen) };
 }
 
 /** Installed before the app loads: notes when the decoder finds a code and when a result modal appears. */
@@ -144,8 +189,14 @@ async function scanRoad(): Promise<number[]> {
 async function main() {
   const rig = await startBenchRig();
   try {
-    report('first route, unthrottled', await firstRouteTime(rig, 1), 'ms', SPLASH_MS + 200);
-    report('first route, 4x CPU throttling', await firstRouteTime(rig, 4), 'ms', SPLASH_MS + 800);
+    for (const [throttle, name, slack] of [
+      [1, 'unthrottled', 200],
+      [4, '4x CPU throttling', 800],
+    ] as const) {
+      const { firstRoute, firstScreen } = await startTimes(rig, throttle);
+      report(`first route, ${name}`, firstRoute, 'ms', SPLASH_MS + slack);
+      report(`first screen after the splash is removed, ${name}`, firstScreen, 'ms', FIRST_SCREEN_BUDGET_MS[throttle]);
+    }
     const bundleKb = startScriptsGzipBytes(join(__dirname, '..', 'dist-e2e')) / 1024;
     report('scripts index.html loads, gzipped together', bundleKb, 'KB', START_SCRIPTS_BUDGET_KB);
     rig.stub.state.reset();

@@ -5,6 +5,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 import { E2E_STUB_PORT, E2E_WEB_PORT, e2eBuildEnv, webOrigin } from '../e2e/ports';
 import { startStubServer, type StubServer } from '../server';
+import { CONTROL_TOKEN_VAR, newControlToken } from '../server/controlAccess';
 import { loadEnvFile } from '../config/envFile';
 import { serveWeb } from './serveWeb';
 import { buildWeb } from './webBuild';
@@ -22,6 +23,9 @@ export interface BenchRig {
 export async function startBenchRig(extraArgs: string[] = []): Promise<BenchRig> {
   loadEnvFile();
   buildWeb('dist-e2e', e2eBuildEnv);
+  // The stand-in's controls answer this run only, as in the browser tests' set-up; the sign-in steps the
+  // benchmarks share with those tests read the token from the environment.
+  process.env[CONTROL_TOKEN_VAR] = newControlToken();
   const stub = await startStubServer(E2E_STUB_PORT);
   const web: Server = await serveWeb('dist-e2e', E2E_WEB_PORT);
   const browser = await chromium.launch({
@@ -49,9 +53,22 @@ export async function startBenchRig(extraArgs: string[] = []): Promise<BenchRig>
   };
 }
 
+/**
+ * `--short`: one sample of each figure and no budget verdict. The test command runs this form, so that a change
+ * which breaks a road the benchmarks drive fails there; one sample on a busy machine says little of the budgets.
+ */
+export const SHORT = process.argv.includes('--short');
+
+/** The number of samples a figure takes: `full`, or one in the short form. */
+export const samples = (full: number) => (SHORT ? 1 : full);
+
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 export function report(name: string, value: number, unit: string, budget: number): void {
+  if (SHORT) {
+    console.log(`${name}: ${value.toFixed(1)} ${unit}`);
+    return;
+  }
   const verdict = value <= budget ? 'within budget' : 'OVER BUDGET';
-  console.log(`${name}: ${value.toFixed(1)} ${unit} (budget ${budget} ${unit}) ${verdict}`);
+  console.log(`${name}: ${value.toFixed(1)} ${unit} (budget ${Number(budget.toFixed(1))} ${unit}) ${verdict}`);
 }

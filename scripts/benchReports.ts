@@ -7,10 +7,11 @@
 import type { Page } from 'playwright-core';
 
 import { signInHome, mechanic } from '../e2e/signIn';
-import { median, report, type BenchRig } from './benchHarness';
+import { Stub } from '../e2e/stub';
+import { median, report, samples, type BenchRig } from './benchHarness';
 
 const SIZES = [50, 5000] as const;
-const RUNS = 5;
+const RUNS = samples(5);
 const GROWTH_BUDGET = 1.5;
 /** The demo mechanic's master id, under which the stand-in keeps his coupons. */
 const MECHANIC_MASTER_ID = 'MMEC1001';
@@ -50,12 +51,7 @@ async function marksOf(page: Page): Promise<Marks> {
 
 async function oneRun(rig: BenchRig, rows: number): Promise<{ firstRows: number; chipSwitch: number }> {
   rig.stub.state.reset();
-  const controls = {
-    async control(name: string, body: unknown = {}) {
-      const res = await fetch(`${rig.stub.origin}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
-      return res.json();
-    },
-  };
+  const controls = new Stub();
   await controls.control(`reportLength/${MECHANIC_MASTER_ID}`, { rows });
   const context = await rig.browser.newContext({ baseURL: rig.origin, viewport: { width: 412, height: 860 } });
   const page = await context.newPage();

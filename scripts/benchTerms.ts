@@ -7,9 +7,9 @@ import type { Page } from 'playwright-core';
 
 import { mechanic, signInHome } from '../e2e/signIn';
 import { Stub } from '../e2e/stub';
-import { median, report, type BenchRig } from './benchHarness';
+import { median, report, samples, type BenchRig } from './benchHarness';
 
-const RUNS = 5;
+const RUNS = samples(5);
 const THROTTLE = 4;
 const RATIO_BUDGET = 1.5;
 

@@ -42,6 +42,8 @@ step(
 rmSync(phoneOut, { recursive: true, force: true });
 step('unit and component tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
 step('browser tests', 'npx', ['playwright', 'test']);
+// One sample of each figure, on the export the browser tests built: a benchmark that no longer runs fails here.
+step('benchmark, short form', 'npx', ['tsx', 'scripts/bench.ts', '--short']);
 
 console.log('\n=== bundle budget ===');
 try {

@@ -42,9 +42,13 @@ function recordingHost() {
     alerts: [] as GlobalAlertData[],
     connected: true,
   };
+  let routeDecided = () => {};
+  /** Settles when start-up has decided the first route, which it does without waiting for the rest. */
+  const decided = new Promise<void>((resolve) => (routeDecided = resolve));
   const host = {
     decideFirstRoute: (r: RouteName) => {
       seen.route ??= r;
+      routeDecided();
     },
     setLoader: (on: boolean) => {
       seen.loader = on;
@@ -71,10 +75,8 @@ function recordingHost() {
     setGAlert: (a: GlobalAlertData) => seen.alerts.push(a),
     labels: () => language,
   };
-  return { seen, host };
+  return { seen, host, decided };
 }
-
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('start-up against the stand-in', () => {
   const stub = setUpStubServer();
@@ -91,10 +93,9 @@ describe('start-up against the stand-in', () => {
   const paths = () => stub.state.requests.map((r) => `${r.prefix}|${r.path}`);
 
   async function run() {
-    const { seen, host } = recordingHost();
+    const { seen, host, decided } = recordingHost();
     const startup = createStartup(host);
-    await startup.mount();
-    await wait(20);
+    await Promise.all([startup.mount(), decided]);
     return { seen, startup };
   }
 

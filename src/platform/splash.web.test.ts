@@ -1,4 +1,4 @@
-import { hidePageSplash, splashTimeLeft } from './splash.web';
+import { afterPaint, hidePageSplash, splashTimeLeft } from './splash.web';
 
 describe('the page splash', () => {
   it.each([
@@ -23,5 +23,37 @@ describe('the page splash', () => {
     }
     expect(getElementById).toHaveBeenCalledWith('splash');
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  describe('after the paint', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('runs in a task after the next frame, not within the frame before its paint', () => {
+      const run = jest.fn();
+      const order: string[] = [];
+      afterPaint(() => {
+        run();
+        order.push('after paint');
+      });
+      requestAnimationFrame(() => order.push('a later frame callback'));
+      expect(run).not.toHaveBeenCalled();
+      jest.advanceTimersToNextTimer();
+      expect(order).toEqual(['a later frame callback']);
+      jest.runOnlyPendingTimers();
+      expect(order).toEqual(['a later frame callback', 'after paint']);
+    });
+
+    it.each([
+      ['before the frame', 0],
+      ['between the frame and the task', 1],
+    ])('does nothing once cancelled %s', (_when, steps) => {
+      const run = jest.fn();
+      const cancel = afterPaint(run);
+      for (let i = 0; i < steps; i++) jest.advanceTimersToNextTimer();
+      cancel();
+      jest.runAllTimers();
+      expect(run).not.toHaveBeenCalled();
+    });
   });
 });
