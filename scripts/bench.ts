@@ -12,14 +12,11 @@
  * Scan road: from the camera's read of a code to the result modal on screen, without the stand-in's own answer
  * time, with the CPU slowed four times as on a modest phone. Budget 100 ms.
  *
- * Where the scan road's time goes (a browser trace at 4x, per sample): from the read to the request about 7 ms;
- * from the answer to the modal 80 to 100 ms, of which 42 to 60 ms is script, almost all of it the one drawing that
- * installs the scan's session record and opens the result (about 230 components: the record is the app-wide
- * context, so every part that reads it draws again, the result modal included) and about 20 ms the browser's
- * style, layout and paint. That drawing is the step that does not go faster without splitting the app-wide
- * context.
+ * Where the scan road's time goes: from the read to the request a few ms; from the answer to the modal the
+ * drawing that installs the scan's record and opens the result, which now redraws only the parts that read the
+ * fields the scan changed (counted by benchRenders.ts), and the browser's style, layout and paint.
  *
- * Coupon report: see benchReports.ts.
+ * Coupon report: see benchReports.ts. Components drawn again by a scan and by a label change: see benchRenders.ts.
  */
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -30,6 +27,7 @@ import config from '../playwright.config';
 import { cameraBrowser, signInMechanic } from '../e2e/camera';
 import { startBenchRig, median, report, samples, type BenchRig } from './benchHarness';
 import { benchTerms } from './benchTerms';
+import { benchRenders } from './benchRenders';
 import { benchReports } from './benchReports';
 import { START_SCRIPTS_BUDGET_KB, startScriptsGzipBytes } from './bundleSize';
 
@@ -205,6 +203,7 @@ async function main() {
     console.log(`  scan samples: ${samples.map((x) => x.toFixed(1)).join(', ')} ms`);
     await benchTerms(rig);
     await benchReports(rig);
+    await benchRenders();
   } finally {
     await rig.close();
   }

@@ -100,8 +100,8 @@ async function settledCount(page: Page): Promise<{ count: number; names: string 
   });
 }
 
-/** One scan and one label change on the home page; `quick` prints the figures without a verdict. */
-export async function benchRenders(quick = false): Promise<void> {
+/** One scan and one label change on the home page. */
+export async function benchRenders(): Promise<void> {
   const { browser, page } = await cameraBrowser(
     chromium,
     config.use?.launchOptions,
@@ -128,10 +128,6 @@ export async function benchRenders(quick = false): Promise<void> {
       hooks.relabel();
     });
     const labels = await settledCount(page);
-    if (quick) {
-      console.log(`components drawn again: scan ${scan.count}, label change ${labels.count}`);
-      return;
-    }
     report('components drawn again by a scan on the home page', scan.count, 'components', SCAN_REDRAW_BUDGET);
     console.log(`  most drawn: ${scan.names}`);
     console.log(`components drawn again by a label change: ${labels.count} (${labels.names})`);
