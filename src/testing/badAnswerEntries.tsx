@@ -298,12 +298,13 @@ const saves: BadAnswerEntry[] = [
     route: 'bankDetails',
     user: 'NEW4001',
     endpoints: ['Registration/ResendOTP', 'Bank/AddBankDetails', 'Bank/UpdatePaymentMethod', 'Bank/UserConfirmCredit'],
-    save: { name: 'add a bank account', steps: addBankAccount },
+    save: { name: 'add a bank account', steps: addBankAccount, goesOnAfter: ['Registration/ResendOTP'] },
   },
   {
     route: 'bankDetails',
     user: 'NEW4001',
     endpoints: ['Login/ValidateOTP'],
+    unchangedBy: ['a list where an object belongs'],
     save: { name: 'add a bank account', steps: addBankAccount, readsAnswer: true },
   },
   {
@@ -311,13 +312,14 @@ const saves: BadAnswerEntry[] = [
     user: mechanic,
     settings: { UpdateBankDeatils: true },
     endpoints: ['Registration/ResendOTP', 'Bank/DelinkBankAccount'],
-    save: { name: 'delink the bank account', steps: delinkBankAccount },
+    save: { name: 'delink the bank account', steps: delinkBankAccount, goesOnAfter: ['Registration/ResendOTP'] },
   },
   {
     route: 'bankDetails',
     user: mechanic,
     settings: { UpdateBankDeatils: true },
     endpoints: ['Login/ValidateOTP'],
+    unchangedBy: ['a list where an object belongs'],
     save: { name: 'delink the bank account', steps: delinkBankAccount, readsAnswer: true },
   },
   {

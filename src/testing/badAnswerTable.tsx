@@ -65,7 +65,14 @@ export interface BadAnswerEntry {
     readsAnswer?: boolean;
     /** Success texts of the steps before the spoiled request, shown a moment after it left; the spoil undoes none. */
     earlierSuccess?: readonly string[];
+    /**
+     * Requests the road does not wait on: it goes on once they settle, whatever they answered (the OTP text before
+     * its dialog opens), so a success after them belongs to the later steps, which were answered truly.
+     */
+    goesOnAfter?: readonly string[];
   };
+  /** Spoils that leave this answer as it is (a list of pairs holds no record to turn into a list): no row. */
+  unchangedBy?: readonly SpoilName[];
 }
 
 interface Row {
@@ -78,12 +85,14 @@ interface Row {
 function rowsOf(entries: readonly BadAnswerEntry[]): Row[] {
   return entries.flatMap((entry) =>
     entry.endpoints.flatMap((endpoint) =>
-      spoilNames.map((spoil) => ({
-        title: `${entry.route} ${endpoint}${entry.save ? ` (${entry.save.name})` : ''}: ${spoil}`,
-        entry,
-        endpoint,
-        spoil,
-      })),
+      spoilNames
+        .filter((spoil) => !entry.unchangedBy?.includes(spoil))
+        .map((spoil) => ({
+          title: `${entry.route} ${endpoint}${entry.save ? ` (${entry.save.name})` : ''}: ${spoil}`,
+          entry,
+          endpoint,
+          spoil,
+        })),
     ),
   );
 }
@@ -336,7 +345,8 @@ export function badAnswerTable(
     // A load claims no success at all; a save none after an answer that is no success, or one it cannot read
     // when its road depends on reading it.
     const claimsChecked =
-      !entry.save || !statusZero.has(spoil) || (entry.save.readsAnswer === true && spoil !== 'the real answer');
+      !entry.save?.goesOnAfter?.includes(endpoint) &&
+      (!entry.save || !statusZero.has(spoil) || (entry.save.readsAnswer === true && spoil !== 'the real answer'));
     for (const text of entry.save?.earlierSuccess ?? []) before.add(text);
     const found = faults(record, claimsChecked ? before : undefined, alertsFrom);
     if (found.length) report(found.join('; '));

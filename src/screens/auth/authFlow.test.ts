@@ -113,7 +113,6 @@ describe('OTP verification', () => {
     [[['OUT', 'N']], 'invalid'],
     [[['OUT', 'E']], 'expired'],
     [[['OUT', 'Y']], 'valid'],
-    [[['OUT', 1]], 'valid'],
   ])('pair 0 of %j is %p', (data, verdict) => expect(otpVerdict(data)).toBe(verdict));
 
   // A wrong code must never pass because the answer could not be read.
@@ -127,6 +126,7 @@ describe('OTP verification', () => {
     ['a pair without its value', [['OUT']]],
     ['an object leaf', [['OUT', { v: 'Y' }]]],
     ['an empty leaf', [['OUT', ' ']]],
+    ['a number leaf', [['OUT', 1]]],
   ])('%s is a failed check, not a valid code', (_n, data) => expect(otpVerdict(data)).toBe('unreadable'));
 
   it.each([

@@ -5,7 +5,7 @@
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { GlobalAlertData } from '../../services/shared/globalAlertData';
 import { SOMETHING_WENT_WRONG } from '../../services/shared/httpService';
-import { checkForUndefined, fieldText } from '../../services/shared/sharedUtils';
+import { checkForUndefined } from '../../services/shared/sharedUtils';
 
 /** How long the OTP screen waits before a new code may be asked for. */
 export const OTP_WAIT_SECONDS = 60;
@@ -126,7 +126,8 @@ export function otpVerdict(data: unknown): OtpVerdict {
   const value = pairValue(data, 0);
   if (value === 'N') return 'invalid';
   if (value === 'E') return 'expired';
-  const readable = (typeof value === 'string' || typeof value === 'number') && fieldText(value).trim() !== '';
+  // Only a text is a verdict: a number or anything else in its place is an answer that cannot be read.
+  const readable = typeof value === 'string' && value.trim() !== '';
   return readable ? 'valid' : 'unreadable';
 }
 
