@@ -1,10 +1,10 @@
-import { Component, Fragment, useContext, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SOMETHING_WENT_WRONG } from '../services/shared/httpService';
 import { showLog } from '../services/shared/sharedUtils';
 import { color, commonStyles, fontOf } from '../theme';
-import { GlobalContextApi } from '../state/GlobalContextApi';
+import { useLabels } from '../state/useLabels';
 
 /** A way off the card besides trying again; absent ones are not offered. */
 export interface BoundaryExits {
@@ -57,7 +57,7 @@ export class ScreenBoundary extends Component<Props, State> {
 }
 
 function BoundaryCard({ retry, back, home }: BoundaryExits & { retry: () => void }) {
-  const labels = useContext(GlobalContextApi).globalData;
+  const labels = useLabels();
   return (
     <View style={styles.backdrop} testID="boundary.card">
       <View style={[commonStyles.card, styles.card]}>
