@@ -33,19 +33,21 @@ export function MarqueeText({ text, speed, style, testID }: MarqueeTextProps) {
   }, [boxWidth, textWidth, shift, speed]);
   return (
     <View style={styles.box} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
-      <Animated.Text
-        style={[style, styles.text, { transform: [{ translateX: shift }] }]}
-        numberOfLines={1}
-        onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
-        testID={testID}
-      >
-        {text}
-      </Animated.Text>
+      <View style={styles.strip}>
+        <Animated.Text
+          style={[style, { transform: [{ translateX: shift }] }]}
+          onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
+          testID={testID}
+        >
+          {text}
+        </Animated.Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: 18, overflow: 'hidden' },
-  text: { position: 'absolute', left: 0, width: 4000 },
+  // A wide strip, so the text keeps its own width on one line and is never cut to the band's.
+  strip: { position: 'absolute', left: 0, top: 0, width: 20000, flexDirection: 'row', alignItems: 'flex-start' },
 });

@@ -26,20 +26,17 @@ export function MarqueeText({ text, speed, style, testID }: MarqueeTextProps) {
   }, [boxWidth, textWidth, speed]);
   return (
     <View style={styles.box} onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}>
-      <Text
-        ref={moving}
-        style={[style, styles.text]}
-        numberOfLines={1}
-        onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
-        testID={testID}
-      >
-        {text}
-      </Text>
+      <View style={styles.strip}>
+        <Text ref={moving} style={style} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)} testID={testID}>
+          {text}
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: 18, overflow: 'hidden' },
-  text: { position: 'absolute', left: 0, width: 4000 },
+  // A wide strip, so the text keeps its own width on one line and is never cut to the band's.
+  strip: { position: 'absolute', left: 0, top: 0, width: 20000, flexDirection: 'row', alignItems: 'flex-start' },
 });
