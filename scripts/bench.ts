@@ -203,6 +203,8 @@ async function main() {
     console.log(`  scan samples: ${samples.map((x) => x.toFixed(1)).join(', ')} ms`);
     await benchTerms(rig);
     await benchReports(rig);
+    // A fresh stand-in: the mechanic signs in again from a browser of its own.
+    rig.stub.state.reset();
     await benchRenders();
   } finally {
     await rig.close();
