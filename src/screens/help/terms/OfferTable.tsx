@@ -25,7 +25,8 @@ export function OfferTable() {
       <Body>
         Benefits arise only from scanning the codes of the offer products through Pravix. Every QR-code scan has a
         chance of a variable bonus of Rs. 25, Rs. 50 or Rs. 100, which includes the assured coupon value of Rs. 15. The
-        usual coupon values continue throughout the offer period.
+        usual coupon values continue throughout the offer period. The bonus won on a scan is shown in Pravix right after
+        the scan and is credited in the same way as the value of the coupon.
       </Body>
       <Note>A participant who scans several coupons can win several variable bonuses.</Note>
       <Note>
@@ -42,7 +43,10 @@ export function OfferTable() {
         scanning at least 10 coupons in the offer period:
       </Body>
       <TableGrid header={['Type', 'Description', 'Number']} rows={prizes} />
-      <Body spaced>Each prize is subject to compliance with these terms and to its availability in the market.</Body>
+      <Body spaced>
+        Each prize is subject to compliance with these terms and to its availability in the market. Where a prize is not
+        available, a substitute may be given as these terms describe.
+      </Body>
       <Body spaced>The Company may change the budgeted numbers in this table at any time, with or without notice.</Body>
       <Note>
         The prizes and their total number may change at the sole discretion of the Company; the prices are approximate
