@@ -75,11 +75,25 @@ function textOf(node: ReactTestInstance | string): string {
 
 const section = (n: number) => screen.getByTestId(`terms.section.${n}`);
 
+/**
+ * The sections whose drawn text is not within a fifth of the length it is written to, each with its share of that
+ * length. The drawn text is every run of the section: paragraphs, titles, list glyphs, line breaks, table cells.
+ */
+function offLength(written: number[]) {
+  return written
+    .map((length, i) => ({ section: i + 1, share: Math.round((textOf(section(i + 1)).length / length) * 100) / 100 }))
+    .filter(({ share }) => share < 0.8 || share > 1.2);
+}
+
 describe('the full terms, as drawn', () => {
   beforeEach(mountFull);
 
   it('hold each section with the elements it is made of', () => {
     expect([1, 2, 3, 4].map((n) => counts(section(n)))).toEqual([privacy, useTerms, programme, offer]);
+  });
+
+  it('run each section to about the length it is written to', () => {
+    expect(offLength([7400, 12600, 24600, 34000])).toEqual([]);
   });
 
   it('name four documents in the introduction and show eight tables and seven links in all', () => {
@@ -139,6 +153,10 @@ describe('the updated terms, as drawn', () => {
     expect(screen.queryByTestId('terms.section.4')).toBeNull();
     expect(screen.getAllByTestId('terms.document')).toHaveLength(4);
     expect(screen.getAllByTestId(kinds.table)).toHaveLength(5);
+  });
+
+  it('run each section to about the length it is written to', () => {
+    expect(offLength([7300, 12500, 24500])).toEqual([]);
   });
 
   it('open a new mail to the care address from each of its three links', () => {
