@@ -6,8 +6,8 @@ import type { RouteName } from '../navigation/routes';
 export type ScreenModule = { default: ComponentType<any> };
 
 /**
- * Each screen is its own chunk of the web build, fetched when its route is first opened, so that start-up
- * loads only the shell; App asks for the first route's chunk while the splash is still up.
+ * Each screen is its own chunk of the web build (the two terms pages share one), fetched when its route is first
+ * opened, so that start-up loads only the shell; App asks for the first route's chunk while the splash is still up.
  */
 export const screenLoaders: Record<RouteName, () => Promise<ScreenModule>> = {
   genotp: () => import('../screens/auth/GetOTPPage').then((m) => ({ default: m.GetOTPPage })),
@@ -49,9 +49,9 @@ export const screenLoaders: Record<RouteName, () => Promise<ScreenModule>> = {
   userManual: () => import('../screens/help/UserManualPage').then((m) => ({ default: m.UserManualPage })),
   languageList: () => import('../screens/auth/LanguageListPage').then((m) => ({ default: m.LanguageListPage })),
   rating: () => import('../screens/help/RatingPage').then((m) => ({ default: m.RatingPage })),
-  term: () => import('../screens/help/TermsAndConditionsPage').then((m) => ({ default: m.TermsAndConditionsPage })),
-  terms: () =>
-    import('../screens/help/TermsAndConditionsNewPage').then((m) => ({ default: m.TermsAndConditionsNewPage })),
+  // The two terms pages are one chunk (see termsPages.ts).
+  term: () => import('../screens/help/termsPages').then((m) => ({ default: m.TermsAndConditionsPage })),
+  terms: () => import('../screens/help/termsPages').then((m) => ({ default: m.TermsAndConditionsNewPage })),
   toolkit: () => import('../screens/offers/ToolKitPage').then((m) => ({ default: m.ToolKitPage })),
   redeemPoint: () => import('../screens/offers/RedeemPointsPage').then((m) => ({ default: m.RedeemPointsPage })),
   offerReport: () => import('../screens/offers/OfferReportPage').then((m) => ({ default: m.OfferReportPage })),
