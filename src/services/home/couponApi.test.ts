@@ -83,17 +83,23 @@ describe('the vocabulary', () => {
       Status: 'R',
       IsCash: true,
       ErrorCode: '',
-      Amount: 50,
+      Amount: '50',
       ScanCode: '7100050001',
       MessageSmall: 'm',
       AnotherScan: true,
       ButtonText: 'OK',
     });
-    // Rupees are the IsCash false case; a figure that is no number counts as 0.
-    expect(couponScanModalData({ ...row, O_CP: 'CASH', OUT_COUPON_VAL: 'x' }, '', false, language)).toMatchObject({
-      IsCash: false,
-      Amount: 0,
-    });
+    // Rupees are the IsCash false case.
+    expect(couponScanModalData({ ...row, O_CP: 'CASH' }, '', false, language)).toMatchObject({ IsCash: false });
+  });
+
+  it.each([
+    ['a value with its decimals', '12.50', '12.50'],
+    ['a number', 25, '25'],
+    ['no value', undefined, 0],
+    ['null', null, 0],
+  ])('keeps the credited value as sent: %s', (_n, value, amount) => {
+    expect(couponScanModalData({ ...row, OUT_COUPON_VAL: value }, '', true, language).Amount).toBe(amount);
   });
 
   it.each([

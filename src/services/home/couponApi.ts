@@ -162,7 +162,8 @@ export function couponScanModalData(
     Status: fieldText(row.OUT_COUPON_STATUS),
     IsCash: row.O_CP === 'POINT',
     ErrorCode: fieldText(row.OUT_ERR),
-    Amount: fieldNumber(row.OUT_COUPON_VAL),
+    // Shown as sent; only the earnings take it as a number.
+    Amount: row.OUT_COUPON_VAL === undefined || row.OUT_COUPON_VAL === null ? 0 : fieldText(row.OUT_COUPON_VAL),
     ScanCode: fieldText(row.OUT_CPN_UNNO),
     MessageSmall: message,
     AnotherScan: anotherScan,
