@@ -265,7 +265,7 @@ describe('against the stand-in server', () => {
       expect(galerts).toEqual([
         {
           message: 'Success..!',
-          title: " <span class='warningText'>Coupon credited to your account.</span> ",
+          title: 'Coupon credited to your account.',
           style: 'success',
           show: true,
         },
@@ -287,6 +287,20 @@ describe('against the stand-in server', () => {
       expect(session.current()).toBe(before);
       expect(quiz.opened).not.toHaveBeenCalled();
       expect(quiz.galerts).toHaveLength(1);
+    });
+
+    it.each([
+      [
+        'a bonus before the warning',
+        " Bonus received ₹10 <span class='warningText'>Credited</span> ",
+        'Bonus received ₹10 Credited',
+      ],
+      ['no warning text', " <span class='warningText'></span> ", ''],
+      ['markup inside the warning', " <span class='warningText'><b>Double</b>  points</span> ", 'Double points'],
+    ])('shows the prize alert title without its markup: %s', async (_n, title, shown) => {
+      const { row, working, opened, galerts } = await scanned('SPLWIN000001');
+      await GetSpecialCouponData(row.OUT_COUPON_ACTIVITY, 'SPLWIN000001', title, working, opened);
+      expect(galerts).toEqual([expect.objectContaining({ title: shown, message: 'Success..!' })]);
     });
 
     it('sends nothing for an empty activity id', async () => {
