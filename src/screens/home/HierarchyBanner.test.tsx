@@ -3,19 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { authenticationData } from '../../services/shared/authenticationData';
 import { session } from '../../services/shared/sessionStore';
+import { focusCallback } from '../../testing/focusEffect';
 import { HierarchyBanner } from './HierarchyBanner';
 
-/** The page's focus, run by hand: the banner takes a new picture address on each. */
-const mockFocus: { run?: () => void } = {};
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useFocusEffect: (fn: () => void) => {
-      mockFocus.run = fn;
-      useEffect(fn, [fn]);
-    },
-  };
-});
+// The page's focus, run again by hand: the banner takes a new picture address on each.
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/focusEffect').focusNavigation);
 jest.mock('../../services/shared/usageEvents', () => ({ countCheck: jest.fn() }));
 const services = jest.requireMock('../../services/shared/usageEvents');
 
@@ -72,7 +64,7 @@ describe('HierarchyBanner', () => {
     jest.mocked(Date.now).mockReturnValue(1700000005000);
     redraw();
     expect(pictureAddress()).toBe(fresh ? `${base}1700000000000` : base);
-    act(() => mockFocus.run!());
+    act(() => focusCallback.run!());
     expect(pictureAddress()).toBe(fresh ? `${base}1700000005000` : base);
   });
 
