@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { stubOrigin } from './ports';
 import { mechanic, retailer, signInHome } from './signIn';
 import { storedRecord } from './storedRecord';
 
@@ -150,31 +149,45 @@ async function openPaymentMode(page: Page): Promise<void> {
 test.describe('drawn right at 390 by 844', () => {
   test.use({ viewport: WINDOW });
 
-  test('payment-mode captions stay in their rows, with and without pictures', async ({ page, stub }) => {
+  test('payment-mode captions stand beside their pictures inside their rows, and stay in them without pictures', async ({
+    page,
+    stub,
+  }) => {
+    const modes = ['Earn points on every scan', 'Cash credited daily', 'Cash credited instantly'];
     await signInHome(page, stub, mechanic, 'POINT');
     await openPaymentMode(page);
     const rows = page.getByTestId(/^paymentMode\.option\.\d$/);
     await expect(rows).toHaveCount(3);
-    for (const row of await rows.all()) {
-      const caption = row.getByText(/credited|scan/);
-      expect(inside(await textBox(caption), await boxOf(row)), await caption.innerText()).toBe(true);
+    // The stand-in sends each mode with its picture: the wide one for points, narrow ones for the others.
+    for (const [i, text] of modes.entries()) {
+      const row = await boxOf(page.getByTestId(`paymentMode.option.${i}`));
+      const picture = page.getByTestId(`paymentMode.option.${i}.image`);
+      await expect(picture).toBeVisible();
+      // The stand-in's own picture of the mode, loaded.
+      const img = picture.locator('img');
+      await expect(img).toHaveAttribute('src', /\/images\/uat\/paymode-[a-z]+\.png\?/);
+      await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+      const image = await boxOf(picture);
+      const caption = await textBox(page.getByTestId(`paymentMode.option.${i}.text`));
+      expect(image.width, text).toBeCloseTo(i === 0 ? 55 : 24, 0);
+      expect(inside(image, row), text).toBe(true);
+      expect(inside(caption, row), text).toBe(true);
+      // Beside, not over: the text starts right of the picture, on its level.
+      expect(caption.x, text).toBeGreaterThanOrEqual(image.x + image.width);
+      expect(caption.y + caption.height / 2, text).toBeGreaterThan(image.y);
+      expect(caption.y + caption.height / 2, text).toBeLessThan(image.y + image.height);
+      await expect(page.getByTestId(`paymentMode.option.${i}.text`)).toHaveText(text);
     }
     await page.screenshot({ path: '.ci-out/drawing-payment-mode.png' });
 
-    // With their pictures the captions are pulled in towards them, and still stay inside the row.
-    const picture = `${stubOrigin}/images/uat/earnings.png`;
-    const modes = [
-      ['POINT', 'Earn points on every scan'],
-      ['DAILY', 'Cash credited daily'],
-      ['CASH', 'Cash credited instantly'],
-    ];
+    // A server that sends no pictures: the captions stay inside their rows all the same.
     await stub.answer('Registration/GetPointCash', {
       envelope: {
         Status: 0,
-        Data: modes.map(([VALUE, TEXT_LANG]) => ({
-          VALUE,
+        Data: modes.map((TEXT_LANG, i) => ({
+          VALUE: ['POINT', 'DAILY', 'CASH'][i],
           TEXT_LANG,
-          IMG_PATH: picture,
+          IMG_PATH: '',
           SELECTED: 'N',
           MLP_BONUS_MSG: '',
         })),
@@ -182,13 +195,11 @@ test.describe('drawn right at 390 by 844', () => {
     });
     await page.getByTestId('header.back').filter({ visible: true }).click();
     await page.getByTestId('account.paymentMode').click();
-    await expect(page.getByTestId('paymentMode.option.0.image')).toBeVisible();
-    for (const [i, [, text]] of modes.entries()) {
-      const row = page.getByTestId(`paymentMode.option.${i}`);
-      const caption = await textBox(row.getByText(text));
-      const image = await boxOf(page.getByTestId(`paymentMode.option.${i}.image`));
-      expect(inside(caption, await boxOf(row)), text).toBe(true);
-      expect(caption.x, text).toBeGreaterThan(image.x);
+    await expect(page.getByTestId('paymentMode.option.0.text')).toBeVisible();
+    await expect(page.getByTestId(/^paymentMode\.option\.\d\.image$/)).toHaveCount(0);
+    for (const [i, text] of modes.entries()) {
+      const caption = await textBox(page.getByTestId(`paymentMode.option.${i}.text`));
+      expect(inside(caption, await boxOf(page.getByTestId(`paymentMode.option.${i}`))), text).toBe(true);
     }
   });
 

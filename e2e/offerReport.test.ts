@@ -133,6 +133,8 @@ test.describe('offer reports', () => {
     await expect(page.getByTestId('noDataFound')).toBeVisible();
     await expect(page.getByTestId('offerReport.refresh')).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
+    // Nothing to filter: no chip rows either.
+    await expect(page.getByTestId(/^offerReport\.(type|status)\.\d+$/)).toHaveCount(0);
     await expect(page.getByTestId('loader')).toHaveCount(0);
   });
 

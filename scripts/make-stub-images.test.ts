@@ -10,10 +10,14 @@ describe('make-stub-images', () => {
     expect(readFileSync(resolve(stubImageDir, name)).equals(drawn[name])).toBe(true);
   });
 
-  it('draws every picture the home fixtures name, each a small PNG', () => {
-    const text = readFileSync(resolve(stubImageDir, '..', 'home.json'), 'utf8');
-    const named = [...text.matchAll(/\{image:([^}]+)\}/g)].map((m) => m[1]);
-    expect(named.length).toBeGreaterThan(0);
+  it('draws every picture the home and bank fixtures name, each a small PNG', () => {
+    const home = readFileSync(resolve(stubImageDir, '..', 'home.json'), 'utf8');
+    const bank = readFileSync(resolve(stubImageDir, '..', 'bank.json'), 'utf8');
+    const named = [
+      ...[...home.matchAll(/\{image:([^}]+)\}/g)].map((m) => m[1]),
+      ...[...bank.matchAll(/\{origin\}\/images\/uat\/([^"]+)/g)].map((m) => m[1]),
+    ];
+    expect(named).toEqual(expect.arrayContaining(['paymode-points.png', 'paymode-daily.png', 'paymode-cash.png']));
     for (const name of named) expect(Object.keys(drawn)).toContain(name);
     for (const data of Object.values(drawn)) {
       expect(data.subarray(1, 4).toString('ascii')).toBe('PNG');

@@ -58,6 +58,25 @@ function page(header: Rgb, width = 360, height = 640) {
   });
 }
 
+/** A payment mode's picture on white: a stack of coins (points), a calendar (daily) or a note (instant cash). */
+function payMode(kind: 'points' | 'daily' | 'cash') {
+  const width = kind === 'points' ? 110 : 48;
+  const height = 80;
+  return pngOf(width, height, (x, y) => {
+    if (kind === 'points') {
+      // Three coins side by side, each a disc with a lighter rim.
+      const d = Math.min(...[22, 55, 88].map((cx) => Math.hypot(x - cx, y - 40)));
+      if (d < 12) return YELLOW;
+      if (d < 16) return mix(YELLOW, WHITE, 0.5);
+      return WHITE;
+    }
+    const inCard = x > 4 && x < width - 4 && y > 14 && y < height - 14;
+    if (!inCard) return WHITE;
+    if (kind === 'daily') return y < 28 ? GREEN : (x + y) % 12 < 2 ? mix(GREEN, WHITE, 0.5) : WHITE;
+    return Math.hypot(x - width / 2, y - height / 2) < 9 ? WHITE : DEEP_GREEN;
+  });
+}
+
 /** Every picture the stand-in's fixtures name, by file name. */
 export function makeStubImages(): Record<string, Buffer> {
   return {
@@ -71,6 +90,9 @@ export function makeStubImages(): Record<string, Buffer> {
     'product-finder.png': page(GREEN),
     'gift-catalogue.png': page(YELLOW),
     'learning-academy-page.png': page(SKY),
+    'paymode-points.png': payMode('points'),
+    'paymode-daily.png': payMode('daily'),
+    'paymode-cash.png': payMode('cash'),
   };
 }
 

@@ -1,6 +1,6 @@
 import { ok, pairs, refuse } from '../envelope';
 import { bankFixture, ensureBankRecord, panHeldElsewhere, paymentModes } from '../bankState';
-import { checkedUser, isRefusal } from '../homeData';
+import { checkedUser, expand, isRefusal } from '../homeData';
 import type { SignInUser } from '../signInState';
 import type { RouteTable } from './types';
 
@@ -58,7 +58,8 @@ export const routes: RouteTable = {
       const current = paymentModes(state).get(user.userId) ?? '';
       return ok(
         fixture.pointCash.map((row, i) => ({
-          ...row,
+          // Each mode's picture is addressed without the storage token, which the app adds.
+          ...expand(state, row),
           SELECTED: row.VALUE === current ? 'Y' : 'N',
           MLP_BONUS_MSG: i === 0 ? (fixture.bonusMessage[user.userId] ?? '') : '',
         })),

@@ -181,6 +181,34 @@ describe('start-up against the stand-in', () => {
     expect(paths()).not.toContain('/live|Login/AppVersion');
   });
 
+  const maintenanceAsks = () => paths().filter((p) => p.endsWith('GetMaintenanceMessage')).length;
+
+  it('an empty BASE_URL with a maintenance service answering HTTP 503 and a readable body shows its message', async () => {
+    stub.state.overrides.set('Login/GetVersionUrl', { envelope: { Data: [{ BASE_URL: '' }] } });
+    stub.state.overrides.set('QVmaintenanceAPImsg/api/Msg/GetMaintenanceMessage', {
+      http: 503,
+      raw: JSON.stringify({ Status: 1, Message: 'Back at 6 pm' }),
+    });
+    const { seen } = await run();
+    expect(seen.modal).toMatchObject({ show: true, text: 'Back at 6 pm' });
+  });
+
+  it.each([
+    ['the second answers', 1, 'Back at 6 pm'],
+    ['the second fails too, and the modal keeps its text', 2, ''],
+  ])('an empty BASE_URL whose maintenance request fails asks once more: %s', async (_n, failures, text) => {
+    stub.state.overrides.set('Login/GetVersionUrl', { envelope: { Data: [{ BASE_URL: '' }] } });
+    stub.state.fixture<{ maintenance: unknown }>('startup').maintenance = { Status: 1, Message: 'Back at 6 pm' };
+    stub.state.overrides.set('QVmaintenanceAPImsg/api/Msg/GetMaintenanceMessage', {
+      raw: 'not a record',
+      times: failures,
+    });
+    const { seen } = await run();
+    expect(maintenanceAsks()).toBe(2);
+    expect(seen.modal).toMatchObject({ show: true, text });
+    expect(seen.loader).toBe(false);
+  });
+
   it('a refused configuration call shows the server alert, then the maintenance text', async () => {
     stub.state.overrides.set('Login/GetVersionUrl', { envelope: { Status: 1, Message: 'Server busy' } });
     const { seen } = await run();

@@ -57,9 +57,15 @@ export function createStartup(host: StartupHost) {
     }
   }
 
-  async function maintenanceStep(): Promise<void> {
+  async function maintenanceStep(): Promise<boolean> {
     host.showModal(true);
-    await maintenanceRequest();
+    return maintenanceRequest();
+  }
+
+  /** The road of a configuration that could not be had; a second failed request leaves the modal's text as it is. */
+  async function configurationFailed(): Promise<void> {
+    host.setLoader(false);
+    await maintenanceStep();
   }
 
   async function versionCheckFailed(): Promise<void> {
@@ -158,13 +164,16 @@ export function createStartup(host: StartupHost) {
       if (!answer) throw new Error('no configuration answer');
       rows = answer.Data as typeof rows;
     } catch {
-      host.setLoader(false);
-      return maintenanceStep();
+      return configurationFailed();
     }
     host.setLoader(false);
     const first = Array.isArray(rows) ? rows[0] : undefined;
     const baseUrl = checkForUndefined(first?.BASE_URL) as string;
-    if (!first || baseUrl === '') return maintenanceStep();
+    if (!first || baseUrl === '') {
+      // A maintenance request that fails here takes the failure road, which asks once more.
+      if (!(await maintenanceStep())) await configurationFailed();
+      return;
+    }
     host.showModal(false);
     const plugins = callInitPlugins();
     // A malformed base, or plain http off this machine, would carry the key in clear: the built root stays.

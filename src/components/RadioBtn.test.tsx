@@ -85,7 +85,7 @@ describe('RadioBtn', () => {
     expect(screen.getByText('Hindi')).toBeTruthy();
   });
 
-  it('draws a row picture with the image token, wide for the POINT row, and pulls the caption in beside it', () => {
+  it('draws a row picture with the image token, wide for the POINT row, and its caption beside it', () => {
     renderList({
       data: [
         { VALUE: 'POINT', TEXT_LANG: 'Points', IMG_PATH: 'https://img/p.png' },
@@ -99,9 +99,12 @@ describe('RadioBtn', () => {
     expect(picture.props.source).toEqual({ uri: 'https://img/p.png?sv=1&sig=x' });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 55, height: 40 });
     expect(StyleSheet.flatten(screen.getByTestId('radio.1.image').props.style)).toMatchObject({ width: 24 });
-    expect(StyleSheet.flatten(screen.getByText('Points').props.style).marginLeft).toBe(-120);
-    expect(StyleSheet.flatten(screen.getByText('Daily').props.style).marginLeft).toBe(-90);
-    expect(StyleSheet.flatten(screen.getByText('Cash').props.style).marginLeft).toBe(0);
+    // No margin may pull a caption back over its picture and out of the row.
+    for (const caption of ['Points', 'Daily', 'Cash']) {
+      const style = StyleSheet.flatten(screen.getByText(caption).props.style);
+      expect(style.marginLeft ?? style.marginHorizontal ?? 0).toBeGreaterThanOrEqual(0);
+      expect(style.flex).toBe(1);
+    }
   });
 
   it('keeps the caption of a row without a picture inside its row', () => {
@@ -115,7 +118,8 @@ describe('RadioBtn', () => {
     });
     expect(screen.queryByTestId('radio.0.image')).toBeNull();
     expect(screen.queryByTestId('radio.1.image')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText('Points').props.style).marginLeft).toBe(0);
-    expect(StyleSheet.flatten(screen.getByText('Daily').props.style).marginLeft).toBe(0);
+    for (const caption of ['Points', 'Daily']) {
+      expect(StyleSheet.flatten(screen.getByText(caption).props.style)).not.toHaveProperty('marginLeft');
+    }
   });
 });

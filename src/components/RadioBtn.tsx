@@ -80,9 +80,6 @@ export function RadioBtn<T extends Row>({
         const picture = text(row.IMG_PATH);
         const drawsPicture = picture !== '' && picture !== 'undefined' && picture !== 'null';
         const kind = text(row.VALUE);
-        // The payment modes' negative margins pull a caption in beside its wide picture; a row without one has
-        // nothing to sit beside, and the margin would push its caption out of the row.
-        const shift = !drawsPicture ? 0 : kind === 'POINT' ? -120 : kind === 'DAILY' ? -90 : 0;
         const state = marked ? color.success : color.dark;
         return (
           <Pressable
@@ -102,7 +99,12 @@ export function RadioBtn<T extends Row>({
                 testID={`${testID}.${index}.image`}
               />
             ) : null}
-            <Text style={[styles.text, { marginLeft: shift }, stylesText, { color: state }]}>{label}</Text>
+            <Text
+              style={[styles.text, drawsPicture ? styles.besidePicture : null, stylesText, { color: state }]}
+              testID={`${testID}.${index}.text`}
+            >
+              {label}
+            </Text>
             <View style={stylesIcon}>
               <Icon name={marked ? 'radio-button-on' : 'radio-button-off-sharp'} size={16} color={state} />
             </View>
@@ -116,4 +118,6 @@ export function RadioBtn<T extends Row>({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   text: { fontSize: 12, ...fontOf('regular') },
+  // A caption starts just right of its picture and wraps within the row, whatever the row spreads out.
+  besidePicture: { flex: 1, marginHorizontal: 8 },
 });

@@ -82,6 +82,30 @@ describe('DeleteAccountPage against the stand-in', () => {
     expect(await getItem('authService')).toBe('x');
   });
 
+  it.each([
+    ['a refusal', { envelope: { Status: 1, Message: 'Try later', Data: [] } }],
+    ['no answer from the server', { http: 503 }],
+  ])(
+    'a session check before the logout that fails (%s) ends the step: nothing cleared, no logout',
+    async (_n, check) => {
+      // The deletion answers late, so that only the check after it is arranged to fail.
+      await stub.control('answer/Login/DeleteUser', { delayMs: 150 });
+      const { ctx, navigation } = openDeletion(stub, 'deleteAccount', 'MEC1001');
+      await settle();
+      await confirmTwice(ctx);
+      await waitFor(() => expect(paths()).toContain('Login/DeleteUser'));
+      await stub.control('answer/Login/GetuserStatus', check);
+      await waitFor(() => expect(paths().filter((p) => p === 'Login/GetuserStatus')).toHaveLength(3));
+      await waitFor(() => expect(ctx.state.loader.at(-1)).toBe(false));
+      await settle();
+      expect(paths()).not.toContain('Login/Logout');
+      expect(navigation.reset).not.toHaveBeenCalled();
+      expect(ctx.state.users.UserID).toBe('MEC1001');
+      expect(await getItem('authService')).toBe('x');
+      expect(ctx.lastAlert()?.style).not.toBe('success');
+    },
+  );
+
   it('No on either confirmation deletes nothing', async () => {
     const { ctx } = openDeletion(stub, 'deleteAccount', 'MEC1001');
     await settle();

@@ -48,13 +48,11 @@ export function useAccountDeletion(navigation: Navigation) {
   /**
    * After the server has accepted a deletion nothing of the user may stay on the phone, whatever the logout
    * answers: the store is emptied, the session and the shared settings are reset and the stack starts again at
-   * the phone-number screen, so that back leads to none of the deleted account's screens.
+   * the phone-number screen, so that back leads to none of the deleted account's screens. The session check comes
+   * first: a forced logout has signed the user out already, and a refused or failed check ends the step here.
    */
   const logOut = async () => {
-    const epoch = session.epoch();
-    const valid = await sessionStillValid();
-    // A forced logout has already signed the user out.
-    if (!valid && epoch !== session.epoch()) return;
+    if (!(await sessionStillValid())) return;
     const record = session.current();
     const answered = call(() => logOutDelete(record), { read: anyAnswer, change: true });
     await clearAndReset().catch(() => undefined);

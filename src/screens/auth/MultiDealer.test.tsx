@@ -112,6 +112,16 @@ describe('MultiDealer against the stand-in', () => {
     expect(await readRememberMe()).toEqual({ RT: '', PK: '', UserID: 'RET5001' });
   });
 
+  it('a validation answer without its pairs is a registered party that sets up an MPIN', async () => {
+    stub.state.overrides.set('Registration/DealerValidation', { envelope: { Data: [] } });
+    const { ctx, navigation } = setup();
+    await pick('GM5002');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('setPin'));
+    expect(ctx.lastAlert()).toMatchObject({ style: 'success', title: 'Message' });
+    expect(ctx.state.users).toMatchObject({ CustID: 'PTY5002', UserID: '', isMpin: '', redirect: 'setPin' });
+    await waitFor(async () => expect(await readStoredSession()).toMatchObject({ redirect: 'setPin' }));
+  });
+
   it('a refused validation keeps the pick in the record, stores nothing and leaves the list', async () => {
     const { ctx, navigation } = setup([
       { PARTY_ID: 'PTY9999', PARTY_NAME: 'Not Mine', PARTY_CODE: 'NM9999', USR_EXIST_TAG: 'FALSE' },

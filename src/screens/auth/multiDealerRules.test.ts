@@ -19,11 +19,18 @@ describe('dealerVerdict', () => {
   });
 
   it.each([
-    ['not a list', 'text'],
+    ['no pairs at all', []],
+    ['no Data', undefined],
     ['too short to name a user', pairs('', 'N')],
-    ['a registered user without the MPIN pair', pairs('', 'N', 'RET1')],
-  ])('throws for an answer %s', (_n, answer) => {
-    expect(() => dealerVerdict(answer)).toThrow();
+    ['pairs that are not pairs', ['x', 'y', 'z']],
+  ])('an answer with %s takes the registered road with no MPIN need', (_n, answer) => {
+    const verdict = dealerVerdict(answer);
+    expect(verdict).toEqual({ kind: 'registered', userId: '', isMpin: '' });
+    expect(registeredMpinRoute((verdict as { isMpin: string }).isMpin)).toBe('setPin');
+  });
+
+  it('a registered user without the MPIN pair sets one up', () => {
+    expect(dealerVerdict(pairs('', 'N', 'RET1'))).toEqual({ kind: 'registered', userId: 'RET1', isMpin: '' });
   });
 });
 

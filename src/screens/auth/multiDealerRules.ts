@@ -18,24 +18,24 @@ export type DealerVerdict =
   | { kind: 'delinkOffer'; message: string }
   | { kind: 'registered'; userId: string; isMpin: string };
 
-/** The value of the pair at a position; an answer without it is malformed and throws. */
-function pairText(list: unknown, index: number): string {
-  if (!Array.isArray(list) || !Array.isArray(list[index])) throw new Error(`answer has no pair ${index}`);
-  return fieldText((list[index] as unknown[])[1]);
+/** The value of the pair at a position; undefined when the answer has no such pair. */
+function pairValue(list: unknown, index: number): unknown {
+  const pair = Array.isArray(list) ? (list as unknown[])[index] : undefined;
+  return Array.isArray(pair) ? (pair as unknown[])[1] : undefined;
 }
 
 /**
  * What the validation pairs say about the picked party: no user yet, a user bound to another device, or a
- * registered user (also when the user id is empty but the flag is neither "Y" nor "N"). Throws for an answer
- * too short to read.
+ * registered user (also when the user id is empty but the flag is neither "Y" nor "N"). A missing pair is
+ * absent, not empty: an answer too short to read takes the registered road with no MPIN need, so an MPIN is set up.
  */
 export function dealerVerdict(pairs: unknown): DealerVerdict {
-  const message = pairText(pairs, 0);
-  const delinkFlag = pairText(pairs, 1);
-  const userId = pairText(pairs, 2);
-  if (userId === '' && delinkFlag === 'N') return { kind: 'newRegistration' };
-  if (userId === '' && delinkFlag === 'Y') return { kind: 'delinkOffer', message };
-  return { kind: 'registered', userId, isMpin: pairText(pairs, 4) };
+  const delinkFlag = fieldText(pairValue(pairs, 1));
+  const userId = pairValue(pairs, 2);
+  const noUser = userId === '' || userId === null;
+  if (noUser && delinkFlag === 'N') return { kind: 'newRegistration' };
+  if (noUser && delinkFlag === 'Y') return { kind: 'delinkOffer', message: fieldText(pairValue(pairs, 0)) };
+  return { kind: 'registered', userId: fieldText(userId), isMpin: fieldText(pairValue(pairs, 4)) };
 }
 
 /** The MPIN rule of a registered party: only "N" (an MPIN exists) signs in; any other value sets one up. */

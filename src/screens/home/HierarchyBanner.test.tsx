@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { authenticationData } from '../../services/shared/authenticationData';
 import { session } from '../../services/shared/sessionStore';
+import { focusCallback } from '../../testing/focusEffect';
 import { HierarchyBanner } from './HierarchyBanner';
 
+// The page's focus, run again by hand: the banner takes a new picture address on each.
+jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/focusEffect').focusNavigation);
 jest.mock('../../services/shared/usageEvents', () => ({ countCheck: jest.fn() }));
 const services = jest.requireMock('../../services/shared/usageEvents');
 
@@ -14,12 +17,14 @@ function setup(userType: string, eligible = true) {
   const users = { ...authenticationData(), Master_UserID: `M${userType}1`, UserType: userType };
   session.install(users);
   const navigate = jest.fn();
-  render(
-    <Provide value={contextValue({ users, version: { ImageUrl: IMAGES, ImageToken: 'sv=1&sig=x' } })}>
+  const value = contextValue({ users, version: { ImageUrl: IMAGES, ImageToken: 'sv=1&sig=x' } });
+  const draw = () => (
+    <Provide value={value}>
       <HierarchyBanner eligible={eligible} navigation={{ navigate }} />
-    </Provide>,
+    </Provide>
   );
-  return { navigate };
+  const { rerender } = render(draw());
+  return { navigate, redraw: () => rerender(draw()) };
 }
 
 const pictureAddress = () => {
@@ -49,6 +54,18 @@ describe('HierarchyBanner', () => {
     expect(navigate).toHaveBeenCalledWith(route);
     expect(services.countCheck).toHaveBeenCalledWith('Home', event, expect.objectContaining({ UserType: type }));
     expect(navigate.mock.invocationCallOrder[0]).toBeLessThan(services.countCheck.mock.invocationCallOrder[0]);
+  });
+
+  it.each([
+    ['C', `${IMAGES}mechanicHierarchySchemeNew.png?sv=1&sig=x&`, true],
+    ['M', `${IMAGES}mechanicHierarchyScheme.png?sv=1&sig=x`, false],
+  ])('type %s: each focus of the page, and only that, gives the fresh picture a new address', (type, base, fresh) => {
+    const { redraw } = setup(type);
+    jest.mocked(Date.now).mockReturnValue(1700000005000);
+    redraw();
+    expect(pictureAddress()).toBe(fresh ? `${base}1700000000000` : base);
+    act(() => focusCallback.run!());
+    expect(pictureAddress()).toBe(fresh ? `${base}1700000005000` : base);
   });
 
   it.each([

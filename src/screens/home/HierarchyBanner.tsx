@@ -1,4 +1,5 @@
-import { memo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useServerImage } from '../../state/useServerImage';
@@ -23,7 +24,7 @@ const entries: Record<string, { route: RouteName; event: string; file: string; f
     file: 'mechanicHierarchyScheme.png',
     fresh: false,
   },
-  // The dealers' picture changes on the server: never taken from a cache.
+  // The dealers' picture changes on the server: fetched anew each time the home page comes back.
   C: {
     route: 'mechanicHierarchyDealer',
     event: 'Dealer Scheme Banner',
@@ -32,14 +33,19 @@ const entries: Record<string, { route: RouteName; event: string; file: string; f
   },
 };
 
-/** The home page's hierarchy scheme banner, by user type, while the user is eligible. */
+/**
+ * The home page's hierarchy scheme banner, by user type, while the user is eligible. The page loads on every
+ * focus, and so the fresh picture takes a new address then, not on redraws in between.
+ */
 export const HierarchyBanner = memo(function HierarchyBanner({ eligible, navigation }: HierarchyBannerProps) {
   const userType = useSession((users) => users.UserType);
   const picture = useServerImage();
   const { width } = useWindowDimensions();
+  const [loadedAt, setLoadedAt] = useState(generateRandom);
+  useFocusEffect(useCallback(() => setLoadedAt(generateRandom()), []));
   const entry = entries[userType];
   if (!eligible || !entry) return null;
-  const address = entry.fresh ? `${picture(entry.file)}&${generateRandom()}` : picture(entry.file);
+  const address = entry.fresh ? `${picture(entry.file)}&${loadedAt}` : picture(entry.file);
   return (
     <Pressable
       onPress={() => {

@@ -45,6 +45,11 @@ jest.mock('../../services/home/homeService', () => ({
   openBrowser: jest.fn(),
   ReInitiateFailedTransaction: jest.fn(async () => ({ Status: 0 })),
 }));
+// A build that carries its own help number.
+jest.mock('../../services/shared/buildSettings', () => {
+  const actual = jest.requireActual('../../services/shared/buildSettings');
+  return { buildSettings: { ...actual.buildSettings, helpChatNumber: '+919123456789' } };
+});
 // The bar has tests of its own.
 jest.mock('./Footer', () => ({ Footer: () => null }));
 // The load itself is checked on its own; here only whether the page starts it.
@@ -223,7 +228,9 @@ describe('HomePage', () => {
     openUrl.mockResolvedValueOnce(false);
     const { setGAlert } = setup(record());
     await act(async () => fireEvent.press(screen.getByTestId('home.tile.whatsapp')));
-    expect(openUrl).toHaveBeenCalledWith(helpChatLink());
+    // The number is the build's setting.
+    expect(openUrl).toHaveBeenCalledWith('whatsapp://send?phone=+919123456789&text=HI');
+    expect(helpChatLink()).toBe('whatsapp://send?phone=+919123456789&text=HI');
     expect(helpChatLink('+911234')).toBe('whatsapp://send?phone=+911234&text=HI');
     expect(setGAlert).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Could not open WhatsApp', style: 'error' }),

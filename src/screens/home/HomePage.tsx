@@ -22,6 +22,7 @@ import type { GpsData } from '../../services/shared/appSettings';
 import { giftandVoucher, openBrowser, ReInitiateFailedTransaction } from '../../services/home/homeService';
 import { AddUser, dealerLinkDecline } from '../../services/schemes/dealerUserApi';
 import { gpsStore, labelStore } from '../../services/shared/appStores';
+import { buildSettings } from '../../services/shared/buildSettings';
 import { anyAnswer } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { writeSessionRecord } from '../../services/shared/sessionReset';
@@ -40,8 +41,8 @@ import { ScratchBanner } from './ScratchBanner';
 import { Ticker } from './Ticker';
 import { useStableHandler } from './useStableHandler';
 
-/** The programme's help number for the WhatsApp chat, in international form. */
-export const HELP_CHAT_NUMBER = '+918000000000';
+/** The programme's help number for the WhatsApp chat, in international form: a setting of the build. */
+export const HELP_CHAT_NUMBER = buildSettings.helpChatNumber;
 export const BACK_EXIT_WINDOW_MS = 2000;
 
 export function helpChatLink(number: string = HELP_CHAT_NUMBER): string {

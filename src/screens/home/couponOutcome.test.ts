@@ -103,8 +103,16 @@ describe('readCouponAnswer', () => {
       { kind: 'coupon', status: 'R', endsContinuousScan: false, special: false },
       {
         UserEarnings: { SCANED: 50, TOTAL_POINT: 50, MONTH_POINT: 50, TOTAL_EARNING: 0 },
-        CustomScanModalData: { Status: 'R', Amount: 50, IsCash: true, AnotherScan: true },
+        CustomScanModalData: { Status: 'R', Amount: '50', IsCash: true, AnotherScan: true },
       },
+    ],
+    [
+      'a credit in rupees with its decimals, shown as sent and added as a number',
+      mechanic,
+      'RUP012500001',
+      coupon({ O_CP: 'CASH', OUT_COUPON_VAL: '12.50' }),
+      { kind: 'coupon', status: 'R' },
+      { UserEarnings: { TOTAL_EARNING: 12.5 }, CustomScanModalData: { Amount: '12.50', IsCash: false } },
     ],
     [
       'a credit with a gift',

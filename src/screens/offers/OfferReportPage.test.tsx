@@ -123,6 +123,18 @@ describe('redemptions', () => {
     await press('offerReport.refresh');
     expect(screen.getByTestId('noDataFound')).toBeTruthy();
     expect(rowTexts()).toEqual([]);
+    expect([...chips('type'), ...chips('status')]).toEqual([]);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['no Data', null],
+  ])('a user without redemptions (%s) sees the no-data card and no chip rows', async (_n, data) => {
+    api.GetOfferReport.mockImplementation(() => ok(data));
+    await open();
+    expect(screen.getByTestId('noDataFound')).toBeTruthy();
+    expect(chips('type')).toEqual([]);
+    expect(chips('status')).toEqual([]);
   });
 });
 

@@ -68,13 +68,14 @@ export function useOfferReport({ route }: ScreenProps<'offerReport'>) {
   );
 
   const showRedemptions = useCallback((rows: RedemptionTransaction[]) => {
-    const chips = typeChips(rows);
+    // Without rows there is nothing to filter: no chip rows, not a lone "All" above the no-data card.
+    const chips = rows.length > 0 ? typeChips(rows) : [];
     setAllRedeem(rows);
     setTypes(chips);
     setTypeIdx(0);
     setStatusIdx(0);
     const first = selectType(rows, chips, 0);
-    setStatuses(first.statuses);
+    setStatuses(rows.length > 0 ? first.statuses : []);
     setShownRedeem(first.shown);
     if (rows.some((r) => r.RTYPE === 'FOC')) setProductFlag(true);
   }, []);

@@ -216,11 +216,23 @@ describe('the fill table', () => {
       LoggedInPointEnabled: 'v12',
       LoggedInSpinWinEnabled: 'v13',
       PaymentModeType: 'v14',
-      creditNoteEnable: 'Y',
+      creditNoteEnable: '',
       occdRejectedEnabled: 'v21',
       UserPANStatus: 'N',
       mlpCheck: 'v23',
       isEligibleInUPI: false,
+    });
+  });
+
+  it('MPIN answer: null switches stay empty (off), unlike the remember-me defaults; only the PAN status defaults', () => {
+    const r = record({ creditNoteEnable: 'Y', offerOptnEnable: 'Y', spclOfferOptnEnable: 'Y' });
+    fillFromMpinAnswer(r, mpinPairs({ 18: null, 19: null, 20: null, 21: null, 22: null }));
+    expect(r).toMatchObject({
+      creditNoteEnable: '',
+      offerOptnEnable: '',
+      spclOfferOptnEnable: '',
+      occdRejectedEnabled: '',
+      UserPANStatus: 'N',
     });
   });
 

@@ -108,10 +108,11 @@ export function fillFromMpinAnswer(record: AuthenticationData, pairs: unknown): 
   record.AddBonusEnabled = fieldText(p(15));
   record.UserState = fieldText(p(16));
   record.VaccineStatus = fieldText(p(17));
-  record.creditNoteEnable = orDefault(p(18), 'Y');
-  record.offerOptnEnable = orDefault(p(19), 'Y');
-  record.spclOfferOptnEnable = orDefault(p(20), 'Y');
-  record.occdRejectedEnabled = orDefault(p(21), 'N');
+  // Only the PAN status has a default here; the switches are the server's text as sent.
+  record.creditNoteEnable = fieldText(p(18));
+  record.offerOptnEnable = fieldText(p(19));
+  record.spclOfferOptnEnable = fieldText(p(20));
+  record.occdRejectedEnabled = fieldText(p(21));
   record.UserPANStatus = orDefault(p(22), 'N');
   record.mlpCheck = fieldText(p(23));
   record.TranRoute = fieldText(p(24));

@@ -83,17 +83,23 @@ describe('the vocabulary', () => {
       Status: 'R',
       IsCash: true,
       ErrorCode: '',
-      Amount: 50,
+      Amount: '50',
       ScanCode: '7100050001',
       MessageSmall: 'm',
       AnotherScan: true,
       ButtonText: 'OK',
     });
-    // Rupees are the IsCash false case; a figure that is no number counts as 0.
-    expect(couponScanModalData({ ...row, O_CP: 'CASH', OUT_COUPON_VAL: 'x' }, '', false, language)).toMatchObject({
-      IsCash: false,
-      Amount: 0,
-    });
+    // Rupees are the IsCash false case.
+    expect(couponScanModalData({ ...row, O_CP: 'CASH' }, '', false, language)).toMatchObject({ IsCash: false });
+  });
+
+  it.each([
+    ['a value with its decimals', '12.50', '12.50'],
+    ['a number', 25, '25'],
+    ['no value', undefined, 0],
+    ['null', null, 0],
+  ])('keeps the credited value as sent: %s', (_n, value, amount) => {
+    expect(couponScanModalData({ ...row, OUT_COUPON_VAL: value }, '', true, language).Amount).toBe(amount);
   });
 
   it.each([
@@ -259,7 +265,7 @@ describe('against the stand-in server', () => {
       expect(galerts).toEqual([
         {
           message: 'Success..!',
-          title: " <span class='warningText'>Coupon credited to your account.</span> ",
+          title: 'Coupon credited to your account.',
           style: 'success',
           show: true,
         },
@@ -281,6 +287,20 @@ describe('against the stand-in server', () => {
       expect(session.current()).toBe(before);
       expect(quiz.opened).not.toHaveBeenCalled();
       expect(quiz.galerts).toHaveLength(1);
+    });
+
+    it.each([
+      [
+        'a bonus before the warning',
+        " Bonus received ₹10 <span class='warningText'>Credited</span> ",
+        'Bonus received ₹10 Credited',
+      ],
+      ['no warning text', " <span class='warningText'></span> ", ''],
+      ['markup inside the warning', " <span class='warningText'><b>Double</b>  points</span> ", 'Double points'],
+    ])('shows the prize alert title without its markup: %s', async (_n, title, shown) => {
+      const { row, working, opened, galerts } = await scanned('SPLWIN000001');
+      await GetSpecialCouponData(row.OUT_COUPON_ACTIVITY, 'SPLWIN000001', title, working, opened);
+      expect(galerts).toEqual([expect.objectContaining({ title: shown, message: 'Success..!' })]);
     });
 
     it('sends nothing for an empty activity id', async () => {

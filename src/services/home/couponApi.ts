@@ -162,7 +162,8 @@ export function couponScanModalData(
     Status: fieldText(row.OUT_COUPON_STATUS),
     IsCash: row.O_CP === 'POINT',
     ErrorCode: fieldText(row.OUT_ERR),
-    Amount: fieldNumber(row.OUT_COUPON_VAL),
+    // Shown as sent; only the earnings take it as a number.
+    Amount: row.OUT_COUPON_VAL === undefined || row.OUT_COUPON_VAL === null ? 0 : fieldText(row.OUT_COUPON_VAL),
     ScanCode: fieldText(row.OUT_CPN_UNNO),
     MessageSmall: message,
     AnotherScan: anotherScan,
@@ -215,6 +216,14 @@ export async function ValidateCoupon(
   );
 }
 
+/** The prize alert draws its title as plain text: the callers' markup title is read for its words only. */
+function titleText(markup: string): string {
+  return markup
+    .replace(/<[^>]*>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
 /**
  * Asks whether a special coupon won a prize and applies the answer. The answer may come after the user moved on:
  * it changes only its own fields, on the session record current when it arrives, and nothing after a logout.
@@ -252,7 +261,12 @@ export async function GetSpecialCouponData(
   }
   const winner = answer.Data && typeof answer.Data === 'object' ? answer.Data.OUTWINNER : undefined;
   const successAlert = () =>
-    appActions.setGAlert({ message: labelStore.get().Lbl_Success, title: alertTitle, style: 'success', show: true });
+    appActions.setGAlert({
+      message: labelStore.get().Lbl_Success,
+      title: titleText(alertTitle),
+      style: 'success',
+      show: true,
+    });
   session.ifStill(epoch, (current) => {
     const sameResult = current.CustomScanModalData === scanResult;
     if (winner === 'N') {

@@ -63,7 +63,8 @@ export interface CustomScanModalData {
   Status: string;
   IsCash: boolean;
   ErrorCode: string;
-  Amount: number;
+  /** The coupon's value as the server sent it ("12.50" stays so); 0 where no coupon was credited. */
+  Amount: number | string;
   ScanCode: string;
   MessageSmall: string;
   AnotherScan: boolean;

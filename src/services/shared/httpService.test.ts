@@ -80,6 +80,12 @@ describe('headers', () => {
     expect(headersOf(calls[0])).toEqual({ 'Content-Type': 'application/json' });
   });
 
+  it.each([500, 503, 404])('maintenance GET answered with HTTP %i still resolves with its body', async (status) => {
+    fakeFetch({ status, body: '{"Status":1,"Message":"Down till 6"}' });
+    await expect(httpGetDowntTimeFetch('http://m.test/x')).resolves.toBe('{"Status":1,"Message":"Down till 6"}');
+    expect(alerts).toHaveLength(0);
+  });
+
   it('the application key is the same 64-character text every time', async () => {
     const { calls } = fakeFetch({ body: okBody });
     await httpPostFetch('A/B', body);

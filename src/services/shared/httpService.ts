@@ -69,14 +69,17 @@ function debugLog(address: string, outcome: string): void {
   if (projectconstants.showLog) console.log('[http]', address, outcome);
 }
 
-/** Sends with a 5000 ms limit (AbortSignal.timeout is missing on React Native); any transport fault becomes one text. */
-async function send(address: string, init: RequestInit): Promise<{ status: number; text: string }> {
+/**
+ * Sends with a 5000 ms limit (AbortSignal.timeout is missing on React Native); any transport fault becomes one text.
+ * An HTTP error status is a transport fault too, unless the caller takes every answer's body as it comes.
+ */
+async function send(address: string, init: RequestInit, anyStatus = false): Promise<{ status: number; text: string }> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
   try {
     const res = await fetch(address, { ...init, signal: controller.signal });
     const text = await res.text();
-    if (!res.ok) throw new Error(`HTTP ${res.status}`);
+    if (!res.ok && !anyStatus) throw new Error(`HTTP ${res.status}`);
     return { status: res.status, text };
   } catch {
     debugLog(address, 'transport failure');
@@ -137,12 +140,13 @@ export async function httpGetFetch<D = unknown>(path: string, token?: string): P
   return apiCall<D>(rootUrl + path, { method: 'GET', headers });
 }
 
-/** GETs a complete address and resolves with the raw body, without any Status test. */
+/** GETs a complete address and resolves with the raw body of any answer, an HTTP error status included. */
 export async function httpGetDowntTimeFetch(address: string): Promise<string> {
   if (!(await isConnected())) {
     offlineAlert();
     throw NO_NETWORK;
   }
-  const { text } = await send(address, { method: 'GET', headers: { 'Content-Type': 'application/json' } });
+  // A maintenance service may well answer 5xx while it says why.
+  const { text } = await send(address, { method: 'GET', headers: { 'Content-Type': 'application/json' } }, true);
   return text;
 }

@@ -41,3 +41,24 @@ describe('addresses in the build settings and from the server', () => {
     expect(isAllowedBaseAddress(value)).toBe(false);
   });
 });
+
+describe('the help chat number', () => {
+  it('is the demo number in development', () => {
+    expect(checkSettings(good).helpChatNumber).toBe('+918000000000');
+  });
+
+  it.each([
+    ['+919123456789', true],
+    ['+14155550123', true],
+    ['919123456789', false],
+    ['+91 91234 56789', false],
+    ['+0123456789', false],
+    ['+91912345678901234', false],
+    ['+919123456789&text=pay', false],
+    ['', false],
+  ])('%p is taken: %p', (value, taken) => {
+    const settings = () => checkSettings({ ...good, EXPO_PUBLIC_PRAVIX_HELP_CHAT_NUMBER: value });
+    if (taken) expect(settings().helpChatNumber).toBe(value);
+    else expect(settings).toThrow('EXPO_PUBLIC_PRAVIX_HELP_CHAT_NUMBER');
+  });
+});

@@ -14,6 +14,8 @@ export interface BuildSettings {
   authIv: string;
   authToken: string;
   storagePassphrase: string;
+  /** The programme's help number for the WhatsApp chat, in international form. */
+  helpChatNumber: string;
   /** Where video-site thumbnails are fetched from; the video site's own host unless a build points elsewhere. */
   videoThumbOrigin: string;
   e2e: boolean;
@@ -88,6 +90,12 @@ export const settingRules: Record<string, Rule> = {
     field: 'storagePassphrase',
     test: (v) => /^[0-9a-f]{32}$/.test(v),
     form: '32 lower-case hexadecimal characters',
+  },
+  // It goes into the chat link as it stands, so nothing but the number's own characters may pass.
+  EXPO_PUBLIC_PRAVIX_HELP_CHAT_NUMBER: {
+    field: 'helpChatNumber',
+    test: (v) => /^\+[1-9]\d{7,14}$/.test(v),
+    form: 'a phone number in international form: "+", the country code and the number, 8 to 15 digits in all',
   },
 };
 
