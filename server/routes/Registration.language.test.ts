@@ -1,6 +1,7 @@
 import { ConvertAllLabels, labelMessageIds, language } from '../../src/services/shared/language';
 import type { Envelope, StubRequest } from '../envelope';
 import { StubState } from '../state';
+import { isOrdinaryLanguage, KEPT_LATIN, latinWords } from '../testing/latinWords';
 import { englishMessage, messageListOf, routes } from './Registration.language';
 
 const state = new StubState();
@@ -9,26 +10,6 @@ const languages = [
   ['Hindi', 2],
   ['Marathi', 3],
 ] as const;
-
-/** Names and codes that every language writes in Latin letters, as the English does. */
-const KEPT_LATIN = new Set([
-  'OTP',
-  'MPIN',
-  'UPI',
-  'ID',
-  'PAN',
-  'IFSC',
-  'TDS',
-  'SMS',
-  'BANK',
-  'PDF',
-  'Excel',
-  'Pravix',
-  'Velmora',
-  'Kestrow',
-]);
-const latinWords = (text: string): string[] => text.match(/[A-Za-z]+/g) ?? [];
-const isOrdinaryLanguage = (english: string) => latinWords(english).some((w) => !KEPT_LATIN.has(w));
 
 /** What readers of a text split, substitute or lay out by: each must survive translation as the English has it. */
 function formatOf(text: string) {
