@@ -1,12 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { fillDates } from '../server/demoDates';
 import { isOrdinaryLanguage } from '../server/testing/latinWords';
 import { labelMessageIds, language, type LabelKey } from '../src/services/shared/language';
 import { expect, test } from './fixtures';
+import { textsDrawnAsBoxes } from './glyphBoxes';
 import { mechanic, signInHome } from './signIn';
 
 const fixtureDir = join(__dirname, '..', 'server', 'fixtures');
@@ -91,33 +92,6 @@ async function englishLeft(page: Page, allowed: string[]): Promise<Left[]> {
   return left;
 }
 
-/**
- * The characters of a text that the element's own font draws as empty boxes, exactly as a character that no face
- * has (an unassigned code point): the Devanagari face lacks them.
- */
-function boxedCharacters(target: Locator, text: string): Promise<string[]> {
-  return target.evaluate(
-    async (el, chars) => {
-      const cs = getComputedStyle(el);
-      const font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
-      await document.fonts.load(font, chars.join(''));
-      const paint = (s: string) => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 60;
-        canvas.height = 60;
-        const ctx = canvas.getContext('2d')!;
-        ctx.font = font;
-        ctx.textBaseline = 'top';
-        ctx.fillText(s, 10, 10);
-        return ctx.getImageData(0, 0, canvas.width, canvas.height).data.join(',');
-      };
-      const box = paint('\u0378');
-      return chars.filter((c) => paint(c) === box);
-    },
-    [...new Set(text.match(/[\u0900-\u097f]/g) ?? [])],
-  );
-}
-
 async function settled(page: Page, screen: string): Promise<void> {
   await expect(page.getByTestId(`screen.${screen}`)).toBeVisible();
   await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 5000 });
@@ -150,7 +124,8 @@ for (const [name, option, langId] of [
     const left: Record<string, Left[]> = {};
     left.home = await englishLeft(page, allowed);
     // Every letter of the language's texts has a glyph in the face the labels draw in, fetched once.
-    expect(await boxedCharacters(homeCaption, Object.values(messages).join(''))).toEqual([]);
+    const letters = [...new Set(Object.values(messages).join(''))].filter((c) => /[\u0900-\u097f]/.test(c));
+    expect(await textsDrawnAsBoxes(homeCaption, letters)).toEqual([]);
     expect(fonts).toEqual(['/noto-sans-devanagari.woff2']);
 
     await page.getByTestId('footer.profile').click();
