@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { drawsAsBoxes } from './glyphBoxes';
 import { mechanic, retailer, signInHome } from './signIn';
 import { storedRecord } from './storedRecord';
 
@@ -102,31 +103,6 @@ function glyphInk(icon: Locator): Promise<number> {
     let inked = 0;
     for (let i = 3; i < alpha.length; i += 4) if (alpha[i] > 127) inked++;
     return inked;
-  });
-}
-
-/**
- * Whether the Devanagari of an element's text draws, in the element's own font, exactly as a row of characters
- * that no face has (unassigned code points, drawn as empty boxes): true means the script has no face in that font.
- */
-function drawsAsBoxes(target: Locator): Promise<boolean> {
-  return target.evaluate(async (el) => {
-    const cs = getComputedStyle(el);
-    const font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
-    const text = /[\u0900-\u097f]+/.exec(el.textContent ?? '')?.[0] ?? '';
-    if (text === '') throw new Error(`no Devanagari in ${el.textContent}`);
-    await document.fonts.load(font, text);
-    const paint = (s: string) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 400;
-      canvas.height = 60;
-      const ctx = canvas.getContext('2d')!;
-      ctx.font = font;
-      ctx.textBaseline = 'top';
-      ctx.fillText(s, 0, 0);
-      return ctx.getImageData(0, 0, canvas.width, canvas.height).data.join(',');
-    };
-    return paint(text) === paint('\u0378'.repeat([...text].length));
   });
 }
 

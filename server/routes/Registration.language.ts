@@ -5,9 +5,12 @@ import type { RouteTable } from './types';
 
 interface LanguagesFixture {
   languages: { LANG_ID: number; LANG_NAME: string }[];
-  /** Per language id, the texts that differ from English, by label key. */
-  translations: Record<string, Partial<Record<LabelKey, string>>>;
+  /** Per language id, the fixture that holds its message texts by message id; English has none. */
+  messageLists: Record<string, string>;
 }
+
+/** A language's message texts, by message id. */
+export type MessageList = Record<string, string>;
 
 const languagesOf = (state: StubState) => state.fixture<LanguagesFixture>('languages');
 
@@ -22,13 +25,24 @@ export const BAD_LANGUAGE = 'Please select a valid language.';
 // The server keeps these two without the "..!" that the app adds to them.
 const exclaimed = new Set<string>(['Lbl_TryAgain', 'Lbl_Error']);
 
+/** The English text of a message as the server keeps it. */
+export function englishMessage(key: LabelKey): string {
+  const english = language[key];
+  return exclaimed.has(key) ? english.replace(/\.\.!$/, '') : english;
+}
+
+/** The message texts the stand-in keeps for a language; English, and a language without a list, answer English. */
+export function messageListOf(state: StubState, langId: number): MessageList {
+  const file = languagesOf(state).messageLists[String(langId)];
+  return file === undefined ? {} : state.fixture<MessageList>(file);
+}
+
 function messagesOf(state: StubState, langId: number) {
-  const own = languagesOf(state).translations[String(langId)] ?? {};
-  return Object.entries(labelMessageIds).map(([key, id]) => {
-    const english = language[key as LabelKey];
-    const text = own[key as LabelKey] ?? (exclaimed.has(key) ? english.replace(/\.\.!$/, '') : english);
-    return { MESSAGE_ID: id, MESSAGE_TEXT: text };
-  });
+  const own = messageListOf(state, langId);
+  return Object.entries(labelMessageIds).map(([key, id]) => ({
+    MESSAGE_ID: id,
+    MESSAGE_TEXT: own[String(id)] ?? englishMessage(key as LabelKey),
+  }));
 }
 
 /** The languages offered and each language's message list; both are asked before and after sign-in. */

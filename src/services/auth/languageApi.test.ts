@@ -25,7 +25,7 @@ describe('languageApi against the stand-in', () => {
     const table = ConvertAllLabels(answer.Data);
     expect(table?.Lbl_Continue).toBe('जारी रखें');
     expect(table?.Lbl_Error).toBe('त्रुटि..!');
-    expect(table?.Lbl_TryAgain).toBe('Try Again..!');
+    expect(table?.Lbl_TryAgain).toBe('फिर से कोशिश करें..!');
     const [get, post] = stub.state.requests;
     expect(get).toMatchObject({ method: 'GET', path: 'Registration/GetAllLanguage', bearer: undefined });
     expect(post).toMatchObject({ fieldOrder: ['PvcLangID'], fields: { PvcLangID: '2' }, bearer: undefined });
