@@ -2,7 +2,6 @@ import { CommonActions, createNavigationContainerRef, NavigationContainer } from
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContextProvider } from './src/app/AppContextProvider';
@@ -15,6 +14,7 @@ import { SplashScreen } from './src/app/overlays/SplashScreen';
 import type { RootStackParamList, RouteName } from './src/navigation/routes';
 import { ScreenBoundary } from './src/app/ScreenBoundary';
 import { preloadScreen } from './src/app/screenLoaders';
+import { GestureRoot } from './src/platform/gestureRoot';
 import { installScriptFonts } from './src/platform/scriptFonts';
 import { afterPaint, FIRST_SCREEN_UNDER_SPLASH, hidePageSplash, splashTimeLeft } from './src/platform/splash';
 import { TopLayer } from './src/platform/topLayer';
@@ -113,7 +113,7 @@ export default function App() {
   return (
     <>
       {navigatorDrawn ? (
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <AppContextProvider>
               <View style={styles.root} testID="app.root">
@@ -137,7 +137,7 @@ export default function App() {
               {splashShown ? null : <StatusBar style="dark" />}
             </AppContextProvider>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       ) : null}
       {/* Over the navigator drawn under it, and in one place throughout, so that it mounts (and chimes) once. */}
       {splashShown ? (

@@ -6,8 +6,8 @@
  * Budgets 1400 + 200 ms and 1400 + 800 ms. The first screen after the splash is removed: from the splash leaving
  * the page to that first paint of the screen, which the app draws under the splash. Budgets 16 ms (one frame)
  * and 40 ms.
- * Start-up scripts: every script index.html loads, gzipped and summed, at most 460 KB (the test command checks
- * this one too).
+ * Start-up scripts and heap against a blank app: see benchStartCost.ts (the test command checks the scripts' size
+ * too).
  *
  * Scan road: from the camera's read of a code to the result modal on screen, without the stand-in's own answer
  * time, with the CPU slowed four times as on a modest phone. Budget 100 ms.
@@ -29,7 +29,7 @@ import { startBenchRig, median, report, samples, type BenchRig } from './benchHa
 import { benchTerms } from './benchTerms';
 import { benchRenders } from './benchRenders';
 import { benchReports } from './benchReports';
-import { START_SCRIPTS_BUDGET_KB, startScriptsGzipBytes } from './bundleSize';
+import { benchStartCost } from './benchStartCost';
 
 const SCAN_BUDGET_MS = 100;
 const SAMPLES = samples(4);
@@ -195,8 +195,7 @@ async function main() {
       report(`first route, ${name}`, firstRoute, 'ms', SPLASH_MS + slack);
       report(`first screen after the splash is removed, ${name}`, firstScreen, 'ms', FIRST_SCREEN_BUDGET_MS[throttle]);
     }
-    const bundleKb = startScriptsGzipBytes(join(__dirname, '..', 'dist-e2e')) / 1024;
-    report('scripts index.html loads, gzipped together', bundleKb, 'KB', START_SCRIPTS_BUDGET_KB);
+    await benchStartCost(rig);
     rig.stub.state.reset();
     const samples = await scanRoad();
     report('scan road (read to result, 4x CPU, stand-in time excluded)', median(samples), 'ms', SCAN_BUDGET_MS);

@@ -3,10 +3,11 @@ import { join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The most the scripts that the page loads at start may weigh together, gzipped: `npm test` fails above it and the
- * benchmark reports against it. Screens and the parts only some screens use are chunks fetched later, outside it.
+ * The most the scripts that the page loads at start may weigh together, gzipped, in KiB: `npm test` fails above it
+ * and the benchmark reports against it. It is 1.6 times a blank Expo app with a stack navigator (231.1 kB). Screens
+ * and the parts only some screens use are chunks fetched later, outside it.
  */
-export const START_SCRIPTS_BUDGET_KB = 460;
+export const START_SCRIPTS_BUDGET_KB = 361;
 
 /** The scripts a web export's index.html loads, in its order, as paths inside the export. */
 export function startScripts(exportDir: string): string[] {

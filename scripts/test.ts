@@ -49,7 +49,7 @@ console.log('\n=== bundle budget ===');
 try {
   const bytes = startScriptsGzipBytes(join(root, 'dist-e2e'));
   const budget = START_SCRIPTS_BUDGET_KB * 1024;
-  console.log(`start-up scripts ${(bytes / 1024).toFixed(1)} KB gzipped (budget ${START_SCRIPTS_BUDGET_KB} KB)`);
+  console.log(`start-up scripts ${(bytes / 1024).toFixed(1)} KiB gzipped (budget ${START_SCRIPTS_BUDGET_KB} KiB)`);
   if (bytes > budget) failures.push('bundle budget');
 } catch (e) {
   failures.push(`bundle budget (${e instanceof Error ? e.message : e})`);

@@ -12,11 +12,13 @@ import type { GlobalAlertData } from '../shared/globalAlertData';
 import { DecryptData, EncryptData } from '../shared/storageCipher';
 import { delinkDeviceMPIN } from './registrationApi';
 import { FORCED_LOGOUT_MESSAGE } from '../shared/sessionCheck';
+import { session } from '../shared/sessionStore';
 import {
   completeMpinSignIn,
   completeScreenLockSignIn,
   fillFromMpinAnswer,
   fillFromRememberMe,
+  storeRememberMe,
   type SignInContext,
 } from './signInCompletion';
 import { setUpStubServer } from '../../testing/stubServer';
@@ -538,5 +540,24 @@ describe('screen-lock road', () => {
     alert.btn?.[0].fun?.();
     expect(leaveApplication).toHaveBeenCalledTimes(1);
     expect(await AsyncStorage.getItem('UserDetails')).not.toBeNull();
+  });
+});
+
+describe('the remember-me record', () => {
+  // Long enough for the cipher's load and the store's write.
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await flush();
+  };
+
+  it('is stored enciphered once the cipher is there, unless a logout came first', async () => {
+    storeRememberMe('RT-1', 'PK-1', 'MEC1001');
+    await settle();
+    expect(await stored('UserDetails')).toEqual({ RT: 'RT-1', PK: 'PK-1', UserID: 'MEC1001' });
+
+    await AsyncStorage.clear();
+    storeRememberMe('RT-2', 'PK-2', 'MEC1001');
+    session.advance();
+    await settle();
+    expect(await AsyncStorage.getItem('UserDetails')).toBeNull();
   });
 });

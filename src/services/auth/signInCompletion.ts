@@ -20,8 +20,8 @@ import {
   type SignInNavigation,
 } from './authApi';
 import type { AlertButton } from '../shared/globalAlertData';
-import { DecryptData, EncryptData } from '../shared/storageCipher';
 import type { LabelTable } from '../shared/language';
+import { loadCiphers } from '../shared/loadCiphers';
 import { FORCED_LOGOUT_MESSAGE, forcedLogout } from '../shared/sessionCheck';
 import { writeSessionRecord } from '../shared/sessionReset';
 import { session } from '../shared/sessionStore';
@@ -135,21 +135,27 @@ export function suspensionText(labels: LabelTable, userType: string): string {
   return userType === 'M' || userType === 'N' ? labels.Lbl_occdRejectedEnabledMechanic : labels.Lbl_occdRejectedEnabled;
 }
 
-/** Stores the remember-me record, enciphered; before the first token only the user id is known (empty pair). */
+/**
+ * Stores the remember-me record, enciphered; before the first token only the user id is known (empty pair).
+ * Nothing is stored when a logout comes first (the cipher may still be being fetched).
+ */
 export function storeRememberMe(rt: unknown, pk: unknown, userId: string): void {
   const stored: RememberMeRecord = { RT: fieldText(rt), PK: fieldText(pk), UserID: userId };
-  try {
-    void setItem(USER_DETAILS_KEY, EncryptData(JSON.stringify(stored)));
-  } catch {
-    // A record that cannot be enciphered is not stored; the next screen-lock sign-in asks for a new one.
-  }
+  const epoch = session.epoch();
+  void loadCiphers()
+    .then(async ({ EncryptData }) => {
+      if (epoch === session.epoch()) await setItem(USER_DETAILS_KEY, EncryptData(JSON.stringify(stored)));
+    })
+    .catch(() => {
+      // A record that cannot be enciphered is not stored; the next screen-lock sign-in asks for a new one.
+    });
 }
 
 /** The stored remember-me record, or undefined when there is none or it does not decipher to one. */
 export async function readRememberMe(): Promise<RememberMeRecord | undefined> {
   const stored = await getItem(USER_DETAILS_KEY);
   if (!stored) return undefined;
-  const text = DecryptData(stored);
+  const text = (await loadCiphers()).DecryptData(stored);
   if (!text) return undefined;
   const parsed: unknown = JSON.parse(text);
   if (parsed === null || typeof parsed !== 'object') return undefined;

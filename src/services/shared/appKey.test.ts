@@ -21,10 +21,10 @@ const env = {
 describe('the application key', () => {
   const stub = setUpStubServer();
 
-  it('is AES-128-CBC of the token with the build key and IV, 64 Base64 characters', () => {
+  it('is AES-128-CBC of the token with the build key and IV, 64 Base64 characters', async () => {
     const expected = expectedAppKey(env.key, env.iv, env.token);
     expect(expected).toHaveLength(64);
-    expect(encryptUsingAES256()).toBe(expected);
+    expect(await encryptUsingAES256()).toBe(expected);
     // Key and IV are distinct texts, so a swap would show.
     expect(expectedAppKey(env.iv, env.key, env.token)).not.toBe(expected);
   });

@@ -77,6 +77,11 @@ export function decodeValue(encoded: string): string | null {
   return s;
 }
 
+/** Each character as the byte of its code: for the build's key settings, which are ASCII. */
+export function latin1Bytes(text: string): Uint8Array {
+  return Uint8Array.from(text, (c) => c.charCodeAt(0));
+}
+
 export function utf8Bytes(text: string): Uint8Array {
   return new TextEncoder().encode(text);
 }

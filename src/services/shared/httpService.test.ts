@@ -93,7 +93,7 @@ describe('headers', () => {
     const keys = calls.map((c) => headersOf(c).Auth_Key);
     expect(keys[0]).toHaveLength(64);
     expect(keys[1]).toBe(keys[0]);
-    expect(encryptUsingAES256()).toBe(keys[0]);
+    expect(await encryptUsingAES256()).toBe(keys[0]);
   });
 });
 

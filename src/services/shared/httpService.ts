@@ -1,7 +1,9 @@
 import { isConnected } from '../../platform/connectivity';
+import { systemAesCbc } from '../../platform/systemAes';
 import { alertGlobal, projectconstants, rootUrl } from './appConfig';
-import { computeAppKey } from './appKey';
 import { buildSettings } from './buildSettings';
+import { bytesToBase64, latin1Bytes } from './encoding';
+import { loadCiphers } from './loadCiphers';
 import type { GlobalAlertData } from './globalAlertData';
 
 /** The request body: one member whose fields are each the Base64 text of a value. */
@@ -40,11 +42,24 @@ export const versionData = {
 };
 export type VersionData = typeof versionData;
 
-let appKey: string | undefined;
+let appKey: Promise<string> | undefined;
 
-/** The application key: AES-128-CBC/PKCS#7 of the build's token with its key and IV; the same text every time. */
-export function encryptUsingAES256(): string {
-  appKey ??= computeAppKey(buildSettings.authKey, buildSettings.authIv, buildSettings.authToken);
+async function computeApplicationKey(): Promise<string> {
+  const { authKey, authIv, authToken } = buildSettings;
+  // The platform's own AES where it has one; else the script cipher, fetched now.
+  const sealed = await systemAesCbc(latin1Bytes(authKey), latin1Bytes(authIv), latin1Bytes(authToken));
+  return sealed ? bytesToBase64(sealed) : (await loadCiphers()).computeAppKey(authKey, authIv, authToken);
+}
+
+/**
+ * The application key: AES-128-CBC/PKCS#7 of the build's token with its key and IV; the same text every time,
+ * worked out once. A failure (the script cipher could not be fetched) is not kept: the next request tries again.
+ */
+export function encryptUsingAES256(): Promise<string> {
+  appKey ??= computeApplicationKey().catch((e: unknown) => {
+    appKey = undefined;
+    throw e;
+  });
   return appKey;
 }
 
@@ -89,12 +104,25 @@ async function send(address: string, init: RequestInit, anyStatus = false): Prom
   }
 }
 
-async function apiCall<D>(address: string, init: RequestInit, quiet = false): Promise<ResponseEnvelope<D>> {
+/** `request` builds the request around the application key, which is asked for once the device is online. */
+async function apiCall<D>(
+  address: string,
+  request: (appKey: string) => RequestInit,
+  quiet = false,
+): Promise<ResponseEnvelope<D>> {
   if (!(await isConnected())) {
     if (!quiet) offlineAlert();
     throw NO_NETWORK;
   }
-  const { text } = await send(address, init);
+  let appKey: string;
+  try {
+    appKey = await encryptUsingAES256();
+  } catch {
+    // The script cipher could not be fetched: as much a transport failure as a request that never arrives.
+    debugLog(address, 'transport failure');
+    throw SOMETHING_WENT_WRONG;
+  }
+  const { text } = await send(address, request(appKey));
   let answer: Partial<ResponseEnvelope<D>> | null = null;
   try {
     answer = JSON.parse(text) as Partial<ResponseEnvelope<D>>;
@@ -126,18 +154,27 @@ export async function httpPostFetch<D = unknown>(
   tokenKey?: string,
   options: CallOptions = {},
 ): Promise<ResponseEnvelope<D>> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json', Auth_Key: encryptUsingAES256() };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  if (tokenKey) headers.TokenKey = tokenKey;
-  return apiCall<D>(rootUrl + path, { method: 'POST', headers, body: JSON.stringify(body) }, options.quiet);
+  const text = JSON.stringify(body);
+  return apiCall<D>(
+    rootUrl + path,
+    (appKey) => {
+      const headers: Record<string, string> = { 'Content-Type': 'application/json', Auth_Key: appKey };
+      if (token) headers.Authorization = `Bearer ${token}`;
+      if (tokenKey) headers.TokenKey = tokenKey;
+      return { method: 'POST', headers, body: text };
+    },
+    options.quiet,
+  );
 }
 
 /** GETs the API root followed by the path; a call without a token sends no Authorization header at all. */
 export async function httpGetFetch<D = unknown>(path: string, token?: string): Promise<ResponseEnvelope<D>> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  headers.Auth_Key = encryptUsingAES256();
-  return apiCall<D>(rootUrl + path, { method: 'GET', headers });
+  return apiCall<D>(rootUrl + path, (appKey) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    headers.Auth_Key = appKey;
+    return { method: 'GET', headers };
+  });
 }
 
 /** GETs a complete address and resolves with the raw body of any answer, an HTTP error status included. */

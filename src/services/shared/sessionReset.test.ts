@@ -168,9 +168,9 @@ describe('restoreSessionRecord', () => {
     expect(await readStoredSession()).toEqual(user);
   });
 
-  it('fills members that an earlier build did not write, nested ones included', () => {
+  it('fills members that an earlier build did not write, nested ones included', async () => {
     const old = { UserID: 'U7', UserEarnings: { TOTAL_EARNING: 40 }, UserAccountDetails: { PanNo: 'P' } };
-    const restored = restoreSessionRecord(EncryptData(JSON.stringify(old)))!;
+    const restored = (await restoreSessionRecord(EncryptData(JSON.stringify(old))))!;
     expect(restored.UserID).toBe('U7');
     expect(restored.CompID).toBe('13306750');
     expect(restored.UserEarnings).toEqual({ ...authenticationData().UserEarnings, TOTAL_EARNING: 40 });
@@ -179,14 +179,14 @@ describe('restoreSessionRecord', () => {
     expect(restored.allBannerImgList).toEqual([]);
   });
 
-  it('keeps stored values that differ from the defaults, null and members unknown to this build', () => {
+  it('keeps stored values that differ from the defaults, null and members unknown to this build', async () => {
     const stored = { TokenKey: null, SpecialCouponMessage: 'gift', FutureMember: 'kept', IsRooted: 'Y' };
-    expect(restoreSessionRecord(EncryptData(JSON.stringify(stored)))).toMatchObject(stored);
+    expect(await restoreSessionRecord(EncryptData(JSON.stringify(stored)))).toMatchObject(stored);
   });
 
-  it('replaces sub-records and lists stored in a shape their readers cannot use', () => {
+  it('replaces sub-records and lists stored in a shape their readers cannot use', async () => {
     const stored = { UserEarnings: null, UserAccountDetails: 'x', allVideoList: {}, DealerCodeDetails: [] };
-    const restored = restoreSessionRecord(EncryptData(JSON.stringify(stored)))!;
+    const restored = (await restoreSessionRecord(EncryptData(JSON.stringify(stored))))!;
     expect(restored.UserEarnings).toEqual(authenticationData().UserEarnings);
     expect(restored.UserAccountDetails).toEqual(authenticationData().UserAccountDetails);
     expect(restored.allVideoList).toEqual([]);
@@ -201,8 +201,8 @@ describe('restoreSessionRecord', () => {
     ['a JSON list', EncryptData('[1,2]')],
     ['JSON null', EncryptData('null')],
     ['a JSON text', EncryptData('"text"')],
-  ])('%s gives no record', (_name, text) => {
-    expect(restoreSessionRecord(text)).toBeUndefined();
+  ])('%s gives no record', async (_name, text) => {
+    expect(await restoreSessionRecord(text)).toBeUndefined();
   });
 
   it('a stored text that is not a cipher text gives no record', async () => {

@@ -4,8 +4,8 @@ import { appActions } from './appActions';
 import { appSettings } from './appSettings';
 import { authenticationData, withDefaults, type AuthenticationData } from './authenticationData';
 import { applyDeviceFacts, deviceFacts, readDeviceFacts } from './deviceFacts';
+import { loadCiphers } from './loadCiphers';
 import { session } from './sessionStore';
-import { DecryptData, EncryptData } from './storageCipher';
 
 export const AUTH_SERVICE_KEY = 'authService';
 
@@ -44,10 +44,19 @@ export async function clearAndReset(): Promise<void> {
   await initApplication();
 }
 
-/** The stored record read back, members an earlier build did not write filled from the defaults; never throws. */
-export function restoreSessionRecord(stored: string | null | undefined): AuthenticationData | undefined {
+/**
+ * The stored record read back, members an earlier build did not write filled from the defaults; never rejects.
+ * The cipher is fetched only when something is stored; one that cannot be fetched reads as a text that does not
+ * decipher.
+ */
+export async function restoreSessionRecord(stored: string | null | undefined): Promise<AuthenticationData | undefined> {
   if (typeof stored !== 'string' || stored === '') return undefined;
-  const text = DecryptData(stored);
+  let text: string;
+  try {
+    text = (await loadCiphers()).DecryptData(stored);
+  } catch {
+    return undefined;
+  }
   if (text === '') return undefined;
   let parsed: unknown;
   try {
@@ -71,9 +80,11 @@ export async function writeSessionRecord(
   record: AuthenticationData,
   epoch: number = session.epoch(),
 ): Promise<boolean> {
-  if (epoch !== session.epoch()) return false;
   let text: string;
   try {
+    const { EncryptData } = await loadCiphers();
+    // Tested after the cipher's fetch, which a logout may overtake.
+    if (epoch !== session.epoch()) return false;
     text = EncryptData(JSON.stringify(record));
   } catch {
     return false;
