@@ -3,6 +3,7 @@ import { alertGlobal, projectconstants, rootUrl } from './appConfig';
 import { computeAppKey } from './appKey';
 import { buildSettings } from './buildSettings';
 import type { GlobalAlertData } from './globalAlertData';
+import { session } from './sessionStore';
 
 /** The request body: one member whose fields are each the Base64 text of a value. */
 export interface RequestEnvelope {
@@ -87,8 +88,12 @@ async function send(address: string, init: RequestInit): Promise<{ status: numbe
 }
 
 async function apiCall<D>(address: string, init: RequestInit, quiet = false): Promise<ResponseEnvelope<D>> {
+  // The user hears of a failure only while the session that asked is still the current one: after a logout
+  // nobody is left to tell, and the next user must not see the old session's alerts.
+  const epoch = session.epoch();
+  const tell = () => !quiet && epoch === session.epoch();
   if (!(await isConnected())) {
-    if (!quiet) offlineAlert();
+    if (tell()) offlineAlert();
     throw NO_NETWORK;
   }
   const { text } = await send(address, init);
@@ -106,7 +111,7 @@ async function apiCall<D>(address: string, init: RequestInit, quiet = false): Pr
   const message =
     answer !== null && typeof answer === 'object' && typeof answer.Message === 'string' ? answer.Message : '';
   // The alert is up before the caller's failure handler runs.
-  if (!quiet) raiseAlert({ message, style: 'error', title: 'Sorry!', show: true });
+  if (tell()) raiseAlert({ message, style: 'error', title: 'Sorry!', show: true });
   throw false;
 }
 
