@@ -7,7 +7,7 @@ import { labelStore } from '../../services/shared/appStores';
 import type { AlertButton } from '../../services/shared/globalAlertData';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { anyAnswer, dataRows } from '../../services/shared/remoteCall';
-import { checkUserStatus } from '../../services/shared/sessionCheck';
+import { checkUserStatus, userStatus } from '../../services/shared/sessionCheck';
 import { clearAndReset } from '../../services/shared/sessionReset';
 import { session } from '../../services/shared/sessionStore';
 import { resettable } from './changeSteps';
@@ -51,13 +51,13 @@ export function useAccountDeletion(navigation: Navigation) {
    * the phone-number screen, so that back leads to none of the deleted account's screens.
    */
   const logOut = async () => {
-    const epoch = session.epoch();
-    const valid = await sessionStillValid();
-    // A forced logout has already signed the user out.
-    if (!valid && epoch !== session.epoch()) return;
+    // A forced logout (or any other) has already signed the user out; a failed check still logs out.
+    if ((await userStatus(session.current(), resettable(navigation))) === 'signedOut') return;
     const record = session.current();
+    // The reset starts first, so the logout's own answer belongs to the signed-out app.
+    const reset = clearAndReset().catch(() => undefined);
     const answered = call(() => logOutDelete(record), { read: anyAnswer, change: true });
-    await clearAndReset().catch(() => undefined);
+    await reset;
     await answered;
     resetTo(navigation, 'genotp');
     const globalData = labelStore.get();
