@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { sendOTP, validateOTP } from '../../services/auth/authApi';
@@ -48,7 +49,7 @@ const mechanic = (): AuthenticationData => ({
 });
 
 /** Draws a sign-in screen whose loader values go into the same log as the requests it sends. */
-async function draw(ui: (navigation: ReturnType<typeof fakeNavigation>) => JSX.Element) {
+async function draw(ui: (navigation: ReturnType<typeof fakeNavigation>) => ReactElement) {
   const navigation = fakeNavigation();
   const value = contextValue({
     users: mechanic(),
