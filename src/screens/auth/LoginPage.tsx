@@ -8,28 +8,24 @@ import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { clear, getItem } from '../../platform/keyValueStore';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
-import { loginWithMPin, regForgotPassword, UpdateLanguageForUser } from '../../services/auth/authApi';
+import {
+  loginWithMPin,
+  readMpinAnswer,
+  readRegisteredNumber,
+  regForgotPassword,
+  UpdateLanguageForUser,
+} from '../../services/auth/authApi';
 import { gpsStore, labelStore } from '../../services/shared/appStores';
-import type { ResponseEnvelope } from '../../services/shared/httpService';
-import { checkForUndefined, globalAlertMsg } from '../../services/shared/sharedUtils';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { completeMpinSignIn, completeScreenLockSignIn, type SignInContext } from '../../services/auth/signInCompletion';
 import { withHeldLoader } from '../../services/shared/remoteCall';
 import { session } from '../../services/shared/sessionStore';
 import { color, fontOf, loginStyles } from '../../theme';
-import { IS_SET_BIO_KEY, MPIN_LENGTH, pairValue, screenLockLines, screenLockPrompt } from './authFlow';
+import { IS_SET_BIO_KEY, MPIN_LENGTH, screenLockLines, screenLockPrompt } from './authFlow';
 import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../../components/DigitBoxes';
 import { ScreenLockButton, ScreenLockText } from './ScreenLockChoice';
 import { SignInBackdrop } from './SignInBackdrop';
 import { useMarkLinkOpened } from './useMarkLinkOpened';
-
-const text = (value: unknown) => String(checkForUndefined(value) ?? '');
-
-/** The MPIN answer: the verdict (pair 0), its message (pair 1), and the pairs a "Y" signs in with. */
-const readMpinAnswer = (answer: ResponseEnvelope<unknown>) => ({
-  verdict: pairValue(answer.Data, 0),
-  message: text(pairValue(answer.Data, 1)),
-  pairs: answer.Data,
-});
 
 /** A registered user's sign-in: the four-digit MPIN, submitted on the fourth digit, or the phone's screen lock. */
 export function LoginPage({ navigation }: ScreenProps<'login'>) {
@@ -119,7 +115,7 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
 
   const forgetPassword = async () => {
     const users = session.current();
-    const result = await call(() => regForgotPassword(users), { read: (answer) => text(pairValue(answer.Data, 1)) });
+    const result = await call(() => regForgotPassword(users), { read: readRegisteredNumber });
     // A failure was reported by the HTTP layer.
     if (result.kind !== 'ok') return;
     if (result.value === '') {

@@ -16,7 +16,7 @@ import {
   type ResponseEnvelope,
   type RowList,
 } from '../shared/httpService';
-import { checkForUndefined, showLog } from '../shared/sharedUtils';
+import { checkForUndefined, fieldText, showLog } from '../shared/sharedUtils';
 import { ConvertAllLabels, type LabelMessage } from '../shared/language';
 import { anyAnswer, runCall } from '../shared/remoteCall';
 
@@ -106,6 +106,22 @@ export function pairAt(list: unknown, index: number): unknown {
 /** Whether the answer holds at least `count` pairs, so that reading them by position cannot fail. */
 export function hasPairs(list: unknown, count: number): boolean {
   return Array.isArray(list) && list.length >= count && list.slice(0, count).every(Array.isArray);
+}
+
+/** The value of the pair at a position, as a text; "" where there is none. */
+function pairText(list: unknown, index: number): string {
+  const pair: unknown = Array.isArray(list) ? list[index] : undefined;
+  return Array.isArray(pair) ? fieldText(checkForUndefined(pair[1])) : '';
+}
+
+/** The MPIN sign-in's answer: the verdict (pair 0: "Y", "N" or a refusal), its message, the pairs it fills from. */
+export function readMpinAnswer(answer: ResponseEnvelope<unknown>) {
+  return { verdict: pairText(answer.Data, 0), message: pairText(answer.Data, 1), pairs: answer.Data };
+}
+
+/** The forgotten-MPIN request's answer: pair 1, the number registered for this device ("" when none is). */
+export function readRegisteredNumber(answer: ResponseEnvelope<unknown>): string {
+  return pairText(answer.Data, 1);
 }
 
 /** The value of the last pair, whatever the answer's length. */

@@ -344,7 +344,7 @@ export async function createTokenApi(
 }
 
 /** The pairs an MPIN sign-in answers with, verdict first. */
-export const MPIN_ANSWER_PAIRS = 27;
+const MPIN_ANSWER_PAIRS = 27;
 
 /**
  * The MPIN road, after the sign-in page's MPIN answer said "Y". `isSetBio` is the stored screen-lock choice
