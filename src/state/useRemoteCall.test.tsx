@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { contextValue, Provide } from '../components/testing/withContext';
 import type { ResponseEnvelope } from '../services/shared/httpService';
-import { anyAnswer } from '../services/shared/remoteCall';
+import { anyAnswer, holdLoader } from '../services/shared/remoteCall';
 import { session } from '../services/shared/sessionStore';
 import { useRemoteCall } from './useRemoteCall';
 import { useSingleFlight } from './useSingleFlight';
@@ -64,6 +64,29 @@ describe('useRemoteCall', () => {
     session.advance();
     await act(async () => dropped.resolve(ok));
     expect(await late).toEqual({ kind: 'stale' });
+  });
+
+  it("says that a change's answer came once its screen had gone, so its outcome is shown elsewhere", async () => {
+    const { hook } = setUp();
+    const shown = await hook.result.current(async () => ok, { read: anyAnswer, change: true });
+    expect(shown).toEqual({ kind: 'ok', value: true, message: '' });
+    const late = deferred();
+    const change = hook.result.current(() => late.promise, { read: anyAnswer, change: true });
+    hook.unmount();
+    await act(async () => late.resolve(ok));
+    expect(await change).toEqual({ kind: 'ok', value: true, message: '', away: true });
+  });
+
+  it('keeps a held loader up across its calls, with no dip between them', async () => {
+    const { setLoader, hook } = setUp();
+    const hold = holdLoader(setLoader);
+    await act(async () => {
+      await hook.result.current(async () => ok, { read: anyAnswer, loader: hold });
+      await hook.result.current(async () => ok, { read: anyAnswer, loader: hold });
+    });
+    expect(setLoader.mock.calls).toEqual([[true]]);
+    hold.end();
+    expect(setLoader.mock.calls).toEqual([[true], [false]]);
   });
 
   it('runs a background call without the loader', async () => {

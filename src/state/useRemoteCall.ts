@@ -1,18 +1,25 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { ResponseEnvelope } from '../services/shared/httpService';
-import { runCall, type CallResult } from '../services/shared/remoteCall';
+import { runCall, type CallResult, type LoaderHold } from '../services/shared/remoteCall';
 import { useAppActions } from './useAppActions';
 
 export interface CallOptions<T> {
   read: (answer: ResponseEnvelope<unknown>) => T | undefined;
-  /** The app-wide loader over the call; on unless a background call says otherwise. */
-  loader?: boolean;
+  /**
+   * The app-wide loader: `true` (the default) raises it over this call alone, `false` runs the call without it,
+   * and a `LoaderHold` keeps a sequence's loader up across the call, with no dip between its calls.
+   */
+  loader?: boolean | LoaderHold;
   /** Loads of one channel replace each other: only the newest one's answer is applied, and it owns the loader. */
   channel?: string;
   /**
-   * A change the server has made whatever the screen does meanwhile: its answer still applies after the screen
-   * went away, and only a logout (or a newer call of its channel) makes it stale.
+   * A change the user confirmed (a save, an add, a delink, a redemption, an acceptance). Once confirmed it runs
+   * to its end, its session check and its request both, whatever the user does meanwhile, and its outcome is
+   * shown wherever the user is by then: on its screen while that still shows, in the app-wide alert once it has
+   * gone (the result then says `away`). Only a logout stops it: a change's answer that comes after one is
+   * stale, like any other. The session check before a change never depends on its screen either, so the two
+   * always agree. A later call of the same channel still supersedes it.
    */
   change?: boolean;
 }
@@ -31,24 +38,26 @@ export function useRemoteCall(): RemoteCall {
   const { setLoader } = useAppActions();
   const loader = useRef(setLoader);
   loader.current = setLoader;
-  const alive = useRef(true);
+  const shown = useRef(true);
   const channels = useRef(new Map<string, number>());
 
   useEffect(() => {
-    alive.current = true;
+    shown.current = true;
     return () => {
-      alive.current = false;
+      shown.current = false;
     };
   }, []);
 
-  return useCallback<RemoteCall>((request, { read, loader: withLoader = true, channel, change = false }) => {
+  return useCallback<RemoteCall>(async (request, { read, loader: choice = true, channel, change = false }) => {
     const at = channel === undefined ? 0 : (channels.current.get(channel) ?? 0) + 1;
     if (channel !== undefined) channels.current.set(channel, at);
-    return runCall(request, {
+    const perCall = (on: boolean) => loader.current(on);
+    const result = await runCall(request, {
       read,
-      loader: withLoader ? (on) => loader.current(on) : undefined,
-      wanted: () => change || alive.current,
+      loader: choice === true ? perCall : choice === false ? undefined : choice,
+      wanted: () => change || shown.current,
       superseded: () => channel !== undefined && channels.current.get(channel) !== at,
     });
+    return result.kind === 'ok' && !shown.current ? { ...result, away: true } : result;
   }, []);
 }

@@ -21,7 +21,7 @@ export interface SpoiledFetch {
 }
 
 /** The API path of an address (`…/api/Login/GetEarning` gives `Login/GetEarning`). */
-function apiPath(address: string): string {
+export function apiPath(address: string): string {
   const m = /\/api\/([A-Za-z]+\/[A-Za-z]+)(?:\?|$)/.exec(address);
   return m ? m[1] : '';
 }

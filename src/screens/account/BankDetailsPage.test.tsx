@@ -6,6 +6,9 @@ import { currentOtp, issueTokenKey } from '../../../server/signInState';
 import { userById } from '../../../server/users';
 import { setalertGlobal } from '../../services/shared/appConfig';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
+import type { GlobalAlertData } from '../../services/shared/globalAlertData';
+import { clearAndReset } from '../../services/shared/sessionReset';
+import { setUpHeldAnswers } from '../../testing/heldAnswers';
 import { setUpStubServer } from '../../testing/stubServer';
 import { fakeNavigation, liveContext, pressAlertButton, renderScreen } from '../auth/testing/screenKit';
 import { BankDetailsPage } from './BankDetailsPage';
@@ -14,6 +17,7 @@ jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () 
 
 describe('BankDetailsPage against the stand-in', () => {
   const stub = setUpStubServer();
+  const answers = setUpHeldAnswers();
   beforeAll(() => setalertGlobal(() => {}));
 
   function setup(userId: string, record: Partial<AuthenticationData> = {}, edit = false) {
@@ -311,5 +315,28 @@ describe('BankDetailsPage against the stand-in', () => {
     await act(async () => {});
     const after = Object.fromEntries(Object.keys(sent).map((path) => [path, count(path) - before[path]]));
     expect(after).toEqual(sent);
+  });
+
+  it.each([
+    ['sent', undefined],
+    ['refused', { envelope: { Status: 1, Message: 'OTP service is down.' } }],
+  ])('an OTP %s for a change, answered after a logout, shows nothing', async (_n, answer) => {
+    if (answer) stub.state.overrides.set('Registration/ResendOTP', answer);
+    const httpAlerts: GlobalAlertData[] = [];
+    setalertGlobal((a) => httpAlerts.push(a));
+    const { ctx } = setup('NEW4001', {}, true);
+    await waitFor(() => expect(screen.getByTestId('bank.upi').props.value).toBe('suresh.patil@okbank'));
+    fillBankForm();
+    const held = answers().hold('Registration/ResendOTP');
+    press('bank.bank.submit');
+    await act(() => held.answered);
+    await act(() => clearAndReset());
+    const alertsBefore = ctx.state.alerts.length;
+    await act(async () => held.release());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(ctx.state.alerts.slice(alertsBefore)).toEqual([]);
+    expect(httpAlerts).toEqual([]);
+    expect(ctx.state.loader.at(-1)).toBe(false);
+    setalertGlobal(() => {});
   });
 });

@@ -56,9 +56,11 @@ export function DeleteConfirmPage({ navigation }: ScreenProps<'deleteConfirm'>) 
       warn(PROFILES_NOT_LOADED);
       return;
     }
+    // The user confirmed the deletion: its check runs to its end as the deletion does.
     const check = await call(() => checkUserDelete(session.current(), deletionIds(list)), {
       read: pendingCheck,
       loader: false,
+      change: true,
     });
     if (check.kind !== 'ok') return;
     if (!deletionAllowed(check.value)) {

@@ -54,8 +54,10 @@ export function useAccountDeletion(navigation: Navigation) {
   const logOut = async () => {
     if (!(await sessionStillValid())) return;
     const record = session.current();
+    // The reset starts first, so the logout's own answer belongs to the signed-out app.
+    const reset = clearAndReset().catch(() => undefined);
     const answered = call(() => logOutDelete(record), { read: anyAnswer, change: true });
-    await clearAndReset().catch(() => undefined);
+    await reset;
     await answered;
     resetTo(navigation, 'genotp');
     const globalData = labelStore.get();

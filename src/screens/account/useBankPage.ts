@@ -25,7 +25,7 @@ export interface BankPage {
   patchRecord: (patch: RecordPatch, details?: Partial<UserAccountDetails>) => void;
   /** A load of the page: its answer counts only while the page shows. */
   call: RemoteCall;
-  /** A change on the server: its answer is written to the session even when the page has gone meanwhile. */
+  /** A change the user confirmed (an add, a delink, a payout choice): the runner's `change`, its one rule. */
   send: RemoteCall;
   /** One change at a time: a second press while one runs does nothing. */
   once: ReturnType<typeof useSingleFlight>;

@@ -52,10 +52,8 @@ export function CaptchaPage({ navigation }: ScreenProps<'captcha'>) {
   const inputs = useRef<DigitBoxesHandle>(null);
 
   useEffect(() => {
-    let live = true;
     const failed = async () => {
       const online = await isConnected().catch(() => false);
-      if (!live) return;
       if (online) setMaintenance(true);
       else setConnected(false);
     };
@@ -73,9 +71,6 @@ export function CaptchaPage({ navigation }: ScreenProps<'captcha'>) {
       setVersion({ ...versionStore.get(), BASE_URL: base, CERT_UPLOAD_URL: cert, ProfileImageURl: base });
       setRootUrl(base);
     });
-    return () => {
-      live = false;
-    };
   }, [call, setVersion]);
 
   const verify = () => {

@@ -4,6 +4,7 @@ import { Text, TextInput } from 'react-native';
 import { useAppActions } from '../../state/useAppActions';
 import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
+import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { CustomToggle } from '../../components/CustomToggle';
 import { resendOTP, sendOTP } from '../../services/auth/authApi';
@@ -16,19 +17,19 @@ import { applySendOtpAnswer, delinkOutcome, parseSendOtpData, PHONE_LENGTH, send
 import { phoneDigits } from './phoneDigits';
 import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
 import { useMarkLinkOpened } from './useMarkLinkOpened';
-import { withLoader } from './withLoader';
 
 const SALESMAN_DELINK_TEXT =
   'This Mobile number is linked with other device.If you still want to continue with this new one then the previous one will be de-linked';
 
 /** The first screen of registration, and of every new sign-in: the mobile number, then the OTP request. */
 export function GetOTPPage({ navigation, route }: ScreenProps<'genotp'>) {
-  const { install: setUsers, setLoader, setGAlert } = useAppActions();
+  const { install: setUsers, setGAlert } = useAppActions();
   const globalData = useLabels();
   const [phone, setPhone] = useState('');
   const [, setNewToPravix] = useState(false);
   const forgottenRoad = route.params?.isForgetPassword === true;
   const verifyParams = forgottenRoad ? { isForgetPassword: true } : undefined;
+  const call = useRemoteCall();
   // One request at a time: a second Continue while the OTP is asked for sends nothing.
   const once = useSingleFlight();
 
@@ -44,9 +45,12 @@ export function GetOTPPage({ navigation, route }: ScreenProps<'genotp'>) {
   ) => globalAlertMsg({ style, title, message, show: true, btn }, setGAlert);
 
   const deLink = async (typed: string, userType: string, record: AuthenticationData) => {
-    const answer = await withLoader(setLoader, () => delinkDeviceMPIN(typed, userType, record));
-    if (!answer) return;
-    const outcome = delinkOutcome(answer.Data);
+    const result = await call(() => delinkDeviceMPIN(typed, userType, record), {
+      read: (answer) => delinkOutcome(answer.Data),
+    });
+    // A failure was reported by the HTTP layer.
+    if (result.kind !== 'ok') return;
+    const outcome = result.value;
     if ('refused' in outcome) {
       alert('error', globalData.Lbl_Error, outcome.refused);
       return;
@@ -73,10 +77,10 @@ export function GetOTPPage({ navigation, route }: ScreenProps<'genotp'>) {
       alert('error', 'Sorry..!', 'This number is not registered with this device.');
       return;
     }
-    const sent = await withLoader(setLoader, () => sendOTP(typed, copy));
-    if (!sent) return;
-    const answer = parseSendOtpData(sent.Data);
-    if (!answer) return;
+    const sent = await call(() => sendOTP(typed, copy), { read: (answer) => parseSendOtpData(answer.Data) });
+    // A failure was reported by the HTTP layer; an answer that is no JSON record leads nowhere.
+    if (sent.kind !== 'ok') return;
+    const answer = sent.value;
     const action = sendOtpAction(answer, copy.DeLinkDeviceForDSR);
     if (action === 'blocked') {
       alert('error', globalData.Lbl_Error, checkForUndefined(answer.OUT_MESSAGE) || '');

@@ -12,7 +12,7 @@ import { LANGUAGE_ID_KEY } from '../../services/auth/authApi';
 import type { FieldSpec } from '../../services/shared/answerFields';
 import { checkForUndefined } from '../../services/shared/sharedUtils';
 import { ConvertAllLabels } from '../../services/shared/language';
-import { dataRows } from '../../services/shared/remoteCall';
+import { anyAnswer, dataRows } from '../../services/shared/remoteCall';
 import { LoadAllLanguages, SelectLanguage, UpdateLanguage, type LanguageOption } from '../../services/auth/languageApi';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { session } from '../../services/shared/sessionStore';
@@ -73,8 +73,9 @@ export function LanguageListPage({ navigation, route }: ScreenProps<'languageLis
     else if (target.kind === 'multiDealer') navigation.navigate('multiDealer');
     else resetTo(navigation, 'home');
     if (checkForUndefined(record.UserID) !== '') {
-      // The screen has been left; a refusal only shows the HTTP layer's alert.
-      await UpdateLanguage(record, selected).catch(() => undefined);
+      // The user's choice, told to the server after the screen has been left: a refusal only shows the HTTP
+      // layer's alert.
+      await call(() => UpdateLanguage(record, selected), { read: anyAnswer, loader: false, change: true });
     }
   };
 

@@ -8,6 +8,8 @@ import { LoginPage } from './LoginPage';
 import { fakeNavigation, liveContext, pressAlertButton, renderScreen } from './testing/screenKit';
 
 jest.mock('../../services/auth/authApi', () => ({
+  // The readers of the answers are the service's own.
+  ...jest.requireActual('../../services/auth/authApi'),
   loginWithMPin: jest.fn(),
   regForgotPassword: jest.fn(),
   UpdateLanguageForUser: jest.fn(async () => undefined),

@@ -8,20 +8,24 @@ import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { clear, getItem } from '../../platform/keyValueStore';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
-import { loginWithMPin, regForgotPassword, UpdateLanguageForUser } from '../../services/auth/authApi';
+import {
+  loginWithMPin,
+  readMpinAnswer,
+  readRegisteredNumber,
+  regForgotPassword,
+  UpdateLanguageForUser,
+} from '../../services/auth/authApi';
 import { gpsStore, labelStore } from '../../services/shared/appStores';
-import { checkForUndefined, globalAlertMsg } from '../../services/shared/sharedUtils';
+import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { completeMpinSignIn, completeScreenLockSignIn, type SignInContext } from '../../services/auth/signInCompletion';
+import { withHeldLoader } from '../../services/shared/remoteCall';
 import { session } from '../../services/shared/sessionStore';
 import { color, fontOf, loginStyles } from '../../theme';
-import { IS_SET_BIO_KEY, MPIN_LENGTH, pairValue, screenLockLines, screenLockPrompt } from './authFlow';
+import { IS_SET_BIO_KEY, MPIN_LENGTH, screenLockLines, screenLockPrompt } from './authFlow';
 import { DigitBoxes, useDigitRow, type DigitBoxesHandle } from '../../components/DigitBoxes';
 import { ScreenLockButton, ScreenLockText } from './ScreenLockChoice';
 import { SignInBackdrop } from './SignInBackdrop';
 import { useMarkLinkOpened } from './useMarkLinkOpened';
-import { withLoader } from './withLoader';
-
-const text = (value: unknown) => String(checkForUndefined(value) ?? '');
 
 /** A registered user's sign-in: the four-digit MPIN, submitted on the fourth digit, or the phone's screen lock. */
 export function LoginPage({ navigation }: ScreenProps<'login'>) {
@@ -36,18 +40,10 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
   const once = useSingleFlight();
 
   useEffect(() => {
-    let live = true;
-    void getItem(IS_SET_BIO_KEY).then((stored) => {
-      if (live) setIsSetBio(stored);
-    });
+    void getItem(IS_SET_BIO_KEY).then(setIsSetBio);
     // The labels are reloaded in the language stored on this phone; nobody waits for it.
     void UpdateLanguageForUser(session.current());
-    void getEnrolledLevel().then((l) => {
-      if (live) setLevel(l);
-    });
-    return () => {
-      live = false;
-    };
+    void getEnrolledLevel().then(setLevel);
   }, []);
 
   useEffect(() => navigation.addListener('focus', clearDigits), [navigation, clearDigits]);
@@ -60,34 +56,34 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
   const warning = (message: string, btn?: { label: string; fun?: () => void }[]) =>
     globalAlertMsg({ style: 'warning', title: labelStore.get().Lbl_Warning, message, show: true, btn }, setGAlert);
 
-  const login = async (entered: string[]) => {
-    boxes.current?.focus(0);
-    const users = session.current();
-    const result = await call(() => loginWithMPin(users, entered.join('')), {
-      read: (answer) => ({ data: answer.Data }),
-    });
-    // A failure was reported by the HTTP layer; the user may type again.
-    if (result.kind !== 'ok') return;
-    const { data } = result.value;
-    const verdict = pairValue(data, 0);
-    const message = text(pairValue(data, 1));
-    if (verdict === 'Y') {
-      const signInContext = signInContextNow();
-      await completeMpinSignIn(data, isSetBio, users, signInContext);
-    } else if (verdict === 'N') {
-      clearDigits();
-      warning(message, [{ label: 'OK' }]);
-    } else {
-      warning(message, [
-        {
-          label: 'OK',
-          fun: () => {
-            void clear().then(() => resetTo(navigation, 'genotp'));
+  /** The loader stays up from the MPIN request until the token has answered, without a dip between. */
+  const login = (entered: string[]) =>
+    withHeldLoader(setLoader, async (hold) => {
+      boxes.current?.focus(0);
+      const users = session.current();
+      const result = await call(() => loginWithMPin(users, entered.join('')), { read: readMpinAnswer, loader: hold });
+      // A failure was reported by the HTTP layer; the user may type again.
+      if (result.kind !== 'ok') return;
+      const { verdict, message, pairs } = result.value;
+      if (verdict === 'Y') {
+        await completeMpinSignIn(pairs, isSetBio, users, signInContextNow(), hold);
+        return;
+      }
+      hold.end();
+      if (verdict === 'N') {
+        clearDigits();
+        warning(message, [{ label: 'OK' }]);
+      } else {
+        warning(message, [
+          {
+            label: 'OK',
+            fun: () => {
+              void clear().then(() => resetTo(navigation, 'genotp'));
+            },
           },
-        },
-      ]);
-    }
-  };
+        ]);
+      }
+    });
   // One sign-in at a time: the MPIN, the screen lock and the forgotten-MPIN link wait for each other.
   const submitMpin = once(login);
 
@@ -105,15 +101,13 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
     }
     const outcome = await authenticate(screenLockPrompt(level));
     if (outcome === 'cancel') return;
+    // A road that fails on the way is reported as a failed prompt is.
     if (outcome === 'success') {
-      try {
-        const users = session.current();
-        const signInContext = signInContextNow();
-        await completeScreenLockSignIn(users, signInContext);
-        return;
-      } catch {
-        // Reported below, as a failed prompt is.
-      }
+      const ended = await completeScreenLockSignIn(session.current(), signInContextNow()).then(
+        () => true,
+        () => false,
+      );
+      if (ended) return;
     }
     setLoader(false);
     warning('Biometrics failed');
@@ -121,9 +115,10 @@ export function LoginPage({ navigation }: ScreenProps<'login'>) {
 
   const forgetPassword = async () => {
     const users = session.current();
-    const answer = await withLoader(setLoader, () => regForgotPassword(users));
-    if (!answer) return;
-    if (text(pairValue(answer.Data, 1)) === '') {
+    const result = await call(() => regForgotPassword(users), { read: readRegisteredNumber });
+    // A failure was reported by the HTTP layer.
+    if (result.kind !== 'ok') return;
+    if (result.value === '') {
       globalAlertMsg(
         { style: 'error', title: 'Sorry..!', message: 'No mobile number found with this device.', show: true },
         setGAlert,

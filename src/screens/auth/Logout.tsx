@@ -5,7 +5,7 @@ import { useAppActions } from '../../state/useAppActions';
 import { useLabels } from '../../state/useLabels';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { labelStore } from '../../services/shared/appStores';
-import { NO_NETWORK, SOMETHING_WENT_WRONG } from '../../services/shared/httpService';
+import { anyAnswer, runCall, withHeldLoader } from '../../services/shared/remoteCall';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { logOutDelete } from '../../services/auth/logoutService';
 import { clearAndReset } from '../../services/shared/sessionReset';
@@ -16,13 +16,9 @@ import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
 export const LOGOUT_UNREACHABLE_MESSAGE =
   'You have been logged out on this phone, but the Pravix server could not be reached to end your session there.';
 
-/** Whether a failed call never reached the server (as opposed to the server refusing it). */
-const unreachable = (failure: unknown) =>
-  failure === NO_NETWORK || failure === SOMETHING_WENT_WRONG || failure instanceof Error;
-
 /** Signs the user out on the server and on this phone, and offers the way back to registration. */
 export function Logout({ navigation }: ScreenProps<'logout'>) {
-  const { install: setUsers, setLoader, installSettings: setglobalShare, setGAlert } = useAppActions();
+  const { setLoader, setGAlert } = useAppActions();
   const globalData = useLabels();
   const started = useRef(false);
 
@@ -31,26 +27,23 @@ export function Logout({ navigation }: ScreenProps<'logout'>) {
     started.current = true;
     // The record of the user signing out, taken when the screen opens, before the reset empties it.
     const users = session.current();
-    const logOut = async () => {
-      setLoader(true);
-      const answered = logOutDelete(users).then(
-        () => undefined,
-        (failure: unknown) => failure,
-      );
+    void withHeldLoader(setLoader, async (hold) => {
       // Whatever the server answers, nothing of this user stays on the phone: on a shared shop phone the next
-      // person must not find the old session.
-      await clearAndReset().catch(() => undefined);
-      const failure = await answered;
-      setLoader(false);
-      if (failure !== undefined && unreachable(failure)) {
+      // person must not find the old session. The reset starts first, so the logout's own answer is the
+      // signed-out app's to hear.
+      const reset = clearAndReset().catch(() => undefined);
+      const answered = runCall(() => logOutDelete(users), { read: anyAnswer, loader: hold });
+      await reset;
+      const result = await answered;
+      hold.end();
+      if (result.kind === 'offline' || result.kind === 'transport') {
         globalAlertMsg(
           { style: 'warning', title: labelStore.get().Lbl_Warning, message: LOGOUT_UNREACHABLE_MESSAGE, show: true },
           setGAlert,
         );
       }
-    };
-    void logOut();
-  }, [setLoader, setUsers, setglobalShare, setGAlert]);
+    });
+  }, [setLoader, setGAlert]);
 
   return (
     <SignInBackdrop testID="screen.logout">

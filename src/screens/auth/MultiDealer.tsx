@@ -42,16 +42,16 @@ export function MultiDealer({ navigation }: ScreenProps<'multiDealer'>) {
     globalAlertMsg({ style, title, message, show: true, btn }, setGAlert);
 
   /** Sets up an MPIN or signs in with one; the step is stored so that a restart resumes it. */
-  const mpinRule = (record: AuthenticationData, route: 'setPin' | 'login', epoch: number, afterDelink: boolean) => {
+  const mpinRule = (record: AuthenticationData, route: 'setPin' | 'login', afterDelink: boolean) => {
     const next = { ...record, redirect: route === 'setPin' ? 'setPin' : '' };
     setUsers(next);
-    void writeSessionRecord(next, epoch);
+    void writeSessionRecord(next);
     if (route === 'setPin') navigation.navigate('setPin');
     else if (afterDelink) navigation.navigate('login', { redirect: 'login' });
     else navigation.navigate('login');
   };
 
-  const deLink = async (record: AuthenticationData, epoch: number) => {
+  const deLink = async (record: AuthenticationData) => {
     const result = await call(() => delinkDealerDevice(record), { read: (answer) => dealerDelinkOutcome(answer.Data) });
     // A failure was reported by the HTTP layer; an answer after a logout or a close belongs to nobody.
     if (result.kind !== 'ok') return;
@@ -63,11 +63,10 @@ export function MultiDealer({ navigation }: ScreenProps<'multiDealer'>) {
     }
     const next = { ...record, UserID: outcome.userId, UserType: outcome.userType, isMpin: outcome.isMpin };
     storeRememberMe('', '', outcome.userId);
-    mpinRule(next, delinkedMpinRoute(outcome.isMpin), epoch, true);
+    mpinRule(next, delinkedMpinRoute(outcome.isMpin), true);
   };
 
   const SelectDealer = async (row: LinkedProfile) => {
-    const epoch = session.epoch();
     const record = withPickedParty(session.current(), row);
     setUsers(record);
     const result = await call(() => DealerValidation(record), { read: (answer) => dealerVerdict(answer.Data) });
@@ -77,17 +76,17 @@ export function MultiDealer({ navigation }: ScreenProps<'multiDealer'>) {
     if (verdict.kind === 'newRegistration') {
       const next = { ...record, UserID: '', isMpin: 'Y', redirect: 'setPin' };
       setUsers(next);
-      void writeSessionRecord(next, epoch);
+      void writeSessionRecord(next);
       navigation.navigate('term', { REDIRECT_TO: 'SET_PWD' });
     } else if (verdict.kind === 'delinkOffer') {
       alert('warning', globalData.Lbl_Warning, verdict.message, [
         { label: globalData.Lbl_OK },
-        { label: globalData.Lbl_DelinkText, fun: () => void once(deLink)(record, epoch) },
+        { label: globalData.Lbl_DelinkText, fun: () => void once(deLink)(record) },
       ]);
     } else {
       alert('success', globalData.Lbl_Message, globalData.Msg_RegMemeber);
       const next = { ...record, UserID: verdict.userId, isMpin: verdict.isMpin };
-      mpinRule(next, registeredMpinRoute(verdict.isMpin), epoch, false);
+      mpinRule(next, registeredMpinRoute(verdict.isMpin), false);
       storeRememberMe('', '', verdict.userId);
     }
   };

@@ -20,7 +20,7 @@ import { CardIcon, MainButton, SignInBackdrop } from './SignInBackdrop';
 
 /** Setting (or resetting) the four-digit MPIN, then the choice of signing in with the phone's screen lock. */
 export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
-  const { setLoader, setGAlert } = useAppActions();
+  const { setGAlert } = useAppActions();
   const globalData = useLabels();
   const forgottenRoad = route.params?.isForgetPassword === true;
   const { values: pin, setDigit: setPinDigit, clear: clearPin } = useDigitRow(MPIN_LENGTH);
@@ -36,13 +36,7 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
   const once = useSingleFlight();
 
   useEffect(() => {
-    let live = true;
-    void getEnrolledLevel().then((l) => {
-      if (live) setLevel(l);
-    });
-    return () => {
-      live = false;
-    };
+    void getEnrolledLevel().then(setLevel);
   }, []);
 
   useEffect(
@@ -70,9 +64,8 @@ export function SetMPinPage({ navigation, route }: ScreenProps<'setPin'>) {
       return;
     }
     if (forgottenRoad) {
-      const users = session.current();
-      setLoader(true);
-      await resetPassword(users, pin.join(''), navigation);
+      // The reset raises the loader over its request itself.
+      await resetPassword(session.current(), pin.join(''), navigation);
       return;
     }
     agreedMpin.current = confirm.join('');

@@ -31,11 +31,10 @@ import { LINKED_PROFILE } from './multiDealerRules';
 import { OtpResendRow } from '../../components/OtpResendRow';
 import { CardIcon } from './SignInBackdrop';
 import { useCountdown } from './useCountdown';
-import { withLoader } from './withLoader';
 
 /** The six-digit code sent by SMS, its resend after the wait, and where a valid code leads. */
 export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
-  const { install: setUsers, setLoader, setGAlert, installSettings: setglobalShare } = useAppActions();
+  const { install: setUsers, setGAlert, installSettings: setglobalShare } = useAppActions();
   const globalData = useLabels();
   const phoneNumber = useSession((record) => record.PhoneNumber);
   const { values: boxes, setDigit: setBox, clear: clearBoxes } = useDigitRow(OTP_LENGTH);
@@ -107,9 +106,10 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
       errorAlert('Please click on resend as there were three incorrect attempts.');
       return;
     }
-    const answer = await withLoader(setLoader, () => validateOTP(boxes.join(''), users));
-    if (!answer) return;
-    const verdict = otpVerdict(answer.Data);
+    const checked = await call(() => validateOTP(boxes.join(''), users), { read: (a) => otpVerdict(a.Data) });
+    // A failure was reported by the HTTP layer; the code and the tries stay.
+    if (checked.kind !== 'ok') return;
+    const verdict = checked.value;
     if (verdict === 'unreadable') {
       // A check that cannot be read has failed: the code and the tries stay, and nobody is signed in on it.
       globalAlertMsg(UNREADABLE_OTP_ALERT, setGAlert);

@@ -8,14 +8,10 @@ import type { Update } from '../../services/shared/sessionStore';
 export function useMarkLinkOpened(setUsers: (next: Update<AuthenticationData>) => void): void {
   useEffect(() => {
     const mark = () => setUsers((current) => ({ ...current, isDeeplinked: true }));
-    let live = true;
+    // A link that started the app marks the session whenever the platform tells of it.
     void getStartLink().then((link) => {
-      if (live && link) mark();
+      if (link) mark();
     });
-    const remove = onIncomingLink(mark);
-    return () => {
-      live = false;
-      remove();
-    };
+    return onIncomingLink(mark);
   }, [setUsers]);
 }

@@ -24,9 +24,10 @@ export function TermsAndConditionsNewPage({ navigation }: ScreenProps<'terms'>) 
   // The loader covers the page while the call runs; a tap that lands before it shows sends nothing either.
   const once = useSingleFlight();
 
-  // A failure keeps the page (the HTTP layer has shown why), and the home page keeps asking.
+  // A failure keeps the page (the HTTP layer has shown why), and the home page keeps asking. The acceptance is a
+  // confirmed change: only a logout stops it.
   const GotoPage = once(async () => {
-    const result = await call(() => updateTC(session.current()), { read: anyAnswer });
+    const result = await call(() => updateTC(session.current()), { read: anyAnswer, change: true });
     if (result.kind === 'ok') resetTo(navigation, 'home');
   });
 

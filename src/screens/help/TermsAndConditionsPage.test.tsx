@@ -66,6 +66,7 @@ function held() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  setLoader.mockImplementation(() => undefined);
   order.length = 0;
   save.mockImplementation(async () => (order.push('save'), done));
   foc.mockImplementation(async () => (order.push('foc'), done));
@@ -121,6 +122,42 @@ describe('accepting for a redemption code', () => {
     await act(async () => call.settle(true));
     expect(nav.reset).not.toHaveBeenCalled();
     expect(session.current().DealerCodeDetails).toMatchObject({ TCACCEPTED: 'NO' });
+  });
+});
+
+describe('one loader over both acceptances', () => {
+  it('goes up before the first and down after the second, with no drop between them', async () => {
+    setLoader.mockImplementation((on: boolean) => order.push(`loader ${on}`));
+    await mount({ REDIRECT_TO: 'M_ENTRY_CODE' });
+    await accept();
+    expect(order).toEqual(['loader true', 'save', 'foc', 'loader false', 'reset']);
+  });
+
+  it.each([
+    ['the terms acceptance', 'save', []],
+    ['the code terms', 'foc', ['save']],
+  ] as const)('comes down and leaves the code pending when %s answers after a logout', async (_n, late, before) => {
+    setLoader.mockImplementation((on: boolean) => order.push(`loader ${on}`));
+    const call = held();
+    (late === 'save' ? save : foc).mockImplementationOnce(() => (order.push(late), call.promise));
+    await mount({ REDIRECT_TO: 'M_ENTRY_CODE' });
+    await accept();
+    session.advance();
+    await act(async () => call.settle(true));
+    expect(order).toEqual(['loader true', ...before, late, 'loader false']);
+    expect(session.current().DealerCodeDetails).toMatchObject({ TCACCEPTED: 'NO' });
+  });
+
+  it('runs to its end when the user leaves the page before the server answers', async () => {
+    const call = held();
+    save.mockImplementationOnce(() => (order.push('save'), call.promise));
+    const view = await mount({ REDIRECT_TO: 'M_ENTRY_CODE' });
+    await accept();
+    view.unmount();
+    await act(async () => call.settle(true));
+    expect(order).toEqual(['save', 'foc', 'reset']);
+    expect(session.current().DealerCodeDetails).toMatchObject({ TCACCEPTED: 'YES' });
+    expect(setLoader.mock.calls.at(-1)).toEqual([false]);
   });
 });
 

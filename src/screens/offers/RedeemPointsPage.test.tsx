@@ -236,6 +236,60 @@ describe('cash and credit note', () => {
   });
 });
 
+describe('a redemption confirmed before the page went', () => {
+  const cashAlert = {
+    style: 'success',
+    title: 'Success..!',
+    message: '₹150.50\n150.50 points have been redeemed successfully.',
+    show: true,
+  };
+
+  it.each([
+    ['its session check', 'check'],
+    ['its save', 'save'],
+    ['the second before its pop-up', 'popup'],
+  ] as const)('runs to its end and is told in the app alert when the page goes during %s', async (_n, late) => {
+    let answer: () => void = () => undefined;
+    if (late === 'check') {
+      checkUserStatus.mockImplementationOnce(() => new Promise((r) => (answer = () => r(true))));
+    }
+    if (late === 'save') {
+      api.SaveRedeemPoint.mockImplementationOnce(
+        () =>
+          new Promise((r) => (answer = () => r({ Status: 0, Message: '', Data: { Amount: 150.5, Point: '150.5' } }))),
+      );
+    }
+    const { ctx } = await open();
+    await press('redeem.tile.CASH');
+    await type('150.5');
+    await press('redeem.redeemNow');
+    await press('redeemSheet.confirm');
+    screen.unmount();
+    await act(async () => answer());
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(api.SaveRedeemPoint).toHaveBeenCalledWith(expect.anything(), '150.5');
+    expect(ctx.state.alerts).toEqual([cashAlert]);
+    expect(ctx.state.loader.at(-1)).toBe(false);
+  });
+
+  it("tells a product redemption's code, for a mechanic, with what comes next", async () => {
+    let answer: () => void = () => undefined;
+    api.GetRedeemPoint.mockImplementation(() => ok(pointsRow({ SHOWFOCSTEP: 'NO' })));
+    const { ctx } = await open();
+    await press('redeem.tile.FOCSTEPS');
+    await press('redeem.product.0');
+    api.RedeemFOC.mockImplementationOnce(
+      () => new Promise((r) => (answer = () => r({ Status: 0, Message: '', Data: { OUTREDDEMCODE: 'VP7001' } }))),
+    );
+    await press('redeemSheet.confirm');
+    screen.unmount();
+    await act(async () => answer());
+    expect(ctx.lastAlert()?.message).toBe(
+      '300.00 points have been redeemed successfully.\nVP7001\nPlease share your Velmora product code only once the dealer has confirmed stock availability.',
+    );
+  });
+});
+
 describe('catalogue', () => {
   it('checks the session, opens the address of the first answer and takes the flag from the second', async () => {
     api.GetRedeemGift.mockImplementationOnce(() => ok([{ DashBoardUrl: 'http://127.0.0.1/catalogue' }]));

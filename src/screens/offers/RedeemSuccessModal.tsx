@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { useServerImage } from '../../state/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
-import type { LabelTable } from '../../services/shared/language';
 import { color, fontOf } from '../../theme';
 import { useLabels } from '../../state/useLabels';
 import { useSessionFields } from '../../state/useSession';
 import { PageDialog } from './PageDialog';
+import { redeemFollowUp } from './redeemRules';
 import { fieldText } from '../../services/shared/sharedUtils';
 
 export interface RedeemSuccessModalProps {
@@ -22,15 +22,6 @@ export interface RedeemSuccessModalProps {
   tabName: string;
   ItemImgPath?: string;
   ViewDetails?: () => void;
-}
-
-/** The lines under the points line: what happens next, by kind of redemption and by who redeemed. */
-function followUp(tabName: string, userType: string, message: string, labels: LabelTable): string[] {
-  if (tabName === 'CN') return [labels.Lbl_CreditNoteSuccess];
-  if (tabName !== 'FOC') return [];
-  if (userType === 'M') return [message, '', labels.Msg_RedeemDisclaimer];
-  if (userType === 'C') return [labels.Msg_Reimbursed];
-  return [];
 }
 
 /**
@@ -75,7 +66,7 @@ export function RedeemSuccessModal(props: RedeemSuccessModalProps) {
           <Text style={styles.line} testID="redeemSuccess.points">
             {`${Point} ${labels.Msg_PointRedeemedSuccess}`}
           </Text>
-          {followUp(tabName, users.UserType, fieldText(message), labels).map((text, i) => (
+          {redeemFollowUp(tabName, users.UserType, fieldText(message), labels).map((text, i) => (
             <Text key={i} style={styles.line} testID={`redeemSuccess.note.${i}`}>
               {text}
             </Text>

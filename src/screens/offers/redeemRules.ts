@@ -168,3 +168,12 @@ export function fixed2(value: unknown): string {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) ? n.toFixed(2) : fieldText(checkForUndefined(value));
 }
+
+/** The lines under the points line of a completed redemption: what happens next, by kind and by who redeemed. */
+export function redeemFollowUp(tabName: string, userType: string, message: string, labels: LabelTable): string[] {
+  if (tabName === 'CN') return [labels.Lbl_CreditNoteSuccess];
+  if (tabName !== 'FOC') return [];
+  if (userType === 'M') return [message, '', labels.Msg_RedeemDisclaimer];
+  if (userType === 'C') return [labels.Msg_Reimbursed];
+  return [];
+}

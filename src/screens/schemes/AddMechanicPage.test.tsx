@@ -285,3 +285,21 @@ describe('one change at a time', () => {
     expect(addUser).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a change confirmed before the screen went', () => {
+  it.each([
+    ['its session check', 'status'],
+    ['its request', 'save'],
+  ] as const)('runs to its end and shows its message when the screen goes during %s', async (_n, late) => {
+    let answer: () => void = () => undefined;
+    if (late === 'status') statusCheck.mockImplementationOnce(() => new Promise((r) => (answer = () => r(true))));
+    else addUser.mockImplementationOnce(() => new Promise((r) => (answer = () => r(pairs('Done.', '1')))) as never);
+    await mount();
+    fill('Vijay Nair', '9876543219');
+    await press('addMechanic.add');
+    screen.unmount();
+    await act(async () => answer());
+    expect(addUser).toHaveBeenCalledTimes(1);
+    expect(lastAlert()).toMatchObject({ style: 'success', message: 'Done.' });
+  });
+});

@@ -18,11 +18,12 @@ import { newMechanicError } from './addMechanicRules';
 import { useDealerLinkSteps } from './useDealerLinkSteps';
 
 /**
- * The dealer's mechanic list: the add form, the list and the three changes. Answers that come back after a
- * logout or after the screen has gone are dropped.
+ * The dealer's mechanic list: the add form, the list and the three changes. A load's answer that comes back
+ * after the screen has gone is dropped; a change the dealer confirmed runs to its end (its session check and
+ * its request) and its message shows wherever the dealer is. Only a logout stops either.
  */
 export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
-  const { call, isUp, send, once } = useDealerLinkSteps();
+  const { call, send, once } = useDealerLinkSteps();
   const { setGAlert } = useAppActions();
 
   const [name, setName] = useState('');
@@ -62,8 +63,7 @@ export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
     const navigation = {
       reset: (state: { index: number; routes: { name: string }[] }) => screenNavigation.reset(state as never),
     };
-    // The check drops its own answer after a logout; a screen gone meanwhile sends nothing either.
-    if (!(await checkUserStatus(session.current(), navigation)) || !isUp()) return;
+    if (!(await checkUserStatus(session.current(), navigation))) return;
     const typed = { name: name.trim(), mobile };
     const data = await send(dealerLinkActions.dealerAdd(session.current(), typed));
     if (!data) return;

@@ -1,5 +1,3 @@
-import { useEffect, useRef } from 'react';
-
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { AddUser, dealerLinkEnvelope, type DealerLinkRequest } from '../../services/schemes/dealerUserApi';
@@ -15,23 +13,18 @@ const readPairs = (answer: { Data?: unknown }): unknown[] => (Array.isArray(answ
 export function useDealerLinkSteps() {
   const call = useRemoteCall();
   const once = useSingleFlight();
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  /** Whether the screen is still up, for a step that follows a check made outside the runner. */
-  const isUp = () => mounted.current;
-
-  /** Sends one change under the loader; its answer's pairs, or null when it failed or is no longer wanted. */
+  /**
+   * Sends one change the user confirmed, under the loader: it runs to its end wherever the user goes, and only a
+   * logout drops its answer. Its answer's pairs, or null when it failed or came after a logout.
+   */
   const send = async (request: DealerLinkRequest): Promise<unknown[] | null> => {
-    const result = await call(() => AddUser(session.current(), dealerLinkEnvelope(request)), { read: readPairs });
+    const result = await call(() => AddUser(session.current(), dealerLinkEnvelope(request)), {
+      read: readPairs,
+      change: true,
+    });
     return result.kind === 'ok' ? result.value : null;
   };
 
-  return { call, isUp, send, once };
+  return { call, send, once };
 }

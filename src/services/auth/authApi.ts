@@ -8,9 +8,17 @@ import { labelStore } from '../shared/appStores';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { deviceFacts, readDeviceFacts } from '../shared/deviceFacts';
 import { encodeFields } from '../shared/encoding';
-import { httpPostFetch, type DataObject, type PairList, type RowList } from '../shared/httpService';
-import { checkForUndefined, showLog } from '../shared/sharedUtils';
+import { isRecord, readRecord, type FieldSpec, type ReadRecord } from '../shared/answerFields';
+import {
+  httpPostFetch,
+  type DataObject,
+  type PairList,
+  type ResponseEnvelope,
+  type RowList,
+} from '../shared/httpService';
+import { checkForUndefined, fieldText, showLog } from '../shared/sharedUtils';
 import { ConvertAllLabels, type LabelMessage } from '../shared/language';
+import { anyAnswer, runCall } from '../shared/remoteCall';
 
 export const LANGUAGE_ID_KEY = 'languageID';
 
@@ -28,52 +36,92 @@ export interface VersionUrlRow {
   BLOB_KEY?: string;
 }
 
-/** The answer of token creation ("Login/CreateToken"). */
-export interface CreateTokenAnswer {
-  Token?: string;
-  RToken?: string;
-  PublicKey?: string;
-  /** "R": the user is blocked. */
-  OCDD_REJECTED?: string;
-}
+/** The fields of token creation's answer ("Login/CreateToken"); `OCDD_REJECTED` "R": the user is blocked. */
+export const CREATE_TOKEN_FIELDS = {
+  Token: 'text',
+  RToken: 'text',
+  PublicKey: 'text',
+  OCDD_REJECTED: 'text',
+} as const satisfies FieldSpec;
+export type CreateTokenAnswer = ReadRecord<typeof CREATE_TOKEN_FIELDS>;
 
-/** The answer of "Login/RememberMe"; members may be missing or null. */
-export interface RememberMeAnswer {
+/**
+ * The fields of "Login/RememberMe"'s answer. The flags whose absence has a meaning of their own (a default, or
+ * UPI eligibility, false only for the text "0") are taken as sent.
+ */
+export const REMEMBER_ME_FIELDS = {
   /** "Y" valid, "D" this device was de-linked, anything else refused. */
-  OutUserLoginVld?: string | null;
-  OutMessage?: string | null;
-  TokenKey?: string | null;
-  UserType?: string | null;
-  UserID?: string | null;
-  UserStatus?: string | null;
-  UserSkipTag?: string | null;
-  UserName?: string | null;
-  LanguageID?: string | null;
-  MUserType?: string | null;
-  Master_UserID?: string | null;
-  BankLinked?: string | null;
-  OSPB?: string | null;
-  OPNT?: string | null;
-  OSPWHL?: string | null;
-  OUTCP?: string | null;
-  OAB?: string | null;
-  OST?: string | null;
-  OVC?: string | null;
-  OMLP_STATUS?: string | null;
-  OUT_TRAN_ROUTE?: string | null;
-  ISELIGIBLEINUPI?: string | null;
-  OUT_CN_VISIBLE?: string | null;
-  OTH_OPTN_VISIBLE?: string | null;
-  OTK?: string | null;
+  OutUserLoginVld: 'text',
+  OutMessage: 'text',
+  TokenKey: 'text',
+  UserType: 'text',
+  UserID: 'text',
+  UserStatus: 'text',
+  UserSkipTag: 'text',
+  UserName: 'text',
+  LanguageID: 'text',
+  MUserType: 'text',
+  Master_UserID: 'text',
+  BankLinked: 'text',
+  OSPB: 'text',
+  OPNT: 'text',
+  OSPWHL: 'text',
+  OUTCP: 'text',
+  OAB: 'text',
+  OST: 'text',
+  OVC: 'text',
+  OMLP_STATUS: 'text',
+  OUT_TRAN_ROUTE: 'text',
+  ISELIGIBLEINUPI: 'raw',
+  OUT_CN_VISIBLE: 'raw',
+  OTH_OPTN_VISIBLE: 'raw',
+  OTK: 'raw',
   /** "Y": the user is suspended (not the token answer's flag of the same name). */
-  OCDD_REJECTED?: string | null;
-  OPAN_STATUS?: string | null;
-}
+  OCDD_REJECTED: 'raw',
+  OPAN_STATUS: 'raw',
+} as const satisfies FieldSpec;
+
+/** A remember-me answer; members may be missing or null. */
+export type RememberMeAnswer = {
+  [K in keyof typeof REMEMBER_ME_FIELDS]?: (typeof REMEMBER_ME_FIELDS)[K] extends 'text' ? string | null : unknown;
+};
+
+/** `Data` read as one record by the spec; anything else reads as a record with nothing in it. */
+const recordOrEmpty =
+  <S extends FieldSpec>(spec: S) =>
+  (answer: ResponseEnvelope<unknown>): ReadRecord<S> =>
+    readRecord(isRecord(answer.Data) ? answer.Data : {}, spec) as ReadRecord<S>;
+
+/** Token creation's answer; one without a record is an answer without a token or a pair. */
+export const readCreateToken = recordOrEmpty(CREATE_TOKEN_FIELDS);
+/** The remember-me answer; one without a record accepts nothing. */
+export const readRememberMeAnswer = recordOrEmpty(REMEMBER_ME_FIELDS);
 
 /** The value of the pair at a position; a missing pair is a malformed answer and throws. */
 export function pairAt(list: unknown, index: number): unknown {
   if (!Array.isArray(list) || !Array.isArray(list[index])) throw new Error(`answer has no pair ${index}`);
   return (list[index] as unknown[])[1];
+}
+
+/** Whether the answer holds at least `count` pairs, so that reading them by position cannot fail. */
+export function hasPairs(list: unknown, count: number): boolean {
+  return Array.isArray(list) && list.length >= count && list.slice(0, count).every(Array.isArray);
+}
+
+/** The value of the pair at a position, as a text; "" where there is none. */
+function pairText(list: unknown, index: number): string {
+  const pair: unknown = Array.isArray(list) ? list[index] : undefined;
+  return Array.isArray(pair) ? fieldText(checkForUndefined(pair[1])) : '';
+}
+
+/** The MPIN sign-in's answer: the verdict (pair 0: "Y", "N" or a refusal), its message, the pairs it fills from. */
+export function readMpinAnswer(answer: ResponseEnvelope<unknown>) {
+  return { verdict: pairText(answer.Data, 0), message: pairText(answer.Data, 1), pairs: answer.Data };
+}
+
+/** The forgotten-MPIN request's answer: pair 1, the number registered for this device ("" when none is). */
+export function readRegisteredNumber(answer: ResponseEnvelope<unknown>): string {
+  return pairText(answer.Data, 1);
 }
 
 /** The value of the last pair, whatever the answer's length. */
@@ -127,22 +175,23 @@ export async function sendOTP(phoneNumber: string, session: AuthenticationData) 
   return httpPostFetch<string>(webservices.getOTP, { inputData });
 }
 
-/** Sends the OTP again, with its own loader and success alert; always settles normally. */
+/**
+ * Sends the OTP again, with its own loader and success alert; always settles normally. An answer that comes
+ * after a logout tells nobody anything.
+ */
 export async function resendOTP(phoneNumber: string, userType: string): Promise<void> {
-  appActions.setLoader(true);
-  try {
+  const request = async () => {
     const inputData = encodeFields([
       ['PvcPHONE_NO', phoneNumber],
       ['PvcUSER_TYPE', userType],
     ]);
-    await httpPostFetch(webservices.resendOTP, { inputData });
-    appActions.setLoader(false);
-    const labels = labelStore.get();
-    appActions.setGAlert({ message: labels.Msg_OtpSent, title: labels.Lbl_Message, style: 'success', show: true });
-  } catch {
-    // The HTTP layer has reported the failure.
-    appActions.setLoader(false);
-  }
+    return httpPostFetch(webservices.resendOTP, { inputData });
+  };
+  const result = await runCall(request, { read: anyAnswer, loader: appActions.setLoader });
+  // The HTTP layer has reported a failure.
+  if (result.kind !== 'ok') return;
+  const labels = labelStore.get();
+  appActions.setGAlert({ message: labels.Msg_OtpSent, title: labels.Lbl_Message, style: 'success', show: true });
 }
 
 /** Pair 0: "N" wrong code, "E" expired, anything else accepted. */
@@ -188,7 +237,7 @@ export async function createToken(position: GpsData, session: AuthenticationData
     ['PvcLATITUDE', position.latitude],
     ['PvcLONGITUDE', position.longitude],
   ]);
-  return httpPostFetch<DataObject<CreateTokenAnswer>>(
+  return httpPostFetch<DataObject<Partial<CreateTokenAnswer>>>(
     webservices.createToken,
     { inputData },
     undefined,
@@ -205,29 +254,31 @@ export async function rememberMeAPI(token: string, publicKey: string) {
   return httpPostFetch<DataObject<RememberMeAnswer>>(webservices.rememberMe, { inputData });
 }
 
-/** The end of the forgotten-MPIN road: back to the sign-in page, then the success alert over it. */
+/**
+ * The end of the forgotten-MPIN road, under its own loader: back to the sign-in page, then the success alert
+ * over it. A failure only lowers the loader; an answer after a logout changes nothing and shows nothing.
+ */
 export async function resetPassword(
   session: AuthenticationData,
   mpin: string,
   navigation: SignInNavigation,
 ): Promise<void> {
-  try {
+  const request = async () => {
     const inputData = encodeFields([
       ['PvcUser_ID', session.UserID],
       ['PVCMPIN', mpin],
     ]);
-    await httpPostFetch(webservices.resetForgotPassword, { inputData }, session.AccessToken);
-    navigation.reset({ index: 0, routes: [{ name: 'login' }] });
-    appActions.setLoader(false);
-    appActions.setGAlert({
-      message: 'Pin reset successfully. Please login to process further.',
-      title: labelStore.get().Lbl_Success,
-      style: 'success',
-      show: true,
-    });
-  } catch {
-    appActions.setLoader(false);
-  }
+    return httpPostFetch(webservices.resetForgotPassword, { inputData }, session.AccessToken);
+  };
+  const result = await runCall(request, { read: anyAnswer, loader: appActions.setLoader });
+  if (result.kind !== 'ok') return;
+  navigation.reset({ index: 0, routes: [{ name: 'login' }] });
+  appActions.setGAlert({
+    message: 'Pin reset successfully. Please login to process further.',
+    title: labelStore.get().Lbl_Success,
+    style: 'success',
+    show: true,
+  });
 }
 
 /** Start of the forgotten-MPIN road; pair 1 empty means no number is registered for this device. */
@@ -261,19 +312,16 @@ export function storedLanguageRequestId(stored: string | null | undefined): stri
 
 /** Reloads the label table in the language last chosen here; an empty list or a failure keeps the table. */
 export async function UpdateLanguageForUser(session: AuthenticationData): Promise<void> {
-  try {
+  const request = async () => {
     const langId = storedLanguageRequestId(await getItem(LANGUAGE_ID_KEY));
     const inputData = encodeFields([['PvcLangID', langId]]);
-    const answer = await httpPostFetch<RowList<LabelMessage>>(
-      webservices.GetAllMessageByLang,
-      { inputData },
-      session.AccessToken,
-    );
-    const table = ConvertAllLabels(answer.Data);
-    if (table) appActions.setGlobalData(table);
-  } catch {
-    // The HTTP layer has reported a failed call; the labels stay.
-  }
+    return httpPostFetch<RowList<LabelMessage>>(webservices.GetAllMessageByLang, { inputData }, session.AccessToken);
+  };
+  const result = await runCall(request, {
+    read: (answer) => ({ table: ConvertAllLabels(Array.isArray(answer.Data) ? answer.Data : null) }),
+  });
+  // The HTTP layer has reported a failed call; the labels stay.
+  if (result.kind === 'ok' && result.value.table) appActions.setGlobalData(result.value.table);
 }
 
 /** De-links a number through the older call; no screen uses it. */

@@ -12,10 +12,12 @@ import { labelStore } from '../shared/appStores';
 import type { AuthenticationData } from '../shared/authenticationData';
 import {
   createToken,
+  hasPairs,
   LANGUAGE_ID_KEY,
   pairAt,
+  readCreateToken,
+  readRememberMeAnswer,
   rememberMeAPI,
-  type CreateTokenAnswer,
   type RememberMeAnswer,
   type SignInNavigation,
 } from './authApi';
@@ -23,6 +25,7 @@ import type { AlertButton } from '../shared/globalAlertData';
 import type { LabelTable } from '../shared/language';
 import { loadCiphers } from '../shared/loadCiphers';
 import { FORCED_LOGOUT_MESSAGE, forcedLogout } from '../shared/sessionCheck';
+import { anyAnswer, holdLoader, runCall, type LoaderHold } from '../shared/remoteCall';
 import { writeSessionRecord } from '../shared/sessionReset';
 import { session } from '../shared/sessionStore';
 import { checkForUndefined, fieldText } from '../shared/sharedUtils';
@@ -143,12 +146,21 @@ export function storeRememberMe(rt: unknown, pk: unknown, userId: string): void 
   const stored: RememberMeRecord = { RT: fieldText(rt), PK: fieldText(pk), UserID: userId };
   const epoch = session.epoch();
   void loadCiphers()
-    .then(async ({ EncryptData }) => {
-      if (epoch === session.epoch()) await setItem(USER_DETAILS_KEY, EncryptData(JSON.stringify(stored)));
-    })
+    .then(({ EncryptData }) =>
+      session.ifStill(epoch, () => setItem(USER_DETAILS_KEY, EncryptData(JSON.stringify(stored)))),
+    )
     .catch(() => {
       // A record that cannot be enciphered is not stored; the next screen-lock sign-in asks for a new one.
     });
+}
+
+/** The text as JSON, or undefined when it is none. */
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 /** The stored remember-me record, or undefined when there is none or it does not decipher to one. */
@@ -157,7 +169,7 @@ export async function readRememberMe(): Promise<RememberMeRecord | undefined> {
   if (!stored) return undefined;
   const text = (await loadCiphers()).DecryptData(stored);
   if (!text) return undefined;
-  const parsed: unknown = JSON.parse(text);
+  const parsed = parseJson(text);
   if (parsed === null || typeof parsed !== 'object') return undefined;
   const r = parsed as Record<string, unknown>;
   return { RT: fieldText(r.RT), PK: fieldText(r.PK), UserID: fieldText(r.UserID) };
@@ -165,30 +177,32 @@ export async function readRememberMe(): Promise<RememberMeRecord | undefined> {
 
 const bothEmpty = (a: unknown, b: unknown) => checkForUndefined(a) === '' && checkForUndefined(b) === '';
 
-/** One road's working copy of the session record and the context it reports to. */
+/**
+ * One road's working copy of the session record, the context it reports to and the loader it holds from its
+ * first request to the point its Part lowers it. Its calls run through the runner: an answer that comes after a
+ * logout is stale, and the road then ends with the loader down, having installed, stored and sent nothing.
+ */
 class Road {
-  readonly epoch = session.epoch();
-
   constructor(
     public record: AuthenticationData,
     private readonly ctx: SignInContext,
+    readonly hold: LoaderHold,
   ) {}
-
-  /** A logout or reset happened meanwhile: the answer must change nothing. */
-  get stale(): boolean {
-    return this.epoch !== session.epoch();
-  }
 
   handOver(): void {
     appActions.install({ ...this.record });
   }
 
   storeSession(): void {
-    void writeSessionRecord({ ...this.record }, this.epoch);
+    void writeSessionRecord({ ...this.record });
   }
 
-  loader(on: boolean): void {
-    appActions.setLoader(on);
+  createToken() {
+    return runCall(() => createToken(this.ctx.position, this.record), { read: readCreateToken, loader: this.hold });
+  }
+
+  rememberMe(token: string, publicKey: string) {
+    return runCall(() => rememberMeAPI(token, publicKey), { read: readRememberMeAnswer, loader: this.hold });
   }
 
   private warn(message: string, btn: AlertButton[]): void {
@@ -264,42 +278,45 @@ class Road {
   }
 }
 
+/** Runs a road under its loader, which is down however the road ends. */
+async function travel(road: Road, steps: (road: Road) => Promise<void>): Promise<void> {
+  try {
+    await steps(road);
+  } finally {
+    road.hold.end();
+  }
+}
+
 /**
  * The set-up road, after `setUpMPin` registered the MPIN. An empty prior user id means a first registration,
- * which goes through onboarding; the others go home (or to the payment mode).
+ * which goes through onboarding; the others go home (or to the payment mode). `hold` is the loader the MPIN
+ * change raised, kept up through the token; without one the road raises its own.
  */
 export async function createTokenApi(
   priorUserId: string,
   position: GpsData,
   record: AuthenticationData,
   navigation: SignInNavigation,
+  hold: LoaderHold = holdLoader(appActions.setLoader),
 ): Promise<void> {
-  const road = new Road(record, { position, navigation });
-  const r = road.record;
-  road.loader(true);
-  try {
-    const tokenEnvelope = await createToken(position, r);
-    if (road.stale) return road.loader(false);
-    const token: CreateTokenAnswer = tokenEnvelope.Data ?? {};
-    if (token.OCDD_REJECTED === 'R') {
-      road.blocked(fieldText(tokenEnvelope.Message), false);
-      return road.loader(false);
-    }
-    r.AccessToken = fieldText(token.Token);
+  await travel(new Road(record, { position, navigation }, hold), async (road) => {
+    const r = road.record;
+    const tokenResult = await road.createToken();
+    // A failure was reported by the HTTP layer; the set-up page stays.
+    if (tokenResult.kind !== 'ok') return;
+    const token = tokenResult.value;
+    if (token.OCDD_REJECTED === 'R') return road.blocked(tokenResult.message, false);
+    r.AccessToken = token.Token;
     road.handOver();
     if (bothEmpty(token.RToken, token.PublicKey)) {
-      road.loader(false);
-      forcedLogout(navigation);
-      return;
+      hold.end();
+      return forcedLogout(navigation);
     }
-    const remembered: RememberMeAnswer =
-      (await rememberMeAPI(fieldText(token.RToken), fieldText(token.PublicKey))).Data ?? {};
-    if (road.stale) return road.loader(false);
-    if (remembered.OutUserLoginVld !== 'Y') {
-      road.loader(false);
-      return road.notAccepted(remembered);
-    }
-    road.loader(false);
+    const rememberResult = await road.rememberMe(token.RToken, token.PublicKey);
+    if (rememberResult.kind !== 'ok') return;
+    const remembered = rememberResult.value;
+    hold.end();
+    if (remembered.OutUserLoginVld !== 'Y') return road.notAccepted(remembered);
     const setUpUserId = r.UserID;
     fillFromRememberMe(r, remembered);
     r.redirect = '';
@@ -310,7 +327,8 @@ export async function createTokenApi(
     }
     road.handOver();
     road.storeSession();
-    SaveUserTcAcceptance({ ...r }).catch(() => undefined);
+    // In the background and unread: the sign-in goes on whatever the server answers.
+    void runCall(() => SaveUserTcAcceptance({ ...r }), { read: anyAnswer });
     storeRememberMe(token.RToken, token.PublicKey, setUpUserId);
 
     if (needsPaymentMode(r)) return road.navigate('paymentMode');
@@ -330,41 +348,42 @@ export async function createTokenApi(
     road.handOver();
     road.storeSession();
     road.resetTo('profileDetails');
-  } catch {
-    // The HTTP layer has reported a failed call; the set-up page stays.
-    road.loader(false);
-  }
+  });
 }
+
+/** The pairs an MPIN sign-in answers with, verdict first. */
+const MPIN_ANSWER_PAIRS = 27;
 
 /**
  * The MPIN road, after the sign-in page's MPIN answer said "Y". `isSetBio` is the stored screen-lock choice
- * as read when the page opened; without one the user answers the screen-lock question first.
+ * as read when the page opened; without one the user answers the screen-lock question first. `hold` is the
+ * loader the page raised for the MPIN request: it stays up until the token has answered.
  */
 export async function completeMpinSignIn(
   answerPairs: unknown,
   isSetBio: string | null | undefined,
   users: AuthenticationData,
   ctx: SignInContext,
+  hold: LoaderHold = holdLoader(appActions.setLoader),
 ): Promise<void> {
-  const road = new Road({ ...users }, ctx);
-  const r = road.record;
-  // The road keeps the loader up from the MPIN answer to the token.
-  road.loader(true);
-  try {
+  await travel(new Road({ ...users }, ctx, hold), async (road) => {
+    const r = road.record;
+    // A short answer cannot sign anybody in.
+    if (!hasPairs(answerPairs, MPIN_ANSWER_PAIRS)) return;
     fillFromMpinAnswer(r, answerPairs);
     void setItem(LANGUAGE_ID_KEY, r.LanguageID);
     if (!isSetBio) {
-      road.loader(false);
+      hold.end();
       road.handOver();
       return road.navigate('setPin', { redirect: 'login', isForgetPassword: false });
     }
-    const tokenEnvelope = await createToken(ctx.position, r);
-    road.loader(false);
-    if (road.stale) return;
-    const token: CreateTokenAnswer = tokenEnvelope.Data ?? {};
-    if (token.OCDD_REJECTED === 'R') return road.blocked(fieldText(tokenEnvelope.Message), true);
+    const tokenResult = await road.createToken();
+    hold.end();
+    if (tokenResult.kind !== 'ok') return;
+    const token = tokenResult.value;
+    if (token.OCDD_REJECTED === 'R') return road.blocked(tokenResult.message, true);
     storeRememberMe(token.RToken, token.PublicKey, r.UserID);
-    r.AccessToken = fieldText(token.Token);
+    r.AccessToken = token.Token;
     road.handOver();
     if (r.occdRejectedEnabled === 'Y') return road.suspended();
     road.storeSession();
@@ -376,53 +395,48 @@ export async function completeMpinSignIn(
       road.handOver();
       road.navigate('home');
     }
-  } catch {
-    road.loader(false);
-  }
+  });
 }
 
 /** The screen-lock road, after the device's own prompt succeeded: the stored remember-me pair signs in. */
 export async function completeScreenLockSignIn(users: AuthenticationData, ctx: SignInContext): Promise<void> {
-  const road = new Road({ ...users }, ctx);
-  const r = road.record;
-  road.loader(true);
-  let remembered: RememberMeAnswer;
-  let tokenEnvelope: Awaited<ReturnType<typeof createToken>> | undefined;
-  try {
+  const hold = holdLoader(appActions.setLoader);
+  await travel(new Road({ ...users }, ctx, hold), async (road) => {
+    const r = road.record;
+    // No stored record, or one that does not decipher: the page stays, without a message.
     const stored = await readRememberMe();
-    if (!stored) return road.loader(false);
+    if (!stored) return;
     if (bothEmpty(stored.RT, stored.PK)) {
-      road.loader(false);
+      hold.end();
       return road.loggedOutKeepingSession();
     }
-    remembered = (await rememberMeAPI(stored.RT, stored.PK)).Data ?? {};
-    if (road.stale) return road.loader(false);
-    if (remembered.OutUserLoginVld === 'Y') tokenEnvelope = await createToken(ctx.position, r);
-    if (road.stale) return road.loader(false);
-  } catch {
-    // No stored record, one that does not decipher, or a failed call: the page stays, without a message.
-    return road.loader(false);
-  }
-  if (remembered.OutUserLoginVld !== 'Y' || !tokenEnvelope) {
-    road.loader(false);
-    return road.notAccepted(remembered);
-  }
-  const token: CreateTokenAnswer = tokenEnvelope.Data ?? {};
-  fillFromRememberMe(r, remembered);
-  r.AccessToken = fieldText(token.Token);
-  void setItem(LANGUAGE_ID_KEY, r.LanguageID);
-  road.handOver();
-  road.storeSession();
-  road.loader(false);
-  if (token.OCDD_REJECTED === 'R') return road.blocked(fieldText(tokenEnvelope.Message), false);
-  road.handOver();
-  if (r.occdRejectedEnabled === 'Y') return road.suspended();
-  storeRememberMe(token.RToken, token.PublicKey, r.UserID);
-  if (needsPaymentMode(r)) road.navigate('paymentMode');
-  else road.resetTo('home');
-  road.scanSuspendedOnBankError();
-  if (r.UserType === 'D') {
+    const rememberResult = await road.rememberMe(stored.RT, stored.PK);
+    // A failed call ends the road quietly too; the HTTP layer has reported it.
+    if (rememberResult.kind !== 'ok') return;
+    const remembered = rememberResult.value;
+    if (remembered.OutUserLoginVld !== 'Y') {
+      hold.end();
+      return road.notAccepted(remembered);
+    }
+    const tokenResult = await road.createToken();
+    if (tokenResult.kind !== 'ok') return;
+    const token = tokenResult.value;
+    fillFromRememberMe(r, remembered);
+    r.AccessToken = token.Token;
+    void setItem(LANGUAGE_ID_KEY, r.LanguageID);
     road.handOver();
-    road.resetTo('home');
-  }
+    road.storeSession();
+    hold.end();
+    if (token.OCDD_REJECTED === 'R') return road.blocked(tokenResult.message, false);
+    road.handOver();
+    if (r.occdRejectedEnabled === 'Y') return road.suspended();
+    storeRememberMe(token.RToken, token.PublicKey, r.UserID);
+    if (needsPaymentMode(r)) road.navigate('paymentMode');
+    else road.resetTo('home');
+    road.scanSuspendedOnBankError();
+    if (r.UserType === 'D') {
+      road.handOver();
+      road.resetTo('home');
+    }
+  });
 }

@@ -11,6 +11,7 @@ import {
   NO_NETWORK,
   SOMETHING_WENT_WRONG,
 } from './httpService';
+import { session } from './sessionStore';
 import { setUpStubServer } from '../../testing/stubServer';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
@@ -178,6 +179,38 @@ describe('answers and failures', () => {
     await expect(httpGetDowntTimeFetch('http://m.test/x')).rejects.toBe(NO_NETWORK);
     expect(calls).toHaveLength(0);
     expect(alerts[0]).toEqual({ message: 'You are offline!', style: 'error', title: 'Sorry!', show: true });
+  });
+});
+
+describe('answers that come after a logout', () => {
+  const refusal = JSON.stringify({ Status: 1, Message: 'Refused for the old session' });
+  it.each([
+    ['a refusal, by POST', () => fakeFetch({ body: refusal }), () => httpPostFetch('A/B', body), false],
+    ['a refusal, by GET', () => fakeFetch({ body: refusal }), () => httpGetFetch('A/B'), false],
+    [
+      'no network',
+      () => jest.mocked(isConnected).mockResolvedValue(false),
+      () => httpPostFetch('A/B', body),
+      NO_NETWORK,
+    ],
+  ])('%s fails as usual but raises no alert', async (_n, arrange, send, reason) => {
+    arrange();
+    // The request starts in one session and is judged in the next.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    const connected = jest.mocked(isConnected).getMockImplementation();
+    jest.mocked(isConnected).mockImplementationOnce(async () => {
+      await held;
+      return (await connected?.()) ?? true;
+    });
+    const sent = send();
+    session.advance();
+    release();
+    await expect(sent).rejects.toBe(reason);
+    expect(alerts).toEqual([]);
+    // The same failure in the session that asked is told as ever.
+    await expect(send()).rejects.toBe(reason);
+    expect(alerts).toHaveLength(1);
   });
 });
 

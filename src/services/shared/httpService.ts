@@ -5,6 +5,7 @@ import { buildSettings } from './buildSettings';
 import { bytesToBase64, latin1Bytes } from './encoding';
 import { loadCiphers } from './loadCiphers';
 import type { GlobalAlertData } from './globalAlertData';
+import { session } from './sessionStore';
 
 /** The request body: one member whose fields are each the Base64 text of a value. */
 export interface RequestEnvelope {
@@ -110,8 +111,12 @@ async function apiCall<D>(
   request: (appKey: string) => RequestInit,
   quiet = false,
 ): Promise<ResponseEnvelope<D>> {
+  // The user hears of a failure only while the session that asked is still the current one: after a logout
+  // nobody is left to tell, and the next user must not see the old session's alerts.
+  const epoch = session.epoch();
+  const tell = () => !quiet && epoch === session.epoch();
   if (!(await isConnected())) {
-    if (!quiet) offlineAlert();
+    if (tell()) offlineAlert();
     throw NO_NETWORK;
   }
   let appKey: string;
@@ -137,7 +142,7 @@ async function apiCall<D>(
   const message =
     answer !== null && typeof answer === 'object' && typeof answer.Message === 'string' ? answer.Message : '';
   // The alert is up before the caller's failure handler runs.
-  if (!quiet) raiseAlert({ message, style: 'error', title: 'Sorry!', show: true });
+  if (tell()) raiseAlert({ message, style: 'error', title: 'Sorry!', show: true });
   throw false;
 }
 

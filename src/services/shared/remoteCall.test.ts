@@ -1,5 +1,5 @@
 import { NO_NETWORK, SOMETHING_WENT_WRONG, type ResponseEnvelope } from './httpService';
-import { anyAnswer, dataRecord, dataRows, firstDataRow, runCall } from './remoteCall';
+import { anyAnswer, dataRecord, dataRows, firstDataRow, holdLoader, runCall, withHeldLoader } from './remoteCall';
 import { session } from './sessionStore';
 
 const answer = (Data: unknown, Message = 'done'): ResponseEnvelope<unknown> => ({ Status: 0, Message, Data });
@@ -68,5 +68,64 @@ describe('runCall', () => {
     expect(await runCall(async () => answer([]), { read: anyAnswer, wanted: () => false })).toEqual({
       kind: 'stale',
     });
+  });
+});
+
+describe('loader choices', () => {
+  /** A request that answers only when the test says so. */
+  function deferred() {
+    let resolve!: () => void;
+    const promise = new Promise<ResponseEnvelope<unknown>>((r) => (resolve = () => r(answer([]))));
+    return { promise, resolve };
+  }
+
+  it('keeps a held loader up across a sequence, raised once and lowered once at its end', async () => {
+    const values: boolean[] = [];
+    const hold = holdLoader((on) => values.push(on));
+    const first = deferred();
+    const pending = runCall(() => first.promise, { read: anyAnswer, loader: hold });
+    first.resolve();
+    expect((await pending).kind).toBe('ok');
+    expect((await runCall(() => Promise.reject(false), { read: anyAnswer, loader: hold })).kind).toBe('refused');
+    expect(values).toEqual([true]);
+    hold.end();
+    hold.end();
+    expect(values).toEqual([true, false]);
+    // Once ended, a call under it shows nothing.
+    await runCall(async () => answer([]), { read: anyAnswer, loader: hold });
+    expect(values).toEqual([true, false]);
+  });
+
+  it('lowers a held loader however the sequence is abandoned', async () => {
+    const values: boolean[] = [];
+    await expect(
+      withHeldLoader(
+        (on) => values.push(on),
+        async (hold) => {
+          await runCall(async () => answer([]), { read: anyAnswer, loader: hold });
+          throw new Error('a step that breaks');
+        },
+      ),
+    ).rejects.toThrow('a step that breaks');
+    expect(values).toEqual([true, false]);
+    expect(
+      await withHeldLoader(
+        (on) => values.push(on),
+        async () => 'done',
+      ),
+    ).toBe('done');
+    expect(values).toEqual([true, false, true, false]);
+  });
+
+  it('ends a held loader when a call under it answers after a logout', async () => {
+    const values: boolean[] = [];
+    const hold = holdLoader((on) => values.push(on));
+    const late = deferred();
+    const pending = runCall(() => late.promise, { read: anyAnswer, loader: hold });
+    session.advance();
+    late.resolve();
+    expect(await pending).toEqual({ kind: 'stale' });
+    expect(hold.ended).toBe(true);
+    expect(values).toEqual([true, false]);
   });
 });

@@ -8,8 +8,11 @@ import { NO_NETWORK, type ResponseEnvelope } from './httpService';
 import { session } from './sessionStore';
 
 export type CallResult<T> =
-  /** The server said yes and its answer read as expected. */
-  | { kind: 'ok'; value: T; message: string }
+  /**
+   * The server said yes and its answer read as expected. `away`: the call was a change whose screen had gone
+   * when it answered, so its outcome is shown where the user is now (the app-wide alert), not on that screen.
+   */
+  | { kind: 'ok'; value: T; message: string; away?: true }
   /** The server said no (its message is already in the alert). */
   | { kind: 'refused' }
   | { kind: 'offline' }
@@ -22,11 +25,62 @@ export type CallResult<T> =
 
 export type CallKind = CallResult<unknown>['kind'];
 
+/**
+ * The app-wide loader held over a sequence of calls (a sign-in's requests, two acceptances in a row): up from
+ * `holdLoader` on, left up between the calls run under it, so it never dips between them, and lowered once, by
+ * `end`. A sequence ends when its last step is done or when it is abandoned (a failure, an early return, a
+ * logout): whoever holds it ends it on every way out, most simply through `withHeldLoader`. A call under it
+ * that answers after a logout ends it too, since nothing of that sequence may go on. Once ended, the calls
+ * still run under it show no loader.
+ */
+export interface LoaderHold {
+  readonly ended: boolean;
+  end(): void;
+}
+
+/** Raises the loader now and holds it until `end`. */
+export function holdLoader(setLoader: (on: boolean) => void): LoaderHold {
+  let ended = false;
+  setLoader(true);
+  return {
+    get ended() {
+      return ended;
+    },
+    end() {
+      if (ended) return;
+      ended = true;
+      setLoader(false);
+    },
+  };
+}
+
+/** Runs the steps of a sequence under one held loader, which is down again however they end. */
+export async function withHeldLoader<R>(
+  setLoader: (on: boolean) => void,
+  steps: (hold: LoaderHold) => Promise<R>,
+): Promise<R> {
+  const hold = holdLoader(setLoader);
+  try {
+    return await steps(hold);
+  } finally {
+    hold.end();
+  }
+}
+
+/**
+ * How a call shows the loader: a setter raises it before this one call and lowers it when the call settles;
+ * a hold keeps the sequence's loader up across the call; none runs the call without any.
+ */
+export type LoaderChoice = ((on: boolean) => void) | LoaderHold | undefined;
+
 export interface RunOptions<T> {
   /** Reads what the screen needs of the answer; undefined makes the call `bad-data`. */
   read: (answer: ResponseEnvelope<unknown>) => T | undefined;
-  /** Raised before the call and lowered when it settles, unless a newer load of the same caller owns it by then. */
-  loader?: (on: boolean) => void;
+  /**
+   * Raised before the call and lowered when it settles, unless a newer load of the same caller owns it by then;
+   * or the held loader of a sequence; or none.
+   */
+  loader?: LoaderChoice;
   /** Whether the caller still wants this answer: screen still up, no newer load begun. */
   wanted?: () => boolean;
   /** Whether a newer load of the same caller has begun (it then lowers the loader itself). */
@@ -43,29 +97,37 @@ function messageOf(answer: ResponseEnvelope<unknown>): string {
   return typeof answer.Message === 'string' ? answer.Message : '';
 }
 
+/** What the answer reads as; a reader that throws has met an answer of another shape. */
+function readAnswer<T>(answer: ResponseEnvelope<unknown>, read: RunOptions<T>['read']): T | undefined {
+  if (answer === null || typeof answer !== 'object') return undefined;
+  try {
+    return read(answer);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Runs one request; never rejects. */
 export async function runCall<T>(
   request: () => Promise<ResponseEnvelope<unknown>>,
   { read, loader, wanted = () => true, superseded = () => false }: RunOptions<T>,
 ): Promise<CallResult<T>> {
   const epoch = session.epoch();
-  loader?.(true);
+  const perCall = typeof loader === 'function' ? loader : undefined;
+  perCall?.(true);
   let result: CallResult<T>;
   try {
     const answer = await request();
-    let value: T | undefined;
-    try {
-      value = answer !== null && typeof answer === 'object' ? read(answer) : undefined;
-    } catch {
-      value = undefined;
-    }
+    const value = readAnswer(answer, read);
     result = value === undefined ? { kind: 'bad-data' } : { kind: 'ok', value, message: messageOf(answer) };
   } catch (reason) {
     result = { kind: failureKind(reason) } as CallResult<T>;
   }
   const newer = superseded();
-  if (!newer) loader?.(false);
-  if (newer || epoch !== session.epoch() || !wanted()) return { kind: 'stale' };
+  if (!newer) perCall?.(false);
+  const loggedOut = epoch !== session.epoch();
+  if (loggedOut && loader !== undefined && typeof loader !== 'function') loader.end();
+  if (newer || loggedOut || !wanted()) return { kind: 'stale' };
   return result;
 }
 

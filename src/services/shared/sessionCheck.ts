@@ -10,7 +10,8 @@ import type { AuthenticationData } from './authenticationData';
 import { DEVICE_FACT_TIMEOUT_MS, withTimeout } from './deviceFacts';
 import { encodeFields } from './encoding';
 import type { GlobalAlertData } from './globalAlertData';
-import { httpPostFetch, type PairList } from './httpService';
+import { httpPostFetch, type PairList, type ResponseEnvelope } from './httpService';
+import { runCall } from './remoteCall';
 import { initApplication } from './sessionReset';
 import { session } from './sessionStore';
 import { checkForUndefined } from './sharedUtils';
@@ -41,16 +42,13 @@ export async function validateUser(users: AuthenticationData) {
   return httpPostFetch<PairList>(webservices.getuserStatus, { inputData }, users.AccessToken);
 }
 
-/** "valid", "invalid" (the exact value "N"), or "failed" for a refusal, a network fault or an answer without pairs. */
-async function askStatus(users: AuthenticationData): Promise<'valid' | 'invalid' | 'failed'> {
-  let answer;
-  try {
-    answer = await validateUser(users);
-  } catch {
-    return 'failed';
-  }
-  const first = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
-  if (!Array.isArray(first) || first.length < 2) return 'failed';
+/**
+ * The status answer's verdict: the first pair's value "N" is "invalid", any other value "valid"; an answer
+ * without a first pair is no verdict (bad data).
+ */
+export function userVerdict(answer: ResponseEnvelope<unknown>): 'valid' | 'invalid' | undefined {
+  const first: unknown = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
+  if (!Array.isArray(first) || first.length < 2) return undefined;
   return first[1] === 'N' ? 'invalid' : 'valid';
 }
 
@@ -78,28 +76,35 @@ export function forcedLogout(navigation: ResettableNavigation): void {
 }
 
 /**
- * The check a handler runs before its action: true lets the action go on. Without an access token there is no
- * session to check. A failed request stops the action without a logout; the HTTP layer has reported it.
+ * The check a handler runs before its action: "valid" lets the action go on, "failed" stops it (a refusal, no
+ * network, an answer without pairs: the HTTP layer has reported it), "signedOut" stops it because the session
+ * ended, by the forced logout of an "N" or by a logout during the wait. Without an access token there is no
+ * session to check. Like the change it guards, the check runs to its end whatever screen the user is on by
+ * then; only a logout stops it.
  */
-export async function checkUserStatus(users: AuthenticationData, navigation: ResettableNavigation): Promise<boolean> {
-  if (checkForUndefined(users.AccessToken) === '') return true;
-  const epoch = session.epoch();
-  appActions.setLoader(true);
-  const status = await askStatus(users);
-  appActions.setLoader(false);
-  // A session that ended during the wait has nothing left to act for or to sign out.
-  if (epoch !== session.epoch()) return false;
-  if (status === 'invalid') {
+export async function userStatus(
+  users: AuthenticationData,
+  navigation: ResettableNavigation,
+): Promise<'valid' | 'failed' | 'signedOut'> {
+  if (checkForUndefined(users.AccessToken) === '') return 'valid';
+  const result = await runCall(() => validateUser(users), { read: userVerdict, loader: appActions.setLoader });
+  if (result.kind === 'stale') return 'signedOut';
+  if (result.kind !== 'ok') return 'failed';
+  if (result.value === 'invalid') {
     forcedLogout(navigation);
-    return false;
+    return 'signedOut';
   }
-  return status === 'valid';
+  return 'valid';
+}
+
+/** The blocking check before an action: true lets the action go on. */
+export async function checkUserStatus(users: AuthenticationData, navigation: ResettableNavigation): Promise<boolean> {
+  return (await userStatus(users, navigation)) === 'valid';
 }
 
 /** The check a screen starts when it comes into focus, beside its own loading; nobody waits for it. */
 export function checkForValidUser(users: AuthenticationData, props: { navigation: ResettableNavigation }): void {
-  const epoch = session.epoch();
-  void askStatus(users).then((status) => {
-    if (status === 'invalid' && epoch === session.epoch()) forcedLogout(props.navigation);
+  void runCall(() => validateUser(users), { read: userVerdict }).then((result) => {
+    if (result.kind === 'ok' && result.value === 'invalid') forcedLogout(props.navigation);
   });
 }

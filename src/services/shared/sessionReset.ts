@@ -21,12 +21,8 @@ export async function freshSessionRecord(): Promise<AuthenticationData> {
   });
 }
 
-/**
- * The reset after any logout: a fresh default record and fresh shared settings; labels, configuration and
- * position stay. A new generation starts at once, so answers still in flight from the old session are refused.
- */
-export async function initApplication(): Promise<void> {
-  const epoch = session.advance();
+/** Installs a fresh record and fresh settings, unless a later reset began while the device facts were read. */
+async function installFresh(epoch: number): Promise<void> {
   const fresh = await freshSessionRecord();
   // A later reset that started during the wait installs its own record.
   if (epoch !== session.epoch()) return;
@@ -35,13 +31,23 @@ export async function initApplication(): Promise<void> {
 }
 
 /**
+ * The reset after any logout: a fresh default record and fresh shared settings; labels, configuration and
+ * position stay. A new generation starts at once, so answers still in flight from the old session are refused.
+ */
+export async function initApplication(): Promise<void> {
+  await installFresh(session.advance());
+}
+
+/**
  * Logout steps: refuse the old session's answers first, then empty the store, then reset. Starting the new
- * generation before the clear keeps an answer that lands in between from storing the old user again.
+ * generation before the clear keeps an answer that lands in between from storing the old user again. The new
+ * generation begins as soon as this is called, so a request sent right after it (the logout's own, for the
+ * session just ended) belongs to the signed-out app: its answer is heard, and nothing of the old session is.
  */
 export async function clearAndReset(): Promise<void> {
-  session.advance();
+  const epoch = session.advance();
   await clear();
-  await initApplication();
+  await installFresh(epoch);
 }
 
 /**
