@@ -120,12 +120,13 @@ export const Footer = memo(function Footer({
         rememberAnswer(outcome.row);
         // The bar draws no confirmation dialog: a code ready for handover waits for the manual-entry screen.
         applyCouponOutcome(outcome, working, code, {
+          call,
           screenProps: hostProps,
           showResult,
           openResult,
           openDialog: noop,
           setDialogRow: noop,
-          context: { setUsers, setglobalShare, globalData },
+          context: { setUsers, setglobalShare, setGAlert, globalData },
         });
         // A logout or a suspension ends the road: no refresh follows.
         if (outcome.kind === 'logout' || outcome.kind === 'suspended') return;

@@ -25,7 +25,7 @@ jest.mock('../../platform/imageSize', () => ({ getImageDimensions: jest.fn(() =>
 jest.mock('../../services/home/couponApi', () => ({
   ...jest.requireActual('../../services/home/couponApi'),
   ValidateCoupon: jest.fn(),
-  GetSpecialCouponData: jest.fn(async () => {}),
+  GetSpecialCouponData: jest.fn(async () => ({ Status: 0, Message: '', Data: null })),
 }));
 jest.mock('../../services/shared/httpService', () => ({
   ...jest.requireActual('../../services/shared/httpService'),

@@ -148,12 +148,13 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
         if (outcome.kind === 'coupon' && outcome.status === 'R') setCodeText('');
         // The prize call names the code as entered, without the grouping dashes of the validation.
         applyCouponOutcome(outcome, working, code, {
+          call,
           screenProps: props,
           showResult,
           openResult,
           openDialog,
           setDialogRow,
-          context: { setUsers, setglobalShare, globalData },
+          context: { setUsers, setglobalShare, setGAlert, globalData },
         });
       } catch (error) {
         // As on the bar: an error in reading or applying the answer ends the road; what was stored stays.
