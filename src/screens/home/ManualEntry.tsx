@@ -16,7 +16,7 @@ import {
   type CouponValidationResult,
   type ScanSourceFields,
 } from '../../services/home/couponApi';
-import { EvtCodeConfirmModalApi, isCodePending } from '../../services/home/dealerCodeApi';
+import { isCodePending } from '../../services/home/dealerCodeApi';
 import { GetEarnings } from '../../services/home/homeService';
 import { gpsStore, labelStore } from '../../services/shared/appStores';
 import { runCall } from '../../services/shared/remoteCall';
@@ -29,6 +29,7 @@ import { CouponResultModal } from './CouponResultModal';
 import { Footer } from './Footer';
 import { toEarnings } from './homeLoad';
 import { sentCode, upperCode } from './manualCode';
+import { EvtCodeConfirmModalApi } from './codeDelivery';
 import { CodeConfirmDialog, DeliveryNotice, emptyDialogRow } from './RedemptionDialogs';
 import { PrizePopup, RewardPopups } from './RewardPopups';
 import { ScanScreen } from './scanCamera';
@@ -169,7 +170,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
 
   const EvtCodeConfirmModal = (choice: 'S' | 'C') => {
     if (choice === 'S') {
-      void EvtCodeConfirmModalApi(session.current(), openNotice);
+      void EvtCodeConfirmModalApi(call, session.current(), openNotice);
     }
     setCodeText('');
     setDialogOpen(false);
