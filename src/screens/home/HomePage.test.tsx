@@ -41,10 +41,11 @@ jest.mock('../../services/schemes/scratchCardApi', () => ({
   getAllScratchCardStatus: jest.fn(() => new Promise(() => undefined)),
 }));
 jest.mock('../../services/home/homeService', () => ({
-  giftandVoucher: jest.fn(),
-  openBrowser: jest.fn(),
+  ...jest.requireActual('../../services/home/homeService'),
+  getLearningDashboard: jest.fn(),
   ReInitiateFailedTransaction: jest.fn(async () => ({ Status: 0 })),
 }));
+jest.mock('../../services/offers/redeemApi', () => ({ GetRedeemGift: jest.fn() }));
 // The bar has tests of its own.
 jest.mock('./Footer', () => ({ Footer: () => null }));
 // The load itself is checked on its own; here only whether the page starts it.
@@ -57,6 +58,7 @@ const services = {
   ...jest.requireMock('../../services/shared/usageEvents'),
   ...jest.requireMock('../../services/schemes/scratchCardApi'),
   ...jest.requireMock('../../services/home/homeService'),
+  ...jest.requireMock('../../services/offers/redeemApi'),
 };
 const { showToast } = jest.requireMock('../../platform/toast');
 const { leaveApplication } = jest.requireMock('../../platform/appExit');
@@ -253,13 +255,13 @@ describe('HomePage', () => {
     [
       'the learning tile',
       () => fireEvent.press(screen.getByTestId('home.tile.learning')),
-      () => services.openBrowser,
+      () => services.getLearningDashboard,
       {},
     ],
     [
       'the gifts tile',
       () => fireEvent.press(screen.getByTestId('home.tile.gifts')),
-      () => services.giftandVoucher,
+      () => services.GetRedeemGift,
       { PaymentModeType: 'POINT' },
     ],
   ])('%s tapped twice before its answer sends once', async (_n, tap, sent, over) => {
