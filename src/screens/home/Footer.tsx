@@ -104,7 +104,6 @@ export const Footer = memo(function Footer({
         );
         return;
       }
-      const epoch = session.epoch();
       const asked = session.current();
       const gps = gpsStore.get();
       const result = await call(() => sendCoupon(code, asked, gps, ScanSource.camera), {
@@ -133,7 +132,8 @@ export const Footer = memo(function Footer({
         if (outcome.kind === 'coupon' || outcome.kind === 'unknownStatus') {
           // An unknown status is stored but opens no result.
           if (outcome.kind === 'unknownStatus') setUsers(working);
-          timers.later(HOST_REFRESH_MS, () => session.ifStill(epoch, (current) => refresh(current)));
+          // The host's refresh asks through its own runner, which sends nothing once the session has ended.
+          timers.later(HOST_REFRESH_MS, () => refresh(session.current()));
         }
       } catch (error) {
         // An answer the outcome rules cannot apply ends the road; what was stored stays.

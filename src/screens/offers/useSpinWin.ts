@@ -1,7 +1,7 @@
 /**
  * The spin-and-win tab's state and calls: the schemes, the stored attempt log, the quiz with its answers, and
- * the winner check five seconds after a correct one. The check's timer ends with the page, and nothing that
- * arrives after a logout changes anything.
+ * the winner check five seconds after a correct one. The check's timer ends with the page; the calls go through
+ * the page's runner, so nothing that arrives after a logout changes anything, and nothing is asked after one.
  */
 import { useEffect, useRef, useState } from 'react';
 
@@ -107,10 +107,10 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
       setSpinSchemes(result.value.map(toSpinScheme));
     },
 
+    // Only the page's own log changes, and a page outlives no logout.
     async readLog(): Promise<void> {
-      const epoch = session.epoch();
       const stored = parseAttemptLog(await getItem(SPIN_WIN_LOG));
-      if (stored !== undefined && session.epoch() === epoch) attemptLog.current = stored;
+      if (stored !== undefined) attemptLog.current = stored;
     },
 
     async viewQuiz(schemeId: unknown): Promise<void> {
@@ -132,7 +132,6 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
     },
 
     async submitBonanzaQAns(): Promise<void> {
-      const epoch = session.epoch();
       const users = session.current();
       const status = await checkSession(users);
       if (status.kind !== 'ok') return report(status.kind);
@@ -149,8 +148,7 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
         winnerTimer.current = setTimeout(() => {
           winnerTimer.current = undefined;
           endWait();
-          // The timer outlives neither the page nor the session it was set in.
-          if (session.epoch() === epoch) void actions.checkSpinWinWinner(log);
+          void actions.checkSpinWinWinner(log);
         }, WINNER_CHECK_DELAY_MS);
         return;
       }
