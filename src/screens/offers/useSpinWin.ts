@@ -51,8 +51,8 @@ export interface SpinWinModel {
   resultVisible: boolean;
   winFlag: string;
   winMessage: string;
-  /** The scheme load and the read of the stored log, side by side. */
-  spinLoad(): void;
+  /** The scheme load and the read of the stored log, side by side; the scheme load with the loader or without. */
+  spinLoad(withLoader: boolean): void;
   viewQuiz(schemeId: unknown): void;
   setAnswer(option: QuizOption): void;
   submitBonanzaQAns(): void;
@@ -97,11 +97,12 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
 
   const actions = useRef({
     // A newer load of the schemes replaces an older one; a list that is no list keeps the cards shown.
-    async getSpinWinSchemeData(): Promise<void> {
+    async getSpinWinSchemeData(withLoader: boolean): Promise<void> {
       const users = session.current();
       const result = await checked(users, () => spinSchemeSummary(users), {
         read: (answer) => (Array.isArray(answer.Data) ? readRows(answer.Data, SPIN_SCHEME_FIELDS) : undefined),
         channel: 'spinSchemes',
+        loader: withLoader,
       });
       if (result.kind !== 'ok') return report(result.kind);
       setSpinSchemes(result.value.map(toSpinScheme));
@@ -184,8 +185,8 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
 
   // Handlers keep one identity for the page's life, so dialogs do not re-register on every draw.
   const handlers = useRef({
-    spinLoad: () => {
-      void actions.getSpinWinSchemeData();
+    spinLoad: (withLoader: boolean) => {
+      void actions.getSpinWinSchemeData(withLoader);
       void actions.readLog();
     },
     viewQuiz: (schemeId: unknown) => void actions.viewQuiz(schemeId),
@@ -197,7 +198,7 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
     CloseScanModal: () => setQuizVisible(false),
     closeWinModal: () => {
       setResultVisible(false);
-      void actions.getSpinWinSchemeData();
+      void actions.getSpinWinSchemeData(true);
     },
   }).current;
 
