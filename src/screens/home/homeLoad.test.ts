@@ -454,11 +454,16 @@ describe('a load overtaken by a logout or by the page going away', () => {
     },
   );
 
-  it('a load started once the page is gone asks nothing at all', async () => {
+  it.each([
+    ['once the page is gone', (t: Setup) => t.leave()],
+    ['after a logout, as the bottom bar refresh of a page left under the logout screen', (t: Setup) => t.logout()],
+  ])('a load started %s asks and stores nothing at all', async (_n, leave) => {
     const t = setup('M');
-    t.leave();
+    leave(t);
+    await init(t.deps, t.record());
     await init(t.deps);
     expect(t.calls).toEqual([]);
+    expect(t.installs).toEqual([]);
     expect(t.deps.setLoader).toHaveBeenLastCalledWith(false);
   });
 
