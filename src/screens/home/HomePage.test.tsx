@@ -45,7 +45,10 @@ jest.mock('../../services/home/homeService', () => ({
   getLearningDashboard: jest.fn(),
   ReInitiateFailedTransaction: jest.fn(async () => ({ Status: 0 })),
 }));
-jest.mock('../../services/offers/redeemApi', () => ({ GetRedeemGift: jest.fn() }));
+jest.mock('../../services/offers/redeemApi', () => ({
+  ...jest.requireActual('../../services/offers/redeemApi'),
+  GetRedeemGift: jest.fn(),
+}));
 // The bar has tests of its own.
 jest.mock('./Footer', () => ({ Footer: () => null }));
 // The load itself is checked on its own; here only whether the page starts it.
@@ -276,6 +279,18 @@ describe('HomePage', () => {
     await act(async () => answer({ Status: 0 }));
     await act(async () => tap());
     expect(sent()).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the gifts tile', 'home.tile.gifts', () => services.GetRedeemGift],
+    ['the learning tile', 'home.tile.learning', () => services.getLearningDashboard],
+  ])('%s opens the answered page in the web page, and its close icon closes it', async (_n, tile, sent) => {
+    sent().mockResolvedValueOnce({ Status: 0, Message: '', Data: [{ DashBoardUrl: 'https://pages.test/p' }] });
+    setup(record());
+    await act(async () => fireEvent.press(screen.getByTestId(tile)));
+    expect(screen.getByTestId('webView')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('webView.close'));
+    expect(screen.queryByTestId('webView')).toBeNull();
   });
 
   it('exits on a second back press within 2000 ms at the root, with the long toast first', () => {
