@@ -91,6 +91,21 @@ test.describe('home page', () => {
     expect((await stub.requests('Login/GetuserStatus')).length).toBeGreaterThan(0);
   });
 
+  test('a web page that never finishes loading can still be closed with its close icon', async ({ page, stub }) => {
+    // The catalogue's address never answers.
+    await page.route('**/images/uat/gift-catalogue.png*', () => undefined);
+    await signInHome(page, stub, mechanic, 'POINT');
+    await page.getByTestId('home.tile.gifts').click();
+    await expect(page.getByTestId('webView.loading')).toBeVisible();
+    await expect(page.getByTestId('loader')).toHaveCount(0);
+    await page.screenshot({ path: '.ci-out/home-web-page-loading.png' });
+    // The click lands only on what is on top at the icon's place: nothing may cover it.
+    await page.getByTestId('webView.close').click({ timeout: 5000 });
+    await expect(page.getByTestId('webView')).toHaveCount(0);
+    await page.getByTestId('home.tile.statement').click();
+    await expect(page.getByTestId('screen.report')).toBeVisible();
+  });
+
   test('a refused home load leaves the previous figures on screen', async ({ page, stub }) => {
     await signInHome(page, stub, mechanic, 'POINT');
     await expect(page.getByTestId('home.earnings.year.value')).toHaveText('2450.50');

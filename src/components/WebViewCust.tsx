@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { color } from '../theme';
+import { BusyCover } from './BusyCover';
 import { CloseIcon } from './CloseIcon';
 import { PageView } from './PageView';
 import { ScreenLayer } from './ScreenLayer';
 import { isWebAddress } from './webAddress';
-import { useAppActions } from '../state/useAppActions';
 
 interface WebViewCustProps {
   visible: boolean;
@@ -16,51 +16,30 @@ interface WebViewCustProps {
 }
 
 /**
- * One web page over the whole of its screen, with the app-wide loader on while a page loads. It is a layer of the
- * screen, so the loader covers it as it covers the rest of the app. The page opens only for an address that
- * `isWebAddress` lets through. The close icon is never disabled, and a close during a load also takes the
- * loader down.
+ * One web page over the whole of its screen. While a page loads, the page shows the busy look of the app-wide
+ * loader over itself, below its close icon, and raises no app-wide loader: that one takes every touch and the back
+ * key, so a page that never finished loading could not be closed and would lock the app. The close icon and the
+ * back key close the page at any time. The page opens only for an address that `isWebAddress` lets through.
  */
 export function WebViewCust({ visible, url, closeModel }: WebViewCustProps) {
-  const { setLoader } = useAppActions();
   const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
   const allowed = isWebAddress(url);
-
-  const startLoad = () => {
-    loadingRef.current = true;
-    setLoading(true);
-    setLoader(true);
-  };
-  const endLoad = () => {
-    loadingRef.current = false;
-    setLoading(false);
-    setLoader(false);
-  };
-
-  // A load cut short by closing (or by the screen going away) must not leave the loader up.
+  // A load cut short by closing ends with the page.
   useEffect(() => {
-    if (visible) return undefined;
-    if (loadingRef.current) endLoad();
-    return undefined;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!visible) setLoading(false);
   }, [visible]);
-  useEffect(
-    () => () => {
-      if (loadingRef.current) setLoader(false);
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
 
   return (
     <ScreenLayer visible={visible} onBack={closeModel}>
       <View style={styles.screen} testID="webView">
         <View style={styles.top}>
-          {loading ? <ActivityIndicator color={color.green} testID="webView.loading" /> : <View />}
           <CloseIcon onPress={closeModel} testID="webView.close" size={35} />
         </View>
-        {allowed ? <PageView url={url.trim()} onLoadStart={startLoad} onLoadEnd={endLoad} /> : null}
+        {allowed ? (
+          // Mounted only while shown, so each opening loads the address afresh and starts with no load.
+          <PageView url={url.trim()} onLoadStart={() => setLoading(true)} onLoadEnd={() => setLoading(false)} />
+        ) : null}
+        {allowed && loading ? <BusyCover style={styles.busy} testID="webView.loading" /> : null}
       </View>
     </ScreenLayer>
   );
@@ -68,12 +47,15 @@ export function WebViewCust({ visible, url, closeModel }: WebViewCustProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },
+  // Above the busy cover, so that the close icon takes its touch while a page loads.
   top: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingTop: 8,
-    zIndex: 1,
+    backgroundColor: color.white,
+    zIndex: 2,
   },
+  busy: { zIndex: 1 },
 });

@@ -89,6 +89,27 @@ describe('useRemoteCall', () => {
     expect(setLoader.mock.calls).toEqual([[true], [false]]);
   });
 
+  it.each([
+    ['once the screen is gone', (hook: { unmount(): void }) => hook.unmount(), { read: anyAnswer }],
+    ['after a logout', () => session.advance(), { read: anyAnswer }],
+    ['after a logout, for a change too', () => session.advance(), { read: anyAnswer, change: true }],
+  ])('sends nothing and raises no loader %s', async (_n, leave, options) => {
+    const { setLoader, hook } = setUp();
+    leave(hook);
+    const request = jest.fn(async () => ok);
+    expect(await hook.result.current(request, options)).toEqual({ kind: 'stale' });
+    expect(request).not.toHaveBeenCalled();
+    expect(setLoader).not.toHaveBeenCalled();
+  });
+
+  it('still sends a change once the screen is gone, in the session it was opened in', async () => {
+    const { hook } = setUp();
+    hook.unmount();
+    const request = jest.fn(async () => ok);
+    expect((await hook.result.current(request, { read: anyAnswer, change: true })).kind).toBe('ok');
+    expect(request).toHaveBeenCalledTimes(1);
+  });
+
   it('runs a background call without the loader', async () => {
     const { setLoader, hook } = setUp();
     await act(async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { ResponseEnvelope } from '../services/shared/httpService';
 import { runCall, type CallResult, type LoaderHold } from '../services/shared/remoteCall';
+import { session } from '../services/shared/sessionStore';
 import { useAppActions } from './useAppActions';
 
 export interface CallOptions<T> {
@@ -31,14 +32,16 @@ export type RemoteCall = <T>(
 
 /**
  * The screen's way to the server: runs one call with the loader, and answers `stale` when the screen went away
- * (unless the call is a change), a logout happened or a newer load of the same channel began. Stable for the
- * life of the screen.
+ * (unless the call is a change), a logout happened or a newer load of the same channel began. A call asked for
+ * once the screen is gone (a change excepted) or once the session it was opened in has ended is not sent at
+ * all: a timer or a wait on the device that outlived either asks nothing. Stable for the life of the screen.
  */
 export function useRemoteCall(): RemoteCall {
   const { setLoader } = useAppActions();
   const loader = useRef(setLoader);
   loader.current = setLoader;
   const shown = useRef(true);
+  const openedIn = useRef(session.epoch());
   const channels = useRef(new Map<string, number>());
 
   useEffect(() => {
@@ -49,6 +52,12 @@ export function useRemoteCall(): RemoteCall {
   }, []);
 
   return useCallback<RemoteCall>(async (request, { read, loader: choice = true, channel, change = false }) => {
+    const loggedOut = openedIn.current !== session.epoch();
+    if (loggedOut || (!change && !shown.current)) {
+      // Nothing of a sequence may go on after a logout: its held loader comes down with it.
+      if (loggedOut && typeof choice === 'object') choice.end();
+      return { kind: 'stale' };
+    }
     const at = channel === undefined ? 0 : (channels.current.get(channel) ?? 0) + 1;
     if (channel !== undefined) channels.current.set(channel, at);
     const perCall = (on: boolean) => loader.current(on);

@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { color } from '../../theme';
+import { BusyCover } from '../../components/BusyCover';
 import { overlayLayer } from './layers';
 import { useSwallowBack } from './useSwallowBack';
 
@@ -12,22 +12,9 @@ interface LoaderProps {
 export function Loader({ loading }: LoaderProps) {
   useSwallowBack(loading);
   if (!loading) return null;
-  return (
-    <View style={styles.layer} testID="loader" accessibilityRole="progressbar" accessibilityLabel="Loading">
-      <View style={styles.box}>
-        <ActivityIndicator size="large" color={color.green} />
-      </View>
-    </View>
-  );
+  return <BusyCover style={styles.layer} testID="loader" />;
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: overlayLayer.Loader,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { backgroundColor: color.white, borderRadius: 10, padding: 24 },
+  layer: { zIndex: overlayLayer.Loader },
 });

@@ -18,7 +18,7 @@ jest.mock('../../platform/imageSize', () => ({ getImageDimensions: jest.fn(() =>
 jest.mock('../../services/home/couponApi', () => ({
   ...jest.requireActual('../../services/home/couponApi'),
   ValidateCoupon: jest.fn(),
-  GetSpecialCouponData: jest.fn(async () => {}),
+  GetSpecialCouponData: jest.fn(async () => ({ Status: 0, Message: '', Data: null })),
 }));
 jest.mock('../../services/home/homeService', () => ({ GetEarnings: jest.fn() }));
 jest.mock('../../services/shared/usageEvents', () => ({ countCheck: jest.fn() }));
@@ -344,16 +344,22 @@ describe('the scan road', () => {
 
   it('opens the prize road for a special coupon, without the another-scan link and without auto close', async () => {
     mount();
+    jest.mocked(GetSpecialCouponData).mockResolvedValueOnce({ Status: 0, Message: '', Data: { OUTWINNER: 'Q' } });
     answers(row({ OUT_SPL_COUPON: 'Y', OUT_COUPON_ACTIVITY: 'ACT-WIN', OUT_BONUS_VAL: '10' }));
     await scan('SPLWIN000001');
     expect(shown('result.another')).toBe(false);
     expect(GetSpecialCouponData).toHaveBeenCalledWith(
       'ACT-WIN',
       'SPLWIN000001',
-      " Bonus received ₹10 <span class='warningText'>Credited</span> ",
       expect.objectContaining({ CustomScanModalData: expect.objectContaining({ Status: 'R', AnotherScan: false }) }),
-      expect.any(Function),
     );
+    // The prize alert's title is the bonus text and the warning span, closing blank included.
+    expect(alerts.at(-1)).toMatchObject({
+      message: 'Success..!',
+      title: " Bonus received ₹10 <span class='warningText'>Credited</span> ",
+    });
+    // The prize call runs without the loader: only the validation and the earnings refresh raised it.
+    expect(loader).toEqual([true, false, true, false]);
     await advance(6000);
     expect(shown('result.modal')).toBe(true);
     act(() => session.install({ ...session.current(), OpenCustomModal: true, ShowSpecialBonusMessage: true }));

@@ -104,7 +104,6 @@ export const Footer = memo(function Footer({
         );
         return;
       }
-      const epoch = session.epoch();
       const asked = session.current();
       const gps = gpsStore.get();
       const result = await call(() => sendCoupon(code, asked, gps, ScanSource.camera), {
@@ -120,19 +119,21 @@ export const Footer = memo(function Footer({
         rememberAnswer(outcome.row);
         // The bar draws no confirmation dialog: a code ready for handover waits for the manual-entry screen.
         applyCouponOutcome(outcome, working, code, {
+          call,
           screenProps: hostProps,
           showResult,
           openResult,
           openDialog: noop,
           setDialogRow: noop,
-          context: { setUsers, setglobalShare, globalData },
+          context: { setUsers, setglobalShare, setGAlert, globalData },
         });
         // A logout or a suspension ends the road: no refresh follows.
         if (outcome.kind === 'logout' || outcome.kind === 'suspended') return;
         if (outcome.kind === 'coupon' || outcome.kind === 'unknownStatus') {
           // An unknown status is stored but opens no result.
           if (outcome.kind === 'unknownStatus') setUsers(working);
-          timers.later(HOST_REFRESH_MS, () => session.ifStill(epoch, (current) => refresh(current)));
+          // The host's refresh asks through its own runner, which sends nothing once the session has ended.
+          timers.later(HOST_REFRESH_MS, () => refresh(session.current()));
         }
       } catch (error) {
         // An answer the outcome rules cannot apply ends the road; what was stored stays.

@@ -41,8 +41,8 @@ jest.mock('../../services/schemes/scratchCardApi', () => ({
   getAllScratchCardStatus: jest.fn(() => new Promise(() => undefined)),
 }));
 jest.mock('../../services/home/homeService', () => ({
-  giftandVoucher: jest.fn(),
-  openBrowser: jest.fn(),
+  ...jest.requireActual('../../services/home/homeService'),
+  getLearningDashboard: jest.fn(),
   ReInitiateFailedTransaction: jest.fn(async () => ({ Status: 0 })),
 }));
 // A build that carries its own help number.
@@ -50,6 +50,10 @@ jest.mock('../../services/shared/buildSettings', () => {
   const actual = jest.requireActual('../../services/shared/buildSettings');
   return { buildSettings: { ...actual.buildSettings, helpChatNumber: '+919123456789' } };
 });
+jest.mock('../../services/offers/redeemApi', () => ({
+  ...jest.requireActual('../../services/offers/redeemApi'),
+  GetRedeemGift: jest.fn(),
+}));
 // The bar has tests of its own.
 jest.mock('./Footer', () => ({ Footer: () => null }));
 // The load itself is checked on its own; here only whether the page starts it.
@@ -62,6 +66,7 @@ const services = {
   ...jest.requireMock('../../services/shared/usageEvents'),
   ...jest.requireMock('../../services/schemes/scratchCardApi'),
   ...jest.requireMock('../../services/home/homeService'),
+  ...jest.requireMock('../../services/offers/redeemApi'),
 };
 const { showToast } = jest.requireMock('../../platform/toast');
 const { leaveApplication } = jest.requireMock('../../platform/appExit');
@@ -260,13 +265,13 @@ describe('HomePage', () => {
     [
       'the learning tile',
       () => fireEvent.press(screen.getByTestId('home.tile.learning')),
-      () => services.openBrowser,
+      () => services.getLearningDashboard,
       {},
     ],
     [
       'the gifts tile',
       () => fireEvent.press(screen.getByTestId('home.tile.gifts')),
-      () => services.giftandVoucher,
+      () => services.GetRedeemGift,
       { PaymentModeType: 'POINT' },
     ],
   ])('%s tapped twice before its answer sends once', async (_n, tap, sent, over) => {
@@ -281,6 +286,18 @@ describe('HomePage', () => {
     await act(async () => answer({ Status: 0 }));
     await act(async () => tap());
     expect(sent()).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the gifts tile', 'home.tile.gifts', () => services.GetRedeemGift],
+    ['the learning tile', 'home.tile.learning', () => services.getLearningDashboard],
+  ])('%s opens the answered page in the web page, and its close icon closes it', async (_n, tile, sent) => {
+    sent().mockResolvedValueOnce({ Status: 0, Message: '', Data: [{ DashBoardUrl: 'https://pages.test/p' }] });
+    setup(record());
+    await act(async () => fireEvent.press(screen.getByTestId(tile)));
+    expect(screen.getByTestId('webView')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('webView.close'));
+    expect(screen.queryByTestId('webView')).toBeNull();
   });
 
   it('exits on a second back press within 2000 ms at the root, with the long toast first', () => {

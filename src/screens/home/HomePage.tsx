@@ -19,7 +19,7 @@ import { getCurrentPosition } from '../../platform/location';
 import { showToast } from '../../platform/toast';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { GpsData } from '../../services/shared/appSettings';
-import { giftandVoucher, openBrowser, ReInitiateFailedTransaction } from '../../services/home/homeService';
+import { ReInitiateFailedTransaction } from '../../services/home/homeService';
 import { AddUser, dealerLinkDecline } from '../../services/schemes/dealerUserApi';
 import { gpsStore, labelStore } from '../../services/shared/appStores';
 import { buildSettings } from '../../services/shared/buildSettings';
@@ -40,6 +40,7 @@ import { HierarchyBanner } from './HierarchyBanner';
 import { ScratchBanner } from './ScratchBanner';
 import { Ticker } from './Ticker';
 import { useStableHandler } from './useStableHandler';
+import { useWebPage } from './useWebPage';
 
 /** The programme's help number for the WhatsApp chat, in international form: a setting of the build. */
 export const HELP_CHAT_NUMBER = buildSettings.helpChatNumber;
@@ -49,7 +50,6 @@ export function helpChatLink(number: string = HELP_CHAT_NUMBER): string {
   return `whatsapp://send?phone=${number}&text=${encodeURIComponent('HI')}`;
 }
 
-type WebPage = { show: boolean; url: string };
 type Bonus = { show: boolean; content: string };
 
 export function HomePage(props: ScreenProps<'home'>) {
@@ -62,17 +62,13 @@ export function HomePage(props: ScreenProps<'home'>) {
   const [videos, setVideos] = useState<PromoRow[]>([]);
   const [hierarchy, setHierarchy] = useState(false);
   const [bonus, setBonus] = useState<Bonus>({ show: false, content: '' });
-  const [webPage, setWebPage] = useState<WebPage>({ show: false, url: '' });
 
   // Callbacks that outlive a drawing (answers, timers, alert buttons) read the session and the labels when they
-  // run, so the page draws again only for what it draws itself.
-  const mounted = useRef(false);
+  // run, so the page draws again only for what it draws itself. Their calls go through the page's runner, which
+  // drops what comes after a logout or once the page is gone, and sends nothing then.
   const call = useRemoteCall();
   const once = useSingleFlight();
-
-  /** A ticket for one road: its answers count only while no logout happened and the page is still there. */
-  const ticket = useCallback(() => session.epoch(), []);
-  const isCurrent = useCallback((t: unknown) => mounted.current && t === session.epoch(), []);
+  const { webPage, openPage, closePage, openBrowser, giftandVoucher } = useWebPage(call);
 
   const loadRef = useRef<(given?: AuthenticationData, at?: GpsData) => void>(() => undefined);
 
@@ -111,6 +107,7 @@ export function HomePage(props: ScreenProps<'home'>) {
   const deps = useMemo<HomeLoadDeps>(
     () => ({
       api: homeLoadApi,
+      call,
       store: { getItem, setItem },
       saveSession: (record) => writeSessionRecord(record),
       current: () => session.current(),
@@ -121,35 +118,29 @@ export function HomePage(props: ScreenProps<'home'>) {
       navigate: open,
       alert: (a) => actions.setGAlert(a),
       openAppSettings,
-      ticket,
-      isCurrent,
       now: () => Date.now(),
-      setTicker: (text) => mounted.current && setTicker(text),
-      setVideos: (rows) => mounted.current && setVideos(rows),
-      setHierarchy: (on) => mounted.current && setHierarchy(on),
-      setBonus: (b) => mounted.current && setBonus(b),
+      setTicker,
+      setVideos,
+      setHierarchy,
+      setBonus,
       showDealerPrompt,
     }),
-    [actions, open, ticket, isCurrent, showDealerPrompt],
+    [actions, call, open, showDealerPrompt],
   );
   loadRef.current = (given, at) => void init(deps, given, at);
   const load = useCallback((given?: AuthenticationData) => loadRef.current(given), []);
 
   useEffect(() => {
-    mounted.current = true;
     loadRef.current();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
+  // A fix or a start link that comes after the page is gone or after a logout starts a load that sends nothing.
   useFocusEffect(
     useCallback(() => {
-      const t = ticket();
       const gps = gpsStore.get();
       if (!gps || !gps.latitude) {
         void getCurrentPosition().then((fix) => {
-          if (!fix || !isCurrent(t)) return;
+          if (!fix) return;
           const at = { latitude: fix.latitude, longitude: fix.longitude };
           actions.setGps(at);
           loadRef.current(undefined, at);
@@ -159,10 +150,10 @@ export function HomePage(props: ScreenProps<'home'>) {
       }
       const stopLinks = onIncomingLink(() => loadRef.current());
       void getStartLink().then((url) => {
-        if (url && isCurrent(t)) loadRef.current();
+        if (url) loadRef.current();
       });
       return stopLinks;
-    }, [actions, ticket, isCurrent]),
+    }, [actions]),
   );
 
   // Back key at the root: a second press within the window leaves the application.
@@ -214,12 +205,11 @@ export function HomePage(props: ScreenProps<'home'>) {
     });
   };
 
-  // The dashboard calls raise and lower the loader themselves and report their own failures.
   const openBrowserHome = once(async () => {
     if (!(await checkUserStatus(session.current(), navigation))) return;
-    await openBrowser(session.current(), setWebPage);
+    await openBrowser();
   });
-  const openGifts = once(() => giftandVoucher(session.current(), setWebPage));
+  const openGifts = once(giftandVoucher);
 
   const openWhatsAppChat = async () => {
     if (!(await openUrl(helpChatLink()))) {
@@ -248,7 +238,7 @@ export function HomePage(props: ScreenProps<'home'>) {
       case 'spinWin':
         return tapTo('Spin&Win Entry', 'offer', { INI_DATA: { SCHEMEID: '', TYPE: 'SPIN' } });
       case 'productFinder':
-        setWebPage({ show: true, url: session.current().VelmoraLink });
+        openPage(session.current().VelmoraLink);
         return event('Find the Right Oil');
       case 'statement':
         return tapTo('Mini Report Entry', 'report');
@@ -308,7 +298,7 @@ export function HomePage(props: ScreenProps<'home'>) {
         }
         closeModel={() => setBonus({ show: false, content: '' })}
       />
-      <WebViewCust visible={webPage.show} url={webPage.url} closeModel={() => setWebPage({ show: false, url: '' })} />
+      <WebViewCust visible={webPage.show} url={webPage.url} closeModel={closePage} />
     </View>
   );
 }

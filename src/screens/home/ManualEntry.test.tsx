@@ -4,7 +4,7 @@ import { useSessionRecord, useSharedSettings } from '../../state/GlobalContextAp
 import type { ScreenProps } from '../../navigation/routes';
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { appSettings } from '../../services/shared/appSettings';
-import { type AuthenticationData } from '../../services/shared/authenticationData';
+import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
 import { GetSpecialCouponData, ValidateCoupon, type CouponValidationResult } from '../../services/home/couponApi';
 import { GetEarnings } from '../../services/home/homeService';
 import { httpPostFetch } from '../../services/shared/httpService';
@@ -25,7 +25,7 @@ jest.mock('../../platform/imageSize', () => ({ getImageDimensions: jest.fn(() =>
 jest.mock('../../services/home/couponApi', () => ({
   ...jest.requireActual('../../services/home/couponApi'),
   ValidateCoupon: jest.fn(),
-  GetSpecialCouponData: jest.fn(async () => {}),
+  GetSpecialCouponData: jest.fn(async () => ({ Status: 0, Message: '', Data: null })),
 }));
 jest.mock('../../services/shared/httpService', () => ({
   ...jest.requireActual('../../services/shared/httpService'),
@@ -195,6 +195,25 @@ describe('a typed coupon', () => {
     expect(earnings).toHaveBeenCalledTimes(1);
     expect(session.current().UserEarnings.TOTAL_POINT).toBe(900);
     expect(session.current().UserEarnings.EARN_MORE_LEVEL).toBe('Now you may redeem your points');
+  });
+
+  it('asks for no earnings when a logout closes the screen, and drops a refresh answered after one', async () => {
+    const first = mount();
+    act(() => void session.advance());
+    first.unmount();
+    await settle();
+    expect(earnings).not.toHaveBeenCalled();
+
+    let answer: (v: unknown) => void = () => undefined;
+    earnings.mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
+    const second = mount();
+    second.unmount();
+    expect(earnings).toHaveBeenCalledTimes(1);
+    session.advance();
+    const fresh = authenticationData();
+    session.install(fresh);
+    await act(async () => answer({ Status: 0, Message: '', Data: [{ TOTAL_POINT: 900 }] }));
+    expect(session.current()).toBe(fresh);
   });
 
   it('closes an invalid result after 5000 ms and opens its own scanner, keeping the code', async () => {

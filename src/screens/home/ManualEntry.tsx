@@ -16,10 +16,9 @@ import {
   type CouponValidationResult,
   type ScanSourceFields,
 } from '../../services/home/couponApi';
-import { EvtCodeConfirmModalApi, isCodePending } from '../../services/home/dealerCodeApi';
+import { isCodePending } from '../../services/home/dealerCodeApi';
 import { GetEarnings } from '../../services/home/homeService';
 import { gpsStore, labelStore } from '../../services/shared/appStores';
-import { runCall } from '../../services/shared/remoteCall';
 import { session } from '../../services/shared/sessionStore';
 import { globalAlertMsg, showLog } from '../../services/shared/sharedUtils';
 import { color, commonStyles, couponModalStyles, fontOf } from '../../theme';
@@ -29,6 +28,7 @@ import { CouponResultModal } from './CouponResultModal';
 import { Footer } from './Footer';
 import { toEarnings } from './homeLoad';
 import { sentCode, upperCode } from './manualCode';
+import { EvtCodeConfirmModalApi } from './codeDelivery';
 import { CodeConfirmDialog, DeliveryNotice, emptyDialogRow } from './RedemptionDialogs';
 import { PrizePopup, RewardPopups } from './RewardPopups';
 import { ScanScreen } from './scanCamera';
@@ -63,21 +63,17 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
   const [dialogOpen, setDialogOpen] = useState(false);
   const [dialogRow, setDialogRow] = useState<CouponValidationResult>(emptyDialogRow);
   const [noticeOpen, setNoticeOpen] = useState(false);
-  const mounted = useRef(true);
 
   const enabled = canScan && !scanSuspended;
 
-  const openDialog = useCallback(() => {
-    if (mounted.current) setDialogOpen(true);
-  }, []);
-  const openNotice = useCallback(() => {
-    if (mounted.current) setNoticeOpen(true);
-  }, []);
+  const openDialog = useCallback(() => setDialogOpen(true), []);
+  const openNotice = useCallback(() => setNoticeOpen(true), []);
 
   /** The earnings refresh: when the screen closes, and when the bar's scan asks its host to refresh. */
   const onleave = useCallback(() => {
-    // Also run as the screen closes, so it is not tied to the screen's life: only a logout drops its answer.
-    void runCall(() => GetEarnings(session.current()), { read: readEarningsRow }).then((result) => {
+    // Also run as the screen closes, so like a change it outlives the screen: only a logout drops it.
+    const asked = call(() => GetEarnings(session.current()), { read: readEarningsRow, loader: false, change: true });
+    void asked.then((result) => {
       if (result.kind !== 'ok') return;
       const row = result.value;
       // Only the earnings change, on the record current now.
@@ -86,12 +82,11 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
         UserEarnings: toEarnings(row, labelStore.get()),
       }));
     });
-  }, [actions]);
+  }, [actions, call]);
   const onleaveRef = useRef(onleave);
 
   // Opening: resume a retailer's pending redemption code, and take the back key while this screen is open.
   useEffect(() => {
-    mounted.current = true;
     const opened = session.current();
     if (opened.UserType === 'C' && isCodePending(opened.DealerCodeDetails)) {
       validateCodeForDealer(
@@ -110,7 +105,6 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
     });
     const leave = onleaveRef.current;
     return () => {
-      mounted.current = false;
       removeBack();
       leave();
     };
@@ -148,12 +142,13 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
         if (outcome.kind === 'coupon' && outcome.status === 'R') setCodeText('');
         // The prize call names the code as entered, without the grouping dashes of the validation.
         applyCouponOutcome(outcome, working, code, {
+          call,
           screenProps: props,
           showResult,
           openResult,
           openDialog,
           setDialogRow,
-          context: { setUsers, setglobalShare, globalData },
+          context: { setUsers, setglobalShare, setGAlert, globalData },
         });
       } catch (error) {
         // As on the bar: an error in reading or applying the answer ends the road; what was stored stays.
@@ -168,7 +163,7 @@ export function ManualEntry(props: ScreenProps<'manual'>) {
 
   const EvtCodeConfirmModal = (choice: 'S' | 'C') => {
     if (choice === 'S') {
-      void EvtCodeConfirmModalApi(session.current(), openNotice);
+      void EvtCodeConfirmModalApi(call, session.current(), openNotice);
     }
     setCodeText('');
     setDialogOpen(false);

@@ -1,20 +1,25 @@
 /** How a coupon's validation answer is read, the same for the bar's scanner and the manual-entry screen. */
 import type { GlobalContextValue } from '../../state/GlobalContextApi';
-import type { AuthenticationData } from '../../services/shared/authenticationData';
+import type { RemoteCall } from '../../state/useRemoteCall';
+import type { AuthenticationData, CustomScanModalData } from '../../services/shared/authenticationData';
 import {
   couponScanModalData,
   GetSpecialCouponData,
   invalidScanModalData,
   isSpecialCoupon,
   redeemedMessage,
+  SPECIAL_COUPON_RESULT,
   specialAlertTitle,
   suspensionScanModalData,
   validateCodeForDealer,
   warningSpan,
   type CouponValidationResult,
+  type SpecialCouponAnswer,
   type TermsNavigation,
 } from '../../services/home/couponApi';
 import type { LabelTable } from '../../services/shared/language';
+import { dataRecord } from '../../services/shared/remoteCall';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { forcedLogout, type ResettableNavigation } from '../../services/shared/sessionCheck';
 import { isRedemptionCode } from './manualCode';
 import { announcesReward, creditedEarnings } from './scanRules';
@@ -90,6 +95,8 @@ export type OutcomeNavigation = TermsNavigation & ResettableNavigation;
 
 /** What a host of the scan road lends the outcome of one answer. */
 export interface OutcomeHost {
+  /** The host's runner: the prize answer of a special coupon comes through it, and not once the host is gone. */
+  call: RemoteCall;
   /** The host screen's properties: the redemption-code road opens the terms page and a logout resets through them. */
   screenProps: { navigation: OutcomeNavigation };
   showResult: ScanResult['showResult'];
@@ -97,7 +104,7 @@ export interface OutcomeHost {
   /** The openers of the redemption-code confirmation dialog; a host that draws none passes do-nothings. */
   openDialog: () => void;
   setDialogRow: (row: CouponValidationResult) => void;
-  context: Pick<GlobalContextValue, 'setUsers' | 'setglobalShare' | 'globalData'>;
+  context: Pick<GlobalContextValue, 'setUsers' | 'setglobalShare' | 'setGAlert' | 'globalData'>;
 }
 
 /**
@@ -109,7 +116,7 @@ export function applyCouponOutcome(
   outcome: CouponOutcome,
   working: AuthenticationData,
   code: string,
-  { screenProps, showResult, openResult, openDialog, setDialogRow, context }: OutcomeHost,
+  { call, screenProps, showResult, openResult, openDialog, setDialogRow, context }: OutcomeHost,
 ): void {
   const { setUsers, setglobalShare } = context;
   switch (outcome.kind) {
@@ -129,20 +136,85 @@ export function applyCouponOutcome(
       return;
     case 'coupon':
       showResult(working, setUsers, outcome.endsContinuousScan);
-      if (outcome.special) askForPrize(outcome.row, code, working, openResult, context);
+      if (outcome.special) void askForPrize(call, outcome.row, code, working, openResult, context);
       return;
     case 'unknownStatus':
       return;
   }
 }
 
-/** A special coupon's prize call, not waited for; it names the code as entered, without the validation's dashes. */
-function askForPrize(
+const readPrize = dataRecord(SPECIAL_COUPON_RESULT);
+
+/** The prize alert draws its title as plain text: the markup title is read for its words only. */
+function titleText(markup: string): string {
+  return markup
+    .replace(/<[^>]*>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/**
+ * A special coupon's prize call, not waited for, without the loader; it names the code as entered, without the
+ * validation's dashes. Its answer changes only its own fields, on the record current when it arrives.
+ */
+export async function askForPrize(
+  call: RemoteCall,
   row: CouponValidationResult,
   code: string,
   working: AuthenticationData,
   openResult: () => void,
-  { globalData }: Pick<GlobalContextValue, 'globalData'>,
+  context: Pick<GlobalContextValue, 'setUsers' | 'setGAlert' | 'globalData'>,
+): Promise<void> {
+  const activity = fieldText(row.OUT_COUPON_ACTIVITY);
+  if (activity === '') return;
+  const title = specialAlertTitle(row, context.globalData);
+  const result = await call(() => GetSpecialCouponData(activity, code, working), { read: readPrize, loader: false });
+  // A refusal has been reported by the HTTP layer; the result stays without the another-scan link.
+  if (result.kind === 'ok') applyPrize(result.value, title, working.CustomScanModalData, openResult, context);
+}
+
+/**
+ * What a prize answer shows: "N" gives the scan's result its another-scan link, "Y" opens the prize pop-up with
+ * the success alert, "Q" only the alert. `scanResult` is the result the prize belongs to; another scan in the
+ * meantime replaces it, and then that result is neither changed nor opened again.
+ */
+export function applyPrize(
+  answer: SpecialCouponAnswer,
+  title: string,
+  scanResult: CustomScanModalData,
+  openResult: () => void,
+  { setUsers, setGAlert, globalData }: Pick<GlobalContextValue, 'setUsers' | 'setGAlert' | 'globalData'>,
 ): void {
-  void GetSpecialCouponData(row.OUT_COUPON_ACTIVITY, code, specialAlertTitle(row, globalData), working, openResult);
+  let sameResult = false;
+  const successAlert = () =>
+    setGAlert({ message: globalData.Lbl_Success, title: titleText(title), style: 'success', show: true });
+  switch (answer.OUTWINNER) {
+    case 'N':
+      setUsers((now) => {
+        sameResult = now.CustomScanModalData === scanResult;
+        return sameResult ? { ...now, CustomScanModalData: { ...now.CustomScanModalData, AnotherScan: true } } : now;
+      });
+      if (sameResult) openResult();
+      return;
+    case 'Y':
+      setUsers((now) => {
+        sameResult = now.CustomScanModalData === scanResult;
+        return {
+          ...now,
+          SpecialCouponMessage: answer.OUTGIFT,
+          SpecialCouponDisclaimer: answer.OUTWARNNING,
+          ShowSpecialCouponMessage: true,
+          ShowSpecialBonusMessage: false,
+          OpenCustomModal: true,
+        };
+      });
+      successAlert();
+      if (sameResult) openResult();
+      return;
+    case 'Q':
+      successAlert();
+      return;
+    default:
+      return;
+  }
 }

@@ -1,5 +1,9 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useRemoteCall } from '../../state/useRemoteCall';
 import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
 import { language } from '../../services/shared/language';
+import { session } from '../../services/shared/sessionStore';
 import { DAY_MS, init, toEarnings, updateStorageValue, type HomeLoadDeps, type Row } from './homeLoad';
 
 const ok = (Data: unknown) => ({ Status: 0, Message: 'Success', Data });
@@ -51,10 +55,11 @@ function setup(userType = 'M', over: Partial<AuthenticationData> = {}) {
   };
   const calls: string[] = [];
   const store = new Map<string, string>();
-  let valid = true;
+  // The page's runner, as the page holds it: unmounting it is the page going away.
+  const page = renderHook(() => useRemoteCall());
   let clock = Date.parse('2025-06-01T10:00:00.000Z');
   const api = {
-    getTickerMSG: jest.fn(async () => (calls.push('ticker'), 'news')),
+    getTickerMSG: jest.fn(async (_u: AuthenticationData) => (calls.push('ticker'), ok([{ MSGDESCRIPTION: 'news' }]))),
     getVelmoraLink: jest.fn(
       async (_u: AuthenticationData) => (calls.push('link'), ok({ Link: 'https://finder.test/' })),
     ),
@@ -72,7 +77,7 @@ function setup(userType = 'M', over: Partial<AuthenticationData> = {}) {
       ]);
     }),
     FilterVideoList: jest.fn((rows: Row[]) => rows.filter((r) => r.HOMEIMAGE === 'Y')),
-    FirebaseTokenUpdate: jest.fn(async () => calls.push('push')),
+    FirebaseTokenUpdate: jest.fn(async (_u: AuthenticationData) => (calls.push('push'), ok(null))),
     GetEarnings: jest.fn(async (_u: AuthenticationData) => {
       calls.push('earnings');
       return ok([{ TOTAL_EARNING: 1200.5, FAILEDCOUNT: null, REDEEM_LEVEL: 500, EARNED_POINTS: 120 }]);
@@ -82,6 +87,7 @@ function setup(userType = 'M', over: Partial<AuthenticationData> = {}) {
   const saved: AuthenticationData[] = [];
   const deps: HomeLoadDeps & { [k: string]: unknown } = {
     api,
+    call: (request, options) => page.result.current(request, options),
     store: {
       getItem: jest.fn(async (k: string) => store.get(k) ?? null),
       setItem: jest.fn(async (k: string, v: string) => (store.set(k, v), true)),
@@ -99,8 +105,6 @@ function setup(userType = 'M', over: Partial<AuthenticationData> = {}) {
     navigate: jest.fn(),
     alert: jest.fn(),
     openAppSettings: jest.fn(async () => true),
-    ticket: () => 1,
-    isCurrent: () => valid,
     now: () => clock,
     setTicker: jest.fn(),
     setVideos: jest.fn(),
@@ -116,7 +120,8 @@ function setup(userType = 'M', over: Partial<AuthenticationData> = {}) {
     installs,
     saved,
     record: () => record,
-    logout: () => (valid = false),
+    logout: () => session.advance(),
+    leave: () => page.unmount(),
     advance: (ms: number) => (clock += ms),
   };
 }
@@ -178,6 +183,18 @@ describe('home load', () => {
     expect(t.deps.setLoader).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1);
     expect(t.deps.setLoader).toHaveBeenLastCalledWith(false);
+  });
+
+  it.each([
+    ['refused', false],
+    ['offline', 'no network'],
+  ])('a ticker %s gives the empty text and the load goes on', async (_n, failure) => {
+    const t = setup('M');
+    t.api.getTickerMSG.mockRejectedValueOnce(failure);
+    await init(t.deps);
+    expect(t.deps.setTicker).toHaveBeenCalledWith('');
+    expect(t.saved).toHaveLength(1);
+    expect(t.installs).toHaveLength(3);
   });
 
   it('a refused product-finder link ends the load after the ticker and the store, with the indicator off at once', async () => {
@@ -351,10 +368,111 @@ describe('home load', () => {
     expect(t.deps.setLoader).toHaveBeenLastCalledWith(false);
 
     const u = setup('M');
-    u.api.getTickerMSG.mockImplementationOnce(async () => (u.logout(), 'late'));
+    u.api.getTickerMSG.mockImplementationOnce(async () => (u.logout(), ok([{ MSGDESCRIPTION: 'late' }])));
     await init(u.deps);
     expect(u.saved).toHaveLength(0);
     expect(u.deps.setTicker).not.toHaveBeenCalled();
+  });
+});
+
+describe('a load overtaken by a logout or by the page going away', () => {
+  type Setup = ReturnType<typeof setup>;
+  /** Each wait of the load, answered just after the leave: how to arrange it, and for which user type. */
+  const waits: [string, string, (t: Setup, leave: () => void) => void][] = [
+    ['the ticker', 'M', (t, leave) => t.api.getTickerMSG.mockImplementationOnce(async () => (leave(), ok([])))],
+    [
+      'the product-finder link',
+      'M',
+      (t, leave) => t.api.getVelmoraLink.mockImplementationOnce(async () => (leave(), ok({ Link: 'https://x.test/' }))),
+    ],
+    [
+      'the home details',
+      'M',
+      (t, leave) =>
+        t.api.GetUserDetails.mockImplementationOnce(async () => {
+          leave();
+          return ok([detailRow({ IS_TCACCepted: false, DEALERMECHANIC_MSG: 'Link?', ISGIOLOCATIONAVALIBLE: 'N' })]);
+        }),
+    ],
+    [
+      'the bonus message',
+      'M',
+      (t, leave) => {
+        t.api.GetUserDetails.mockResolvedValueOnce(ok([detailRow({ IN_BONUS_MSG_FLAG: 'Y' })]));
+        t.api.getHomeBonusMSG.mockImplementationOnce(async () => (leave(), ok([{ MLPPOINTS_MSG: '<p>Hi</p>' }])));
+      },
+    ],
+    [
+      'the delivery flag',
+      'C',
+      (t, leave) => t.api.GetDeliveryDealer.mockImplementationOnce(async () => (leave(), ok([{ FOC_DEALER: 'Y' }]))),
+    ],
+    ['the promotions', 'M', (t, leave) => t.api.GetPromoData.mockImplementationOnce(async () => (leave(), ok([])))],
+    [
+      'the picked customer in the store',
+      'D',
+      (t, leave) => {
+        t.store.set('CUST_DATA', JSON.stringify({ CUST_GUID: 'PG', CUST_ID: 'PC', PARTY_NAME: 'Picked' }));
+        const read = t.deps.store.getItem as jest.Mock;
+        read.mockImplementation(async (k: string) => {
+          if (k === 'CUST_DATA') leave();
+          return t.store.get(k) ?? null;
+        });
+      },
+    ],
+    [
+      'the earnings',
+      'M',
+      (t, leave) => t.api.GetEarnings.mockImplementationOnce(async () => (leave(), ok([{ TOTAL_EARNING: 9 }]))),
+    ],
+  ];
+  const cases = waits.flatMap(([wait, type, arrange]) =>
+    (['a logout', 'the page going away'] as const).map((how) => [wait, how, type, arrange] as const),
+  );
+
+  it.each(cases)(
+    '%s answered after %s installs, stores, shows and asks nothing more',
+    async (_w, how, type, arrange) => {
+      const t = setup(type);
+      const shown = [t.deps.navigate, t.deps.showDealerPrompt, t.deps.setBonus, t.deps.alert, t.deps.setTicker];
+      const at = { installs: -1, calls: -1, shown: [] as number[] };
+      arrange(t, () => {
+        if (how === 'a logout') t.logout();
+        else t.leave();
+        at.installs = t.installs.length;
+        at.calls = t.calls.length;
+        at.shown = shown.map((f) => (f as jest.Mock).mock.calls.length);
+      });
+      await init(t.deps);
+      await jest.runAllTimersAsync();
+      expect(at.installs).toBeGreaterThanOrEqual(0);
+      expect(t.installs).toHaveLength(at.installs);
+      expect(t.calls).toHaveLength(at.calls);
+      expect(shown.map((f) => (f as jest.Mock).mock.calls.length)).toEqual(at.shown);
+      expect(t.store.has('lastTimestamp')).toBe(false);
+      expect(t.deps.setLoader).toHaveBeenLastCalledWith(false);
+    },
+  );
+
+  it.each([
+    ['once the page is gone', (t: Setup) => t.leave()],
+    ['after a logout, as the bottom bar refresh of a page left under the logout screen', (t: Setup) => t.logout()],
+  ])('a load started %s asks and stores nothing at all', async (_n, leave) => {
+    const t = setup('M');
+    leave(t);
+    await init(t.deps, t.record());
+    await init(t.deps);
+    expect(t.calls).toEqual([]);
+    expect(t.installs).toEqual([]);
+    expect(t.deps.setLoader).toHaveBeenLastCalledWith(false);
+  });
+
+  it('a reminder whose stored time comes after a logout shows nothing and stores nothing', async () => {
+    const t = setup('M');
+    (t.deps.store.getItem as jest.Mock).mockImplementationOnce(async () => (t.logout(), null));
+    await updateStorageValue('N', t.deps);
+    expect(t.deps.alert).not.toHaveBeenCalled();
+    expect(t.store.has('lastTimestamp')).toBe(false);
   });
 });
 
@@ -391,7 +509,7 @@ describe('earnings row', () => {
 describe('daily location reminder', () => {
   it('shows at most once a day while the flag is "N", storing the time first', async () => {
     const t = setup('M');
-    await updateStorageValue('N', t.deps, 1);
+    await updateStorageValue('N', t.deps);
     expect(t.store.get('lastTimestamp')).toBe('2025-06-01T10:00:00.000Z');
     expect(t.deps.alert).toHaveBeenCalledTimes(1);
     expect((t.deps.alert as jest.Mock).mock.calls[0][0]).toMatchObject({
@@ -405,16 +523,16 @@ describe('daily location reminder', () => {
     expect(t.deps.openAppSettings).toHaveBeenCalled();
 
     t.advance(23 * 3600_000);
-    await updateStorageValue('N', t.deps, 1);
+    await updateStorageValue('N', t.deps);
     expect(t.deps.alert).toHaveBeenCalledTimes(1);
     t.advance(DAY_MS - 23 * 3600_000);
-    await updateStorageValue('N', t.deps, 1);
+    await updateStorageValue('N', t.deps);
     expect(t.deps.alert).toHaveBeenCalledTimes(2);
   });
 
   it.each([['Y'], [''], [null]])('shows nothing for the flag %p', async (flag) => {
     const t = setup('M');
-    await updateStorageValue(flag, t.deps, 1);
+    await updateStorageValue(flag, t.deps);
     expect(t.deps.alert).not.toHaveBeenCalled();
     expect(t.store.has('lastTimestamp')).toBe(false);
   });
@@ -422,11 +540,11 @@ describe('daily location reminder', () => {
   it('a failed write ends it without a message; a damaged stored time counts as none', async () => {
     const t = setup('M');
     (t.deps.store.setItem as jest.Mock).mockResolvedValueOnce(false);
-    await updateStorageValue('N', t.deps, 1);
+    await updateStorageValue('N', t.deps);
     expect(t.deps.alert).not.toHaveBeenCalled();
 
     t.store.set('lastTimestamp', 'garbage');
-    await updateStorageValue('N', t.deps, 1);
+    await updateStorageValue('N', t.deps);
     expect(t.deps.alert).toHaveBeenCalledTimes(1);
   });
 });

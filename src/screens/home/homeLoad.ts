@@ -1,9 +1,12 @@
 /**
  * The home page's load: refreshes the session record from the server, stores it, and fills the page's own
  * state. Plain functions over injected collaborators, so that the order, the stops on failure and the late
- * answers can be checked with fake timers and without drawing the page.
+ * answers can be checked with fake timers and without drawing the page. Every wait of a load, on the server or
+ * on the device store, goes through the page's runner: after a logout, or once the page is gone, the load stops
+ * at its next step and changes, shows and sends nothing more.
  */
 import type { RouteTarget } from '../../navigation/routes';
+import type { RemoteCall } from '../../state/useRemoteCall';
 import type { AuthenticationData, UserEarnings } from '../../services/shared/authenticationData';
 import { defaultUserEarnings } from '../../services/shared/authenticationData';
 import type { GpsData } from '../../services/shared/appSettings';
@@ -13,7 +16,8 @@ import type { LabelTable } from '../../services/shared/language';
 import { isRecord } from '../../services/shared/answerFields';
 import { earnMoreLevel } from '../../services/shared/earnMoreLevel';
 import { recordRows } from '../../services/shared/answerRows';
-import { runCall } from '../../services/shared/remoteCall';
+import { anyAnswer } from '../../services/shared/remoteCall';
+import { tickerText } from '../../services/home/homeService';
 import { fieldText, showLog } from '../../services/shared/sharedUtils';
 import { isSet } from './homeFormat';
 
@@ -22,14 +26,14 @@ export type PromoRow = Row;
 
 /** The server calls the load makes, under the names of the home service unit. */
 export interface HomeLoadApi {
-  getTickerMSG(users: AuthenticationData): Promise<string>;
+  getTickerMSG(users: AuthenticationData): Promise<ResponseEnvelope<unknown>>;
   getVelmoraLink(users: AuthenticationData): Promise<ResponseEnvelope<unknown>>;
   GetUserDetails(users: AuthenticationData, gps: GpsData): Promise<ResponseEnvelope<unknown>>;
   getHomeBonusMSG(users: AuthenticationData): Promise<ResponseEnvelope<unknown>>;
   GetDeliveryDealer(users: AuthenticationData): Promise<ResponseEnvelope<unknown>>;
   GetPromoData(users: AuthenticationData): Promise<ResponseEnvelope<unknown>>;
   FilterVideoList(rows: PromoRow[]): PromoRow[];
-  FirebaseTokenUpdate(users: AuthenticationData): Promise<unknown>;
+  FirebaseTokenUpdate(users: AuthenticationData): Promise<ResponseEnvelope<unknown>>;
   GetEarnings(users: AuthenticationData): Promise<ResponseEnvelope<unknown>>;
 }
 
@@ -42,6 +46,8 @@ export interface KeyValueStore {
 /** What the page gives the load: the live session, its setters, its own state setters and the devices. */
 export interface HomeLoadDeps {
   api: HomeLoadApi;
+  /** The page's runner: what it answers after a logout, or once the page is gone, is stale. */
+  call: RemoteCall;
   store: KeyValueStore;
   /** Writes the whole record, enciphered, under "authService"; a failure only loses the write. */
   saveSession(record: AuthenticationData): Promise<unknown>;
@@ -54,9 +60,6 @@ export interface HomeLoadDeps {
   navigate(...target: RouteTarget): void;
   alert(alert: GlobalAlertData): void;
   openAppSettings(): Promise<unknown>;
-  /** The load's ticket: a later answer may act only while `isCurrent` holds (no logout, page still mounted). */
-  ticket(): unknown;
-  isCurrent(ticket: unknown): boolean;
   now(): number;
   setTicker(text: string): void;
   setVideos(rows: PromoRow[]): void;
@@ -72,7 +75,48 @@ export const LOADER_OFF_DELAY_MS = 1000;
 export const DAY_MS = 86_400_000;
 
 /** Thrown inside a load to end it at once; never leaves `init`. */
-class Stop extends Error {}
+class Stop extends Error {
+  constructor(readonly kind: string) {
+    super(kind);
+  }
+}
+
+/**
+ * One step of a load, without the loader (the load drives it itself): its answer read, or a stop when the call
+ * failed, could not be read or is no longer wanted.
+ */
+async function step<T>(
+  deps: HomeLoadDeps,
+  request: () => Promise<ResponseEnvelope<unknown>>,
+  read: (answer: ResponseEnvelope<unknown>) => T | undefined,
+): Promise<T> {
+  const result = await deps.call(request, { read, loader: false });
+  if (result.kind !== 'ok') throw new Stop(result.kind);
+  return result.value;
+}
+
+/**
+ * A wait on the device store, handed to the page's runner like a request, so that what follows it obeys the rule
+ * of an answer. Its value comes back boxed, so that a stored null is a value too.
+ */
+function onDevice<T>(deps: HomeLoadDeps, wait: () => Promise<T>): Promise<{ value: T }> {
+  return step(
+    deps,
+    async () => ({ Status: 0, Message: '', Data: await wait() }),
+    (answer) => ({ value: answer.Data as T }),
+  );
+}
+
+/** The customer a salesman picked, as the pick stores it; anything unreadable is none. */
+function pickedCustomer(text: string | null): Row | undefined {
+  if (!text) return undefined;
+  try {
+    const party: unknown = JSON.parse(text);
+    return isRecord(party) ? party : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 const absent = (v: unknown) => v === undefined || v === null || v === 'undefined' || v === 'null' || v === 'NULL';
 
@@ -144,25 +188,23 @@ function applyIdentity(copy: AuthenticationData, row: Row): void {
 }
 
 /** The daily location reminder: at most once per day while the server says the location is missing. */
-export async function updateStorageValue(flag: unknown, deps: HomeLoadDeps, ticket: unknown): Promise<void> {
-  let stored: string | null;
+export async function updateStorageValue(flag: unknown, deps: HomeLoadDeps): Promise<void> {
   try {
-    stored = await deps.store.getItem(LAST_TIMESTAMP);
-  } catch {
-    return;
+    const { value: stored } = await onDevice(deps, () => deps.store.getItem(LAST_TIMESTAMP));
+    if (flag !== 'N') return;
+    const now = deps.now();
+    const last = stored ? Date.parse(stored) : NaN;
+    // A stored text that is no time reads as none stored: it must not silence the reminder for good.
+    if (!Number.isNaN(last) && Math.floor((now - last) / DAY_MS) < 1) return;
+    const { value: written } = await onDevice(deps, () =>
+      deps.store.setItem(LAST_TIMESTAMP, new Date(now).toISOString()),
+    );
+    if (!written) return;
+  } catch (reason) {
+    // A storage failure, a logout or a page gone meanwhile ends the reminder without a message.
+    if (reason instanceof Stop) return;
+    throw reason;
   }
-  if (flag !== 'N') return;
-  const now = deps.now();
-  const last = stored ? Date.parse(stored) : NaN;
-  // A stored text that is no time reads as none stored: it must not silence the reminder for good.
-  if (!Number.isNaN(last) && Math.floor((now - last) / DAY_MS) < 1) return;
-  if (!deps.isCurrent(ticket)) return;
-  try {
-    if ((await deps.store.setItem(LAST_TIMESTAMP, new Date(now).toISOString())) === false) return;
-  } catch {
-    return;
-  }
-  if (!deps.isCurrent(ticket)) return;
   const labels = deps.labels();
   deps.alert({
     message: labels.Lbl_LocationAlert,
@@ -179,44 +221,29 @@ export async function updateStorageValue(flag: unknown, deps: HomeLoadDeps, tick
  * with one (the bottom bar's refresh) it starts from that record and hides the indicator. Never fails.
  */
 export async function init(deps: HomeLoadDeps, given?: AuthenticationData, at?: GpsData): Promise<void> {
-  const ticket = deps.ticket();
-  const live = () => {
-    if (!deps.isCurrent(ticket)) throw new Stop('stale');
-  };
-  /** One call of the load: its answer read, or a stop when it failed, is unreadable or is no longer wanted. */
-  const step = async <T>(
-    request: () => Promise<ResponseEnvelope<unknown>>,
-    read: (answer: ResponseEnvelope<unknown>) => T | undefined,
-  ): Promise<T> => {
-    const result = await runCall(request, { read, wanted: () => deps.isCurrent(ticket) });
-    if (result.kind !== 'ok') throw new Stop(result.kind);
-    return result.value;
-  };
   const showsLoader = given === undefined;
   deps.setLoader(showsLoader);
   // Requests of the bonus text, the delivery flag and the earnings are built from the record as it stood now.
   const start = deps.current();
   const copy: AuthenticationData = { ...(given ?? start), redirect: '', selectedFooterTab: 'HOME' };
   try {
-    const ticker = await deps.api.getTickerMSG(copy).catch(() => '');
-    live();
-    deps.setTicker(typeof ticker === 'string' ? ticker : '');
+    // A failed ticker gives the empty text and the load goes on; one no longer wanted ends it.
+    const ticker = await deps.call(() => deps.api.getTickerMSG(copy), { read: tickerText, loader: false });
+    if (ticker.kind === 'stale') throw new Stop('stale');
+    deps.setTicker(ticker.kind === 'ok' ? ticker.value : '');
 
     // Stored as it stands now, before the server's updates below: the next start then opens the MPIN sign-in.
-    try {
-      void deps.saveSession({ ...copy }).catch(() => undefined);
-    } catch {
-      // a storage or cipher fault only loses this write
-    }
+    // A storage or cipher fault only loses this write.
+    void deps.saveSession({ ...copy }).catch(() => undefined);
 
-    copy.VelmoraLink = await step(() => deps.api.getVelmoraLink(copy), readLink);
+    copy.VelmoraLink = await step(deps, () => deps.api.getVelmoraLink(copy), readLink);
 
     const position = at ?? deps.position();
-    const detail = await step(() => deps.api.GetUserDetails(copy, position), firstRow);
+    const detail = await step(deps, () => deps.api.GetUserDetails(copy, position), firstRow);
     copy.isNewTermsAccept = isSet(detail.IS_TCACCepted);
     if (!copy.isNewTermsAccept) deps.navigate('terms');
     copy.CompID = fieldText(detail.COMP_ID);
-    void updateStorageValue(detail.ISGIOLOCATIONAVALIBLE, deps, ticket);
+    void updateStorageValue(detail.ISGIOLOCATIONAVALIBLE, deps);
     deps.setHierarchy(isSet(detail.IS_HIERACHY_ELIGIBLE));
     // Read only as true or not, where it is read.
     copy.viewDealerDetails = detail.HIERACHY_VIEWDEALERDETAILS === true;
@@ -237,7 +264,7 @@ export async function init(deps: HomeLoadDeps, given?: AuthenticationData, at?: 
       copy.dealerPhoneNumber = '';
     }
     if (detail.IN_BONUS_MSG_FLAG === 'Y') {
-      const bonus = await step(() => deps.api.getHomeBonusMSG(start), firstRow);
+      const bonus = await step(deps, () => deps.api.getHomeBonusMSG(start), firstRow);
       deps.setBonus({ show: true, content: fieldText(bonus.MLPPOINTS_MSG) });
     }
     copy.Master_UserID = fieldText(detail.MST_USER_ID);
@@ -246,12 +273,13 @@ export async function init(deps: HomeLoadDeps, given?: AuthenticationData, at?: 
     copy.TIER_NAME = fieldText(detail.TIER_NAME);
     applyIdentity(copy, detail);
     if (copy.UserType === 'C') {
-      const delivery = await step(() => deps.api.GetDeliveryDealer(start), firstRow);
+      const delivery = await step(deps, () => deps.api.GetDeliveryDealer(start), firstRow);
       copy.showDealerRedmpReport = fieldText(delivery.FOC_DEALER);
     }
     deps.install({ ...copy });
 
     const rows = await step(
+      deps,
       () => deps.api.GetPromoData(copy),
       (answer) => recordRows<PromoRow>(answer.Data),
     );
@@ -261,34 +289,26 @@ export async function init(deps: HomeLoadDeps, given?: AuthenticationData, at?: 
     if (copy.allVideoList.length > 0) deps.setVideos(deps.api.FilterVideoList(copy.allVideoList));
     deps.install({ ...copy });
 
-    void Promise.resolve()
-      .then(() => deps.api.FirebaseTokenUpdate(copy))
-      .catch(() => undefined);
+    void deps.call(() => deps.api.FirebaseTokenUpdate(copy), { read: anyAnswer, loader: false });
 
-    try {
-      const picked = await deps.store.getItem(CUST_DATA);
-      if (picked) {
-        const party = JSON.parse(picked) as Row;
-        if (party && typeof party === 'object') {
-          copy.CustID = fieldText(party.CUST_GUID);
-          copy.CustCode = fieldText(party.CUST_ID);
-          copy.CustName = fieldText(party.PARTY_NAME);
-        }
-      }
-    } catch {
-      // an unreadable pick leaves the customer fields as they are
+    // A store that cannot be read leaves the customer fields as they are.
+    const { value: stored } = await onDevice(deps, () => deps.store.getItem(CUST_DATA));
+    const party = pickedCustomer(stored);
+    if (party) {
+      copy.CustID = fieldText(party.CUST_GUID);
+      copy.CustCode = fieldText(party.CUST_ID);
+      copy.CustName = fieldText(party.PARTY_NAME);
     }
-    live();
 
     if (copy.UserType === 'M' || copy.UserType === 'C') {
-      const earnings = await step(() => deps.api.GetEarnings(start), firstRow);
+      const earnings = await step(deps, () => deps.api.GetEarnings(start), firstRow);
       copy.UserEarnings = toEarnings(earnings, deps.labels());
     }
     deps.install({ ...copy });
     setTimeout(() => deps.setLoader(false), LOADER_OFF_DELAY_MS);
   } catch (reason) {
-    // The HTTP layer has reported a refusal; a stale run only takes down an indicator it put up.
+    // The HTTP layer has reported a refusal. A load no longer wanted only takes down an indicator it put up.
     if (!(reason instanceof Stop)) showLog('The home load stopped:', reason);
-    if (deps.isCurrent(ticket) || showsLoader) deps.setLoader(false);
+    if (showsLoader || !(reason instanceof Stop && reason.kind === 'stale')) deps.setLoader(false);
   }
 }

@@ -8,34 +8,34 @@ export interface HostTimers {
   cancel(id: TimerId | undefined): void;
 }
 
-/** Timers that end with the screen that started them: none fires after its host is gone. */
+/** Timers that end with the screen that started them: none fires after its host is gone, and none is set then. */
 export function useHostTimers(): HostTimers {
-  const pending = useRef(new Set<TimerId>());
-  const alive = useRef(true);
+  // The timers still to fire; none once the host is gone.
+  const pending = useRef<Set<TimerId> | null>(new Set());
   useEffect(() => {
-    alive.current = true;
-    const timers = pending.current;
+    const timers = pending.current ?? new Set<TimerId>();
+    pending.current = timers;
     return () => {
-      alive.current = false;
       for (const id of timers) clearTimeout(id);
-      timers.clear();
+      pending.current = null;
     };
   }, []);
   return useMemo<HostTimers>(
     () => ({
       later(ms, fn) {
-        if (!alive.current) return undefined;
+        const timers = pending.current;
+        if (!timers) return undefined;
         const id = setTimeout(() => {
-          pending.current.delete(id);
-          if (alive.current) fn();
+          timers.delete(id);
+          fn();
         }, ms);
-        pending.current.add(id);
+        timers.add(id);
         return id;
       },
       cancel(id) {
         if (id === undefined) return;
         clearTimeout(id);
-        pending.current.delete(id);
+        pending.current?.delete(id);
       },
     }),
     [],

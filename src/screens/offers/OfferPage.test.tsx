@@ -258,6 +258,57 @@ describe('the load sequence', () => {
   });
 });
 
+describe('the loader over a focus', () => {
+  it.each([
+    ['the point tab', { SCHEMEID: '', TYPE: 'POINT' }],
+    ['the spin-and-win tab', { SCHEMEID: '', TYPE: 'SPIN' }],
+  ])(
+    'on %s it covers the tier load, goes at the end of the sequence, and shows again only for the member tiers',
+    async (_n, INI_DATA) => {
+      const tier = deferred<unknown>();
+      const summary = deferred<unknown>();
+      const bonus = deferred<unknown>();
+      const spin = deferred<unknown>();
+      const tiers = deferred<unknown>();
+      api.getMLPTierDetails.mockReturnValueOnce(tier.promise);
+      api.pointSchemeSummary.mockReturnValueOnce(summary.promise);
+      api.additionalBonus.mockReturnValueOnce(bonus.promise);
+      api.spinSchemeSummary.mockReturnValueOnce(spin.promise);
+      api.userTier.mockReturnValueOnce(tiers.promise);
+      const { ctx } = open(member, INI_DATA);
+      expect(ctx.state.loader).toEqual([true]);
+      await act(async () => tier.resolve(tierAnswer()));
+      await settle();
+      // The session checks of the loaders, their summary, bonus and spin requests: none of them shows it.
+      expect(check.validateUser).toHaveBeenCalled();
+      expect(api.pointSchemeSummary).toHaveBeenCalledTimes(1);
+      expect(api.spinSchemeSummary).toHaveBeenCalledTimes(INI_DATA.TYPE === 'SPIN' ? 1 : 0);
+      expect(ctx.state.loader).toEqual([true, false, false]);
+      await act(async () => bonus.resolve(ok(slabRows)));
+      await act(async () => spin.resolve(ok([])));
+      await act(async () => summary.resolve(ok({ Summery: [summaryRow] })));
+      await settle();
+      expect(api.userTier).toHaveBeenCalledTimes(1);
+      expect(ctx.state.loader).toEqual([true, false, false, true]);
+      await act(async () => tiers.resolve(ok(memberTiers)));
+      expect(ctx.state.loader).toEqual([true, false, false, true, false]);
+    },
+  );
+
+  it('a tab pressed afterwards shows it over the loads it starts', async () => {
+    const { ctx } = open();
+    await settle();
+    const summary = deferred<unknown>();
+    api.pointSchemeSummary.mockReturnValueOnce(summary.promise);
+    ctx.state.loader.length = 0;
+    fireEvent.press(screen.getByTestId('offer.tab.point'));
+    expect(ctx.state.loader[0]).toBe(true);
+    await act(async () => summary.resolve(ok({ Summery: [summaryRow] })));
+    await settle();
+    expect(ctx.state.loader.at(-1)).toBe(false);
+  });
+});
+
 describe('loads that bring nothing new', () => {
   it('an empty bonus list leaves the earlier cards', async () => {
     open();

@@ -66,8 +66,8 @@ export interface OfferPageHelpers {
   /** Raises the page's own error alert for a call that failed offline or in transport. */
   report(kind: CallKind): void;
   /** The session check (none without an access token); a user the server no longer accepts is signed out (stale). */
-  checkSession(users: AuthenticationData, channel?: string): Promise<CallResult<true>>;
-  /** A request after the session check; after a sign-out it is not sent and reads as stale. */
+  checkSession(users: AuthenticationData, channel?: string, loader?: boolean): Promise<CallResult<true>>;
+  /** A request after the session check, both with the loader or both without; after a sign-out it is not sent. */
   checked<T>(
     users: AuthenticationData,
     request: () => Promise<ResponseEnvelope<unknown>>,
@@ -92,9 +92,9 @@ export function useOfferHelpers(navigation: Navigation): OfferPageHelpers {
   );
 
   const checkSession = useCallback(
-    async (users: AuthenticationData, channel?: string): Promise<CallResult<true>> => {
+    async (users: AuthenticationData, channel?: string, loader?: CallOptions<true>['loader']): Promise<CallResult<true>> => {
       if (checkForUndefined(users.AccessToken) === '') return { kind: 'ok', value: true, message: '' };
-      const status = await call(() => validateUser(users), { read: stillAccepted, channel });
+      const status = await call(() => validateUser(users), { read: stillAccepted, channel, loader });
       if (status.kind !== 'ok') return status;
       if (status.value) return { kind: 'ok', value: true, message: status.message };
       const reset = (state: { index: number; routes: { name: string }[] }) =>
@@ -111,7 +111,7 @@ export function useOfferHelpers(navigation: Navigation): OfferPageHelpers {
       request: () => Promise<ResponseEnvelope<unknown>>,
       options: CallOptions<T>,
     ): Promise<CallResult<T>> => {
-      const status = await checkSession(users, options.channel);
+      const status = await checkSession(users, options.channel, options.loader);
       return status.kind === 'ok' ? call(request, options) : status;
     },
     [call, checkSession],
@@ -131,8 +131,16 @@ export interface OfferPageModel {
   selectSpinTab(): void;
 }
 
-export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLoad: () => void): OfferPageModel {
-  const { install: setUsers } = useAppActions();
+/**
+ * `spinLoad` starts the spin-and-win tab's loads, with the loader (a tab press) or without it (the load sequence,
+ * which has hidden the loader by the time their answers come).
+ */
+export function useOfferPage(
+  navigation: Navigation,
+  ini: SchemeTypeData,
+  spinLoad: (withLoader: boolean) => void,
+): OfferPageModel {
+  const { install: setUsers, setLoader } = useAppActions();
   // The opener's latest parameters and callbacks, for the loads that run after a wait.
   const params = useRef({ ini, spinLoad, navigation });
   params.current = { ini, spinLoad, navigation };
@@ -165,11 +173,12 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
       }));
     },
 
-    async getPointSummary(): Promise<void> {
+    async getPointSummary(withLoader: boolean): Promise<void> {
       const users = session.current();
       const result = await checked(users, () => pointSchemeSummary(users), {
         read: (answer) => readSummary(answer.Data),
         channel: 'summary',
+        loader: withLoader,
       });
       if (result.kind !== 'ok') return report(result.kind);
       const { row: first } = result.value;
@@ -179,14 +188,16 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
         setPointSummary(row);
         actions.patch((current) => ({ ...current, UserEarnings: { ...current.UserEarnings, ...fields } }));
       }
+      // A later request: it shows the loader whoever started the summary.
       await actions.getUserTier();
     },
 
-    async getAdditionalBonus(): Promise<void> {
+    async getAdditionalBonus(withLoader: boolean): Promise<void> {
       const users = session.current();
       const result = await call(() => additionalBonus(users), {
         read: (answer) => readRows(answer.Data, SLAB_FIELDS),
         channel: 'bonuses',
+        loader: withLoader,
       });
       if (result.kind !== 'ok') return report(result.kind);
       // An empty list keeps the cards shown.
@@ -196,10 +207,10 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
       setSpecialBonuses(groupSlabs(result.value, (row) => bonusLabel(row, globalData, mode)));
     },
 
-    pointLoaders(users: AuthenticationData): void {
+    pointLoaders(users: AuthenticationData, withLoader: boolean): void {
       if (!pointDataApplies(users)) return;
-      void actions.getPointSummary();
-      if (users.AddBonusEnabled === 'Y') void actions.getAdditionalBonus();
+      void actions.getPointSummary(withLoader);
+      if (users.AddBonusEnabled === 'Y') void actions.getAdditionalBonus(withLoader);
     },
 
     /** The tier load: the record with the new tier, or undefined when the load failed, came late or had no row. */
@@ -233,28 +244,31 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
       const { ini: opened, spinLoad: loadSpin, navigation: nav } = params.current;
       const reset = (state: { index: number; routes: { name: string }[] }) => nav.reset(state as never);
       checkForValidUser(updated, { navigation: { reset } });
+      // The loads of the tab and the flags run without the loader: the sequence hides it as it ends, without
+      // waiting for them, and only requests that start later (the member tiers) show it again.
       let pointTab = opensPointTab(opened);
       let spinStarted = false;
       if (!pointTab) {
-        loadSpin();
+        loadSpin(false);
         spinStarted = true;
       }
       switch (tabFlags(updated)) {
         case 'both':
-          actions.pointLoaders(updated);
+          actions.pointLoaders(updated, false);
           break;
         case 'point':
           pointTab = true;
-          actions.pointLoaders(updated);
+          actions.pointLoaders(updated, false);
           break;
         case 'spin':
           pointTab = false;
-          if (!spinStarted) loadSpin();
+          if (!spinStarted) loadSpin(false);
           break;
         default:
           break;
       }
       setPointTabSelected(pointTab);
+      setLoader(false);
     },
   }).current;
 
@@ -264,13 +278,14 @@ export function useOfferPage(navigation: Navigation, ini: SchemeTypeData, spinLo
     }, [actions]),
   );
 
+  // A tab press has no final step: its loads show the loader themselves.
   const selectPointTab = useCallback(() => {
     setPointTabSelected(true);
-    actions.pointLoaders(session.current());
+    actions.pointLoaders(session.current(), true);
   }, [actions]);
   const selectSpinTab = useCallback(() => {
     setPointTabSelected(false);
-    params.current.spinLoad();
+    params.current.spinLoad(true);
   }, []);
 
   return { pointTabSelected, tierName, tierDetails, pointSummary, specialBonuses, selectPointTab, selectSpinTab };

@@ -1,7 +1,7 @@
 /**
  * The spin-and-win tab's state and calls: the schemes, the stored attempt log, the quiz with its answers, and
- * the winner check five seconds after a correct one. The check's timer ends with the page, and nothing that
- * arrives after a logout changes anything.
+ * the winner check five seconds after a correct one. The check's timer ends with the page; the calls go through
+ * the page's runner, so nothing that arrives after a logout changes anything, and nothing is asked after one.
  */
 import { useEffect, useRef, useState } from 'react';
 
@@ -51,8 +51,8 @@ export interface SpinWinModel {
   resultVisible: boolean;
   winFlag: string;
   winMessage: string;
-  /** The scheme load and the read of the stored log, side by side. */
-  spinLoad(): void;
+  /** The scheme load and the read of the stored log, side by side; the scheme load with the loader or without. */
+  spinLoad(withLoader: boolean): void;
   viewQuiz(schemeId: unknown): void;
   setAnswer(option: QuizOption): void;
   submitBonanzaQAns(): void;
@@ -97,20 +97,21 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
 
   const actions = useRef({
     // A newer load of the schemes replaces an older one; a list that is no list keeps the cards shown.
-    async getSpinWinSchemeData(): Promise<void> {
+    async getSpinWinSchemeData(withLoader: boolean): Promise<void> {
       const users = session.current();
       const result = await checked(users, () => spinSchemeSummary(users), {
         read: (answer) => (Array.isArray(answer.Data) ? readRows(answer.Data, SPIN_SCHEME_FIELDS) : undefined),
         channel: 'spinSchemes',
+        loader: withLoader,
       });
       if (result.kind !== 'ok') return report(result.kind);
       setSpinSchemes(result.value.map(toSpinScheme));
     },
 
+    // Only the page's own log changes, and a page outlives no logout.
     async readLog(): Promise<void> {
-      const epoch = session.epoch();
       const stored = parseAttemptLog(await getItem(SPIN_WIN_LOG));
-      if (stored !== undefined && session.epoch() === epoch) attemptLog.current = stored;
+      if (stored !== undefined) attemptLog.current = stored;
     },
 
     async viewQuiz(schemeId: unknown): Promise<void> {
@@ -132,7 +133,6 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
     },
 
     async submitBonanzaQAns(): Promise<void> {
-      const epoch = session.epoch();
       const users = session.current();
       const status = await checkSession(users);
       if (status.kind !== 'ok') return report(status.kind);
@@ -149,8 +149,7 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
         winnerTimer.current = setTimeout(() => {
           winnerTimer.current = undefined;
           endWait();
-          // The timer outlives neither the page nor the session it was set in.
-          if (session.epoch() === epoch) void actions.checkSpinWinWinner(log);
+          void actions.checkSpinWinWinner(log);
         }, WINNER_CHECK_DELAY_MS);
         return;
       }
@@ -186,8 +185,8 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
 
   // Handlers keep one identity for the page's life, so dialogs do not re-register on every draw.
   const handlers = useRef({
-    spinLoad: () => {
-      void actions.getSpinWinSchemeData();
+    spinLoad: (withLoader: boolean) => {
+      void actions.getSpinWinSchemeData(withLoader);
       void actions.readLog();
     },
     viewQuiz: (schemeId: unknown) => void actions.viewQuiz(schemeId),
@@ -199,7 +198,7 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
     CloseScanModal: () => setQuizVisible(false),
     closeWinModal: () => {
       setResultVisible(false);
-      void actions.getSpinWinSchemeData();
+      void actions.getSpinWinSchemeData(true);
     },
   }).current;
 

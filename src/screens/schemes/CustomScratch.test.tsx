@@ -313,3 +313,65 @@ describe('CustomScratch', () => {
     expect(JSON.stringify(source)).toContain('https://store.test/uat/t.png?sv=1&sig=x');
   });
 });
+
+describe('answers that come after the tile went away or after a logout', () => {
+  /** A promise the test settles when it chooses. */
+  function held() {
+    let settle!: (v: unknown) => void;
+    const promise = new Promise((r) => (settle = r));
+    return { promise, settle };
+  }
+  type Setup = ReturnType<typeof setup>;
+  const leaves: [string, (s: Setup) => void][] = [
+    ['the tile went away', (s) => s.view.unmount()],
+    ['a logout', () => void session.advance()],
+  ];
+  const waits: [string, (answer: ReturnType<typeof held>) => Promise<void>, unknown][] = [
+    [
+      'the prize',
+      async (answer) => {
+        api.GetScratchCardBySLNO.mockReturnValueOnce(answer.promise);
+        fireEvent.press(screen.getByTestId('scratch.tile.7001.open'));
+      },
+      { Status: 0, Data: [{ SCRATCH_CARD_ID: 'SC-701', ISGIFT: 0 }] },
+    ],
+    [
+      'the session check',
+      async (answer) => {
+        check.validateUser.mockReturnValueOnce(answer.promise);
+        await open();
+        scratch(18);
+      },
+      { Status: 0, Data: [['P0', 'N']] },
+    ],
+    [
+      'the scratch update',
+      async (answer) => {
+        api.updateScratchCard.mockReturnValueOnce(answer.promise);
+        await open();
+        scratch(18);
+      },
+      { Status: 0, Data: [] },
+    ],
+  ];
+  const cases = waits.flatMap((w) => leaves.map((l) => [w[0], l[0], w[1], w[2], l[1]] as const));
+
+  it.each(cases)('%s answered after %s opens, reports and sends nothing more', async (_w, how, ask, late, leave) => {
+    const s = setup();
+    const answer = held();
+    await ask(answer);
+    await flush();
+    const asked = [api.GetScratchCardBySLNO, check.validateUser, api.updateScratchCard].map(
+      (f: jest.Mock) => f.mock.calls.length,
+    );
+    act(() => leave(s));
+    await act(async () => answer.settle(late));
+    await advance(6000);
+    expect(s.onClick).not.toHaveBeenCalled();
+    expect(check.forcedLogout).not.toHaveBeenCalled();
+    if (how === 'a logout') expect(screen.queryByTestId('scratch.celebration')).toBeNull();
+    expect(
+      [api.GetScratchCardBySLNO, check.validateUser, api.updateScratchCard].map((f: jest.Mock) => f.mock.calls.length),
+    ).toEqual(asked);
+  });
+});

@@ -55,17 +55,15 @@ export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string)
   const fetching = useRef(false);
   /** A check or update of this card is on its way. */
   const updating = useRef(false);
-  const alive = useRef(true);
+  // The reveal's own timers end with the tile; its answers come through the runner, which drops them then.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // The host's latest callback, for answers and timers that outlive a drawing.
   const onClickRef = useRef(onClick);
   onClickRef.current = onClick;
 
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     return () => {
-      alive.current = false;
       for (const t of pending) clearTimeout(t);
       pending.clear();
     };
@@ -74,15 +72,15 @@ export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string)
   const later = (ms: number, fn: () => void) => {
     const t = setTimeout(() => {
       timers.current.delete(t);
-      if (alive.current) fn();
+      fn();
     }, ms);
     timers.current.add(t);
   };
 
-  const isCurrent = (o: Opening) => alive.current && opening.current === o;
+  const isCurrent = (o: Opening) => opening.current === o;
 
   const report = (o: Opening) => {
-    if (o.reported || !alive.current) return;
+    if (o.reported) return;
     o.reported = true;
     onClickRef.current(o.serial);
   };

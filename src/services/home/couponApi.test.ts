@@ -18,7 +18,6 @@ import {
 } from './couponApi';
 import type { GlobalAlertData } from '../shared/globalAlertData';
 import { language } from '../shared/language';
-import { session } from '../shared/sessionStore';
 import { setUpStubServer } from '../../testing/stubServer';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
@@ -227,24 +226,12 @@ describe('against the stand-in server', () => {
   });
 
   describe('the prize call', () => {
-    /** A scan of a special coupon as the bar leaves it: credited, its result stored, the record installed. */
-    async function scanned(code: string) {
-      const users = signedIn('MEC1001');
-      const row = answerRow(await ValidateCoupon(code, users, noGps, ScanSource.camera))!;
-      const working = { ...users, CustomScanModalData: couponScanModalData(row, '', false, language) };
-      session.install(working);
-      const opened = jest.fn();
-      const galerts: GlobalAlertData[] = [];
-      handleAppActions({ setGAlert: (a) => galerts.push(a) });
-      const run = () =>
-        GetSpecialCouponData(row.OUT_COUPON_ACTIVITY, code, specialAlertTitle(row, language), working, opened);
-      return { row, working, opened, galerts, run };
-    }
     const prizeCalls = () => stub.state.requests.filter((r) => r.path === 'Coupon/ValidateSpecialCoupon');
 
-    it('sends its six fields in order and, for "Y", opens the prize, raises the success alert and reopens the result', async () => {
-      const { working, opened, galerts, run } = await scanned('SPLWIN000001');
-      await run();
+    it('sends its six fields in order and is answered with the prize of the activity', async () => {
+      const users = signedIn('MEC1001');
+      await ValidateCoupon('SPLWIN000001', users, noGps, ScanSource.camera);
+      const answer = await GetSpecialCouponData('ACT-WIN', 'SPLWIN000001', users);
       expect(prizeCalls()[0].fieldOrder).toEqual([
         'ACTIVITY_ID',
         'MST_USER_ID',
@@ -254,93 +241,7 @@ describe('against the stand-in server', () => {
         'ST',
       ]);
       expect(prizeCalls()[0].fields).toMatchObject({ ACTIVITY_ID: 'ACT-WIN', COUPON_CODE: 'SPLWIN000001' });
-      expect(session.current()).toMatchObject({
-        SpecialCouponMessage: 'Velmora Cap',
-        SpecialCouponDisclaimer: 'The prize reaches you within 30 days.',
-        ShowSpecialCouponMessage: true,
-        ShowSpecialBonusMessage: false,
-        OpenCustomModal: true,
-      });
-      expect(session.current().CustomScanModalData.AnotherScan).toBe(false);
-      expect(galerts).toEqual([
-        {
-          message: 'Success..!',
-          title: 'Coupon credited to your account.',
-          style: 'success',
-          show: true,
-        },
-      ]);
-      expect(opened).toHaveBeenCalledTimes(1);
-      expect(working.OpenCustomModal).toBe(false);
-    });
-
-    it('adds the another-scan link for "N", and only raises the alert for "Q"', async () => {
-      const no = await scanned('SPLNOP000001');
-      await no.run();
-      expect(session.current().CustomScanModalData.AnotherScan).toBe(true);
-      expect(no.opened).toHaveBeenCalledTimes(1);
-      expect(no.galerts).toHaveLength(0);
-
-      const quiz = await scanned('SPLQIZ000001');
-      const before = session.current();
-      await quiz.run();
-      expect(session.current()).toBe(before);
-      expect(quiz.opened).not.toHaveBeenCalled();
-      expect(quiz.galerts).toHaveLength(1);
-    });
-
-    it.each([
-      [
-        'a bonus before the warning',
-        " Bonus received ₹10 <span class='warningText'>Credited</span> ",
-        'Bonus received ₹10 Credited',
-      ],
-      ['no warning text', " <span class='warningText'></span> ", ''],
-      ['markup inside the warning', " <span class='warningText'><b>Double</b>  points</span> ", 'Double points'],
-    ])('shows the prize alert title without its markup: %s', async (_n, title, shown) => {
-      const { row, working, opened, galerts } = await scanned('SPLWIN000001');
-      await GetSpecialCouponData(row.OUT_COUPON_ACTIVITY, 'SPLWIN000001', title, working, opened);
-      expect(galerts).toEqual([expect.objectContaining({ title: shown, message: 'Success..!' })]);
-    });
-
-    it('sends nothing for an empty activity id', async () => {
-      await GetSpecialCouponData('', 'X', '', signedIn('MEC1001'), jest.fn());
-      await GetSpecialCouponData(null, 'X', '', signedIn('MEC1001'), jest.fn());
-      expect(prizeCalls()).toHaveLength(0);
-    });
-
-    it('lands on the record current at its arrival without undoing what others stored meanwhile', async () => {
-      const { run } = await scanned('SPLWIN000001');
-      stub.state.overrides.set('Coupon/ValidateSpecialCoupon', { delayMs: 50 });
-      const pending = run();
-      const refreshed = { ...session.current().UserEarnings, TOTAL_POINT: 999 };
-      session.install({ ...session.current(), UserEarnings: refreshed });
-      await pending;
-      expect(session.current().UserEarnings).toBe(refreshed);
-      expect(session.current().OpenCustomModal).toBe(true);
-    });
-
-    it('changes nothing when a logout came between the call and its answer', async () => {
-      const { run, opened, galerts } = await scanned('SPLWIN000001');
-      stub.state.overrides.set('Coupon/ValidateSpecialCoupon', { delayMs: 50 });
-      const pending = run();
-      session.advance();
-      const fresh = authenticationData();
-      session.install(fresh);
-      await pending;
-      expect(session.current()).toBe(fresh);
-      expect(opened).not.toHaveBeenCalled();
-      expect(galerts).toHaveLength(0);
-    });
-
-    it('leaves everything as it was when the call is refused', async () => {
-      const { run, opened } = await scanned('SPLWIN000001');
-      stub.state.overrides.set('Coupon/ValidateSpecialCoupon', { envelope: { Status: 1, Message: 'No activity' } });
-      const before = session.current();
-      await run();
-      expect(session.current()).toBe(before);
-      expect(opened).not.toHaveBeenCalled();
-      expect(alerts).toEqual([expect.objectContaining({ message: 'No activity' })]);
+      expect(answer.Data).toMatchObject({ OUTWINNER: 'Y', OUTGIFT: 'Velmora Cap' });
     });
   });
 });

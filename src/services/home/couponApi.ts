@@ -3,6 +3,7 @@
  * scan source, the result codes and how an answer fills the session's `CustomScanModalData`.
  */
 import { appActions } from '../shared/appActions';
+import type { FieldSpec, ReadRecord } from '../shared/answerFields';
 import { webservices } from '../shared/appConfig';
 import type { GpsData } from '../shared/appSettings';
 import { labelStore } from '../shared/appStores';
@@ -10,7 +11,6 @@ import type { AuthenticationData, CustomScanModalData } from '../shared/authenti
 import { encodeFields } from '../shared/encoding';
 import { httpPostFetch, type ResponseEnvelope, type RowList } from '../shared/httpService';
 import type { LabelTable } from '../shared/language';
-import { session } from '../shared/sessionStore';
 import { fieldText } from '../shared/sharedUtils';
 
 // The scan road's screens read server texts through this unit.
@@ -78,6 +78,14 @@ export interface SpecialCouponResult {
   OUTQUESTION?: string | null;
   ANSWER?: string | null;
 }
+
+/** What the scan road reads of a prize answer, one record in `Data`. */
+export const SPECIAL_COUPON_RESULT = {
+  OUTWINNER: 'text',
+  OUTGIFT: 'text',
+  OUTWARNNING: 'text',
+} as const satisfies FieldSpec;
+export type SpecialCouponAnswer = ReadRecord<typeof SPECIAL_COUPON_RESULT>;
 
 export type ValidationAnswer = ResponseEnvelope<RowList<CouponValidationResult> | null | undefined>;
 
@@ -216,79 +224,20 @@ export async function ValidateCoupon(
   );
 }
 
-/** The prize alert draws its title as plain text: the callers' markup title is read for its words only. */
-function titleText(markup: string): string {
-  return markup
-    .replace(/<[^>]*>/g, '')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
 /**
- * Asks whether a special coupon won a prize and applies the answer. The answer may come after the user moved on:
- * it changes only its own fields, on the session record current when it arrives, and nothing after a logout.
- * Resolves when the answer has been handled (callers need not wait); never rejects.
+ * Asks whether a special coupon won a prize: the activity of its answer row and the code as the user scanned or
+ * typed it. The caller runs it and applies the answer (`SPECIAL_COUPON_RESULT`).
  */
-export async function GetSpecialCouponData(
-  activityId: unknown,
-  code: string,
-  alertTitle: string,
-  users: AuthenticationData,
-  openResultModal: () => void,
-): Promise<void> {
-  const activity = fieldText(activityId);
-  if (activity === '') return;
-  const epoch = session.epoch();
-  // The result this prize belongs to; another scan in the meantime replaces it, and then its modal is not reopened.
-  const scanResult = users.CustomScanModalData;
-  let answer: ResponseEnvelope<SpecialCouponResult | null>;
-  try {
-    const inputData = encodeFields([
-      ['ACTIVITY_ID', activity],
-      ['MST_USER_ID', users.Master_UserID],
-      ['USER_TYPE', users.UserType],
-      ['PHONE_NO', users.PhoneNumber],
-      ['COUPON_CODE', code],
-      ['ST', users.UserState],
-    ]);
-    answer = await httpPostFetch<SpecialCouponResult | null>(
-      webservices.validateSpecialCoupon,
-      { inputData },
-      users.AccessToken,
-    );
-  } catch {
-    return;
-  }
-  const winner = answer.Data && typeof answer.Data === 'object' ? answer.Data.OUTWINNER : undefined;
-  const successAlert = () =>
-    appActions.setGAlert({
-      message: labelStore.get().Lbl_Success,
-      title: titleText(alertTitle),
-      style: 'success',
-      show: true,
-    });
-  session.ifStill(epoch, (current) => {
-    const sameResult = current.CustomScanModalData === scanResult;
-    if (winner === 'N') {
-      if (!sameResult) return;
-      appActions.install((now) => ({ ...now, CustomScanModalData: { ...now.CustomScanModalData, AnotherScan: true } }));
-      openResultModal();
-    } else if (winner === 'Y') {
-      const data = answer.Data as SpecialCouponResult;
-      appActions.install((now) => ({
-        ...now,
-        SpecialCouponMessage: fieldText(data.OUTGIFT),
-        SpecialCouponDisclaimer: fieldText(data.OUTWARNNING),
-        ShowSpecialCouponMessage: true,
-        ShowSpecialBonusMessage: false,
-        OpenCustomModal: true,
-      }));
-      successAlert();
-      if (sameResult) openResultModal();
-    } else if (winner === 'Q') {
-      successAlert();
-    }
-  });
+export async function GetSpecialCouponData(activityId: string, code: string, users: AuthenticationData) {
+  const inputData = encodeFields([
+    ['ACTIVITY_ID', activityId],
+    ['MST_USER_ID', users.Master_UserID],
+    ['USER_TYPE', users.UserType],
+    ['PHONE_NO', users.PhoneNumber],
+    ['COUPON_CODE', code],
+    ['ST', users.UserState],
+  ]);
+  return httpPostFetch<SpecialCouponResult | null>(webservices.validateSpecialCoupon, { inputData }, users.AccessToken);
 }
 
 /** The navigator as far as the redemption-code road needs it. */

@@ -3,13 +3,7 @@ import { handleAppActions } from '../shared/appActions';
 import { setalertGlobal } from '../shared/appConfig';
 import { authenticationData } from '../shared/authenticationData';
 import { answerRow, ScanSource, ValidateCoupon } from './couponApi';
-import {
-  deliveryFields,
-  deliveryPath,
-  EvtCodeConfirmModalApi,
-  isCodePending,
-  isDeliveryInFlight,
-} from './dealerCodeApi';
+import { deliveryFields, deliveryPath, isCodePending, isDeliverable } from './dealerCodeApi';
 import type { GlobalAlertData } from '../shared/globalAlertData';
 import { httpPostFetch } from '../shared/httpService';
 import { session } from '../shared/sessionStore';
@@ -31,6 +25,12 @@ it.each([
   ['ABCD1234EFGH', 'Loyalty/DeliverFOC'],
 ])('delivers %j to %s', (code, path) => {
   expect(deliveryPath(code)).toBe(path);
+});
+
+it('tells a code whose values cannot travel from one that can', () => {
+  const users = { ...authenticationData(), DealerCodeDetails: { REDEMPTION_CODE: 'FOC6R1', SCHEME_NAME: 'Free oil' } };
+  expect(isDeliverable(users)).toBe(true);
+  expect(isDeliverable({ ...users, DealerCodeDetails: { SCHEME_NAME: 'Free oil ₹' } })).toBe(false);
 });
 
 it('counts a code as pending while the record holds any field', () => {
@@ -84,39 +84,6 @@ describe('against the stand-in server', () => {
     expect((await pending('RET2001', 'VAC7R01')).row?.TCACCEPTED).toBe('NO');
   });
 
-  it.each([
-    ['FOC6R1', 'Loyalty/DeliverFOC'],
-    ['VAC7R01', 'Vaccination/DeliverVaccinCode'],
-  ])('delivers %s to %s with the thirteen fields of the pending row', async (code, path) => {
-    const { record } = await pending('RET2001', code);
-    const notice = jest.fn();
-    await EvtCodeConfirmModalApi(record, notice);
-    const sent = stub.state.requests.filter((r) => r.path.startsWith('Loyalty/Deliver') || r.path.startsWith('Vacc'));
-    expect(sent.map((r) => r.path)).toEqual([path]);
-    expect(sent[0].fieldOrder).toEqual([
-      'USERID',
-      'DEALERID',
-      'VARIENT',
-      'PACK',
-      'UNIT',
-      'REDEEMID',
-      'REDEMPTION_CODE',
-      'SCHM_ID',
-      'SCHEME_CODE',
-      'SCHEME_NAME',
-      'DESC',
-      'STDT',
-      'ETDT',
-    ]);
-    expect(sent[0].fields).toMatchObject({ DEALERID: 'MRET2001', USERID: 'MEC1001', REDEMPTION_CODE: code });
-    expect(sent[0].bearer).toBe(record.AccessToken);
-    expect(notice).toHaveBeenCalledTimes(1);
-    expect(deliveries(stub.state)).toEqual([expect.objectContaining({ code, dealer: 'RET2001' })]);
-    // A delivered code is no longer pending, and the server now calls it handed over.
-    expect(session.current().DealerCodeDetails).toEqual({});
-    expect((await pending('RET2001', code)).row?.STATUS).toBe('D');
-  });
-
   it('refuses a code sent to the other kind of delivery', async () => {
     const { record } = await pending('RET2001', 'VAC7R01');
     await expect(
@@ -124,61 +91,5 @@ describe('against the stand-in server', () => {
     ).rejects.toBe(false);
     expect(alerts).toEqual([expect.objectContaining({ title: 'Sorry!', message: 'Invalid redemption code.' })]);
     expect(deliveries(stub.state)).toEqual([]);
-  });
-
-  it('keeps the code pending and opens no notice when the delivery is refused', async () => {
-    const { record } = await pending('RET2001', 'FOC6R1');
-    stub.state.overrides.set('Loyalty/DeliverFOC', { envelope: { Status: 1, Message: 'Not now' } });
-    const notice = jest.fn();
-    await EvtCodeConfirmModalApi(record, notice);
-    expect(notice).not.toHaveBeenCalled();
-    expect(session.current().DealerCodeDetails).toBe(record.DealerCodeDetails);
-    expect(alerts).toEqual([expect.objectContaining({ message: 'Not now' })]);
-  });
-
-  it('sends a delivery once while it is on its way, and tells every asker of its outcome', async () => {
-    const { record } = await pending('RET2001', 'VAC7R02');
-    stub.state.overrides.set('Vaccination/DeliverVaccinCode', { delayMs: 150 });
-    const first = jest.fn();
-    const second = jest.fn();
-    const a = EvtCodeConfirmModalApi(record, first);
-    await new Promise((r) => setTimeout(r, 30));
-    expect(isDeliveryInFlight('VAC7R02')).toBe(true);
-    const b = EvtCodeConfirmModalApi(record, second);
-    await Promise.all([a, b]);
-    expect(stub.state.requests.filter((r) => r.path === 'Vaccination/DeliverVaccinCode')).toHaveLength(1);
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(second).toHaveBeenCalledTimes(1);
-    expect(isDeliveryInFlight('VAC7R02')).toBe(false);
-  });
-
-  it('leaves a newer pending code in place when an earlier delivery succeeds', async () => {
-    const { record } = await pending('RET2001', 'FOC6R2');
-    stub.state.overrides.set('Loyalty/DeliverFOC', { delayMs: 100 });
-    const delivering = EvtCodeConfirmModalApi(record, jest.fn());
-    const newer = await pending('RET2001', 'VAC7R01');
-    await delivering;
-    expect(session.current().DealerCodeDetails).toBe(newer.record.DealerCodeDetails);
-  });
-
-  it('does nothing with an answer that arrives after a logout', async () => {
-    const { record } = await pending('RET2001', 'FOC6R1');
-    stub.state.overrides.set('Loyalty/DeliverFOC', { delayMs: 100 });
-    const notice = jest.fn();
-    const delivering = EvtCodeConfirmModalApi(record, notice);
-    session.advance();
-    session.install(authenticationData());
-    await delivering;
-    expect(notice).not.toHaveBeenCalled();
-  });
-
-  it('sends nothing and says so when a value cannot be carried', async () => {
-    const { record } = await pending('RET2001', 'FOC6R1');
-    const bad = { ...record, DealerCodeDetails: { ...record.DealerCodeDetails, SCHEME_NAME: 'Free oil ₹' } };
-    const galert = jest.fn();
-    handleAppActions({ setGAlert: galert });
-    await EvtCodeConfirmModalApi(bad, jest.fn());
-    expect(stub.state.requests.some((r) => r.path === 'Loyalty/DeliverFOC')).toBe(false);
-    expect(galert).toHaveBeenCalledWith(expect.objectContaining({ style: 'error', show: true }));
   });
 });

@@ -2,12 +2,9 @@
  * The handover of a mechanic's redemption code by a retailer: the delivery call, which tells the server that the
  * retailer gave the mechanic his free pack.
  */
-import { appActions } from '../shared/appActions';
-import { labelStore } from '../shared/appStores';
 import type { AuthenticationData, DealerCodeDetails } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
-import { httpPostFetch, SOMETHING_WENT_WRONG } from '../shared/httpService';
-import { session } from '../shared/sessionStore';
+import { httpPostFetch } from '../shared/httpService';
 import { fieldText } from '../shared/sharedUtils';
 
 /** The two delivery paths, written here as the server names them (they are not in the endpoint table). */
@@ -46,62 +43,18 @@ export function deliveryFields(users: AuthenticationData): Record<string, string
   ]);
 }
 
-/**
- * Deliveries on their way, by redemption code. They outlive the screen that started them: a second Confirm, or
- * the dialog of a screen opened again meanwhile, joins the delivery already sent instead of sending it twice.
- */
-const inFlight = new Map<string, Promise<boolean>>();
-
-/** Whether a delivery of this code is on its way. */
-export function isDeliveryInFlight(redemptionCode: string): boolean {
-  return inFlight.has(redemptionCode);
-}
-
-async function send(users: AuthenticationData, path: string) {
-  let inputData: Record<string, string>;
+/** Whether every value of the pending code can travel in a request: the server's texts may hold letters that cannot. */
+export function isDeliverable(users: AuthenticationData): boolean {
   try {
-    inputData = deliveryFields(users);
-  } catch {
-    // A server text the request cannot carry: nothing is sent, and the user is told rather than left waiting.
-    appActions.setGAlert({
-      message: SOMETHING_WENT_WRONG,
-      title: labelStore.get().Lbl_Error,
-      style: 'error',
-      show: true,
-    });
-    return false;
-  }
-  try {
-    await httpPostFetch(path, { inputData }, users.AccessToken);
+    deliveryFields(users);
     return true;
   } catch {
-    // The HTTP layer has reported it; the code stays pending.
     return false;
   }
 }
 
-/**
- * Delivers the pending code of `users.DealerCodeDetails`, to the path its own `REDEMPTION_CODE` calls for. On
- * success it opens the delivery notice and clears the pending code, on the session record current then and only
- * while it still holds this code, so a delivered code is never offered again even when the screen that asked is
- * gone. Resolves when the answer has been handled; never rejects, and nobody needs to wait for it.
- */
-export async function EvtCodeConfirmModalApi(users: AuthenticationData, openNotice: () => void): Promise<void> {
-  const code = fieldText(users.DealerCodeDetails?.REDEMPTION_CODE);
-  const epoch = session.epoch();
-  let delivery = inFlight.get(code);
-  if (!delivery) {
-    delivery = send(users, deliveryPath(code));
-    inFlight.set(code, delivery);
-    void delivery.finally(() => inFlight.delete(code));
-  }
-  const delivered = await delivery;
-  if (!delivered) return;
-  session.ifStill(epoch, (current) => {
-    openNotice();
-    if (fieldText(current.DealerCodeDetails?.REDEMPTION_CODE) !== code) return;
-    appActions.install((now) =>
-      fieldText(now.DealerCodeDetails?.REDEMPTION_CODE) === code ? { ...now, DealerCodeDetails: {} } : now,
-    );
-  });
+/** Delivers the pending code of `users.DealerCodeDetails`, to the path its own `REDEMPTION_CODE` calls for. */
+export async function DeliverCode(users: AuthenticationData) {
+  const path = deliveryPath(fieldText(users.DealerCodeDetails?.REDEMPTION_CODE));
+  return httpPostFetch(path, { inputData: deliveryFields(users) }, users.AccessToken);
 }

@@ -1,5 +1,4 @@
 import { issueAccessToken } from '../../../server/sessions';
-import { handleAppActions } from '../shared/appActions';
 import { setalertGlobal } from '../shared/appConfig';
 import { authenticationData, type AuthenticationData } from '../shared/authenticationData';
 import type { GlobalAlertData } from '../shared/globalAlertData';
@@ -14,14 +13,16 @@ import {
   GetPromoData,
   getTickerMSG,
   GetUserDetails,
+  getLearningDashboard,
   getVelmoraLink,
-  giftandVoucher,
-  openBrowser,
+  dashboardUrl,
   ReInitiateFailedTransaction,
+  tickerText,
   updateTC,
   type PromoItem,
 } from './homeService';
 import { NO_NETWORK } from '../shared/httpService';
+import { GetRedeemGift } from '../offers/redeemApi';
 import { GenerateYoutubeThumb } from '../shared/videoRows';
 import { isConnected } from '../../platform/connectivity';
 import { setUpStubServer } from '../../testing/stubServer';
@@ -143,8 +144,8 @@ describe('home service functions against the stand-in', () => {
       ],
     ],
     [
-      'openBrowser',
-      (u) => openBrowser(u, () => {}),
+      'getLearningDashboard (the learning pages)',
+      getLearningDashboard,
       'Loyalty/RedemptionDashboard',
       [
         ['PvcMSTUSER_ID', 'MMEC1001'],
@@ -154,8 +155,8 @@ describe('home service functions against the stand-in', () => {
       ],
     ],
     [
-      'giftandVoucher',
-      (u) => giftandVoucher(u, () => {}),
+      'GetRedeemGift (the gifts catalogue)',
+      GetRedeemGift,
       'Loyalty/RedemptionDashboard',
       [
         ['PvcMSTUSER_ID', 'MMEC1001'],
@@ -228,48 +229,34 @@ describe('home service functions against the stand-in', () => {
       ['an answer without Data', 'M', { envelope: { Data: null } }, ''],
     ] as const)('%s', async (_n, type, override, text) => {
       if (override) stub.state.overrides.set('Login/GetTickerMSG', override);
-      await expect(getTickerMSG(signedIn(type))).resolves.toBe(text);
+      expect(tickerText(await getTickerMSG(signedIn(type)))).toBe(text);
     });
 
-    it('gives the empty text after the "Sorry!" alert of a refusal, and offline', async () => {
+    it('fails after the "Sorry!" alert of a refusal, and offline', async () => {
       stub.state.overrides.set('Login/GetTickerMSG', { envelope: { Status: 1, Message: 'Ticker down' } });
-      await expect(getTickerMSG(signedIn('M'))).resolves.toBe('');
+      await expect(getTickerMSG(signedIn('M'))).rejects.toBe(false);
       expect(alerts).toEqual([expect.objectContaining({ title: 'Sorry!', message: 'Ticker down' })]);
       jest.mocked(isConnected).mockResolvedValue(false);
-      await expect(getTickerMSG(signedIn('M'))).resolves.toBe('');
+      await expect(getTickerMSG(signedIn('M'))).rejects.toBe(NO_NETWORK);
       expect(alerts.at(-1)?.message).toBe('You are offline!');
     });
   });
 
-  describe('dashboard openers', () => {
-    afterEach(() => handleAppActions({}));
-
+  describe('dashboard addresses', () => {
     it.each([
-      ['openBrowser', openBrowser, 'learning-academy-page.png'],
-      ['giftandVoucher', giftandVoucher, 'gift-catalogue.png'],
-    ] as const)('%s shows the busy indicator around the call and opens the answered page', async (_n, open, page) => {
-      const busy: boolean[] = [];
-      const pages: unknown[] = [];
-      handleAppActions({ setLoader: (on) => busy.push(on) });
-      await open(signedIn('C'), (p) => pages.push(p));
-      expect(busy).toEqual([true, false]);
-      expect(pages).toEqual([{ show: true, url: expect.stringContaining(page) }]);
+      ['the learning pages', getLearningDashboard, 'learning-academy-page.png'],
+      ['the gifts catalogue', GetRedeemGift, 'gift-catalogue.png'],
+    ] as const)('%s are answered with the address of the page', async (_n, ask, page) => {
+      expect(dashboardUrl(await ask(signedIn('C')))).toEqual(expect.stringContaining(page));
     });
 
     it.each([
-      ['a refusal', { envelope: { Status: 1, Message: 'Not now' } }],
-      ['an answer without rows', { envelope: { Data: [] } }],
-      ['a transport fault', { http: 500 }],
-    ])('%s hides the busy indicator and opens nothing', async (_n, override) => {
-      stub.state.overrides.set('Loyalty/RedemptionDashboard', override);
-      for (const open of [openBrowser, giftandVoucher]) {
-        const busy: boolean[] = [];
-        const pages: unknown[] = [];
-        handleAppActions({ setLoader: (on) => busy.push(on) });
-        await expect(open(signedIn('M'), (p) => pages.push(p))).resolves.toBeUndefined();
-        expect(busy).toEqual([true, false]);
-        expect(pages).toEqual([]);
-      }
+      ['no rows', []],
+      ['no list', { DashBoardUrl: 'https://x.test/' }],
+      ['an empty address', [{ DashBoardUrl: '' }]],
+      ['an address that is no text', [{ DashBoardUrl: { a: 1 } }]],
+    ])('an answer with %s has no address', (_n, Data) => {
+      expect(dashboardUrl({ Status: 0, Message: '', Data })).toBeUndefined();
     });
   });
 

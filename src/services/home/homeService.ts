@@ -3,13 +3,18 @@
  * in the server's order and names its endpoint key; the HTTP layer reports refusals and network trouble.
  */
 import { isRecord } from '../shared/answerFields';
-import { appActions } from '../shared/appActions';
 import { webservices } from '../shared/appConfig';
 import type { GpsData } from '../shared/appSettings';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
-import { httpGetFetch, httpPostFetch, type DataObject, type RowList } from '../shared/httpService';
-import { GetRedeemGift, type DashboardRow } from '../offers/redeemApi';
+import {
+  httpGetFetch,
+  httpPostFetch,
+  type DataObject,
+  type ResponseEnvelope,
+  type RowList,
+} from '../shared/httpService';
+import { DASHBOARD_FIELDS, firstRow, type DashboardRow } from '../offers/redeemApi';
 import { fieldText } from '../shared/sharedUtils';
 import { fillVideoThumbnails } from '../shared/videoRows';
 
@@ -43,7 +48,6 @@ export interface WebPageState {
   show: boolean;
   url: string;
 }
-export type WebPageSetter = (page: WebPageState) => void;
 
 export async function GetUserDetails(users: AuthenticationData, gps: GpsData) {
   const inputData = encodeFields([
@@ -98,23 +102,22 @@ export async function ReInitiateFailedTransaction(users: AuthenticationData) {
   return httpPostFetch(webservices.reInitiateFailedTransaction, { inputData }, users.AccessToken);
 }
 
-/** The ticker: every row's text joined by " | "; the empty text on any failure, so it never fails. */
-export async function getTickerMSG(users: AuthenticationData): Promise<string> {
-  try {
-    const inputData = encodeFields([
-      ['PvcMSTUSER_ID', users.Master_UserID],
-      ['PvcUSER_TYPE', users.UserType],
-    ]);
-    const answer = await httpPostFetch<RowList<{ MSGDESCRIPTION?: unknown }>>(
-      webservices.getTickerMSG,
-      { inputData },
-      users.AccessToken,
-    );
-    if (!Array.isArray(answer.Data)) return '';
-    return answer.Data.map((row: unknown) => (isRecord(row) ? fieldText(row.MSGDESCRIPTION) : '')).join(' | ');
-  } catch {
-    return '';
-  }
+export async function getTickerMSG(users: AuthenticationData) {
+  const inputData = encodeFields([
+    ['PvcMSTUSER_ID', users.Master_UserID],
+    ['PvcUSER_TYPE', users.UserType],
+  ]);
+  return httpPostFetch<RowList<{ MSGDESCRIPTION?: unknown }>>(
+    webservices.getTickerMSG,
+    { inputData },
+    users.AccessToken,
+  );
+}
+
+/** The ticker text of an answer: every row's text joined by " | "; no rows, or no list, give the empty text. */
+export function tickerText(answer: ResponseEnvelope<unknown>): string {
+  if (!Array.isArray(answer.Data)) return '';
+  return answer.Data.map((row: unknown) => (isRecord(row) ? fieldText(row.MSGDESCRIPTION) : '')).join(' | ');
 }
 
 /** `Data[0].MLPPOINTS_MSG` is an HTML text. */
@@ -161,48 +164,21 @@ export async function activeBoosterThreshold(users: AuthenticationData) {
   );
 }
 
-function dashboardAddress(rows: unknown): string {
-  const first = Array.isArray(rows) ? (rows[0] as Partial<DashboardRow> | undefined) : undefined;
-  const url = first?.DashBoardUrl;
-  return typeof url === 'string' ? url : '';
+/** The learning pages' address, answered in the catalogue's shape (`GetRedeemGift` asks the same with "1"). */
+export async function getLearningDashboard(users: AuthenticationData) {
+  const inputData = encodeFields([
+    ['PvcMSTUSER_ID', users.Master_UserID],
+    ['PVC_USERTYPE', users.UserType],
+    ['PHONE_NUMBER', users.PhoneNumber],
+    ['PvcRedirect', '2'],
+  ]);
+  return httpPostFetch<RowList<DashboardRow>>(webservices.redemptionDashboard, { inputData }, users.AccessToken);
 }
 
-/** Shows the dashboard page the call answers in the caller's web page, with the loader around the call. */
-async function showDashboard(load: () => Promise<{ Data: unknown }>, setWebPage: WebPageSetter): Promise<void> {
-  let url = '';
-  appActions.setLoader(true);
-  try {
-    url = dashboardAddress((await load()).Data);
-  } catch {
-    // The HTTP layer has reported the failure; nothing opens.
-  } finally {
-    appActions.setLoader(false);
-  }
-  if (url !== '') setWebPage({ show: true, url });
-}
-
-/** Shows the learning pages in the caller's web page; a failure or an answer without an address opens nothing. */
-export async function openBrowser(users: AuthenticationData, setWebPage: WebPageSetter) {
-  let inputData: Record<string, string>;
-  try {
-    inputData = encodeFields([
-      ['PvcMSTUSER_ID', users.Master_UserID],
-      ['PVC_USERTYPE', users.UserType],
-      ['PHONE_NUMBER', users.PhoneNumber],
-      ['PvcRedirect', '2'],
-    ]);
-  } catch {
-    return;
-  }
-  await showDashboard(
-    () => httpPostFetch<RowList<DashboardRow>>(webservices.redemptionDashboard, { inputData }, users.AccessToken),
-    setWebPage,
-  );
-}
-
-/** Shows the gifts-and-vouchers catalogue in the caller's web page. */
-export async function giftandVoucher(users: AuthenticationData, setWebPage: WebPageSetter) {
-  await showDashboard(() => GetRedeemGift(users), setWebPage);
+/** The dashboard address of a dashboard answer's first row; none is an answer the web page cannot open. */
+export function dashboardUrl(answer: ResponseEnvelope<unknown>): string | undefined {
+  const url = firstRow(answer.Data, DASHBOARD_FIELDS)?.DashBoardUrl;
+  return url ? url : undefined;
 }
 
 /**
