@@ -54,9 +54,10 @@ export function useAccountDeletion(navigation: Navigation) {
   const logOut = async () => {
     if (!(await sessionStillValid())) return;
     const record = session.current();
-    // The reset starts first, so the logout's own answer belongs to the signed-out app.
-    const reset = clearAndReset().catch(() => undefined);
+    // The logout leaves in the deleted account's session, and the reset does not wait for its answer: the
+    // deletion is done whatever the logout answers, so its answer comes back to a signed-out app and shows nothing.
     const answered = call(() => logOutDelete(record), { read: anyAnswer, change: true });
+    const reset = clearAndReset().catch(() => undefined);
     await reset;
     await answered;
     resetTo(navigation, 'genotp');

@@ -353,10 +353,10 @@ describe('the scan road', () => {
       'SPLWIN000001',
       expect.objectContaining({ CustomScanModalData: expect.objectContaining({ Status: 'R', AnotherScan: false }) }),
     );
-    // The prize alert's title is the bonus text and the warning span, closing blank included.
+    // The prize alert's title is the bonus text and the warning span's words, without the markup.
     expect(alerts.at(-1)).toMatchObject({
       message: 'Success..!',
-      title: " Bonus received ₹10 <span class='warningText'>Credited</span> ",
+      title: 'Bonus received ₹10 Credited',
     });
     // The prize call runs without the loader: only the validation and the earnings refresh raised it.
     expect(loader).toEqual([true, false, true, false]);
