@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { authenticationData } from '../../services/shared/authenticationData';
 import { session } from '../../services/shared/sessionStore';
-import { focusCallback } from '../../testing/focusEffect';
 import { HierarchyBanner } from './HierarchyBanner';
 
-// The page's focus, run again by hand: the banner takes a new picture address on each.
-jest.mock('@react-navigation/native', () => jest.requireActual('../../testing/focusEffect').focusNavigation);
 jest.mock('../../services/shared/usageEvents', () => ({ countCheck: jest.fn() }));
 const services = jest.requireMock('../../services/shared/usageEvents');
 
@@ -18,13 +15,13 @@ function setup(userType: string, eligible = true) {
   session.install(users);
   const navigate = jest.fn();
   const value = contextValue({ users, version: { ImageUrl: IMAGES, ImageToken: 'sv=1&sig=x' } });
-  const draw = () => (
+  const draw = (loadedAt: number) => (
     <Provide value={value}>
-      <HierarchyBanner eligible={eligible} navigation={{ navigate }} />
+      <HierarchyBanner eligible={eligible} loadedAt={loadedAt} navigation={{ navigate }} />
     </Provide>
   );
-  const { rerender } = render(draw());
-  return { navigate, redraw: () => rerender(draw()) };
+  const { rerender } = render(draw(1700000000000));
+  return { navigate, redraw: (loadedAt: number) => rerender(draw(loadedAt)) };
 }
 
 const pictureAddress = () => {
@@ -34,9 +31,7 @@ const pictureAddress = () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('HierarchyBanner', () => {
   it.each([
@@ -59,12 +54,11 @@ describe('HierarchyBanner', () => {
   it.each([
     ['C', `${IMAGES}mechanicHierarchySchemeNew.png?sv=1&sig=x&`, true],
     ['M', `${IMAGES}mechanicHierarchyScheme.png?sv=1&sig=x`, false],
-  ])('type %s: each focus of the page, and only that, gives the fresh picture a new address', (type, base, fresh) => {
+  ])('type %s: each load of the page, and only that, gives the fresh picture a new address', (type, base, fresh) => {
     const { redraw } = setup(type);
-    jest.mocked(Date.now).mockReturnValue(1700000005000);
-    redraw();
+    redraw(1700000000000);
     expect(pictureAddress()).toBe(fresh ? `${base}1700000000000` : base);
-    act(() => focusCallback.run!());
+    redraw(1700000005000);
     expect(pictureAddress()).toBe(fresh ? `${base}1700000005000` : base);
   });
 

@@ -1,18 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useServerImage } from '../../state/useServerImage';
 import type { RouteName } from '../../navigation/routes';
 import { PictureView } from '../../platform/PictureView';
 import { session } from '../../services/shared/sessionStore';
-import { generateRandom } from '../../services/shared/sharedUtils';
 import { countCheck } from '../../services/shared/usageEvents';
 import { useSession } from '../../state/useSession';
 
 interface HierarchyBannerProps {
   /** The home answer's hierarchy eligibility. */
   eligible: boolean;
+  /** When the load that answered it came in: the fresh picture's address changes with it. */
+  loadedAt: number;
   navigation: { navigate: (route: RouteName) => void };
 }
 
@@ -24,7 +24,7 @@ const entries: Record<string, { route: RouteName; event: string; file: string; f
     file: 'mechanicHierarchyScheme.png',
     fresh: false,
   },
-  // The dealers' picture changes on the server: fetched anew each time the home page comes back.
+  // The dealers' picture changes on the server: fetched anew with each load of the home page.
   C: {
     route: 'mechanicHierarchyDealer',
     event: 'Dealer Scheme Banner',
@@ -34,15 +34,14 @@ const entries: Record<string, { route: RouteName; event: string; file: string; f
 };
 
 /**
- * The home page's hierarchy scheme banner, by user type, while the user is eligible. The page loads on every
- * focus, and so the fresh picture takes a new address then, not on redraws in between.
+ * The home page's hierarchy scheme banner, by user type, while the user is eligible. The fresh picture takes a
+ * new address with each load of the page (on focus, after a link, after a scan's refresh), not on redraws in
+ * between.
  */
-export const HierarchyBanner = memo(function HierarchyBanner({ eligible, navigation }: HierarchyBannerProps) {
+export const HierarchyBanner = memo(function HierarchyBanner({ eligible, loadedAt, navigation }: HierarchyBannerProps) {
   const userType = useSession((users) => users.UserType);
   const picture = useServerImage();
   const { width } = useWindowDimensions();
-  const [loadedAt, setLoadedAt] = useState(generateRandom);
-  useFocusEffect(useCallback(() => setLoadedAt(generateRandom()), []));
   const entry = entries[userType];
   if (!eligible || !entry) return null;
   const address = entry.fresh ? `${picture(entry.file)}&${loadedAt}` : picture(entry.file);

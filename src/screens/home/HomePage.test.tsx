@@ -242,6 +242,22 @@ describe('HomePage', () => {
     );
   });
 
+  it("gives the dealer's hierarchy picture a new address with each load that answers the flag", () => {
+    setup(record({ UserType: 'C' }));
+    const deps = (mockInit.mock.calls[0] as unknown[])[0] as { setHierarchy: (on: boolean) => void };
+    const address = () => {
+      const source = screen.getByTestId('home.hierarchyBanner.picture').props.source;
+      return String(Array.isArray(source) ? source[0].uri : (source?.uri ?? source));
+    };
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    act(() => deps.setHierarchy(true));
+    expect(address()).toMatch(/mechanicHierarchySchemeNew\.png\?sv=1&sig=x&1700000000000$/);
+    now.mockReturnValue(1700000009000);
+    act(() => deps.setHierarchy(true));
+    expect(address()).toMatch(/&1700000009000$/);
+    now.mockRestore();
+  });
+
   it('the dealer-link prompt declines and reloads, with no session check', async () => {
     const { setGAlert } = setup(record());
     const deps = (mockInit.mock.calls[0] as unknown[])[0] as { showDealerPrompt: (m: string) => void };

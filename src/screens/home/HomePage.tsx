@@ -27,6 +27,7 @@ import { anyAnswer } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { writeSessionRecord } from '../../services/shared/sessionReset';
 import { session } from '../../services/shared/sessionStore';
+import { generateRandom } from '../../services/shared/sharedUtils';
 import { color, fontOf } from '../../theme';
 import { AccountNotices } from './AccountNotices';
 import { EarningsCard } from './EarningsCard';
@@ -60,7 +61,9 @@ export function HomePage(props: ScreenProps<'home'>) {
 
   const [ticker, setTicker] = useState('');
   const [videos, setVideos] = useState<PromoRow[]>([]);
-  const [hierarchy, setHierarchy] = useState(false);
+  // The dealers' hierarchy picture changes on the server: each load that answers the flag gives it a new address.
+  const [hierarchy, setHierarchyState] = useState({ on: false, at: 0 });
+  const setHierarchy = useCallback((on: boolean) => setHierarchyState({ on, at: generateRandom() }), []);
   const [bonus, setBonus] = useState<Bonus>({ show: false, content: '' });
 
   // Callbacks that outlive a drawing (answers, timers, alert buttons) read the session and the labels when they
@@ -125,7 +128,7 @@ export function HomePage(props: ScreenProps<'home'>) {
       setBonus,
       showDealerPrompt,
     }),
-    [actions, call, open, showDealerPrompt],
+    [actions, call, open, setHierarchy, showDealerPrompt],
   );
   loadRef.current = (given, at) => void init(deps, given, at);
   const load = useCallback((given?: AuthenticationData) => loadRef.current(given), []);
@@ -279,7 +282,7 @@ export function HomePage(props: ScreenProps<'home'>) {
         <EarningsCard onSelectDealer={onSelectDealer} onViewTransactions={onViewTransactions} />
         <AccountNotices onReinitiate={onReinitiate} />
         <ScratchBanner navigation={navigation} />
-        <HierarchyBanner eligible={hierarchy} navigation={navigation} />
+        <HierarchyBanner eligible={hierarchy.on} loadedAt={hierarchy.at} navigation={navigation} />
         {banners.length > 0 || videos.length > 0 ? (
           <Slider data={banners} videoData={videos} navigation={navigation} imgClick={onVideo} />
         ) : null}
