@@ -59,7 +59,9 @@ export function DatePickerDialog({
   return (
     <ScreenLayer visible onBack={onCancel} style={styles.backdrop}>
       <View style={styles.box}>
+        {/* Focused on opening, so that the keyboard sets the day at once. */}
         <input
+          autoFocus
           type={mode}
           value={text}
           data-testid="datePicker.input"
