@@ -7,6 +7,7 @@ import { ScreenLayerHost } from '../components/ScreenLayerHost';
 import { contextValue, Provide } from '../components/testing/withContext';
 import { TopLayer } from '../platform/topLayer';
 import { OtpVerifyModal } from '../screens/account/OtpVerifyModal';
+import { PaymentModePage } from '../screens/account/PaymentModePage';
 import { QuizDialog } from '../screens/offers/QuizDialog';
 import { RedeemSuccessModal } from '../screens/offers/RedeemSuccessModal';
 import { ShowGiftModal } from '../screens/offers/ShowGiftModal';
@@ -26,6 +27,19 @@ jest.mock('../platform/backKey', () => ({
   },
 }));
 const pressBack = () => [...mockBack].reverse().some((handler) => handler());
+
+// The payment mode page as it greets with a bonus message; its loads are its own tests'.
+const mockBonus = { close: jest.fn() };
+jest.mock('../screens/account/usePaymentMode', () => ({
+  usePaymentMode: () => ({
+    options: [],
+    selected: '',
+    select: jest.fn(),
+    bonusHtml: '<p>You have earned a bonus.</p>',
+    closeBonus: () => mockBonus.close(),
+    handleRadioButtonChange: jest.fn(),
+  }),
+}));
 
 type Close = (...args: unknown[]) => void;
 
@@ -77,6 +91,15 @@ const dialogs: [string, (close: Close) => ReactElement, unknown[], string][] = [
     (close) => <OtpVerifyModal show modalClose={close} title="Verify OTP" />,
     [false],
     'otpModal',
+  ],
+  [
+    "the payment mode's bonus pop-up",
+    (close) => {
+      mockBonus.close = close as jest.Mock;
+      return <PaymentModePage navigation={{} as never} route={{ key: 'm', name: 'paymentMode' } as never} />;
+    },
+    [],
+    'paymentMode.bonus',
   ],
   [
     "the browser's date dialog",
