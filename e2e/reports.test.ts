@@ -50,6 +50,7 @@ test.describe('coupon transaction report', () => {
     // Sixty-one days: the list refuses and points to the detailed report, which takes it.
     await page.getByTestId('report.dates.toggle').click();
     await page.getByTestId('report.start.open').click();
+    await expect(page.getByTestId('datePicker.input')).toBeFocused();
     await page.getByTestId('datePicker.input').fill(dayText(61));
     await page.getByTestId('datePicker.confirm').click();
     await page.getByTestId('report.submit').click();

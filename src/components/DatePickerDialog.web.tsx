@@ -1,9 +1,10 @@
 import { useState, type ChangeEvent } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { color } from '../theme';
 import type { DatePickerDialogProps } from './DatePickerDialog';
 import { PickerButtons } from './PickerButtons';
+import { ScreenLayer } from './ScreenLayer';
 import { reportedTime } from './datePickerFormat';
 
 export type { DatePickerDialogProps };
@@ -30,7 +31,7 @@ export function readInput(text: string, mode: 'date' | 'time', base: Date): Date
   return Number.isNaN(next.getTime()) ? undefined : next;
 }
 
-/** The browser's own date or time input in a small dialog with Cancel and Confirm. */
+/** The browser's own date or time input in a small dialog with Cancel and Confirm, a layer of the screen. */
 export function DatePickerDialog({
   value,
   mode,
@@ -56,28 +57,28 @@ export function DatePickerDialog({
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <input
-            type={mode}
-            value={text}
-            data-testid="datePicker.input"
-            max={maximumDate ? format(maximumDate) : undefined}
-            min={minimumDate ? format(minimumDate) : undefined}
-            step={mode === 'time' && minuteInterval ? minuteInterval * 60 : undefined}
-            onChange={(e: ChangeEvent<HTMLInputElement>) => setText(e.target.value)}
-            style={{ fontSize: 16, padding: 8 }}
-          />
-          <PickerButtons onCancel={onCancel} onConfirm={confirm} style={styles.buttons} />
-        </View>
+    <ScreenLayer visible onBack={onCancel} style={styles.backdrop}>
+      <View style={styles.box}>
+        {/* Focused on opening, so that the keyboard sets the day at once. */}
+        <input
+          autoFocus
+          type={mode}
+          value={text}
+          data-testid="datePicker.input"
+          max={maximumDate ? format(maximumDate) : undefined}
+          min={minimumDate ? format(minimumDate) : undefined}
+          step={mode === 'time' && minuteInterval ? minuteInterval * 60 : undefined}
+          onChange={(e: ChangeEvent<HTMLInputElement>) => setText(e.target.value)}
+          style={{ fontSize: 16, padding: 8 }}
+        />
+        <PickerButtons onCancel={onCancel} onConfirm={confirm} style={styles.buttons} />
       </View>
-    </Modal>
+    </ScreenLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000040' },
+  backdrop: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000040' },
   box: { backgroundColor: color.white, borderRadius: 6, padding: 16, minWidth: 260 },
   buttons: { marginTop: 10 },
 });

@@ -6,6 +6,7 @@ import { useLabels } from '../../state/useLabels';
 import { useSession } from '../../state/useSession';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
+import { ScreenLayer } from '../../components/ScreenLayer';
 import { VectorIcon } from '../../components/VectorIcon';
 import { validateChangeOTP } from '../../services/account/otpApi';
 import { resendOTP } from '../../services/auth/authApi';
@@ -116,9 +117,9 @@ export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps)
     freshCode();
   });
 
-  if (!show) return null;
+  // The back key closes it as the close icon does.
   return (
-    <View style={styles.backdrop} testID="otpModal">
+    <ScreenLayer visible={show} onBack={() => modalClose(false)} style={styles.backdrop} testID="otpModal">
       <View style={styles.card}>
         <View style={styles.titleBar}>
           <Text style={styles.title}>{title}</Text>
@@ -164,18 +165,12 @@ export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps)
           </Pressable>
         </View>
       </View>
-    </View>
+    </ScreenLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 50,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
   card: { width: '90%', backgroundColor: color.white, borderRadius: 10, overflow: 'hidden' },
   titleBar: {
     flexDirection: 'row',

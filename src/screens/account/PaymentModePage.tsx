@@ -5,6 +5,7 @@ import type { ScreenProps } from '../../navigation/routes';
 import { useServerImage } from '../../state/useServerImage';
 import { RadioBtn } from '../../components/RadioBtn';
 import { RichText } from '../../components/RichText';
+import { ScreenLayer } from '../../components/ScreenLayer';
 import { VectorIcon } from '../../components/VectorIcon';
 import { color, fontOf } from '../../theme';
 import { usePaymentMode } from './usePaymentMode';
@@ -53,22 +54,26 @@ export function PaymentModePage({ navigation }: ScreenProps<'paymentMode'>) {
           </Text>
         </View>
       </ScrollView>
-      {m.bonusHtml !== '' ? (
-        <View style={styles.popupLayer} testID="paymentMode.bonus">
-          <View style={styles.popup}>
-            <Image source={celebration} style={styles.celebration} resizeMode="contain" />
-            <RichText html={m.bonusHtml} width={width - 80} testID="paymentMode.bonus.text" />
-            <Pressable
-              onPress={m.closeBonus}
-              style={[styles.submit, styles.bonusOk]}
-              testID="paymentMode.bonus.ok"
-              accessibilityRole="button"
-            >
-              <Text style={styles.submitText}>OK</Text>
-            </Pressable>
-          </View>
+      {/* The back key closes the pop-up as its OK does. */}
+      <ScreenLayer
+        visible={m.bonusHtml !== ''}
+        onBack={m.closeBonus}
+        style={styles.popupLayer}
+        testID="paymentMode.bonus"
+      >
+        <View style={styles.popup}>
+          <Image source={celebration} style={styles.celebration} resizeMode="contain" />
+          <RichText html={m.bonusHtml} width={width - 80} testID="paymentMode.bonus.text" />
+          <Pressable
+            onPress={m.closeBonus}
+            style={[styles.submit, styles.bonusOk]}
+            testID="paymentMode.bonus.ok"
+            accessibilityRole="button"
+          >
+            <Text style={styles.submitText}>OK</Text>
+          </Pressable>
         </View>
-      ) : null}
+      </ScreenLayer>
     </View>
   );
 }
@@ -95,13 +100,7 @@ const styles = StyleSheet.create({
   submitText: { color: color.white, fontSize: 16, ...fontOf('medium') },
   disclaimer: { backgroundColor: color.greyshade, borderRadius: 6, padding: 8 },
   disclaimerText: { fontSize: 12, color: color.dark, ...fontOf('regular') },
-  popupLayer: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 50,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  popupLayer: { backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' },
   popup: { width: '85%', backgroundColor: color.white, borderRadius: 12, padding: 16, alignItems: 'center', gap: 10 },
   celebration: { width: 120, height: 120 },
 });

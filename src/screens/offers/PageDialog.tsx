@@ -1,7 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { onBackPress } from '../../platform/backKey';
+import { ScreenLayer } from '../../components/ScreenLayer';
 
 interface PageDialogProps {
   visible: boolean;
@@ -11,24 +11,19 @@ interface PageDialogProps {
 }
 
 /**
- * A card over the page, drawn in the page's own tree rather than as a native modal: the app-wide loader and
- * alert then stand above it, so an alert raised from the dialog can be read and answered.
+ * A card centred over the dimmed page, a layer of the page like its other dialogs: the app-wide loader and alert
+ * then stand above it, so an alert raised from the dialog can be read and answered.
  */
 export function PageDialog({ visible, onClose, children }: PageDialogProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return onBackPress(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
-  if (!visible) return null;
-  return <View style={styles.backdrop}>{children}</View>;
+  return (
+    <ScreenLayer visible={visible} onBack={onClose} style={styles.backdrop}>
+      {children}
+    </ScreenLayer>
+  );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.5)',
     justifyContent: 'center',
     padding: 20,

@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useServerImage } from '../../state/useServerImage';
 import { CloseIcon } from '../../components/CloseIcon';
-import { onBackPress } from '../../platform/backKey';
+import { ScreenLayer } from '../../components/ScreenLayer';
 import { color, fontOf, popupStyles } from '../../theme';
 import { useLabels } from '../../state/useLabels';
 
@@ -34,16 +34,6 @@ export function ShowGiftModal(props: ShowGiftModalProps) {
   const picture = useServerImage();
   const [visible, setVisible] = useState(show);
   useEffect(() => setVisible(show), [show]);
-  const closeRef = useRef(props.closeModal);
-  closeRef.current = props.closeModal;
-  // The back key asks the host to close, as the close icon does.
-  useEffect(() => {
-    if (!visible) return undefined;
-    return onBackPress(() => {
-      closeRef.current?.();
-      return true;
-    });
-  }, [visible]);
 
   const confirm = () => {
     props.closeModal?.();
@@ -51,9 +41,9 @@ export function ShowGiftModal(props: ShowGiftModalProps) {
     props.saveRedemValues();
   };
 
-  if (!visible) return null;
   return (
-    <View style={styles.backdrop} testID="redeemSheet">
+    // The back key asks the host to close, as the close icon does.
+    <ScreenLayer visible={visible} onBack={() => props.closeModal?.()} style={styles.backdrop} testID="redeemSheet">
       <View style={styles.sheet}>
         <CloseIcon
           onPress={() => props.closeModal?.()}
@@ -113,22 +103,12 @@ export function ShowGiftModal(props: ShowGiftModalProps) {
           </Text>
         </Pressable>
       </View>
-    </View>
+    </ScreenLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    ...popupStyles.overlay,
-    justifyContent: 'flex-end',
-    alignItems: 'stretch',
-    zIndex: 10,
-  },
+  backdrop: { ...popupStyles.overlay, justifyContent: 'flex-end', alignItems: 'stretch' },
   sheet: {
     backgroundColor: color.white,
     borderTopLeftRadius: 24,
