@@ -104,7 +104,9 @@ describe('one ledger per member', () => {
     // What he holds he earned this year; this month is part of the year.
     expect(Number(earnings.TOTAL_EARNING)).toBeGreaterThanOrEqual(Number(earnings.POINTS_BALANCE));
     expect(Number(earnings.TOTAL_EARNING)).toBeGreaterThanOrEqual(Number(earnings.MONTHLY_EARNING));
-    expect(summary.REDEEM_LEVEL).toBe(earnings.REDEEM_LEVEL);
+    for (const shared of ['REDEEM_LEVEL', 'POINTS_HEADER', 'DAYS_LEFT', 'BONUS_POINT', 'BONUS_MESSAGE']) {
+      expect([shared, summary[shared]]).toEqual([shared, earnings[shared]]);
+    }
   });
 
   it('a scan that completes the band of a tier takes the member up to the next, in every answer', () => {

@@ -43,8 +43,8 @@ export interface Ledger {
 interface LedgerFixture {
   tierIds: Record<string, string>;
   redeemLevel: number;
-  earningsHeader: string;
-  summaryHeader: string;
+  /** The heading of the point summary, which the earnings and the summary answers both carry. */
+  pointsHeader: string;
   bonusMessage: string;
   accounts: Record<string, Partial<Ledger>>;
 }
@@ -213,7 +213,7 @@ export function earningsRow(state: StubState, user: StubUser): Record<string, un
     CREDITED: ledger.credited,
     FAILEDCOUNT: failed.length,
     FAILEDAMOUNT: cents(failed.reduce((sum, c) => sum + c.TRANS_VAL, 0)),
-    POINTS_HEADER: fixture.earningsHeader,
+    POINTS_HEADER: fixture.pointsHeader,
     CURRENT_LAVEL: standing.tier,
     DAYS_LEFT: daysLeftInQuarter(),
     POINTS_BALANCE: ledger.balance,
@@ -235,7 +235,7 @@ export function summaryRow(state: StubState, user: StubUser): Record<string, unk
   const fixture = ledgerFixture(state);
   const bonus = ledger.registrationBonus;
   return {
-    POINTS_HEADER: fixture.summaryHeader,
+    POINTS_HEADER: fixture.pointsHeader,
     POINTS_BALANCE: ledger.balance,
     CURRENT_LAVEL: standing.tier,
     DAYS_LEFT: daysLeftInQuarter(),
