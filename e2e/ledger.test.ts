@@ -12,6 +12,14 @@ interface Seen {
 }
 
 const amount = (text: string) => parseFloat(text.replace(/[^\d.-]/g, ''));
+
+/** The figures after a coupon of `points`: held, and earned this year and this month. */
+const earned = (seen: Seen, points: number, tier = seen.tier): Seen => ({
+  balance: seen.balance + points,
+  year: seen.year + points,
+  month: seen.month + points,
+  tier,
+});
 const home = (page: Page) => page.getByTestId('screen.home').filter({ visible: true }).first();
 const back = (page: Page) => page.getByTestId('header.back').filter({ visible: true }).click();
 
@@ -70,12 +78,7 @@ test('one member: a coupon and a redemption move his balance, earnings, tier and
   await typeCoupon(page, 'PNT050000001', '50');
   await toHome(page);
   const credited = await homeFigures(page);
-  expect(credited).toEqual({
-    balance: before.balance + 50,
-    year: before.year + 50,
-    month: before.month + 50,
-    tier: 'Silver',
-  });
+  expect(credited).toEqual(earned(before, 50));
   await offersAndRedemptionAgree(page, credited, 'Scan 50 more coupons to reach Gold');
   await page.getByTestId('home.tile.statement').click();
   const row = page.getByTestId(/^report\.row\.[^.]+$/).filter({ hasText: 'PNT050000001' });
@@ -85,23 +88,14 @@ test('one member: a coupon and a redemption move his balance, earnings, tier and
   await back(page);
 
   // A tier coupon takes him up to Gold, and the pop-up says so over a celebration that hides nothing.
-  await page.getByTestId('footer.manual').click();
-  await page.getByTestId('manual.code').fill('TIR000000001');
-  await page.getByTestId('manual.submit').click();
-  await page.getByTestId('result.ok').click();
+  await typeCoupon(page, 'TIR000000001', '60');
   await expect(page.getByTestId('popup.tier')).toContainText('Congratulations! You are now a Gold member.');
   await expect(page.getByTestId('popup.tier.celebration')).toBeVisible();
   await page.screenshot({ path: '.ci-out/tier-change.png' });
   await page.getByTestId('popup.tier.close').click();
   await toHome(page);
   const gold = await homeFigures(page);
-  expect(gold).toEqual({
-    ...credited,
-    balance: credited.balance + 60,
-    year: credited.year + 60,
-    month: credited.month + 60,
-    tier: 'Gold',
-  });
+  expect(gold).toEqual(earned(credited, 60, 'Gold'));
   await offersAndRedemptionAgree(page, gold, 'Scan 200 more coupons to reach Platinum');
 
   // A cash redemption lowers the balance everywhere and heads My Redemption; it earns nothing.

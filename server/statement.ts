@@ -15,15 +15,11 @@ export interface StatementCoupon {
   FLAG: string;
 }
 
-/** Where the money of a cash coupon went, as the payout detail tells it. */
+/** Where the money of a cash coupon went, as the payout detail sends it (reference, account, status, reason). */
 export interface Payout {
   REF_ID: string | null;
-  UPIID?: string | null;
-  ACC_NO?: string | null;
-  IFSC_CODE?: string | null;
   STATUS_CODE?: string | null;
-  REASON?: string | null;
-  MSG?: string | null;
+  [member: string]: string | null | undefined;
 }
 
 export interface ReportsFixture {
