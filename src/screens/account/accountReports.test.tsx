@@ -70,7 +70,7 @@ describe('mechanic redemption report', () => {
   it("lists a dealer's deliveries and filters them by chip without asking again", async () => {
     const { setLoader } = open(MechanicRedemptionPage, stub.signedIn('RET2001'));
     await waitFor(() => expect(statuses()).toHaveLength(5));
-    expect(statuses()).toEqual(['Processing', 'Processed', '', 'Rejected', 'Processed']);
+    expect(statuses()).toEqual(['Processing', 'Processed', 'Processing', 'Rejected', 'Processed']);
     expect(setLoader.mock.calls).toEqual([[true], [false]]);
     expect(screen.getByText('Redemption Code : FOC55120')).toBeTruthy();
     expect(screen.getByText('Pack Size redeemed : 900 ml')).toBeTruthy();
