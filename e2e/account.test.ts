@@ -4,7 +4,7 @@ import { expect, test, type Stub } from './fixtures';
 import { mechanic, retailer, salesman, signInHome, type Demo } from './signIn';
 import { answerAlert, phoneAndOtp } from './steps';
 
-/** A dealer whose number carries three profiles; the second still holds points. */
+/** A dealer whose number carries two profiles; the second still holds points. */
 const patel: Demo = { userId: 'RET6001', userType: 'C', phone: '9876543501', mpin: '6001' };
 
 const quietHome = { IN_BONUS_MSG_FLAG: 'N' };
@@ -141,7 +141,7 @@ test('a mechanic delinks his dealer and lands on home, and the account no longer
   await expect(page.getByTestId('account.linkDealer')).toBeVisible();
 });
 
-test('a dealer with three profiles deletes two of them through the confirmation page', async ({ page, stub }) => {
+test('a dealer with two profiles deletes his own through the confirmation page', async ({ page, stub }) => {
   await startDeletion(page, stub, patel);
   await expect(page.getByTestId('screen.deleteConfirm')).toBeVisible();
   await page.getByTestId('loader').waitFor({ state: 'detached' });
@@ -164,13 +164,9 @@ test('a dealer with three profiles deletes two of them through the confirmation 
   await answerAlert(page, 'Your request to delete your Pravix profile has been submitted successfully.');
 
   const checks = await stub.requests('Login/GetuserPendingBalTrans');
-  expect(checks.map((r) => r.fields.PvcMSTUSER_IDS)).toEqual([
-    'MRET6001',
-    'MRET6001~MRET6002~MRET6003',
-    'MRET6001~MRET6003',
-  ]);
+  expect(checks.map((r) => r.fields.PvcMSTUSER_IDS)).toEqual(['MRET6001', 'MRET6001~MRET6002', 'MRET6001']);
   const [deletion] = await stub.requests('Login/DeleteUser');
-  expect(JSON.parse(deletion.fields.DATA)).toEqual([{ MST_USER_ID: 'MRET6001' }, { MST_USER_ID: 'MRET6003' }]);
+  expect(JSON.parse(deletion.fields.DATA)).toEqual([{ MST_USER_ID: 'MRET6001' }]);
   expect(await storage(page)).toEqual({});
 });
 

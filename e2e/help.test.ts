@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { demoDate } from '../server/demoDates';
 import { expect, test } from './fixtures';
 import { mechanic, retailer, signInHome } from './signIn';
 
@@ -35,7 +36,7 @@ test.describe('notifications and help', () => {
   }) => {
     await signInHome(page, stub, mechanic, 'POINT');
     await openNotifications(page);
-    await expect(notification(page, 'Monsoon offer is live')).toContainText('01-06-2026');
+    await expect(notification(page, 'Monsoon offer is live')).toContainText(demoDate(-19, 'DD-MM-YYYY'));
     await page.screenshot({ path: '.ci-out/help-notifications.png', fullPage: true });
 
     for (const [header, screen] of [

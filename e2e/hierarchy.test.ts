@@ -51,7 +51,7 @@ test.describe('hierarchy schemes', () => {
       'Monsoon Ladder',
     ]);
     await expect(page.getByTestId('hierarchyList.scheme.501.validity')).toHaveText(validity(-80, 12));
-    await expect(page.getByTestId('hierarchyList.scheme.503.validity')).toHaveText(validity(-214, -93));
+    await expect(page.getByTestId('hierarchyList.scheme.503.validity')).toHaveText(validity(-60, 30));
     await expect(page.getByTestId('hierarchyList.scheme.0502.threshold')).toHaveCount(0);
     await page.screenshot({ path: '.ci-out/hierarchy-mechanic-list.png', fullPage: true });
     expect((await stub.requests(LIST)).map((r) => r.fields)).toEqual([

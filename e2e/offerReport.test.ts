@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { demoDate } from '../server/demoDates';
 import { expect, test, type Stub } from './fixtures';
 import { mechanic, signInHome } from './signIn';
 
@@ -75,7 +76,7 @@ test.describe('offer reports', () => {
     ]);
 
     await page.getByTestId('offerReport.type.3').click();
-    expect(await chipTexts(page, 'status')).toEqual(['All', '', 'Credited']);
+    expect(await chipTexts(page, 'status')).toEqual(['All', 'In Process', 'Credited']);
     await expect(rows(page)).toHaveCount(2);
     await page.getByTestId('offerReport.status.2').click();
     await expect(rows(page)).toHaveCount(1);
@@ -86,7 +87,7 @@ test.describe('offer reports', () => {
   test("a bonus card's View Report opens that bonus's coupons", async ({ page, stub }) => {
     await openReport(page, stub, { INI_DATA: { SCHEMEID: 'B501', TYPE: 'ADDBONUS' } });
     await expect(rows(page)).toHaveCount(3);
-    await expect(rows(page).first()).toContainText('Scanned at 05-03-2025 02:25 PM');
+    await expect(rows(page).first()).toContainText(`Scanned at ${demoDate(-9, 'DD-MM-YYYY')} 02:25 PM`);
     await expect(rows(page).nth(1)).toContainText('40.00 Points');
     await expect(page.getByTestId(/^offerReport\.type\./)).toHaveCount(0);
     const [req] = await stub.requests('Report/GetOfferReport');

@@ -35,7 +35,8 @@ test.describe('offers page', () => {
     await expect(page.getByTestId('offer.tier.4.scans')).toHaveText('401  Scan');
     await expect(page.getByTestId('offer.tier.3.scans')).toHaveCount(0);
     for (const i of [1, 2, 3]) expect(await fillPercent(page, `offer.connector.${i}`)).toBeCloseTo(100, 0);
-    expect(await fillPercent(page, 'offer.connector.4')).toBeCloseTo(40, 0);
+    // 320 scans: 120 of the 200 of Gold's band (201 to 400), 81 short of Platinum.
+    expect(await fillPercent(page, 'offer.connector.4')).toBeCloseTo(60, 0);
     await expect(page.getByTestId('offer.balance.value')).toHaveText('1234.50 Points');
     await expect(page.getByTestId('offer.totalBonus.amount')).toHaveText('75.00 Points');
     await expect(page.getByTestId('offer.nextLevel')).toHaveText('Scan 81 more coupons to reach Platinum');
@@ -61,7 +62,7 @@ test.describe('offers page', () => {
     await signInHome(page, stub, greenMechanic, 'POINT');
     await openOffersFromHome(page);
     await expect(page.getByTestId('offer.tierPosition')).toHaveText('You are in Green Tier');
-    expect(await fillPercent(page, 'offer.connector.1')).toBeCloseTo(10, 0);
+    expect(await fillPercent(page, 'offer.connector.1')).toBeCloseTo(40, 0);
     expect(await fillPercent(page, 'offer.connector.2')).toBe(0);
     await expect(page.getByTestId('offer.balance.value')).toHaveText('40.00 Points');
     await expect(page.getByTestId('offer.redeemNow')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { demoDate } from '../server/demoDates';
 import { expect, test, type Stub } from './fixtures';
@@ -27,6 +27,23 @@ async function scratchRows(page: Page, first: number, rows: number): Promise<voi
     await page.mouse.move(box.x + 295, y, { steps: 24 });
     await page.mouse.up();
   }
+}
+
+/** The share of a picture's pixels, in its first frame, that are fully transparent. */
+async function clearShare(picture: Locator): Promise<number> {
+  await expect(picture).toHaveAttribute('src', /WS2k2\.gif/);
+  return picture.evaluate(async (img) => {
+    const data = await (await fetch((img as HTMLImageElement).src)).blob();
+    const bitmap = await createImageBitmap(data);
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.drawImage(bitmap, 0, 0);
+    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let clear = 0;
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] === 0) clear += 1;
+    return clear / (pixels.length / 4);
+  });
 }
 
 async function openSchemeList(page: Page, stub: Stub): Promise<void> {
@@ -85,6 +102,9 @@ test.describe('scratch cards', () => {
     await openCard(page, '7001');
     await scratchRows(page, 0, 2);
     await expect(page.getByTestId('scratch.surface')).toBeVisible();
+    // Scratching is a drag over the prize's text, and selects none of it.
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+    expect(await page.getByTestId('scratch.surface').evaluate((el) => getComputedStyle(el).userSelect)).toBe('none');
     await page.screenshot({ path: '.ci-out/scratch-under-half.png' });
     await page.getByTestId('scratch.modal.close').click();
     await expect(page.getByTestId('scratch.modal')).toHaveCount(0);
@@ -99,6 +119,8 @@ test.describe('scratch cards', () => {
     await expect(page.getByTestId('scratch.surface')).toHaveCount(0);
     await expect(page.getByTestId('scratch.celebration')).toBeVisible();
     await expect(page.getByTestId('scratch.modal.prize.text')).toHaveText('You have won 120.00 as Credit Note');
+    // The celebration fills the screen around the card: most of it lets the page under it show through.
+    expect(await clearShare(page.getByTestId('scratch.celebration').locator('img'))).toBeGreaterThan(0.8);
     await page.screenshot({ path: '.ci-out/scratch-reveal.png' });
     await page.getByTestId('scratch.modal.close').click();
     await expect(page.getByTestId('scratch.tile.7001.prize.text')).toHaveText('You have won 120.00 as Credit Note');

@@ -7,12 +7,13 @@ import { routeInfo } from '../src/navigation/routes';
 import { expect, test, type Stub } from './fixtures';
 import { SCREENS_DIR } from './ports';
 import { storedRecord } from './storedRecord';
-import { otpOf, phoneAndOtp, typeBoxes } from './steps';
+import { answerAlert, otpOf, phoneAndOtp, typeBoxes } from './steps';
 
 /**
  * The walk of every screen as the printed demo users reach it, each signed in as `npm start` seeds them (no
  * arrangement through the controls): a 390 by 844 picture of every route goes to .ci-out/screens/, and no screen may
- * throw, show a raw label key, "Invalid Date", "undefined" or "NaN".
+ * throw, show a raw label key, "Invalid Date", "undefined" or "NaN". Each printed user is walked far enough to see
+ * what `npm start` prints beside him.
  */
 const WINDOW = { width: 390, height: 844 };
 const FAULTS = /Invalid Date|\bundefined\b|\bNaN\b|\b(?:Lbl|Msg)_[A-Za-z]\w*/g;
@@ -31,13 +32,73 @@ const anil: Printed = { userId: 'DSR3001', userType: 'D', phone: '9876543212', m
 const suresh: Printed = { userId: 'NEW4001', userType: 'N', phone: '9876543213', mpin: '4567', who: 'suresh' };
 const patel: Printed = { userId: 'RET6001', userType: 'C', phone: '9876543501', mpin: '6001', who: 'patel' };
 const rohit: Printed = { userId: 'MEC1708', userType: 'M', phone: '9876543308', mpin: '1708', who: 'rohit' };
-const tierUsers: Printed[] = [
-  { userId: 'MEC1701', userType: 'M', phone: '9876543301', mpin: '1701', who: 'kiran' },
-  { userId: 'MEC1702', userType: 'M', phone: '9876543302', mpin: '1702', who: 'sunil' },
-  { userId: 'MEC1704', userType: 'M', phone: '9876543304', mpin: '1704', who: 'arjun' },
-  { userId: 'MEC1705', userType: 'M', phone: '9876543305', mpin: '1705', who: 'farhan' },
-  { userId: 'MEC1706', userType: 'M', phone: '9876543306', mpin: '1706', who: 'naveen' },
-  { userId: 'MEC1707', userType: 'M', phone: '9876543307', mpin: '1707', who: 'gopal' },
+const deepak: Printed = { userId: 'MEC1201', userType: 'M', phone: '9876543215', mpin: '5678', who: 'deepak' };
+const imran: Printed = { userId: 'MEC1301', userType: 'M', phone: '9876543216', mpin: '6789', who: 'imran' };
+const mahesh: Printed = { userId: 'MEC1401', userType: 'M', phone: '9876543217', mpin: '7890', who: 'mahesh' };
+/** A member of the tier programme and what is printed beside him: his tier, his balance and what his offers show. */
+interface TierMember extends Printed {
+  tier: string;
+  balance: string;
+  /** What the offers page shows him beside the tier and the balance. */
+  offers: (page: Page) => Promise<void>;
+}
+
+const bonusCard = (name: string) => async (page: Page) => {
+  await expect(page.getByTestId('offer.specialBonuses').getByText(name).first()).toBeVisible();
+};
+
+const tierUsers: TierMember[] = [
+  {
+    ...{ userId: 'MEC1701', userType: 'M', phone: '9876543301', mpin: '1701', who: 'kiran' },
+    tier: 'Green',
+    balance: '40.00',
+    offers: async (page) => {
+      await expect(page.getByTestId('offer.regBonus')).toBeVisible();
+      await expect(page.getByTestId('offer.redeemNow')).toHaveCount(0);
+    },
+  },
+  {
+    ...{ userId: 'MEC1702', userType: 'M', phone: '9876543302', mpin: '1702', who: 'sunil' },
+    tier: 'Bronze',
+    balance: '180.00',
+    offers: async () => {},
+  },
+  {
+    ...{ userId: 'MEC1704', userType: 'M', phone: '9876543304', mpin: '1704', who: 'arjun' },
+    tier: 'Gold',
+    balance: '1234.50',
+    offers: async (page) => {
+      await bonusCard('Gold Rush')(page);
+      await expect(page.getByTestId('offer.redeemNow')).toBeVisible();
+    },
+  },
+  {
+    ...{ userId: 'MEC1705', userType: 'M', phone: '9876543305', mpin: '1705', who: 'farhan' },
+    tier: 'Platinum',
+    balance: '5210.00',
+    offers: async (page) => {
+      await expect(page.getByTestId('offer.tierPosition')).toHaveText('You have crossed the highest tier');
+    },
+  },
+  {
+    ...{ userId: 'MEC1706', userType: 'M', phone: '9876543306', mpin: '1706', who: 'naveen' },
+    tier: 'Diamond',
+    balance: '75.00',
+    offers: async (page) => {
+      // A tier outside the table: every milestone stays locked.
+      await expect(page.getByTestId('offer.tierPosition')).toHaveText('You are in Diamond Tier');
+    },
+  },
+  {
+    ...{ userId: 'MEC1707', userType: 'M', phone: '9876543307', mpin: '1707', who: 'gopal' },
+    tier: 'Bronze',
+    balance: '820.00',
+    offers: async (page) => {
+      await expect(page.getByTestId('offer.tab.point')).toHaveText('Earnings');
+      await expect(page.getByTestId('offer.balance.value')).toHaveText('820.00 Rupees');
+      await bonusCard('Daily Double')(page);
+    },
+  },
 ];
 
 const pageErrors = new WeakMap<Page, string[]>();
@@ -91,6 +152,16 @@ async function signIn(page: Page, user: Printed, shootLogin = false): Promise<vo
   if (shootLogin) await shoot(page, 'login', user.who);
   await expect(page.getByTestId('screen.login')).toBeVisible();
   await typeBoxes(page, 'login.mpin', user.mpin);
+}
+
+/** A newcomer's sign-in on this browser, as the README tells it: the number, the one-time code, the MPIN. */
+async function signInAfresh(page: Page, stub: Stub, user: Printed): Promise<void> {
+  await page.goto('/');
+  await phoneAndOtp(page, stub, user.phone);
+  await expect(page.getByTestId('screen.login')).toBeVisible();
+  await typeBoxes(page, 'login.mpin', user.mpin);
+  // The browser offers a screen lock it cannot set.
+  await page.getByTestId('setpin.skip').click();
 }
 
 const home = (page: Page) => page.getByTestId('screen.home').filter({ visible: true }).first();
@@ -169,10 +240,58 @@ test.describe('every screen at 390 by 844, as the printed demo users see it', ()
     await shoot(page, 'profileDetails', 'prakash');
   });
 
-  test('Gupta Motors picks one of the three shops of his number', async ({ page, stub }) => {
+  test('Gupta Motors picks his own of the three shops of his number, then signs in with his MPIN', async ({
+    page,
+    stub,
+  }) => {
     await page.goto('/');
     await phoneAndOtp(page, stub as Stub, '9876543218');
+    await expect(page.getByTestId(/^multiDealer\.party\.[^.]+$/)).toHaveCount(3);
+    await expect(page.getByTestId(/^multiDealer\.registered\./)).toHaveCount(1);
     await shoot(page, 'multiDealer', 'gupta');
+    await page.getByTestId('multiDealer.party.GM5001').click();
+    await expect(page.getByTestId('screen.login')).toBeVisible();
+  });
+
+  test('Patel Auto Hub picks one of the two shops of his number', async ({ page, stub }) => {
+    await page.goto('/');
+    await phoneAndOtp(page, stub as Stub, patel.phone);
+    await expect(page.getByTestId(/^multiDealer\.party\.[^.]+$/)).toHaveCount(2);
+    await expect(page.getByTestId('multiDealer.registered.PAH6001')).toBeVisible();
+    await expect(page.getByTestId('multiDealer.registered.PAH6002')).toBeVisible();
+    await shoot(page, 'multiDealer', patel.who);
+  });
+
+  test('Deepak Joshi is told after his MPIN that his account is blocked', async ({ page }) => {
+    await signIn(page, deepak);
+    await expect(page.getByTestId('alert.message')).toContainText('Your account has been blocked');
+  });
+
+  test("Vijay Nair's number is barred: no one-time code is sent", async ({ page, stub }) => {
+    await page.goto('/');
+    await page.getByTestId('genotp.phone').fill('9876543219');
+    await page.getByTestId('genotp.submit').click();
+    await expect(page.getByTestId('alert')).toBeVisible();
+    await expect(page.getByTestId('screen.verifyotp')).toHaveCount(0);
+    expect((await stub.control<{ otp: string | null }>('otp/9876543219')).otp).toBeNull();
+  });
+
+  test("Mahesh Gupta's number, bound to another phone, is de-linked and signs in here", async ({ page, stub }) => {
+    await page.goto('/');
+    await page.getByTestId('genotp.phone').fill(mahesh.phone);
+    await page.getByTestId('genotp.submit').click();
+    await answerAlert(page, /linked with another device/, 1);
+    await answerAlert(page, 'OTP has been sent by SMS on your registered mobile number.');
+    await typeBoxes(page, 'verifyotp.digit', await otpOf(stub, mahesh.phone));
+    await page.getByTestId('verifyotp.submit').click();
+    await typeBoxes(page, 'login.mpin', mahesh.mpin);
+    await page.getByTestId('setpin.skip').click();
+    await atHome(page, mahesh.who);
+  });
+
+  test('Imran Shaikh is told after his MPIN that his app is suspended', async ({ page }) => {
+    await signIn(page, imran);
+    await expect(page.getByTestId('alert.message')).toContainText('Your app is suspended');
   });
 
   test('Ravi Kumar, a mechanic on points, walks his offers, schemes, help and account', async ({ page }) => {
@@ -183,8 +302,11 @@ test.describe('every screen at 390 by 844, as the printed demo users see it', ()
     await page.getByTestId('home.tile.whatsapp').click();
     await expect.poll(() => opened(page)).toEqual(['https://wa.me/918000000000?text=HI']);
 
+    await expect(page.getByTestId('home.tile.tier')).toContainText('Silver');
     await page.getByTestId('home.tile.tier').click();
     await shoot(page, 'offer', ravi.who);
+    await expect(page.getByTestId('offer.specialBonuses').getByText('Monsoon Bonanza').first()).toBeVisible();
+    await expect(page.getByTestId('offer.redeemNow')).toBeVisible();
     await page.getByTestId('offer.tab.spin').click();
     await expect(page.getByTestId('offer.spin.0')).toBeVisible();
     await shoot(page, 'offer', `${ravi.who}-spin`);
@@ -270,6 +392,20 @@ test.describe('every screen at 390 by 844, as the printed demo users see it', ()
     await expect(page.getByTestId('bottomModal')).toBeVisible();
     await atHome(page, sharma.who, 'bonus');
     await closeBonus(page);
+    await expect(page.getByTestId('home.tile.tier')).toContainText('Gold');
+    // Daily cash: the offers page counts his balance in rupees.
+    await page.getByTestId('home.tile.tier').click();
+    await expect(page.getByTestId('offer.balance.value')).toHaveText(/ Rupees$/);
+    await toHome(page);
+    await closeBonus(page);
+    await page.getByTestId('footer.manual').click();
+    await page.getByTestId('manual.code').fill('FOC6R1');
+    await page.getByTestId('manual.submit').click();
+    await expect(page.getByTestId('manual.dialog')).toBeVisible();
+    await shoot(page, 'manual', `${sharma.who}-code`);
+    await page.getByTestId('manual.dialog.cancel').click();
+    await page.getByTestId('footer.home').filter({ visible: true }).click();
+    await closeBonus(page);
     await page.getByTestId('home.hierarchyBanner').click();
     await shoot(page, 'mechanicHierarchyDealer', sharma.who);
     await page.getByTestId('hierarchyDealer.mechanics').click();
@@ -293,6 +429,8 @@ test.describe('every screen at 390 by 844, as the printed demo users see it', ()
     await shoot(page, 'multicustomer', anil.who);
     await page.getByTestId('multicustomer.row.SAP2001').click();
     await expect(page.getByTestId('home.customer.name')).toContainText('SHARMA AUTO PARTS');
+    await expect(page.getByTestId('footer.scan')).toBeVisible();
+    await expect(page.getByTestId('footer.manual')).toBeVisible();
     await page.getByTestId('home.tile.statement').click();
     await expect(page.getByTestId(/^report\.row\.[^.]+$/)).toHaveCount(2);
     await shoot(page, 'report', anil.who);
@@ -302,6 +440,10 @@ test.describe('every screen at 390 by 844, as the printed demo users see it', ()
     await signIn(page, suresh);
     await expect(page.getByTestId('alert.title')).toHaveText('Link Request');
     await atHome(page, suresh.who);
+    // Paid in cash, so no tier tiles; and with no bank account linked he cannot scan.
+    await expect(page.getByTestId('home.tile.tier')).toHaveCount(0);
+    await expect(page.getByTestId('footer.scan.disabled')).toBeVisible();
+    await expect(page.getByTestId('footer.manual.disabled')).toBeVisible();
     await page.getByTestId('alert.btn.0').click();
     await shoot(page, 'multiDealerSelect', suresh.who);
   });
@@ -316,12 +458,22 @@ test.describe('every screen at 390 by 844, as the printed demo users see it', ()
     await shoot(page, 'deleteConfirm', patel.who);
   });
 
-  test('Rohit Jain is asked to accept the updated terms on his home page', async ({ page }) => {
-    await signIn(page, rohit);
+  test('Rohit Jain is asked to accept the updated terms on his first home page, and only there', async ({
+    page,
+    stub,
+  }) => {
+    await signInAfresh(page, stub as Stub, rohit);
     await shoot(page, 'terms', rohit.who);
     await page.getByTestId('terms.accept').click();
     await expect(page.getByTestId('screen.terms')).toHaveCount(0);
     await atHome(page, rohit.who);
+    // His second visit asks only for the MPIN, and the home page no longer asks.
+    await page.reload();
+    await expect(page.getByTestId('screen.login')).toBeVisible();
+    await typeBoxes(page, 'login.mpin', rohit.mpin);
+    await expect(home(page)).toBeVisible();
+    await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10_000 });
+    await expect(page.getByTestId('screen.terms')).toHaveCount(0);
   });
 
   for (const user of tierUsers) {
@@ -332,6 +484,7 @@ test.describe('every screen at 390 by 844, as the printed demo users see it', ()
       await atHome(page, user.who);
       const tier = (await page.getByTestId('home.tile.tier').innerText()).replace(/\s+/g, ' ');
       const balance = await page.getByTestId('home.earnings.balance.value').innerText();
+      expect([tier, balance]).toEqual([`${user.tier} Tier`, user.balance]);
       await page.getByTestId('home.tile.tier').click();
       await shoot(page, 'offer', user.who);
       // The top tier's member has crossed it: the page says so instead of naming it.
@@ -340,6 +493,7 @@ test.describe('every screen at 390 by 844, as the printed demo users see it', ()
       );
       const offered = await page.getByTestId('offer.balance.value').innerText();
       expect(parseFloat(offered), `${offered} on the offers page`).toBe(parseFloat(balance));
+      await user.offers(page);
       if ((await page.getByTestId('offer.redeemNow').count()) > 0) {
         await page.getByTestId('offer.redeemNow').click();
         await shoot(page, 'redeemPoint', user.who);

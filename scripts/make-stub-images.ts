@@ -6,7 +6,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { png as encodePng, type Rgb } from './png';
+import { gif } from './gif';
+import { png as encodePng, type Rgb, type Rgba } from './png';
 
 const pngOf = (width: number, height: number, pixel: (x: number, y: number) => Rgb) =>
   encodePng(width, height, 3, pixel);
@@ -77,6 +78,69 @@ function payMode(kind: 'points' | 'daily' | 'cash') {
   });
 }
 
+/** A repeatable stream of numbers in 0..1, so that the burst is drawn the same on every run. */
+function seeded(seed: number): () => number {
+  let x = seed;
+  return () => {
+    x = (Math.imul(x, 1664525) + 1013904223) >>> 0;
+    return x / 2 ** 32;
+  };
+}
+
+/**
+ * The celebration of the scratch reveal and the tier pop-up: rays and confetti bursting out from the middle over
+ * a transparent ground, in six frames, so that whatever lies under it stays in sight.
+ */
+function burst(width = 240, height = 320) {
+  const palette: Rgba[] = [
+    [0, 0, 0, 0],
+    [0xff, 0xbf, 0x40, 255],
+    [0x00, 0x93, 0x43, 255],
+    [0xf5, 0x3d, 0x3d, 255],
+    [0x56, 0x99, 0xff, 255],
+    [0xcc, 0x0c, 0xc2, 255],
+    [0xff, 0xff, 0xff, 255],
+  ];
+  while (palette.length < 16) palette.push([0, 0, 0, 255]);
+  const random = seeded(7);
+  const pieces = Array.from({ length: 56 }, () => ({
+    angle: random() * Math.PI * 2,
+    reach: 0.45 + random() * 0.55,
+    colour: 1 + Math.floor(random() * 6),
+    side: 3 + Math.floor(random() * 3),
+  }));
+  const rays = 14;
+  const cx = width / 2;
+  const cy = height / 2;
+  const radius = Math.min(width, height) * 0.48;
+  const frames: number[][] = [];
+  for (let f = 0; f < 6; f++) {
+    const t = (f + 1) / 6;
+    const pixels = new Array<number>(width * height).fill(0);
+    const put = (x: number, y: number, colour: number) => {
+      const px = Math.round(x);
+      const py = Math.round(y);
+      if (px >= 0 && py >= 0 && px < width && py < height) pixels[py * width + px] = colour;
+    };
+    // Thin rays that run outward as the burst opens.
+    for (let r = 0; r < rays; r++) {
+      const a = (r / rays) * Math.PI * 2 + 0.2;
+      for (let d = radius * t * 0.55; d < radius * t * 0.8; d += 0.5) {
+        put(cx + Math.cos(a) * d, cy + Math.sin(a) * d, r % 2 === 0 ? 1 : 6);
+      }
+    }
+    // Small squares of confetti, each flying out at its own speed.
+    for (const p of pieces) {
+      const d = radius * t * p.reach;
+      const x = cx + Math.cos(p.angle) * d;
+      const y = cy + Math.sin(p.angle) * d + radius * 0.25 * t * t;
+      for (let dy = 0; dy < p.side; dy++) for (let dx = 0; dx < p.side; dx++) put(x + dx, y + dy, p.colour);
+    }
+    frames.push(pixels);
+  }
+  return gif(width, height, palette, frames, 12);
+}
+
 /** Every picture the stand-in's fixtures name, by file name. */
 export function makeStubImages(): Record<string, Buffer> {
   return {
@@ -93,6 +157,7 @@ export function makeStubImages(): Record<string, Buffer> {
     'paymode-points.png': payMode('points'),
     'paymode-daily.png': payMode('daily'),
     'paymode-cash.png': payMode('cash'),
+    'WS2k2.gif': burst(),
   };
 }
 

@@ -67,7 +67,8 @@ async function main() {
   const stub = await startStubServer(stubPort);
   await serveWeb('dist', webPort);
   console.log('\nDemo users (phone, type, MPIN, name: what the user shows). Types: M mechanic, C dealer (a shop),');
-  console.log("D distributor's salesman, N treated like M. A dash: no MPIN yet.");
+  console.log("D distributor's salesman, N another kind: no earnings shown, scans only while his bank details are");
+  console.log('in error. A dash: no MPIN yet.');
   for (const line of demoUserLines(allUsers(stub.state))) console.log(line);
   console.log(`\nStand-in server: ${stub.origin}`);
   console.log(`Pravix web app:  http://127.0.0.1:${webPort}/`);

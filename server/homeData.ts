@@ -1,12 +1,11 @@
-import { fillDateText } from './demoDates';
 import { refuse, type Envelope, type StubRequest } from './envelope';
+import { earningsRow, ledgerOf, standingOf } from './ledger';
 import type { StubState } from './state';
 import { requestUser, type StubUser } from './users';
 
 /** What the home, help, bank, loyalty and scratch-card answers hold per user id (server/fixtures/home.json). */
 export interface HomeFixture {
   homeDetail: Record<string, Record<string, unknown>>;
-  earnings: Record<string, Record<string, unknown>>;
   ticker: Record<string, string[]>;
   bonusMessage: Record<string, string>;
   focDealer: Record<string, string>;
@@ -69,24 +68,15 @@ export function checkedUser(
 
 export const isRefusal = (v: StubUser | Envelope): v is Envelope => 'Status' in v;
 
-/** Where the offer answers (server/fixtures/offers.json) put a user in the tier programme, when they name him. */
-export function offerStandingOf(state: StubState, userId: string) {
-  const offers = state.fixture<{
-    standing: Record<string, { tier: string; tierId: string } | undefined>;
-    summaries: Record<string, Record<string, unknown> | undefined>;
-  }>('offers');
-  return { standing: offers.standing[userId], summary: offers.summaries[userId] };
-}
-
 /**
  * The home details of a user, created for users the fixtures do not name (registered during the run): a new
- * member without bank link, dealer link or schemes, in the tier the offer answers give him, if any.
+ * member without bank link, dealer link or schemes. The tier is not kept here: the answer takes it from his ledger.
  */
 export function homeDetailFor(state: StubState, user: StubUser): Record<string, unknown> {
   const fixture = homeFixture(state);
-  const { standing } = offerStandingOf(state, user.userId);
   fixture.homeDetail[user.userId] ??= {
-    IS_TCACCepted: user.tcAccepted === false ? 0 : 1,
+    // The updated terms of the home page, apart from the programme's terms accepted at registration.
+    IS_TCACCepted: user.updatedTermsAccepted === false ? 0 : 1,
     COMP_ID: '13306750',
     ISGIOLOCATIONAVALIBLE: 'Y',
     IS_HIERACHY_ELIGIBLE: 0,
@@ -101,8 +91,6 @@ export function homeDetailFor(state: StubState, user: StubUser): Record<string, 
     IN_BONUS_MSG_FLAG: 'N',
     MST_USER_ID: user.masterUserId,
     CONS_TAG: 'N',
-    TIER_ID: standing?.tierId ?? '',
-    TIER_NAME: standing?.tier ?? '',
     ...identityOf(user),
   };
   return fixture.homeDetail[user.userId];
@@ -124,58 +112,19 @@ function identityOf(user: StubUser): Record<string, unknown> {
   return { MECH_ID: user.userId, MECH_NAME: user.name, PHONE_NUMBER: user.phone, CONNECT_LINKED: '' };
 }
 
-/** The members of an offers summary that the home page's earnings row shows too. */
-const SUMMARY_ON_HOME = [
-  'CURRENT_LAVEL',
-  'DAYS_LEFT',
-  'POINTS_BALANCE',
-  'REDEEM_LEVEL',
-  'EARNED_POINTS',
-  'BONUS_POINT',
-  'BONUS_MESSAGE',
-];
+/** The tier fields of the home details, from the member's ledger. */
+export function homeTierOf(state: StubState, user: StubUser): Record<string, string> {
+  const standing = standingOf(state, ledgerOf(state, user));
+  return { TIER_ID: standing.tierId, TIER_NAME: standing.tier };
+}
 
-/**
- * The earnings row of a user; a user the home fixture does not name starts from nothing earned, except for the
- * points the offers summary gives him, so that the home page and the offers page tell the same balance.
- */
+/** Members a test set on a user's earnings answer, over what his ledger gives. */
+export const earningsPatches = (state: StubState) =>
+  state.slice('earningsPatches', () => new Map<string, Record<string, unknown>>());
+
+/** The earnings row of a user: his ledger, with what a test set on it. */
 export function earningsFor(state: StubState, user: StubUser): Record<string, unknown> {
-  const fixture = homeFixture(state);
-  const { summary } = offerStandingOf(state, user.userId);
-  const fromSummary = Object.fromEntries(
-    SUMMARY_ON_HOME.filter((member) => summary?.[member] !== undefined).map((member) => [member, summary?.[member]]),
-  );
-  // What he has earned this year is at least what he holds.
-  if (summary?.EARNED_POINTS !== undefined) {
-    Object.assign(fromSummary, { TOTAL_EARNING: summary.EARNED_POINTS, TOTAL_POINT: summary.EARNED_POINTS });
-  }
-  fixture.earnings[user.userId] ??= {
-    TOTAL_EARNING: 0,
-    FINANCIAL_YEAR: fillDateText('{date:fy:YYYY}-{date:fyend:YYYY}'),
-    MONTH_NAME: fillDateText("{date:month:MMM' YYYY}"),
-    MONTHLY_EARNING: 0,
-    TOTAL_POINT: 0,
-    MONTH_POINT: 0,
-    SCANED: 0,
-    REDEEMED: 0,
-    PROCESSING: 0,
-    CREDITED: 0,
-    FAILEDCOUNT: 0,
-    FAILEDAMOUNT: 0,
-    POINTS_HEADER: '',
-    CURRENT_LAVEL: '',
-    DAYS_LEFT: 0,
-    POINTS_BALANCE: 0,
-    REDEEM_LEVEL: 500,
-    EARNED_POINTS: 0,
-    EARN_MORE_LEVEL: '',
-    CURRENT_MEMEBER_INDEX: 0,
-    MEMBER_TIER: [],
-    BONUS_POINT: 10,
-    BONUS_MESSAGE: '',
-    ...fromSummary,
-  };
-  return fixture.earnings[user.userId];
+  return { ...earningsRow(state, user), ...earningsPatches(state).get(user.userId) };
 }
 
 /** The promotion ids shown to a user; users the fixtures do not name see the programme's first banners. */

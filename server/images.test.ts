@@ -36,17 +36,21 @@ const picture = (name: string) => get(`/images/uat/${name}?${stub.state.blobKey}
 const sizeOf = (data: Buffer) => ({ width: data.readUInt32BE(16), height: data.readUInt32BE(20) });
 
 describe('pictures of the stand-in', () => {
-  it.each(['green_bg.jpg', 'velmora_logo_header.png', 'WS2k2.gif', 'notification.png', 'offers/new-thing', 'a b.png'])(
-    'draws a PNG for %s, a name it has no file of, at the size of its kind of slot',
-    async (name) => {
-      const res = await picture(encodeURIComponent(name).replace(/%2F/g, '/'));
-      expect(res.status).toBe(200);
-      expect(res.type).toBe('image/png');
-      expect(res.data.subarray(1, 4).toString('ascii')).toBe('PNG');
-      expect(sizeOf(res.data)).toEqual(defaultSize(name));
-      expect(sizeOf(res.data).width).toBeGreaterThan(0);
-    },
-  );
+  it.each([
+    'green_bg.jpg',
+    'velmora_logo_header.png',
+    'spin_win_animation.gif',
+    'notification.png',
+    'offers/new-thing',
+    'a b.png',
+  ])('draws a PNG for %s, a name it has no file of, at the size of its kind of slot', async (name) => {
+    const res = await picture(encodeURIComponent(name).replace(/%2F/g, '/'));
+    expect(res.status).toBe(200);
+    expect(res.type).toBe('image/png');
+    expect(res.data.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(sizeOf(res.data)).toEqual(defaultSize(name));
+    expect(sizeOf(res.data).width).toBeGreaterThan(0);
+  });
 
   it('draws the same bytes for a name every time, and other bytes for another name', async () => {
     const first = await picture('quellar_home.png');

@@ -1,18 +1,10 @@
 import { refuse, type Envelope, type StubRequest } from './envelope';
 import { checkedUser, INVALID_REQUEST, isRefusal } from './homeData';
+import type { Standing } from './ledger';
 import type { StubState } from './state';
 import type { StubUser } from './users';
 
 type Row = Record<string, unknown>;
-
-/** Where a member stands in the tier programme this quarter. */
-export interface TierStanding {
-  tier: string;
-  tierId: string;
-  lower: number;
-  upper: number;
-  count: number;
-}
 
 export interface Quiz {
   question: string;
@@ -23,9 +15,6 @@ export interface Quiz {
 /** The offer answers per user id (server/fixtures/offers.json). */
 export interface OffersFixture {
   tierRows: Row[];
-  standing: Record<string, TierStanding>;
-  defaultStanding: TierStanding;
-  summaries: Record<string, Row>;
   memberTiers: Row[];
   bonuses: Record<string, Row[]>;
   spinSchemes: Record<string, Row[]>;
@@ -37,6 +26,10 @@ export interface OffersFixture {
 }
 
 export const offersFixture = (state: StubState) => state.fixture<OffersFixture>('offers');
+
+/** What a test set on a user's point summary and tier standing, over what his ledger gives. */
+export const offerPatches = (state: StubState) =>
+  state.slice('offerPatches', () => ({ summary: new Map<string, Row>(), standing: new Map<string, Standing>() }));
 
 /** The schemes each user has won during this run. */
 export const spinWinners = (state: StubState) => state.slice('spinWinners', () => new Set<string>());

@@ -1,10 +1,13 @@
-import { earningsFor, expand, offerStandingOf } from './homeData';
+import { expand } from './homeData';
+import { ledgerOf, spend } from './ledger';
 import type { StubState } from './state';
 import type { StubUser } from './users';
 
-/** A user's redemption account as the server keeps it; the limits may be null, as the real server sends them. */
+/**
+ * A user's redemption limits as the server keeps them; the limits may be null, as the real server sends them.
+ * The points he may redeem are his ledger's balance.
+ */
 export interface RedeemAccount {
-  ELIGIBLE_POINT: number;
   MAX_ELIGIBLE_POINT: number | null;
   MAXFOC: number | null;
   CN_REDEMPTION_LIMIT: number | null;
@@ -42,15 +45,11 @@ interface RedeemFixture {
 
 const redeemFixture = (state: StubState) => state.fixture<RedeemFixture>('redeem');
 
-/**
- * The user's account; a user the fixture does not name has the balance the offers summary gives him, all of it
- * redeemable, or else nothing to redeem.
- */
+/** The user's limits; a user the fixture does not name may redeem all he holds. */
 export function redeemAccountOf(state: StubState, user: StubUser): RedeemAccount {
   const { accounts } = redeemFixture(state);
-  const balance = Number(offerStandingOf(state, user.userId).summary?.POINTS_BALANCE ?? 0) || 0;
+  const balance = ledgerOf(state, user).balance;
   accounts[user.userId] ??= {
-    ELIGIBLE_POINT: balance,
     MAX_ELIGIBLE_POINT: balance,
     MAXFOC: balance,
     CN_REDEMPTION_LIMIT: 0,
@@ -74,8 +73,8 @@ export function effectiveLimit(account: RedeemAccount, which: 'cash' | 'foc'): n
   return (which === 'cash' ? account.MAX_ELIGIBLE_POINT : account.MAXFOC) ?? 0;
 }
 
-/** Takes points off the balance, and off the balance the home page shows. */
-export function spendPoints(state: StubState, user: StubUser, account: RedeemAccount, points: number): void {
-  account.ELIGIBLE_POINT = Math.round((account.ELIGIBLE_POINT - points) * 100) / 100;
-  earningsFor(state, user).POINTS_BALANCE = account.ELIGIBLE_POINT;
-}
+/** The points the user may redeem now. */
+export const eligiblePoints = (state: StubState, user: StubUser) => ledgerOf(state, user).balance;
+
+/** Takes a redemption off the user's balance, which every answer then shows. */
+export const spendPoints = (state: StubState, user: StubUser, points: number) => spend(state, user, points);

@@ -1,6 +1,8 @@
 import { ok, refuse } from '../envelope';
-import { checkedUser, earningsFor, homeFixture, isRefusal } from '../homeData';
 import { bankRecordOf } from '../bankState';
+import { checkedUser, homeFixture, isRefusal } from '../homeData';
+import { ledgerOf } from '../ledger';
+import { reinitiatePayouts } from '../statement';
 import type { RouteTable } from './types';
 
 /** The bank and profile record (kept by the payout-link routes) every profile screen prefills from, and the re-initiation of failed payouts. */
@@ -22,13 +24,10 @@ export const routes: RouteTable = {
     handler: (req, state) => {
       const user = checkedUser(req, state, ['MST_USER_ID'], { MST_USER_ID: 'masterUserId' });
       if (isRefusal(user)) return user;
-      const earnings = earningsFor(state, user);
-      const failed = Number(earnings.FAILEDCOUNT ?? 0);
-      if (!(failed > 0)) return refuse('There are no failed transactions to re-initiate.');
-      // The payouts go back into processing; the next earnings answer shows no failure.
-      earnings.PROCESSING = Number(earnings.PROCESSING ?? 0) + failed;
-      earnings.FAILEDCOUNT = 0;
-      earnings.FAILEDAMOUNT = 0;
+      // The failed payouts of his statement are paid again: the next earnings answer shows no failure.
+      const sent = reinitiatePayouts(state, user.masterUserId);
+      if (sent === 0) return refuse('There are no failed transactions to re-initiate.');
+      ledgerOf(state, user).processing += sent;
       return ok([], 'Your failed transactions have been re-initiated.');
     },
   },

@@ -1,6 +1,8 @@
 import { ok, refuse, type StubRequest } from '../envelope';
-import { checkedUser, earningsFor, fillImages, imagePath, INVALID_REQUEST, isRefusal } from '../homeData';
+import { checkedUser, fillImages, homeDetailFor, imagePath, INVALID_REQUEST, isRefusal } from '../homeData';
+import { creditCoupon, paidOnItsOwn } from '../ledger';
 import { redemptionAnswer } from '../redemptionCodes';
+import { addToStatement } from '../statement';
 import type { StubState } from '../state';
 import { userById, type StubUser } from '../users';
 import type { ControlTable, RouteTable } from './types';
@@ -12,8 +14,11 @@ interface CouponSeed {
   value: number;
   /** "POINT" or "CASH", sent back as O_CP. */
   unit: string;
-  unno: string;
   bonus?: number;
+  /** The gift it brings, as the statement names it. */
+  gift?: string;
+  /** A tier coupon: crediting it takes the member up to the next tier. */
+  liftTier?: boolean;
   warning?: string;
   /** The prize activity of a special coupon. */
   activity?: string;
@@ -106,20 +111,56 @@ function pictures(state: StubState, reward: Record<string, string | null>): Reco
   return out;
 }
 
-function addTo(record: Record<string, unknown>, field: string, amount: number): void {
-  const before = Number(record[field]);
-  record[field] = (Number.isFinite(before) ? before : 0) + amount;
+/**
+ * Whose statement a scan goes on: a salesman scans for the dealer he picked (named by its GUID among his
+ * customers), everyone else for himself.
+ */
+function statementOwner(state: StubState, user: StubUser, guid: string): string | undefined {
+  if (user.userType !== 'D') return user.masterUserId;
+  const empId = String(homeDetailFor(state, user).EMP_ID ?? '');
+  const customers = state.fixture<{ bySalesman: Record<string, { CUST_GUID: string; CUST_ID: string }[]> }>('customers')
+    .bySalesman[empId];
+  return customers?.find((c) => c.CUST_GUID === guid)?.CUST_ID;
 }
 
-/** Credits the coupon on the user's earnings, so the next earnings answer holds it. */
-function credit(state: StubState, user: StubUser, seed: CouponSeed): void {
-  const earnings = earningsFor(state, user);
-  addTo(earnings, 'SCANED', 1);
-  if (seed.unit === 'POINT') {
-    for (const f of ['TOTAL_POINT', 'MONTH_POINT', 'POINTS_BALANCE', 'EARNED_POINTS']) addTo(earnings, f, seed.value);
-  } else {
-    for (const f of ['TOTAL_EARNING', 'MONTHLY_EARNING']) addTo(earnings, f, seed.value + (seed.bonus ?? 0));
-  }
+/** Puts the scan on the statement it belongs to, as the code was sent and with what it brought. */
+function onStatement(
+  state: StubState,
+  req: StubRequest,
+  user: StubUser,
+  code: string,
+  status: string,
+  seed?: CouponSeed,
+): void {
+  const owner = statementOwner(state, user, req.fields.PvcGUID);
+  if (!owner) return;
+  const credited = status === 'R' && seed !== undefined;
+  const points = credited && seed.unit === 'POINT' ? seed.value : 0;
+  const rupees = credited && seed.unit !== 'POINT' ? seed.value + (seed.bonus ?? 0) : 0;
+  addToStatement(state, owner, {
+    CPN_UNIQUE_NO: code,
+    TRANS_VAL: rupees,
+    POINT: points,
+    CODE: status,
+    Gift: credited ? (seed.gift ?? '') : '',
+    // A cash coupon is paid on its own, and its payout can be looked up from the row.
+    FLAG: rupees > 0 && paidOnItsOwn(user) ? 'Y' : 'N',
+  });
+}
+
+/** Credits the coupon on the member's ledger; answers the reward fields of a tier it took him to. */
+function credit(state: StubState, user: StubUser, seed: CouponSeed): Record<string, string> {
+  const points = seed.unit === 'POINT' ? seed.value : 0;
+  const rupees = seed.unit === 'POINT' ? 0 : seed.value + (seed.bonus ?? 0);
+  // A salesman's scans are his dealers' coupons, not his own earnings.
+  const tier =
+    user.userType === 'D' ? undefined : creditCoupon(state, user, { points, rupees, liftTier: seed.liftTier });
+  if (!tier) return {};
+  return {
+    OUT_TIER_CHANGE_MSG: fixture(state).texts.tierChange.replace('#', tier),
+    OUT_TIER_NAME: tier,
+    OUT_TIER_GIFT_IMAGE_PATH: imagePath(state, `tier-${tier.toLowerCase()}.png`),
+  };
 }
 
 /** The identity the request's GUID must carry: a mechanic's master id, a retailer's own party id. */
@@ -152,12 +193,15 @@ function validate(req: StubRequest, state: StubState) {
   const seed = f.coupons[key];
   const row = baseRow();
   if (!seed) {
+    onStatement(state, req, user, key, 'I');
     return ok([
       { ...row, OUT_COUPON_STATUS: 'I', OUT_ERR: f.texts.invalidError, OUT_WARNING_MSG: f.texts.invalidWarning },
     ]);
   }
-  const figures = { OUT_COUPON_VAL: String(seed.value), O_CP: seed.unit, OUT_CPN_UNNO: seed.unno };
+  // The coupon's number is the code printed on the pack, as the user scanned or typed it.
+  const figures = { OUT_COUPON_VAL: String(seed.value), O_CP: seed.unit, OUT_CPN_UNNO: key };
   if (seed.status === 'E') {
+    onStatement(state, req, user, key, 'E');
     return ok([
       {
         ...row,
@@ -169,6 +213,7 @@ function validate(req: StubRequest, state: StubState) {
     ]);
   }
   if (seed.status === 'D' || credited(state).has(key)) {
+    onStatement(state, req, user, key, 'D');
     return ok([
       {
         ...row,
@@ -185,12 +230,14 @@ function validate(req: StubRequest, state: StubState) {
     return ok([suspensionRow(f.texts, seed.suspends)]);
   }
   credited(state).set(key, user.userId);
-  credit(state, user, seed);
+  const tierChange = credit(state, user, seed);
+  onStatement(state, req, user, key, 'R', seed);
   return ok([
     {
       ...row,
       ...figures,
       ...pictures(state, { ...rewardDefaults(), ...(seed.reward ?? {}) }),
+      ...tierChange,
       OUT_COUPON_STATUS: 'R',
       OUT_WARNING_MSG: f.texts.creditedWarning,
       OUT_BONUS_VAL: String(seed.bonus ?? 0),

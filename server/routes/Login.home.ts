@@ -1,5 +1,14 @@
 import { ok } from '../envelope';
-import { checkedUser, earningsFor, expand, homeDetailFor, homeFixture, isRefusal } from '../homeData';
+import {
+  checkedUser,
+  earningsFor,
+  earningsPatches,
+  expand,
+  homeDetailFor,
+  homeFixture,
+  homeTierOf,
+  isRefusal,
+} from '../homeData';
 import type { StubState } from '../state';
 import type { ControlTable, Route, RouteTable } from './types';
 
@@ -32,7 +41,7 @@ export const routes: RouteTable = {
         PvcUSER_TYPE: 'userType',
       });
       if (isRefusal(user)) return user;
-      const row = homeDetailFor(state, user);
+      const row = { ...homeTierOf(state, user), ...homeDetailFor(state, user) };
       lastPositions(state).set(user.userId, { latitude: req.fields.PVCLATITUDE, longitude: req.fields.PVCLONGITUDE });
       return ok([expand(state, row)]);
     },
@@ -85,16 +94,20 @@ export const routes: RouteTable = {
   'Login/GetActiveBoosterThresholdTracker': boosterRoute('boosterThresholds'),
 };
 
-/** Test controls: POST /__control/home/<userId> merges {homeDetail?, earnings?} into that user's answers. */
+/**
+ * Test controls: POST /__control/home/<userId> merges {homeDetail?, earnings?} into that user's answers; the
+ * earnings members stand over what his ledger gives.
+ */
 export const controls: ControlTable = {
   home: (body, state, userId) => {
     const fixture = homeFixture(state);
+    const patches = earningsPatches(state);
     const { homeDetail, earnings } = (body ?? {}) as {
       homeDetail?: Record<string, unknown>;
       earnings?: Record<string, unknown>;
     };
     if (homeDetail) fixture.homeDetail[userId] = { ...fixture.homeDetail[userId], ...homeDetail };
-    if (earnings) fixture.earnings[userId] = { ...fixture.earnings[userId], ...earnings };
-    return { homeDetail: fixture.homeDetail[userId], earnings: fixture.earnings[userId] };
+    if (earnings) patches.set(userId, { ...patches.get(userId), ...earnings });
+    return { homeDetail: fixture.homeDetail[userId], earnings: patches.get(userId) };
   },
 };

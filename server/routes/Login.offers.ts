@@ -1,25 +1,17 @@
 import { ok } from '../envelope';
-import { offersFixture, orderedUser, isRefusal } from '../offersData';
+import { ledgerOf, standingOf, tierDetailRows } from '../ledger';
+import { offerPatches, orderedUser, isRefusal } from '../offersData';
 import type { RouteTable } from './types';
 
 export const routes: RouteTable = {
-  // Five tier rows, Green to Platinum; the current standing rides on every row as the server sends it.
+  // Five tier rows, Green to Platinum; the member's standing, from his ledger, rides on every row.
   'Login/GetMLPTierDetails': {
     auth: 'bearer',
     handler: (req, state) => {
       const user = orderedUser(req, state, ['PvcMSTUSER_ID'], { PvcMSTUSER_ID: 'masterUserId' });
       if (isRefusal(user)) return user;
-      const fixture = offersFixture(state);
-      const s = fixture.standing[user.userId] ?? fixture.defaultStanding;
-      const rows = fixture.tierRows.map((row) => ({
-        ...row,
-        Current_Tier_Name: s.tier,
-        Current_TIER_ID: s.tierId,
-        CURRENT_QTR_CPN_LOWER: s.lower,
-        CURRENT_QTR_CPN_UPPER: s.upper,
-        CURRENT_QTR_CPN_COUNT: s.count,
-      }));
-      return ok(rows);
+      const standing = offerPatches(state).standing.get(user.userId) ?? standingOf(state, ledgerOf(state, user));
+      return ok(tierDetailRows(state, standing));
     },
   },
 };

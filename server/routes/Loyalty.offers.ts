@@ -1,6 +1,7 @@
 import { ok, refuse } from '../envelope';
 import { INVALID_REQUEST } from '../homeData';
-import { isRefusal, offersFixture, orderedUser, spinWinners, type OffersFixture } from '../offersData';
+import { summaryRow, type Standing } from '../ledger';
+import { isRefusal, offerPatches, offersFixture, orderedUser, spinWinners, type OffersFixture } from '../offersData';
 import type { StubState } from '../state';
 import type { ControlTable, RouteTable } from './types';
 
@@ -42,8 +43,9 @@ export const routes: RouteTable = {
     handler: (req, state) => {
       const user = orderedUser(req, state, USER_FIELDS, USER_IDENTITY);
       if (isRefusal(user)) return user;
-      const row = offersFixture(state).summaries[user.userId];
-      return ok({ Summery: row ? [row] : [] });
+      // A salesman scans for his dealers and has no points of his own.
+      if (user.userType === 'D') return ok({ Summery: [] });
+      return ok({ Summery: [{ ...summaryRow(state, user), ...offerPatches(state).summary.get(user.userId) }] });
     },
   },
   'Loyalty/UserSchemeMemberLevel': {
@@ -116,20 +118,24 @@ export const routes: RouteTable = {
   },
 };
 
-/** Test controls: POST /__control/offers/<userId> replaces {summary?, bonuses?, spinSchemes?, standing?} of a user. */
+/**
+ * Test controls: POST /__control/offers/<userId> sets {summary?, standing?} of a user over what his ledger gives,
+ * and replaces his {bonuses?, spinSchemes?}.
+ */
 export const controls: ControlTable = {
   offers: (body, state, userId) => {
     const fixture = offersFixture(state);
+    const patches = offerPatches(state);
     const { summary, bonuses, spinSchemes, standing } = (body ?? {}) as {
       summary?: Row;
       bonuses?: Row[];
       spinSchemes?: Row[];
-      standing?: OffersFixture['defaultStanding'];
+      standing?: Standing;
     };
-    if (summary) fixture.summaries[userId] = { ...fixture.summaries[userId], ...summary };
+    if (summary) patches.summary.set(userId, { ...patches.summary.get(userId), ...summary });
     if (bonuses) fixture.bonuses[userId] = bonuses;
     if (spinSchemes) fixture.spinSchemes[userId] = spinSchemes;
-    if (standing) fixture.standing[userId] = standing;
-    return { summary: fixture.summaries[userId], standing: fixture.standing[userId] };
+    if (standing) patches.standing.set(userId, standing);
+    return { summary: patches.summary.get(userId), standing: patches.standing.get(userId) };
   },
 };

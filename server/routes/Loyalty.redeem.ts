@@ -2,6 +2,7 @@ import { ok, refuse } from '../envelope';
 import { checkedUser, homeFixture, INVALID_REQUEST, isRefusal, promoIdsFor } from '../homeData';
 import {
   effectiveLimit,
+  eligiblePoints,
   focProducts,
   redeemAccountOf,
   redemptionsMade,
@@ -10,6 +11,7 @@ import {
   type RedemptionRecord,
 } from '../redeemData';
 import type { StubState } from '../state';
+import { ledgerOf } from '../ledger';
 import { userById, type StubUser } from '../users';
 import type { ControlTable, RouteTable } from './types';
 
@@ -57,7 +59,7 @@ export const routes: RouteTable = {
       const a = redeemAccountOf(state, user);
       return ok([
         {
-          ELIGIBLE_POINT: a.ELIGIBLE_POINT,
+          ELIGIBLE_POINT: eligiblePoints(state, user),
           MAX_ELIGIBLE_POINT: a.MAX_ELIGIBLE_POINT,
           MAXFOC: a.MAXFOC,
           CN_REDEMPTION_LIMIT: a.CN_REDEMPTION_LIMIT,
@@ -78,9 +80,9 @@ export const routes: RouteTable = {
       if (a.OTH_OPTN_VISIBLE === 'N') return refuse(OPTION_CLOSED);
       const points = amountOf(req.fields.POINT_VALUE);
       if (points === null) return refuse(BAD_AMOUNT);
-      if (points > a.ELIGIBLE_POINT) return refuse(INSUFFICIENT);
+      if (points > eligiblePoints(state, user)) return refuse(INSUFFICIENT);
       if (points > effectiveLimit(a, 'cash')) return refuse(OVER_LIMIT);
-      spendPoints(state, user, a, points);
+      spendPoints(state, user, points);
       const amount = Math.round(points * a.rupeesPerPoint * 100) / 100;
       record(state, user, {
         RTYPE: 'MLP',
@@ -105,8 +107,8 @@ export const routes: RouteTable = {
       const a = redeemAccountOf(state, user);
       const amount = amountOf(req.fields.PVC_AMOUNT);
       if (amount === null) return refuse(BAD_AMOUNT);
-      if (amount > a.ELIGIBLE_POINT) return refuse(INSUFFICIENT);
-      spendPoints(state, user, a, amount);
+      if (amount > eligiblePoints(state, user)) return refuse(INSUFFICIENT);
+      spendPoints(state, user, amount);
       record(state, user, {
         RTYPE: 'CN',
         ITEM: 'Credit Note',
@@ -171,8 +173,8 @@ export const routes: RouteTable = {
       if (!/^[1-9]\d*$/.test(f.REDEEMED_UNITS)) return refuse(INVALID_REQUEST);
       const points = product.POINTS_PER_UNIT * Number(f.REDEEMED_UNITS);
       if (points > effectiveLimit(a, 'foc')) return refuse(OVER_LIMIT);
-      if (points > a.ELIGIBLE_POINT) return refuse(INSUFFICIENT);
-      spendPoints(state, user, a, points);
+      if (points > eligiblePoints(state, user)) return refuse(INSUFFICIENT);
+      spendPoints(state, user, points);
       const counter = focCounter(state);
       counter.n += 1;
       const code = `VP${String(7000 + counter.n)}`;
@@ -189,14 +191,22 @@ export const routes: RouteTable = {
   },
 };
 
-/** Test controls: POST /__control/redeem/<userId> merges members into that user's account and answers it. */
+/**
+ * Test controls: POST /__control/redeem/<userId> merges members into that user's account and answers it;
+ * ELIGIBLE_POINT sets the balance of his ledger.
+ */
 export const controls: ControlTable = {
   redeem: (body, state, userId) => {
     const user = userById(state, userId);
     if (!user) throw new Error(`no user ${userId}`);
     const account = redeemAccountOf(state, user);
-    Object.assign(account, (body ?? {}) as Partial<RedeemAccount>);
-    return { account, redemptions: redemptionsMade(state).filter((r) => r.userId === userId) };
+    const { ELIGIBLE_POINT, ...limits } = (body ?? {}) as Partial<RedeemAccount> & { ELIGIBLE_POINT?: number };
+    if (typeof ELIGIBLE_POINT === 'number') ledgerOf(state, user).balance = ELIGIBLE_POINT;
+    Object.assign(account, limits);
+    return {
+      account: { ...account, ELIGIBLE_POINT: eligiblePoints(state, user) },
+      redemptions: redemptionsMade(state).filter((r) => r.userId === userId),
+    };
   },
   /**
    * POST /__control/appLinkBanner/<userId> {"link": "APP-REDEEM"}: puts a banner with that in-app link first on the

@@ -1,34 +1,9 @@
 import { ok, pairs, refuse } from '../envelope';
 import { checkedUser, homeDetailFor, INVALID_USER, isRefusal } from '../homeData';
 import type { StubState } from '../state';
+import { reportsFixture, statementOf, statusText, type StatementCoupon } from '../statement';
 import type { StubUser } from '../users';
 import type { ControlTable, RouteTable } from './types';
-
-/** A coupon as the fixture keeps it: its day relative to today, and the status code the chips filter by. */
-interface SeedCoupon {
-  COUPON_ID: number | string;
-  CPN_UNIQUE_NO: string;
-  DAYS_AGO: number;
-  TIME: string;
-  TRANS_VAL: number;
-  POINT: number;
-  STATUS: string;
-  CODE: string;
-  Gift: string;
-  FLAG: string;
-}
-
-interface ReportsFixture {
-  reportTypes: Record<string, { Text: string; Value: string }[]>;
-  additionalTypes: { NAME: string; VALUE: string }[];
-  /** By master user id, or by dealer code for the dealers a salesman scans for. */
-  coupons: Record<string, SeedCoupon[]>;
-  payouts: Record<string, Record<string, unknown>>;
-  payoutPending: string;
-  deliveries: Record<string, Record<string, unknown>[]>;
-}
-
-export const reportsFixture = (state: StubState) => state.fixture<ReportsFixture>('reports');
 
 /** Coupon lists a test has made long, by owner: that many generated rows replace the seed. */
 const longLists = (state: StubState) => state.slice<Record<string, number>>('reportLength', () => ({}));
@@ -63,15 +38,10 @@ function readRequestDate(text: string): number | null {
   return Number.isNaN(t) || new Date(t).toISOString().slice(0, 10) !== text ? null : t;
 }
 
-const statuses = [
-  { STATUS: 'Redeemed', CODE: 'R' },
-  { STATUS: 'Already Redeemed', CODE: 'D' },
-  { STATUS: 'Invalid', CODE: 'I' },
-  { STATUS: 'Expired', CODE: 'E' },
-];
+const statuses = [{ CODE: 'R' }, { CODE: 'D' }, { CODE: 'I' }, { CODE: 'E' }];
 
 /** `count` coupons spread over yesterday and today, of every status, some cash and some points. */
-function generated(owner: string, count: number): SeedCoupon[] {
+function generated(owner: string, count: number): StatementCoupon[] {
   return Array.from({ length: count }, (_, i) => {
     const s = statuses[i % statuses.length];
     const cash = s.CODE === 'R' && i % 8 === 0;
@@ -90,16 +60,35 @@ function generated(owner: string, count: number): SeedCoupon[] {
   });
 }
 
-function couponsOf(state: StubState, owner: string): SeedCoupon[] {
+function couponsOf(state: StubState, owner: string): StatementCoupon[] {
   const long = longLists(state)[owner];
-  return long !== undefined ? generated(owner, long) : (reportsFixture(state).coupons[owner] ?? []);
+  return long !== undefined ? generated(owner, long) : statementOf(state, owner);
+}
+
+/** When a coupon was scanned, local time. */
+function scannedAt(c: StatementCoupon): Date {
+  if (c.AT !== undefined) return new Date(c.AT);
+  const [h, m, sec] = c.TIME.split(':').map(Number);
+  const d = dayStart(c.DAYS_AGO);
+  d.setHours(h, m, sec);
+  return d;
 }
 
 /** A coupon row as the server sends it; the scan time in the ISO form without a zone, read as local time. */
-function answerRow(c: SeedCoupon): Record<string, unknown> {
-  const { DAYS_AGO, TIME, CODE, ...row } = c;
-  void CODE;
-  return { ...row, SCANEDAT2: `${isoDay(dayStart(DAYS_AGO))}T${TIME}` };
+function answerRow(state: StubState, c: StatementCoupon): Record<string, unknown> {
+  const { COUPON_ID, CPN_UNIQUE_NO, TRANS_VAL, POINT, Gift, FLAG } = c;
+  const at = scannedAt(c);
+  const time = `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
+  return {
+    COUPON_ID,
+    CPN_UNIQUE_NO,
+    TRANS_VAL,
+    POINT,
+    STATUS: statusText(state, c),
+    Gift,
+    FLAG,
+    SCANEDAT2: `${isoDay(at)}T${time}`,
+  };
 }
 
 function listAnswer(state: StubState, owner: string, fields: Record<string, string>) {
@@ -107,11 +96,12 @@ function listAnswer(state: StubState, owner: string, fields: Record<string, stri
   const to = readViewDate(fields.PVC_DATE_TO);
   if (!from || !to) return refuse('Please select a valid date range.');
   const status = fields.PVC_STATUS;
+  const end = new Date(to.getFullYear(), to.getMonth(), to.getDate() + 1).getTime();
   const rows = couponsOf(state, owner).filter((c) => {
-    const day = dayStart(c.DAYS_AGO).getTime();
-    return day >= from.getTime() && day <= to.getTime() && (status === 'All' || c.CODE === status);
+    const t = scannedAt(c).getTime();
+    return t >= from.getTime() && t < end && (status === 'All' || c.CODE === status);
   });
-  return ok(rows.map(answerRow));
+  return ok(rows.map((c) => answerRow(state, c)));
 }
 
 /** The dealer codes a salesman may report on: the dealers of his employee id. */

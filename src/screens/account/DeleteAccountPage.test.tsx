@@ -119,7 +119,7 @@ describe('DeleteAccountPage against the stand-in', () => {
 
   it.each<[string, string, boolean]>([
     ['a dealer with one profile confirms twice', 'RET2001', false],
-    ['a dealer with three profiles chooses which', 'RET6001', true],
+    ['a dealer with two profiles chooses which', 'RET6001', true],
     ['a user of type "N" has no profiles loaded and chooses', 'NEW4001', true],
   ])('%s', async (_name, userId, chooses) => {
     const { ctx, navigation } = openDeletion(stub, 'deleteAccount', userId);

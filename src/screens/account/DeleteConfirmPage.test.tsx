@@ -41,37 +41,34 @@ describe('DeleteConfirmPage against the stand-in', () => {
   it('keeps the own profile checked through taps and select-all, and follows the rows with the select-all mark', async () => {
     await openDealer();
     expect(screen.getByText('Patel Auto Hub PAH6001')).toBeTruthy();
-    expect([checked(0), checked(1), checked(2)]).toEqual([true, false, false]);
+    expect([checked(0), checked(1)]).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('deleteConfirm.profile.0'));
     expect(checked(0)).toBe(true);
 
     fireEvent.press(screen.getByTestId('deleteConfirm.selectAll'));
-    expect([checked(0), checked(1), checked(2), selectAllOn()]).toEqual([true, true, true, true]);
-    fireEvent.press(screen.getByTestId('deleteConfirm.profile.2'));
-    expect([checked(2), selectAllOn()]).toEqual([false, false]);
-    fireEvent.press(screen.getByTestId('deleteConfirm.profile.2'));
+    expect([checked(0), checked(1), selectAllOn()]).toEqual([true, true, true]);
+    fireEvent.press(screen.getByTestId('deleteConfirm.profile.1'));
+    expect([checked(1), selectAllOn()]).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('deleteConfirm.profile.1'));
     expect(selectAllOn()).toBe(true);
     fireEvent.press(screen.getByTestId('deleteConfirm.selectAll'));
-    expect([checked(0), checked(1), checked(2), selectAllOn()]).toEqual([true, false, false, false]);
+    expect([checked(0), checked(1), selectAllOn()]).toEqual([true, false, false]);
   });
 
-  it('refuses the checked profiles while one holds points, then deletes the others in list order', async () => {
+  it('refuses the checked profiles while one holds points, then deletes the own profile alone', async () => {
     const { ctx, navigation } = await openDealer();
     fireEvent.press(screen.getByTestId('deleteConfirm.selectAll'));
     await confirm(ctx);
     await waitFor(() => expect(ctx.lastAlert()?.message).toMatch(/still holds 250.50 points/));
-    expect(requests('Login/GetuserPendingBalTrans')[0].fields.PvcMSTUSER_IDS).toBe('MRET6001~MRET6002~MRET6003');
+    expect(requests('Login/GetuserPendingBalTrans')[0].fields.PvcMSTUSER_IDS).toBe('MRET6001~MRET6002');
     expect(requests('Login/DeleteUser')).toHaveLength(0);
     expect(checked(1)).toBe(true);
 
     fireEvent.press(screen.getByTestId('deleteConfirm.profile.1'));
     await confirm(ctx);
     await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith(genotp));
-    expect(requests('Login/GetuserPendingBalTrans')[1].fields.PvcMSTUSER_IDS).toBe('MRET6001~MRET6003');
-    expect(JSON.parse(requests('Login/DeleteUser')[0].fields.DATA)).toEqual([
-      { MST_USER_ID: 'MRET6001' },
-      { MST_USER_ID: 'MRET6003' },
-    ]);
+    expect(requests('Login/GetuserPendingBalTrans')[1].fields.PvcMSTUSER_IDS).toBe('MRET6001');
+    expect(JSON.parse(requests('Login/DeleteUser')[0].fields.DATA)).toEqual([{ MST_USER_ID: 'MRET6001' }]);
     expect([registered('RET6001'), registered('RET6002')]).toEqual([false, true]);
     expect(requests('Login/Logout')).toHaveLength(1);
     expect(ctx.state.users.UserID).toBe('');

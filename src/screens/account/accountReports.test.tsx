@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { demoDate } from '../../../server/demoDates';
 import { contextValue, Provide } from '../../components/testing/withContext';
 import { setalertGlobal } from '../../services/shared/appConfig';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
@@ -69,7 +70,7 @@ describe('mechanic redemption report', () => {
   it("lists a dealer's deliveries and filters them by chip without asking again", async () => {
     const { setLoader } = open(MechanicRedemptionPage, stub.signedIn('RET2001'));
     await waitFor(() => expect(statuses()).toHaveLength(5));
-    expect(statuses()).toEqual(['Processing', 'Processed', '', 'Rejected', 'Processed']);
+    expect(statuses()).toEqual(['Processing', 'Processed', 'Processing', 'Rejected', 'Processed']);
     expect(setLoader.mock.calls).toEqual([[true], [false]]);
     expect(screen.getByText('Redemption Code : FOC55120')).toBeTruthy();
     expect(screen.getByText('Pack Size redeemed : 900 ml')).toBeTruthy();
@@ -132,7 +133,9 @@ describe('other rewards report', () => {
     await waitFor(() => expect(screen.getAllByTestId(/^rewards\.block\.\d+$/)).toHaveLength(3));
     expect(screen.getAllByText('Date of Receipt')).toHaveLength(3);
     expect(screen.getByText('Workshop Apron Kit')).toBeTruthy();
-    expect(screen.getByTestId('rewards.block.0.date')).toHaveTextContent('13 Mar, 2024');
+    expect(screen.getByTestId('rewards.block.0.date')).toHaveTextContent(
+      receiptDate(`${demoDate(-20, 'YYYY-MM-DD')}T00:00:00`),
+    );
     expect(screen.queryByTestId('rewards.sync')).toBeNull();
   });
 

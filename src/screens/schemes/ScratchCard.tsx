@@ -137,7 +137,8 @@ const CoverTile = memo(function CoverTile({ left, top, side, width, height, sour
 });
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden' },
+  // A drag over the card scratches it: in the browser it must not select the prize's text as well.
+  card: { overflow: 'hidden', userSelect: 'none' },
   tile: { position: 'absolute', overflow: 'hidden' },
   picture: { position: 'absolute' },
 });

@@ -18,6 +18,7 @@ import {
 } from './couponApi';
 import type { GlobalAlertData } from '../shared/globalAlertData';
 import { language } from '../shared/language';
+import { GetEarnings } from './homeService';
 import { setUpStubServer } from '../../testing/stubServer';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
@@ -201,8 +202,14 @@ describe('against the stand-in server', () => {
     const again = answerRow(await ValidateCoupon('PNT0-5000-0001', users, noGps));
     expect(first?.OUT_COUPON_STATUS).toBe('R');
     expect(again?.OUT_COUPON_STATUS).toBe('D');
-    const earnings = stub.state.fixture<{ earnings: Record<string, Record<string, number>> }>('home').earnings.MEC1001;
-    expect(earnings).toMatchObject({ TOTAL_POINT: 1850 + 50, MONTH_POINT: 240 + 50, SCANED: 86 + 1 });
+    const [earnings] = (await GetEarnings(users)).Data;
+    expect(earnings).toMatchObject({
+      TOTAL_POINT: 1850 + 50,
+      MONTH_POINT: 240 + 50,
+      SCANED: 86 + 1,
+      POINTS_BALANCE: 350 + 50,
+      TOTAL_EARNING: 2450.5 + 50,
+    });
   });
 
   it('keeps a user suspended after a fraud coupon, and answers a logged-out user with "N"', async () => {

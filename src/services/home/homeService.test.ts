@@ -1,3 +1,4 @@
+import { demoDate } from '../../../server/demoDates';
 import { issueAccessToken } from '../../../server/sessions';
 import { setalertGlobal } from '../shared/appConfig';
 import { authenticationData, type AuthenticationData } from '../shared/authenticationData';
@@ -222,7 +223,7 @@ describe('home service functions against the stand-in', () => {
         'two rows joined by " | "',
         'M',
         undefined,
-        'Scan 10 coupons this week and earn 50 bonus points | Monsoon offer: double points on every 5 L pack till 30 June',
+        `Scan 10 coupons this week and earn 50 bonus points | Monsoon offer: double points on every 5 L pack till ${demoDate(25, 'DD MMMM')}`,
       ],
       ['one row alone', 'D', undefined, 'Help your dealers scan before the month ends'],
       ['no rows', 'N', undefined, ''],

@@ -98,10 +98,11 @@ describe('offer and tier service against the stand-in', () => {
   });
 
   it.each([
-    ['MEC1701', 'Green', [true, false, false, false, false], 10],
-    ['MEC1702', 'Bronze', [true, true, false, false, false], 25],
-    ['MEC1001', 'Silver', [true, true, true, false, false], (10 / 30) * 100],
-    ['MEC1704', 'Gold', [true, true, true, true, false], 40],
+    // The share of the current tier's band scanned this quarter: 20 of Green's 50, 20 of Bronze's 50 (51 to 100)…
+    ['MEC1701', 'Green', [true, false, false, false, false], 40],
+    ['MEC1702', 'Bronze', [true, true, false, false, false], 40],
+    ['MEC1001', 'Silver', [true, true, true, false, false], 50],
+    ['MEC1704', 'Gold', [true, true, true, true, false], 60],
     ['MEC1705', 'Platinum', [true, true, true, true, true], 100],
     ['MEC1706', 'Diamond', [false, false, false, false, false], undefined],
   ])('the tier details of %s (%s) carry the reached tiers and the progress width', async (id, tier, flags, width) => {

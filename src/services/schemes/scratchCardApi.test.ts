@@ -64,7 +64,7 @@ describe('scratchCardApi', () => {
       ISGIFT: true,
       COUNTER_VALUE: 0,
       GIFT_DESC: 'Wrist Watch',
-      GIFT_IMG_PATH: 'https://gifts.example.invalid/watch.png',
+      GIFT_IMG_PATH: `${stub.origin}/images/uat/wrist-watch.png`,
     });
     // A picture of the image storage comes without the token: the app adds it.
     const torch = rows.find((r) => r.SL_NO === 7002);
