@@ -8,6 +8,7 @@ import { isOrdinaryLanguage } from '../server/testing/latinWords';
 import { labelMessageIds, language, type LabelKey } from '../src/services/shared/language';
 import { expect, test } from './fixtures';
 import { textsDrawnAsBoxes } from './glyphBoxes';
+import { stubOrigin } from './ports';
 import { mechanic, signInHome } from './signIn';
 
 const fixtureDir = join(__dirname, '..', 'server', 'fixtures');
@@ -39,11 +40,13 @@ const serverTexts = readdirSync(fixtureDir)
  * stand-in's own, with the unit the app writes for "$V" in the language's own words. Longest first, so that a
  * short one never cuts into a longer one that holds it.
  */
-function mayStayEnglish(messages: Record<string, string>): string[] {
+function mayStayEnglish(messages: Record<string, string>, answered: readonly string[]): string[] {
   const units = [labelMessageIds.Lbl_Points, labelMessageIds.Lbl_Rupees].map((id) => messages[String(id)]);
   return [
     ...(Object.keys(language) as LabelKey[]).filter((k) => !(k in labelMessageIds)).map((k) => language[k]),
-    ...serverTexts.flatMap((t) => (t.includes('$V') ? units.map((unit) => t.split('$V').join(unit)) : [t])),
+    ...[...serverTexts, ...answered.filter((t) => !captionTexts.has(squash(t)))].flatMap((t) =>
+      t.includes('$V') ? units.map((unit) => t.split('$V').join(unit)) : [t],
+    ),
   ]
     .map(squash)
     .filter((t) => /[A-Za-z]{2}/.test(t))
@@ -81,8 +84,32 @@ function drawnTexts(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * The texts of the stand-in's answers as they come (the figures it works out, such as the next tier's line, are
+ * its own data too), bar the message lists, which hold the captions themselves.
+ */
+function answeredTexts(page: Page) {
+  const texts: string[] = [];
+  const reading: Promise<unknown>[] = [];
+  page.on('response', (r) => {
+    if (!r.url().startsWith(stubOrigin) || r.request().method() !== 'POST' || r.url().includes('GetAllMessageByLang'))
+      return;
+    reading.push(
+      r
+        .json()
+        .then((body: { Data?: unknown }) => stringsOf(body?.Data, texts))
+        .catch(() => undefined),
+    );
+  });
+  return async () => {
+    await Promise.all(reading);
+    return texts;
+  };
+}
+
 /** The drawn texts that still hold an English caption once the texts allowed to stay English are taken out. */
-async function englishLeft(page: Page, allowed: string[]): Promise<Left[]> {
+async function englishLeft(page: Page, allowedNow: () => Promise<string[]>): Promise<Left[]> {
+  const allowed = await allowedNow();
   const left: Left[] = [];
   for (const raw of await drawnTexts(page)) {
     let text = squash(raw);
@@ -106,7 +133,8 @@ for (const [name, option, langId] of [
     stub,
   }) => {
     const messages = readFixture(messageLists[langId]) as Record<string, string>;
-    const allowed = mayStayEnglish(messages);
+    const answered = answeredTexts(page);
+    const allowed = async () => mayStayEnglish(messages, await answered());
     const fonts: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith('.woff2')) fonts.push(new URL(r.url()).pathname);
