@@ -6,7 +6,7 @@ import { webOrigin } from './e2e/ports';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
-  globalSetup: './e2e/globalSetup.ts',
+  globalSetup: './scripts/e2eSetup.ts',
   outputDir: '.ci-out/e2e-results',
   fullyParallel: false,
   workers: 1,

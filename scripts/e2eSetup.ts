@@ -4,9 +4,9 @@ import type { Server } from 'node:http';
 import { startStubServer, type StubServer } from '../server';
 import { CONTROL_TOKEN_VAR, newControlToken } from '../server/controlAccess';
 import { loadEnvFile } from '../config/envFile';
-import { serveWeb } from '../scripts/serveWeb';
-import { buildWeb } from '../scripts/webBuild';
-import { E2E_STUB_PORT, E2E_WEB_PORT, e2eBuildEnv, SCREENS_DIR } from './ports';
+import { serveWeb } from './serveWeb';
+import { buildWeb } from './webBuild';
+import { E2E_STUB_PORT, E2E_WEB_PORT, e2eBuildEnv, SCREENS_DIR } from '../e2e/ports';
 
 /** Builds the test export once, then runs the stand-in and the web server for the whole run. */
 export default async function globalSetup() {
