@@ -92,7 +92,11 @@ export function useOfferHelpers(navigation: Navigation): OfferPageHelpers {
   );
 
   const checkSession = useCallback(
-    async (users: AuthenticationData, channel?: string, loader?: CallOptions<true>['loader']): Promise<CallResult<true>> => {
+    async (
+      users: AuthenticationData,
+      channel?: string,
+      loader?: CallOptions<true>['loader'],
+    ): Promise<CallResult<true>> => {
       if (checkForUndefined(users.AccessToken) === '') return { kind: 'ok', value: true, message: '' };
       const status = await call(() => validateUser(users), { read: stillAccepted, channel, loader });
       if (status.kind !== 'ok') return status;
