@@ -15,10 +15,14 @@
  *   context   members over the context defaults (English labels, a version with a picture token, no position);
  *             a setter given here is called with what the screen sets (see `testContext`)
  *   live      the context's record and settings are the session store's and the tree draws again on every
- *             install, as App's; creating the context starts a new session generation and installs them
- *   params    (screens only) the route params
+ *             install, as App's. Given a record or settings, creating the context starts a new session
+ *             generation and installs both (the missing one as defaults); given neither, the tree draws over
+ *             the session as it is (a screen opened again)
+ *   params     (screens only) the route params
+ *   navigation (screens only) the test's own navigator, in place of a recorded one
  *
- * Without `live`, the context's members stay as given; the stores still follow every install.
+ * Without `live`, the context's members stay as given, and the record and settings go to the stores only when
+ * given; the stores still follow every install.
  */
 import { act, render } from '@testing-library/react-native';
 import { useMemo, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
@@ -48,9 +52,12 @@ export interface StoreOptions {
   live?: boolean;
 }
 
-export interface ScreenOptions extends StoreOptions {
+export interface ScreenOptions<N extends object> extends StoreOptions {
   params?: object;
+  navigation?: N;
 }
+
+export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 /** What the drawn tree did through the app-wide setters; the record and settings are the session store's. */
 export interface ContextRecord {
@@ -84,9 +91,10 @@ export function testContext({ record, settings, context = {}, live = false }: St
   const alerts: GlobalAlertData[] = [];
   const loader: boolean[] = [];
   const tables: LabelTable[] = [];
+  const fresh = live && (record !== undefined || settings !== undefined);
   const users =
-    context.users ?? (record || live ? { ...authenticationData(), DeviceID: 'dev-1', ...record } : undefined);
-  const globalShare = context.globalShare ?? (settings || live ? { ...appSettings(), ...settings } : undefined);
+    context.users ?? (record || fresh ? { ...authenticationData(), DeviceID: 'dev-1', ...record } : undefined);
+  const globalShare = context.globalShare ?? (settings || fresh ? { ...appSettings(), ...settings } : undefined);
   const value = {
     globalData: language,
     version: { ...versionData, ImageToken: 'sv=1&sig=x' },
@@ -120,6 +128,8 @@ export function testContext({ record, settings, context = {}, live = false }: St
   if (live) {
     Object.defineProperty(value, 'users', { get: session.current, enumerable: true });
     Object.defineProperty(value, 'globalShare', { get: session.settings, enumerable: true });
+  }
+  if (fresh) {
     // A new generation, so that answers still on their way to an earlier test's screen land nowhere.
     act(() => {
       session.advance();
@@ -202,9 +212,11 @@ export function fakeNavigation() {
   };
 }
 
-/** Draws a screen with a recorded navigator and its route params. */
-export function drawScreen(Screen: ComponentType<never>, { params, ...options }: ScreenOptions = {}) {
-  const navigation = fakeNavigation();
+/** Draws a screen with a recorded navigator (or the test's own) and its route params. */
+export function drawScreen<N extends object = FakeNavigation>(
+  Screen: ComponentType<never>,
+  { params, navigation = fakeNavigation() as N, ...options }: ScreenOptions<N> = {},
+) {
   const props = { navigation, route: { key: 'screen', name: 'screen', params } };
   const Drawn = Screen as ComponentType<typeof props>;
   const { ctx, view } = drawWithStores(<Drawn {...props} />, options);
@@ -219,7 +231,10 @@ export function drawScreen(Screen: ComponentType<never>, { params, ...options }:
 }
 
 /** Draws a screen, then lets the requests it sends on opening answer. */
-export async function openScreen(Screen: ComponentType<never>, options: ScreenOptions = {}) {
+export async function openScreen<N extends object = FakeNavigation>(
+  Screen: ComponentType<never>,
+  options: ScreenOptions<N> = {},
+) {
   const drawn = drawScreen(Screen, options);
   await act(async () => undefined);
   return drawn;

@@ -16,7 +16,11 @@ const startVersion = { ...versionData, ImageUrl: 'https://img.test/uat/', ImageT
 async function setup(shown = 0.0042) {
   jest.spyOn(Math, 'random').mockReturnValueOnce(shown);
   const setVersion = jest.fn();
-  const { ctx, navigation } = drawScreen(CaptchaPage, { live: true, context: { version: startVersion, setVersion } });
+  const { ctx, navigation } = drawScreen(CaptchaPage, {
+    live: true,
+    record: {},
+    context: { version: startVersion, setVersion },
+  });
   await waitFor(() => expect(ctx.state.loader).toEqual([true, false]));
   return { ctx, navigation, setVersion };
 }
