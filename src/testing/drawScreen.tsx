@@ -10,21 +10,21 @@
  *   fakeNavigation()                  the recorded navigator
  *
  * Options, all optional:
- *   record    the session record: these members over a default record on device 'dev-1'
- *   settings  the shared settings: these members over the defaults
- *   context   members over the context defaults (English labels, a version with a picture token, no position);
- *             a setter given here is called with what the screen sets (see `testContext`)
- *   live      the context's record and settings are the session store's and the tree draws again on every
- *             install, as App's. Given a record or settings, creating the context starts a new session
- *             generation and installs both (the missing one as defaults); given neither, the tree draws over
- *             the session as it is (a screen opened again)
+ *   record     the session record: these members over a default record on device 'dev-1'
+ *   settings   the shared settings: these members over the defaults
+ *   context    members over the context defaults (English labels, a version with a picture token, no position);
+ *              a setter given here is called with what the screen sets (see `testContext`)
+ *   live       the context's record and settings are the session store's and the tree draws again on every
+ *              install, as App's. Given a record or settings, creating the context starts a new session
+ *              generation and installs both (the missing one as defaults); given neither, the tree draws over
+ *              the session as it is (a screen opened again)
  *   params     (screens only) the route params
  *   navigation (screens only) the test's own navigator, in place of a recorded one
  *
  * Without `live`, the context's members stay as given, and the record and settings go to the stores only when
  * given; the stores still follow every install.
  */
-import { act, render } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import { useMemo, useRef, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import {
@@ -52,12 +52,22 @@ export interface StoreOptions {
   live?: boolean;
 }
 
-export interface ScreenOptions<N extends object> extends StoreOptions {
+export interface ScreenOptions extends StoreOptions {
   params?: object;
-  navigation?: N;
 }
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;
+
+export interface DrawnScreen<N> {
+  ctx: TestContext;
+  navigation: N;
+  view: RenderResult;
+  /** The context's loader and alert setters. */
+  setLoader: jest.Mock;
+  setGAlert: jest.Mock;
+  /** The label tables the screen installed. */
+  tables: LabelTable[];
+}
 
 /** What the drawn tree did through the app-wide setters; the record and settings are the session store's. */
 export interface ContextRecord {
@@ -213,10 +223,15 @@ export function fakeNavigation() {
 }
 
 /** Draws a screen with a recorded navigator (or the test's own) and its route params. */
-export function drawScreen<N extends object = FakeNavigation>(
+export function drawScreen(Screen: ComponentType<never>, options?: ScreenOptions): DrawnScreen<FakeNavigation>;
+export function drawScreen<N extends object>(
   Screen: ComponentType<never>,
-  { params, navigation = fakeNavigation() as N, ...options }: ScreenOptions<N> = {},
-) {
+  options: ScreenOptions & { navigation: N },
+): DrawnScreen<N>;
+export function drawScreen(
+  Screen: ComponentType<never>,
+  { params, navigation = fakeNavigation(), ...options }: ScreenOptions & { navigation?: object } = {},
+): DrawnScreen<object> {
   const props = { navigation, route: { key: 'screen', name: 'screen', params } };
   const Drawn = Screen as ComponentType<typeof props>;
   const { ctx, view } = drawWithStores(<Drawn {...props} />, options);
@@ -231,10 +246,15 @@ export function drawScreen<N extends object = FakeNavigation>(
 }
 
 /** Draws a screen, then lets the requests it sends on opening answer. */
-export async function openScreen<N extends object = FakeNavigation>(
+export async function openScreen(
   Screen: ComponentType<never>,
-  options: ScreenOptions<N> = {},
-) {
+  options?: ScreenOptions,
+): Promise<DrawnScreen<FakeNavigation>>;
+export async function openScreen<N extends object>(
+  Screen: ComponentType<never>,
+  options: ScreenOptions & { navigation: N },
+): Promise<DrawnScreen<N>>;
+export async function openScreen(Screen: ComponentType<never>, options: ScreenOptions & { navigation?: object } = {}) {
   const drawn = drawScreen(Screen, options);
   await act(async () => undefined);
   return drawn;

@@ -6,7 +6,8 @@ import { userById } from '../../../server/users';
 import { setalertGlobal } from '../../services/shared/appConfig';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import { setUpStubServer } from '../../testing/stubServer';
-import { fakeNavigation, liveContext, pressAlertButton, renderScreen } from '../auth/testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
+import { pressAlertButton } from '../../testing/screenQueries';
 import { PaymentModePage } from './PaymentModePage';
 import { selectedMode } from './paymentModeRules';
 
@@ -24,24 +25,22 @@ describe('PaymentModePage against the stand-in', () => {
 
   function setup(userId: string, record: Partial<AuthenticationData> = {}) {
     const user = userById(stub.state, userId)!;
-    const ctx = liveContext({
-      UserID: userId,
-      Master_UserID: user.masterUserId,
-      UserType: user.userType,
-      PhoneNumber: user.phone,
-      LanguageID: '1',
-      AccessToken: issueAccessToken(stub.state, userId),
-      LoggedInPointEnabled: 'Y',
-      LoggedInSpinWinEnabled: 'N',
-      PointEnabled: 'N',
-      SpinWinEnabled: 'Y',
-      ...record,
+    const { ctx, navigation } = drawScreen(PaymentModePage, {
+      live: true,
+      record: {
+        UserID: userId,
+        Master_UserID: user.masterUserId,
+        UserType: user.userType,
+        PhoneNumber: user.phone,
+        LanguageID: '1',
+        AccessToken: issueAccessToken(stub.state, userId),
+        LoggedInPointEnabled: 'Y',
+        LoggedInSpinWinEnabled: 'N',
+        PointEnabled: 'N',
+        SpinWinEnabled: 'Y',
+        ...record,
+      },
     });
-    const navigation = fakeNavigation();
-    renderScreen(
-      <PaymentModePage navigation={navigation as never} route={{ key: 'm', name: 'paymentMode' } as never} />,
-      ctx,
-    );
     return { ctx, navigation };
   }
   const paths = () => stub.state.requests.map((r) => r.path);
