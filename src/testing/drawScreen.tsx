@@ -67,6 +67,8 @@ export interface DrawnScreen<N> {
   setGAlert: jest.Mock;
   /** The label tables the screen installed. */
   tables: LabelTable[];
+  /** Draws the same screen again with other route params, under the same context. */
+  rerender(params?: object): void;
 }
 
 /** What the drawn tree did through the app-wide setters; the record and settings are the session store's. */
@@ -232,9 +234,9 @@ export function drawScreen(
   Screen: ComponentType<never>,
   { params, navigation = fakeNavigation(), ...options }: ScreenOptions & { navigation?: object } = {},
 ): DrawnScreen<object> {
-  const props = { navigation, route: { key: 'screen', name: 'screen', params } };
-  const Drawn = Screen as ComponentType<typeof props>;
-  const { ctx, view } = drawWithStores(<Drawn {...props} />, options);
+  const Drawn = Screen as ComponentType<{ navigation: object; route: object }>;
+  const drawn = (p?: object) => <Drawn navigation={navigation} route={{ key: 'screen', name: 'screen', params: p }} />;
+  const { ctx, view, rerender } = drawWithStores(drawn(params), options);
   return {
     ctx,
     navigation,
@@ -242,6 +244,7 @@ export function drawScreen(
     setLoader: ctx.value.setLoader as jest.Mock,
     setGAlert: ctx.value.setGAlert as jest.Mock,
     tables: ctx.state.tables,
+    rerender: (next?: object) => rerender(drawn(next)),
   };
 }
 
