@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { homeDetailFor } from '../../../server/homeData';
-import { issueAccessToken } from '../../../server/sessions';
 import { markUserProven } from '../../../server/signInState';
 import { userById } from '../../../server/users';
 import { clear, getItem, setItem } from '../../platform/keyValueStore';
@@ -12,6 +11,7 @@ import { setUpStubServer } from '../../testing/stubServer';
 import { drawScreen } from '../../testing/drawScreen';
 import { pressAlertButton } from '../../testing/screenQueries';
 import { AccountPage } from './AccountPage';
+import { signedInRecord } from './testing/signedInRecord';
 
 jest.mock('../home/Footer', () => ({ Footer: () => null }));
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
@@ -35,21 +35,10 @@ describe('AccountPage against the stand-in', () => {
   });
 
   async function open(userId: string, record: Partial<AuthenticationData> = {}) {
-    const user = userById(stub.state, userId)!;
     markUserProven(stub.state, userId, 'dev-1');
     const { ctx, navigation } = drawScreen(AccountPage, {
       live: true,
-      record: {
-        UserID: userId,
-        Master_UserID: user.masterUserId,
-        UserType: user.userType,
-        PhoneNumber: user.phone,
-        LanguageID: '1',
-        AccessToken: issueAccessToken(stub.state, userId),
-        TIER_NAME: 'Silver',
-        PointEnabled: 'Y',
-        ...record,
-      },
+      record: { ...signedInRecord(stub, userId), TIER_NAME: 'Silver', PointEnabled: 'Y', ...record },
     });
     // The focus steps: session check, tier.
     await waitFor(() => expect(paths()).toContain('Login/GetMLPTierDetails'));

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bankFixture } from '../../../server/bankState';
-import { issueAccessToken } from '../../../server/sessions';
-import { userById } from '../../../server/users';
 import { setalertGlobal } from '../../services/shared/appConfig';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import { setUpStubServer } from '../../testing/stubServer';
@@ -10,6 +8,7 @@ import { drawScreen } from '../../testing/drawScreen';
 import { pressAlertButton } from '../../testing/screenQueries';
 import { PaymentModePage } from './PaymentModePage';
 import { selectedMode } from './paymentModeRules';
+import { signedInRecord } from './testing/signedInRecord';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 
@@ -24,16 +23,10 @@ describe('PaymentModePage against the stand-in', () => {
   beforeAll(() => setalertGlobal(() => {}));
 
   function setup(userId: string, record: Partial<AuthenticationData> = {}) {
-    const user = userById(stub.state, userId)!;
     const { ctx, navigation } = drawScreen(PaymentModePage, {
       live: true,
       record: {
-        UserID: userId,
-        Master_UserID: user.masterUserId,
-        UserType: user.userType,
-        PhoneNumber: user.phone,
-        LanguageID: '1',
-        AccessToken: issueAccessToken(stub.state, userId),
+        ...signedInRecord(stub, userId),
         LoggedInPointEnabled: 'Y',
         LoggedInSpinWinEnabled: 'N',
         PointEnabled: 'N',
