@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { issueAccessToken } from '../../server/sessions';
-import { Provide, contextValue } from '../components/testing/withContext';
+import { drawWithStores } from '../testing/drawScreen';
 import { getImageDimensions } from '../platform/imageSize';
 import { appSettings } from '../services/shared/appSettings';
 import { authenticationData } from '../services/shared/authenticationData';
@@ -25,11 +25,7 @@ describe('home bar', () => {
       if (!file) throw new Error('missing');
       return sizes[file];
     });
-    render(
-      <Provide value={contextValue({ users: authenticationData() })}>
-        <Header title="Home" navigation={nav() as never} />
-      </Provide>,
-    );
+    drawWithStores(<Header title="Home" navigation={nav() as never} />, { context: { users: authenticationData() } });
     await waitFor(() => expect(getImageDimensions).toHaveBeenCalledTimes(3));
     const style = (id: string) => screen.getByTestId(`${id}.image`).props.style;
     // notification.png failed: info.png is never asked for, and the buttons keep no area.
@@ -45,11 +41,7 @@ describe('home bar', () => {
 
   it('draws the language picture at one and a half times the notification picture', async () => {
     jest.mocked(getImageDimensions).mockResolvedValue({ width: 20, height: 10 });
-    render(
-      <Provide value={contextValue({ users: authenticationData() })}>
-        <Header title="Home" navigation={nav() as never} />
-      </Provide>,
-    );
+    drawWithStores(<Header title="Home" navigation={nav() as never} />, { context: { users: authenticationData() } });
     await waitFor(() => expect(getImageDimensions).toHaveBeenCalledTimes(4));
     await waitFor(() =>
       expect(screen.getByTestId('header.language.image').props.style).toEqual({ width: 30, height: 15 }),
@@ -71,11 +63,9 @@ describe('Skip on bank details', () => {
       redirect: 'profileDetails',
       AccessToken: token,
     };
-    render(
-      <Provide value={contextValue({ users, setLoader, globalShare: appSettings() })}>
-        <Header title="Bank Details" isShowBack navigation={navigation as never} />
-      </Provide>,
-    );
+    drawWithStores(<Header title="Bank Details" isShowBack navigation={navigation as never} />, {
+      context: { users, setLoader, globalShare: appSettings() },
+    });
     fireEvent.press(screen.getByTestId('header.skip'));
     await waitFor(() => expect(setLoader).toHaveBeenLastCalledWith(false));
     return navigation;
@@ -102,11 +92,9 @@ describe('Skip on bank details', () => {
     const token = issueAccessToken(stub.state, 'RET2001');
     const setLoader = jest.fn();
     const users = { ...authenticationData(), UserID: 'RET2001', UserType: 'C', redirect: 'x', AccessToken: token };
-    render(
-      <Provide value={contextValue({ users, setLoader, globalShare: appSettings() })}>
-        <Header title="Bank Details" isShowBack navigation={nav() as never} />
-      </Provide>,
-    );
+    drawWithStores(<Header title="Bank Details" isShowBack navigation={nav() as never} />, {
+      context: { users, setLoader, globalShare: appSettings() },
+    });
     fireEvent.press(screen.getByTestId('header.skip'));
     fireEvent.press(screen.getByTestId('header.skip'));
     await waitFor(() => expect(setLoader).toHaveBeenLastCalledWith(false));

@@ -5,7 +5,7 @@ import { appSettings } from '../services/shared/appSettings';
 import { authenticationData } from '../services/shared/authenticationData';
 import { versionData } from '../services/shared/httpService';
 import { language, type LabelTable } from '../services/shared/language';
-import { Provide } from '../components/testing/withContext';
+import { testContext, WithStores } from '../testing/drawScreen';
 import type { GlobalContextValue } from '../state/GlobalContextApi';
 import { MyStack } from './MyStack';
 import { routeInfo, type RootStackParamList, type RouteName, type SchemeTypeData } from '../navigation/routes';
@@ -39,11 +39,11 @@ function contextWith(over: Partial<GlobalContextValue> = {}): GlobalContextValue
 function renderStack(first: RouteName, context = contextWith()) {
   const nav = createNavigationContainerRef<RootStackParamList>();
   const ui = (value: GlobalContextValue) => (
-    <Provide value={value}>
+    <WithStores ctx={testContext({ context: value })}>
       <NavigationContainer ref={nav}>
         <MyStack route={first} />
       </NavigationContainer>
-    </Provide>
+    </WithStores>
   );
   const result = render(ui(context));
   return { nav, rerender: (value: GlobalContextValue) => result.rerender(ui(value)) };

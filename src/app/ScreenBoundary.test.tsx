@@ -8,7 +8,7 @@ import { authenticationData } from '../services/shared/authenticationData';
 import { versionData } from '../services/shared/httpService';
 import { language } from '../services/shared/language';
 import * as sharedUtils from '../services/shared/sharedUtils';
-import { Provide } from '../components/testing/withContext';
+import { testContext, WithStores } from '../testing/drawScreen';
 import type { GlobalContextValue } from '../state/GlobalContextApi';
 import { MyStack } from './MyStack';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -61,11 +61,11 @@ function contextWith(over: Partial<GlobalContextValue> = {}): GlobalContextValue
 function renderStack(first: RouteName, context = contextWith()) {
   const nav = createNavigationContainerRef<RootStackParamList>();
   const ui = (value: GlobalContextValue) => (
-    <Provide value={value}>
+    <WithStores ctx={testContext({ context: value })}>
       <NavigationContainer ref={nav}>
         <MyStack route={first} />
       </NavigationContainer>
-    </Provide>
+    </WithStores>
   );
   const result = render(ui(context));
   return { nav, context, rerender: (value: GlobalContextValue) => result.rerender(ui(value)) };

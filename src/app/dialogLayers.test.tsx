@@ -1,10 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { DatePickerDialog } from '../components/DatePickerDialog.web';
 import { ScreenLayerHost } from '../components/ScreenLayerHost';
-import { contextValue, Provide } from '../components/testing/withContext';
+import { drawWithStores } from '../testing/drawScreen';
 import { TopLayer } from '../platform/topLayer';
 import { OtpVerifyModal } from '../screens/account/OtpVerifyModal';
 import { PaymentModePage } from '../screens/account/PaymentModePage';
@@ -114,19 +114,18 @@ const alert = { message: 'The balance is being updated.', title: 'Sorry!', style
 /** As the app draws it: the screen in its layer host, the app-wide overlays after it. */
 function drawApp(dialog: ReactElement, { overlays = false, onTop = (): boolean => true } = {}) {
   const users = { ...authenticationData(), PhoneNumber: '9876543210', UserType: 'M', AccessToken: 'tok' };
-  render(
-    <Provide value={contextValue({ users, setUsers: jest.fn() })}>
-      <View testID="app.root">
-        <ScreenLayerHost onTop={onTop}>
-          <View testID="screen.page">{dialog}</View>
-        </ScreenLayerHost>
-        <TopLayer>
-          <Loader loading={overlays} />
-          <NoInternet show={overlays} />
-          <GlobalAlert {...alert} show={overlays} />
-        </TopLayer>
-      </View>
-    </Provide>,
+  drawWithStores(
+    <View testID="app.root">
+      <ScreenLayerHost onTop={onTop}>
+        <View testID="screen.page">{dialog}</View>
+      </ScreenLayerHost>
+      <TopLayer>
+        <Loader loading={overlays} />
+        <NoInternet show={overlays} />
+        <GlobalAlert {...alert} show={overlays} />
+      </TopLayer>
+    </View>,
+    { context: { users, setUsers: jest.fn() } },
   );
 }
 

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DatePickerDialog, readInput } from './DatePickerDialog.web';
-import { contextValue, Provide } from './testing/withContext';
+import { drawWithStores } from '../testing/drawScreen';
 
 describe('browser date input', () => {
   const base = new Date(2025, 2, 15, 10, 45);
@@ -36,11 +36,7 @@ describe('browser date dialog limits', () => {
   ])('confirms %s: %p', (_n, typed, taken) => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    render(
-      <Provide value={contextValue()}>
-        <DatePickerDialog value={base} mode="date" {...limits} onConfirm={onConfirm} onCancel={onCancel} />
-      </Provide>,
-    );
+    drawWithStores(<DatePickerDialog value={base} mode="date" {...limits} onConfirm={onConfirm} onCancel={onCancel} />);
     fireEvent(screen.UNSAFE_getByType('input' as never), 'change', { target: { value: typed } });
     fireEvent.press(screen.getByTestId('datePicker.confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(taken ? 1 : 0);

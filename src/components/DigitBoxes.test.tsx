@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { otpBoxText } from '../screens/auth/authFlow';
 import { DigitBoxes } from './DigitBoxes';
-import { clearFocus, focusedBoxes } from '../screens/auth/testing/screenKit';
+import { clearFocus, focusedBoxes } from '../testing/screenQueries';
 import { useCountdown } from '../screens/auth/useCountdown';
 
 function Row({ filter, onChange }: { filter?: (t: string) => string; onChange?: (values: string[]) => void }) {

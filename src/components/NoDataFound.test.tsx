@@ -1,21 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { NoDataFound } from './NoDataFound';
-import { contextValue, Provide } from './testing/withContext';
+import { drawWithStores } from '../testing/drawScreen';
 
 describe('NoDataFound', () => {
   it('shows the label of the current language after one blank', () => {
-    const { rerender } = render(
-      <Provide value={contextValue()}>
-        <NoDataFound />
-      </Provide>,
-    );
+    const { rerender } = drawWithStores(<NoDataFound />);
     expect(screen.getByText(' Sorry..! No data found.')).toBeTruthy();
-    rerender(
-      <Provide value={contextValue({ globalData: { Lbl_NoData: 'क्षमा करें..! कोई डेटा नहीं मिला।' } })}>
-        <NoDataFound />
-      </Provide>,
-    );
+    rerender(<NoDataFound />, { context: { globalData: { Lbl_NoData: 'क्षमा करें..! कोई डेटा नहीं मिला।' } } });
     expect(screen.getByText(' क्षमा करें..! कोई डेटा नहीं मिला।')).toBeTruthy();
   });
 });

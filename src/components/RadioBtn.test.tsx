@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RadioBtn } from './RadioBtn';
-import { contextValue, Provide } from './testing/withContext';
+import { drawWithStores } from '../testing/drawScreen';
 
 const languages = [
   { LANG_ID: '1', LANG_NAME: 'English' },
@@ -17,18 +17,16 @@ function marks() {
 function renderList(props: Partial<Parameters<typeof RadioBtn>[0]> = {}) {
   const onClick = jest.fn();
   const element = (p: Partial<Parameters<typeof RadioBtn>[0]>) => (
-    <Provide value={contextValue()}>
-      <RadioBtn
-        data={languages}
-        selectedValueKeyName="LANG_ID"
-        textValue="LANG_NAME"
-        onClick={onClick}
-        {...props}
-        {...p}
-      />
-    </Provide>
+    <RadioBtn
+      data={languages}
+      selectedValueKeyName="LANG_ID"
+      textValue="LANG_NAME"
+      onClick={onClick}
+      {...props}
+      {...p}
+    />
   );
-  const utils = render(element({}));
+  const utils = drawWithStores(element({}));
   return { onClick, rerender: (p: Partial<Parameters<typeof RadioBtn>[0]>) => utils.rerender(element(p)) };
 }
 

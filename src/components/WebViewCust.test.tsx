@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import { LoaderLayer } from '../app/overlays/LoaderLayer';
 import { alertStore, loaderStore } from '../services/shared/appStores';
 import type { PageViewProps } from './PageView';
 import { ScreenLayerHost } from './ScreenLayerHost';
-import { contextValue, Provide } from './testing/withContext';
+import { drawWithStores } from '../testing/drawScreen';
 import { WebViewCust } from './WebViewCust';
 import { isWebAddress } from './webAddress';
 
@@ -31,13 +31,10 @@ jest.mock('./PageView', () => ({
 function setup(url: string) {
   const setLoader = jest.fn();
   const closeModel = jest.fn();
-  const value = contextValue({ setLoader });
   const view = (visible: boolean, address = url) => (
-    <Provide value={value}>
-      <WebViewCust visible={visible} url={address} closeModel={closeModel} />
-    </Provide>
+    <WebViewCust visible={visible} url={address} closeModel={closeModel} />
   );
-  const utils = render(view(true));
+  const utils = drawWithStores(view(true), { context: { setLoader } });
   return {
     setLoader,
     closeModel,
@@ -114,16 +111,15 @@ describe('under the app-wide overlays', () => {
 
   /** The app's arrangement: the screen in its layer host, and the real loader and alert drawn above it. */
   function drawApp() {
-    render(
-      <Provide value={contextValue({ setLoader: loaderStore.set, setGAlert: alertStore.set })}>
-        <View style={{ flex: 1 }}>
-          <ScreenLayerHost>
-            <HostScreen />
-          </ScreenLayerHost>
-          <LoaderLayer />
-          <AlertLayer />
-        </View>
-      </Provide>,
+    drawWithStores(
+      <View style={{ flex: 1 }}>
+        <ScreenLayerHost>
+          <HostScreen />
+        </ScreenLayerHost>
+        <LoaderLayer />
+        <AlertLayer />
+      </View>,
+      { context: { setLoader: loaderStore.set, setGAlert: alertStore.set } },
     );
     fireEvent.press(screen.getByTestId('host.open'));
     act(() => lastPage().onLoadStart());

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { contextValue, Provide } from '../components/testing/withContext';
+import { testContext, WithStores } from '../testing/drawScreen';
 import type { ResponseEnvelope } from '../services/shared/httpService';
 import { anyAnswer, holdLoader } from '../services/shared/remoteCall';
 import { session } from '../services/shared/sessionStore';
@@ -20,7 +20,7 @@ function deferred() {
 function setUp() {
   const setLoader = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provide value={contextValue({ setLoader })}>{children}</Provide>
+    <WithStores ctx={testContext({ context: { setLoader } })}>{children}</WithStores>
   );
   const hook = renderHook(() => useRemoteCall(), { wrapper });
   return { setLoader, hook };

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import type { GlobalAlertData } from '../../services/shared/globalAlertData';
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawWithStores, testContext, WithStores } from '../../testing/drawScreen';
 import { GlobalAlert } from './GlobalAlert';
 
 const base: GlobalAlertData = { message: 'Coupon already used', title: 'Sorry!', style: 'error', show: true };
@@ -16,9 +16,9 @@ function Harness({ initial, log }: { initial: GlobalAlertData; log: GlobalAlertD
     setAlert(next);
   };
   return (
-    <Provide value={contextValue({ setGAlert })}>
+    <WithStores ctx={testContext({ context: { setGAlert } })}>
       <GlobalAlert {...alert} />
-    </Provide>
+    </WithStores>
   );
 }
 
@@ -83,9 +83,9 @@ describe('GlobalAlert', () => {
       };
       raise = setGAlert;
       return (
-        <Provide value={contextValue({ setGAlert })}>
+        <WithStores ctx={testContext({ context: { setGAlert } })}>
           <GlobalAlert {...alert} />
-        </Provide>
+        </WithStores>
       );
     }
     render(<Chain />);
@@ -107,15 +107,12 @@ describe('GlobalAlert', () => {
 
   it('replaces title, message, style and buttons in place for a new record', () => {
     const setGAlert = jest.fn();
-    const { rerender } = render(
-      <Provide value={contextValue({ setGAlert })}>
-        <GlobalAlert {...base} />
-      </Provide>,
-    );
+    const { rerender } = drawWithStores(<GlobalAlert {...base} />, { context: { setGAlert } });
     rerender(
-      <Provide value={contextValue({ setGAlert })}>
-        <GlobalAlert message="Check the form" title="Warning..!" style="warning" show btn={[{ label: 'Fix' }]} />
-      </Provide>,
+      <GlobalAlert message="Check the form" title="Warning..!" style="warning" show btn={[{ label: 'Fix' }]} />,
+      {
+        context: { setGAlert },
+      },
     );
     expect(screen.getAllByTestId('alert')).toHaveLength(1);
     expect(screen.getByTestId('alert.title')).toHaveTextContent('Warning..!');

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawWithStores } from '../../testing/drawScreen';
 import { GlobalAlert } from './GlobalAlert';
 import { InitalModal } from './InitalModal';
 import { Loader } from './Loader';
@@ -27,13 +27,13 @@ describe('overlay stacking', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws Loader, InitalModal, NoInternet and GlobalAlert each above the one before', () => {
-    render(
-      <Provide value={contextValue()}>
+    drawWithStores(
+      <>
         <Loader loading />
         <InitalModal show type={0} showBtn initialStatus="x" errorMsg="" CheckGeoLocation={jest.fn()} />
         <NoInternet show />
         <GlobalAlert message="m" title="t" style="error" show />
-      </Provide>,
+      </>,
     );
     const layers = ['loader', 'initalModal', 'noInternet', 'alert'].map(
       (id) => StyleSheet.flatten(screen.getByTestId(id).props.style).zIndex as number,

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawWithStores } from '../../testing/drawScreen';
 import { sendAndroidIntent } from '../../platform/linkOpener';
 import { NoInternet } from './NoInternet';
 
@@ -11,11 +11,7 @@ describe('NoInternet', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows the offline texts and sends the network settings action', () => {
-    render(
-      <Provide value={contextValue()}>
-        <NoInternet show />
-      </Provide>,
-    );
+    drawWithStores(<NoInternet show />);
     expect(screen.getByText('No Internet Connection..!')).toBeTruthy();
     expect(
       screen.getByText(
@@ -30,11 +26,7 @@ describe('NoInternet', () => {
   });
 
   it('shows nothing while connected', () => {
-    render(
-      <Provide value={contextValue()}>
-        <NoInternet show={false} />
-      </Provide>,
-    );
+    drawWithStores(<NoInternet show={false} />);
     expect(screen.queryByTestId('noInternet')).toBeNull();
   });
 });

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { homeDetailFor } from '../../../server/homeData';
-import { issueAccessToken } from '../../../server/sessions';
 import { markUserProven } from '../../../server/signInState';
 import { userById } from '../../../server/users';
 import { clear, getItem, setItem } from '../../platform/keyValueStore';
 import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { setalertGlobal } from '../../services/shared/appConfig';
-import type { AuthenticationData } from '../../services/shared/authenticationData';
+import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
 import { setUpStubServer } from '../../testing/stubServer';
-import { fakeNavigation, liveContext, pressAlertButton, renderScreen } from '../auth/testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
+import { pressAlertButton } from '../../testing/screenQueries';
 import { AccountPage } from './AccountPage';
+import { signedInRecord } from './testing/signedInRecord';
 
 jest.mock('../home/Footer', () => ({ Footer: () => null }));
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
@@ -34,21 +35,11 @@ describe('AccountPage against the stand-in', () => {
   });
 
   async function open(userId: string, record: Partial<AuthenticationData> = {}) {
-    const user = userById(stub.state, userId)!;
     markUserProven(stub.state, userId, 'dev-1');
-    const ctx = liveContext({
-      UserID: userId,
-      Master_UserID: user.masterUserId,
-      UserType: user.userType,
-      PhoneNumber: user.phone,
-      LanguageID: '1',
-      AccessToken: issueAccessToken(stub.state, userId),
-      TIER_NAME: 'Silver',
-      PointEnabled: 'Y',
-      ...record,
+    const { ctx, navigation } = drawScreen(AccountPage, {
+      live: true,
+      record: { ...signedInRecord(stub, userId), TIER_NAME: 'Silver', PointEnabled: 'Y', ...record },
     });
-    const navigation = fakeNavigation();
-    renderScreen(<AccountPage navigation={navigation as never} route={{ key: 'a', name: 'account' } as never} />, ctx);
     // The focus steps: session check, tier.
     await waitFor(() => expect(paths()).toContain('Login/GetMLPTierDetails'));
     return { ctx, navigation };
@@ -62,7 +53,7 @@ describe('AccountPage against the stand-in', () => {
 
   it('shows the header: name, member id, tier from the server, member type and linked dealer', async () => {
     await open('MEC1001', {
-      UserAccountDetails: { ...liveContext().state.users.UserAccountDetails, FullName: 'Ravi Kumar' },
+      UserAccountDetails: { ...authenticationData().UserAccountDetails, FullName: 'Ravi Kumar' },
       dealerName: 'Sharma Auto Parts',
       dealerPhoneNumber: '9876543211',
     });

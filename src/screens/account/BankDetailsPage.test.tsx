@@ -10,7 +10,8 @@ import type { GlobalAlertData } from '../../services/shared/globalAlertData';
 import { clearAndReset } from '../../services/shared/sessionReset';
 import { setUpHeldAnswers } from '../../testing/heldAnswers';
 import { setUpStubServer } from '../../testing/stubServer';
-import { fakeNavigation, liveContext, pressAlertButton, renderScreen } from '../auth/testing/screenKit';
+import { drawScreen, type TestContext } from '../../testing/drawScreen';
+import { pressAlertButton } from '../../testing/screenQueries';
 import { BankDetailsPage } from './BankDetailsPage';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
@@ -22,33 +23,31 @@ describe('BankDetailsPage against the stand-in', () => {
 
   function setup(userId: string, record: Partial<AuthenticationData> = {}, edit = false) {
     const user = userById(stub.state, userId)!;
-    const ctx = liveContext({
-      UserID: userId,
-      Master_UserID: user.masterUserId,
-      UserType: user.userType,
-      MUserType: user.userType,
-      PhoneNumber: user.phone,
-      UserName: user.name,
-      LanguageID: '1',
-      AccessToken: issueAccessToken(stub.state, userId),
-      TokenKey: issueTokenKey(stub.state, userId),
-      BankLinked: 'Y',
-      UserStatus: 'USER_CONF',
-      redirect: '',
-      ...record,
+    const { ctx, navigation } = drawScreen(BankDetailsPage, {
+      live: true,
+      record: {
+        UserID: userId,
+        Master_UserID: user.masterUserId,
+        UserType: user.userType,
+        MUserType: user.userType,
+        PhoneNumber: user.phone,
+        UserName: user.name,
+        LanguageID: '1',
+        AccessToken: issueAccessToken(stub.state, userId),
+        TokenKey: issueTokenKey(stub.state, userId),
+        BankLinked: 'Y',
+        UserStatus: 'USER_CONF',
+        redirect: '',
+        ...record,
+      },
+      settings: { UpdateBankDeatils: edit },
     });
-    ctx.state.shared = { ...ctx.state.shared, UpdateBankDeatils: edit };
-    const navigation = fakeNavigation();
-    renderScreen(
-      <BankDetailsPage navigation={navigation as never} route={{ key: 'b', name: 'bankDetails' } as never} />,
-      ctx,
-    );
     return { ctx, navigation };
   }
-  const loaded = (ctx: ReturnType<typeof liveContext>) => waitFor(() => expect(ctx.state.loader).toContain(false));
+  const loaded = (ctx: TestContext) => waitFor(() => expect(ctx.state.loader).toContain(false));
   const paths = () => stub.state.requests.map((r) => r.path);
   const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-  const alertTo = async (ctx: ReturnType<typeof liveContext>, message: string | RegExp) =>
+  const alertTo = async (ctx: TestContext, message: string | RegExp) =>
     waitFor(() => expect(ctx.lastAlert()?.message).toMatch(message));
 
   async function confirmOtp(phone: string) {

@@ -5,8 +5,8 @@ import { userById } from '../../../server/users';
 import { getItem, setItem } from '../../platform/keyValueStore';
 import { setalertGlobal } from '../../services/shared/appConfig';
 import { setUpStubServer } from '../../testing/stubServer';
-import { pressAlertButton } from '../auth/testing/screenKit';
-import { openDeletion } from './deletionTesting';
+import { pressAlertButton } from '../../testing/screenQueries';
+import { openDeletion } from './testing/openDeletion';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../platform/deviceInfo', () => ({

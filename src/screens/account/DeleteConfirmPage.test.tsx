@@ -4,9 +4,9 @@ import { isRegistered, type SignInUser } from '../../../server/signInState';
 import { userById } from '../../../server/users';
 import { setalertGlobal } from '../../services/shared/appConfig';
 import { setUpStubServer } from '../../testing/stubServer';
-import { pressAlertButton } from '../auth/testing/screenKit';
+import { pressAlertButton } from '../../testing/screenQueries';
 import { PROFILES_NOT_LOADED } from './DeleteConfirmPage';
-import { openDeletion } from './deletionTesting';
+import { openDeletion } from './testing/openDeletion';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../platform/deviceInfo', () => ({

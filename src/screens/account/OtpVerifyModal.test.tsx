@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { validateChangeOTP } from '../../services/account/otpApi';
 import { resendOTP } from '../../services/auth/authApi';
-import { Provide } from '../../components/testing/withContext';
-import { liveContext, renderScreen } from '../auth/testing/screenKit';
+import { drawWithStores } from '../../testing/drawScreen';
 import { OtpVerifyModal } from './OtpVerifyModal';
 
 jest.mock('../../services/account/otpApi', () => ({ validateChangeOTP: jest.fn() }));
@@ -20,12 +19,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function setup() {
-  const ctx = liveContext({ PhoneNumber: '9876543210', UserType: 'M', AccessToken: 'tok' });
   const modalClose = jest.fn();
   const view = (show: boolean) => <OtpVerifyModal show={show} modalClose={modalClose} title="Verify OTP" />;
-  const utils = renderScreen(view(true), ctx);
-  const rerender = (show: boolean) => utils.rerender(<Provide value={ctx.value}>{view(show)}</Provide>);
-  return { ctx, modalClose, rerender: (show: boolean) => act(() => rerender(show)) };
+  const { ctx, rerender } = drawWithStores(view(true), {
+    live: true,
+    record: { PhoneNumber: '9876543210', UserType: 'M', AccessToken: 'tok' },
+  });
+  return { ctx, modalClose, rerender: (show: boolean) => act(() => rerender(view(show))) };
 }
 
 const type = (code: string) =>

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { bankFixture } from '../../../server/bankState';
-import { issueAccessToken } from '../../../server/sessions';
-import { userById } from '../../../server/users';
 import { setalertGlobal } from '../../services/shared/appConfig';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import { setUpStubServer } from '../../testing/stubServer';
-import { fakeNavigation, liveContext, pressAlertButton, renderScreen } from '../auth/testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
+import { pressAlertButton } from '../../testing/screenQueries';
 import { PaymentModePage } from './PaymentModePage';
 import { selectedMode } from './paymentModeRules';
+import { signedInRecord } from './testing/signedInRecord';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 
@@ -23,25 +23,17 @@ describe('PaymentModePage against the stand-in', () => {
   beforeAll(() => setalertGlobal(() => {}));
 
   function setup(userId: string, record: Partial<AuthenticationData> = {}) {
-    const user = userById(stub.state, userId)!;
-    const ctx = liveContext({
-      UserID: userId,
-      Master_UserID: user.masterUserId,
-      UserType: user.userType,
-      PhoneNumber: user.phone,
-      LanguageID: '1',
-      AccessToken: issueAccessToken(stub.state, userId),
-      LoggedInPointEnabled: 'Y',
-      LoggedInSpinWinEnabled: 'N',
-      PointEnabled: 'N',
-      SpinWinEnabled: 'Y',
-      ...record,
+    const { ctx, navigation } = drawScreen(PaymentModePage, {
+      live: true,
+      record: {
+        ...signedInRecord(stub, userId),
+        LoggedInPointEnabled: 'Y',
+        LoggedInSpinWinEnabled: 'N',
+        PointEnabled: 'N',
+        SpinWinEnabled: 'Y',
+        ...record,
+      },
     });
-    const navigation = fakeNavigation();
-    renderScreen(
-      <PaymentModePage navigation={navigation as never} route={{ key: 'm', name: 'paymentMode' } as never} />,
-      ctx,
-    );
     return { ctx, navigation };
   }
   const paths = () => stub.state.requests.map((r) => r.path);

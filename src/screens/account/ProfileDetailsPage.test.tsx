@@ -10,7 +10,7 @@ import { setalertGlobal } from '../../services/shared/appConfig';
 import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
 import { initApplication } from '../../services/shared/sessionReset';
 import { setUpStubServer } from '../../testing/stubServer';
-import { fakeNavigation, liveContext, renderScreen } from '../auth/testing/screenKit';
+import { drawScreen, testContext, type TestContext } from '../../testing/drawScreen';
 import { ProfileDetailsPage } from './ProfileDetailsPage';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
@@ -31,18 +31,16 @@ describe('ProfileDetailsPage against the stand-in', () => {
   });
 
   function setup(userId: string, record: Partial<AuthenticationData>, edit: boolean) {
-    const ctx = liveContext({
-      UserID: userId,
-      LanguageID: '1',
-      AccessToken: issueAccessToken(stub.state, userId),
-      ...record,
+    const { ctx, navigation } = drawScreen(ProfileDetailsPage, {
+      live: true,
+      record: {
+        UserID: userId,
+        LanguageID: '1',
+        AccessToken: issueAccessToken(stub.state, userId),
+        ...record,
+      },
+      settings: { UpdateBankDeatils: edit },
     });
-    ctx.state.shared = { ...ctx.state.shared, UpdateBankDeatils: edit };
-    const navigation = fakeNavigation();
-    renderScreen(
-      <ProfileDetailsPage navigation={navigation as never} route={{ key: 'p', name: 'profileDetails' } as never} />,
-      ctx,
-    );
     return { ctx, navigation };
   }
 
@@ -63,9 +61,9 @@ describe('ProfileDetailsPage against the stand-in', () => {
     );
   const knownMechanic = () =>
     setup('MEC1001', { UserType: 'M', PhoneNumber: '9876543210', MUserType: 'M', UserName: 'Ravi Kumar' }, true);
-  const loaded = (ctx: ReturnType<typeof liveContext>) => waitFor(() => expect(ctx.state.loader).toContain(false));
+  const loaded = (ctx: TestContext) => waitFor(() => expect(ctx.state.loader).toContain(false));
   // The known mechanic's vehicle type is named by a second load, which Submit needs.
-  const vehicleNamed = (ctx: ReturnType<typeof liveContext>) =>
+  const vehicleNamed = (ctx: TestContext) =>
     waitFor(() => expect(ctx.state.users.UserAccountDetails.MarketPlace_RO).toBe('Two Wheeler'));
   const saves = () => stub.state.requests.filter((r) => r.path === 'Registration/AddUserProfile');
   const submit = () => fireEvent.press(screen.getByTestId('profile.submit'));
@@ -230,8 +228,7 @@ describe('ProfileDetailsPage against the stand-in', () => {
   });
 
   it('gives a user who edited, logged out and registers anew in the same run the registration road', async () => {
-    const edited = liveContext();
-    edited.state.shared = { ...edited.state.shared, UpdateBankDeatils: true };
+    const edited = testContext({ live: true, settings: { UpdateBankDeatils: true } });
     // The reset installs through the app's setters, here the edited screen's.
     handleAppActions({ install: edited.value.setUsers, installSettings: edited.value.setglobalShare });
     await initApplication();

@@ -1,7 +1,6 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawScreen } from '../../testing/drawScreen';
 import { setalertGlobal } from '../../services/shared/appConfig';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { GlobalAlertData } from '../../services/shared/globalAlertData';
@@ -27,12 +26,10 @@ const requestsTo = (path: string) => stub.state.requests.filter((r) => r.path ==
 async function open(users: AuthenticationData) {
   alerts.length = 0;
   const setLoader = jest.fn();
-  const props: unknown = { navigation: { navigate: jest.fn() }, route: { name: 'report', key: 'r' } };
-  render(
-    <Provide value={contextValue({ users, setLoader, setGAlert: (a: GlobalAlertData) => alerts.push(a) })}>
-      <ReportPage {...(props as ComponentProps<typeof ReportPage>)} />
-    </Provide>,
-  );
+  drawScreen(ReportPage, {
+    navigation: { navigate: jest.fn() },
+    context: { users, setLoader, setGAlert: (a: GlobalAlertData) => alerts.push(a) },
+  });
   return { setLoader };
 }
 

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { demoDate } from '../../../server/demoDates';
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawScreen } from '../../testing/drawScreen';
 import { setalertGlobal } from '../../services/shared/appConfig';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { GlobalAlertData } from '../../services/shared/globalAlertData';
@@ -23,12 +23,7 @@ setalertGlobal((a) => alerts.push(a));
 function open(Page: ComponentType<never>, users: AuthenticationData) {
   alerts.length = 0;
   const setLoader = jest.fn();
-  const Screen = Page as ComponentType<{ navigation: object; route: object }>;
-  render(
-    <Provide value={contextValue({ users, setLoader })}>
-      <Screen navigation={{}} route={{ name: 'x', key: 'x' }} />
-    </Provide>,
-  );
+  drawScreen(Page, { navigation: {}, context: { users, setLoader } });
   return { setLoader };
 }
 

@@ -5,7 +5,7 @@ import { rootUrl, setRootUrl } from '../../services/shared/appConfig';
 import { fetchURL } from '../../services/auth/authApi';
 import { versionData } from '../../services/shared/httpService';
 import { CaptchaPage, drawCaptcha } from './CaptchaPage';
-import { fakeNavigation, liveContext, renderScreen } from './testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
 
 jest.mock('../../services/auth/authApi', () => ({ fetchURL: jest.fn() }));
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
@@ -15,11 +15,12 @@ const startVersion = { ...versionData, ImageUrl: 'https://img.test/uat/', ImageT
 
 async function setup(shown = 0.0042) {
   jest.spyOn(Math, 'random').mockReturnValueOnce(shown);
-  const ctx = liveContext();
   const setVersion = jest.fn();
-  Object.assign(ctx.value, { version: startVersion, setVersion });
-  const navigation = fakeNavigation();
-  renderScreen(<CaptchaPage navigation={navigation as never} route={{ key: 'c', name: 'captcha' } as never} />, ctx);
+  const { ctx, navigation } = drawScreen(CaptchaPage, {
+    live: true,
+    record: {},
+    context: { version: startVersion, setVersion },
+  });
   await waitFor(() => expect(ctx.state.loader).toEqual([true, false]));
   return { ctx, navigation, setVersion };
 }

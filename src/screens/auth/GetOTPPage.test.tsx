@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resendOTP, sendOTP } from '../../services/auth/authApi';
 import { delinkDeviceMPIN } from '../../services/auth/registrationApi';
 import { GetOTPPage } from './GetOTPPage';
-import { fakeNavigation, liveContext, pressAlertButton, renderScreen } from './testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
+import { pressAlertButton } from '../../testing/screenQueries';
 
 jest.mock('../../services/auth/authApi', () => ({ sendOTP: jest.fn(), resendOTP: jest.fn(async () => undefined) }));
 jest.mock('../../services/auth/registrationApi', () => ({ delinkDeviceMPIN: jest.fn() }));
@@ -15,12 +16,7 @@ jest.mock('../../platform/incomingLinks', () => ({
 const answer = (fields: Record<string, string>) => ({ Status: 0, Message: '', Data: JSON.stringify(fields) });
 
 function setup(record = {}, params?: { isForgetPassword?: boolean }) {
-  const ctx = liveContext(record);
-  const navigation = fakeNavigation();
-  renderScreen(
-    <GetOTPPage navigation={navigation as never} route={{ key: 'g', name: 'genotp', params } as never} />,
-    ctx,
-  );
+  const { ctx, navigation } = drawScreen(GetOTPPage, { live: true, record, params });
   return { ctx, navigation };
 }
 

@@ -4,7 +4,7 @@ import { clear, getItem, setItem } from '../../platform/keyValueStore';
 import { LoadAllLanguages, SelectLanguage, UpdateLanguage } from '../../services/auth/languageApi';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { LanguageListPage } from './LanguageListPage';
-import { fakeNavigation, liveContext, renderScreen } from './testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
 
 jest.mock('../../services/auth/languageApi', () => ({
   LoadAllLanguages: jest.fn(),
@@ -19,15 +19,8 @@ const languages = [
 ];
 
 async function setup(record = {}, REDIRECT_TO?: string) {
-  const ctx = liveContext(record);
-  const navigation = fakeNavigation();
-  renderScreen(
-    <LanguageListPage
-      navigation={navigation as never}
-      route={{ key: 'l', name: 'languageList', params: REDIRECT_TO ? { REDIRECT_TO } : undefined } as never}
-    />,
-    ctx,
-  );
+  const params = REDIRECT_TO ? { REDIRECT_TO } : undefined;
+  const { ctx, navigation } = drawScreen(LanguageListPage, { live: true, record, params });
   await act(async () => undefined);
   return { ctx, navigation };
 }

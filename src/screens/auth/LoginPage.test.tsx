@@ -5,7 +5,8 @@ import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { loginWithMPin, regForgotPassword } from '../../services/auth/authApi';
 import { completeMpinSignIn, completeScreenLockSignIn } from '../../services/auth/signInCompletion';
 import { LoginPage } from './LoginPage';
-import { fakeNavigation, liveContext, pressAlertButton, renderScreen } from './testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
+import { pressAlertButton } from '../../testing/screenQueries';
 
 jest.mock('../../services/auth/authApi', () => ({
   // The readers of the answers are the service's own.
@@ -28,9 +29,8 @@ const pairs = (...values: string[]) => ({ Status: 0, Message: '', Data: values.m
 
 async function setup(isSetBio?: string) {
   if (isSetBio !== undefined) await setItem('isSetBio', isSetBio);
-  const ctx = liveContext({ UserID: 'MEC1001', UserType: 'M', PhoneNumber: '9876543210' });
-  const navigation = fakeNavigation();
-  renderScreen(<LoginPage navigation={navigation as never} route={{ key: 'l', name: 'login' } as never} />, ctx);
+  const record = { UserID: 'MEC1001', UserType: 'M', PhoneNumber: '9876543210' };
+  const { ctx, navigation } = drawScreen(LoginPage, { live: true, record });
   await act(async () => undefined);
   return { ctx, navigation };
 }

@@ -3,16 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getItem, setItem } from '../../platform/keyValueStore';
 import { logOutDelete } from '../../services/auth/logoutService';
 import { LOGOUT_UNREACHABLE_MESSAGE, Logout } from './Logout';
-import { fakeNavigation, liveContext, renderScreen } from './testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
 
 jest.mock('../../services/auth/logoutService', () => ({ logOutDelete: jest.fn() }));
 
 async function setup(accessToken = 'tok') {
   for (const key of ['authService', 'UserDetails', 'isSetBio', 'languageID']) await setItem(key, 'x');
-  const ctx = liveContext({ UserID: 'MEC1001', AccessToken: accessToken, PhoneNumber: '9876543210' });
-  ctx.state.shared = { ...ctx.state.shared, UserScanSuspended: true };
-  const navigation = fakeNavigation();
-  renderScreen(<Logout navigation={navigation as never} route={{ key: 'o', name: 'logout' } as never} />, ctx);
+  const { ctx, navigation } = drawScreen(Logout, {
+    live: true,
+    record: { UserID: 'MEC1001', AccessToken: accessToken, PhoneNumber: '9876543210' },
+    settings: { UserScanSuspended: true },
+  });
   await act(async () => undefined);
   return { ctx, navigation };
 }

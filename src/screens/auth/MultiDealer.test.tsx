@@ -7,7 +7,8 @@ import { readStoredSession } from '../../services/shared/sessionReset';
 import { readRememberMe } from '../../services/auth/signInCompletion';
 import { clear } from '../../platform/keyValueStore';
 import { MultiDealer } from './MultiDealer';
-import { fakeNavigation, liveContext, pressAlertButton, renderScreen } from './testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
+import { pressAlertButton } from '../../testing/screenQueries';
 import { setUpStubServer } from '../../testing/stubServer';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
@@ -48,13 +49,11 @@ describe('MultiDealer against the stand-in', () => {
   }
 
   function setup(dealers: LinkedProfile[] = parties) {
-    const ctx = liveContext({ PhoneNumber: PHONE, UserType: 'C', UserID: 'RET5001', LanguageID: '1', isMpin: 'N' });
-    ctx.state.shared = { ...ctx.state.shared, DealerList: dealers };
-    const navigation = fakeNavigation();
-    renderScreen(
-      <MultiDealer navigation={navigation as never} route={{ key: 'm', name: 'multiDealer' } as never} />,
-      ctx,
-    );
+    const { ctx, navigation } = drawScreen(MultiDealer, {
+      live: true,
+      record: { PhoneNumber: PHONE, UserType: 'C', UserID: 'RET5001', LanguageID: '1', isMpin: 'N' },
+      settings: { DealerList: dealers },
+    });
     return { ctx, navigation };
   }
 

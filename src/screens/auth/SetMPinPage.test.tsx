@@ -5,19 +5,15 @@ import { authenticate, getEnrolledLevel } from '../../platform/screenLock';
 import { resetPassword } from '../../services/auth/authApi';
 import { setUpMPin } from '../../services/auth/mpinSetUp';
 import { SetMPinPage } from './SetMPinPage';
-import { clearFocus, fakeNavigation, focusedBoxes, liveContext, renderScreen } from './testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
+import { clearFocus, focusedBoxes } from '../../testing/screenQueries';
 
 jest.mock('../../services/auth/authApi', () => ({ resetPassword: jest.fn() }));
 jest.mock('../../services/auth/mpinSetUp', () => ({ setUpMPin: jest.fn() }));
 jest.mock('../../platform/screenLock', () => ({ getEnrolledLevel: jest.fn(async () => 2), authenticate: jest.fn() }));
 
 async function setup(record = {}, params?: { isForgetPassword?: boolean; redirect?: string }) {
-  const ctx = liveContext(record);
-  const navigation = fakeNavigation();
-  renderScreen(
-    <SetMPinPage navigation={navigation as never} route={{ key: 's', name: 'setPin', params } as never} />,
-    ctx,
-  );
+  const { ctx, navigation } = drawScreen(SetMPinPage, { live: true, record, params });
   await act(async () => undefined);
   return { ctx, navigation };
 }

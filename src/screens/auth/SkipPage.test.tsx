@@ -1,15 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { SkipPage } from './SkipPage';
-import { fakeNavigation, liveContext, renderScreen } from './testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
 
 function setup(params?: { redirect?: string }) {
-  const ctx = liveContext({ redirect: 'vehicleType' });
-  const navigation = fakeNavigation();
-  renderScreen(
-    <SkipPage navigation={navigation as never} route={{ key: 's', name: 'skipPage', params } as never} />,
-    ctx,
-  );
+  const { ctx, navigation } = drawScreen(SkipPage, { live: true, record: { redirect: 'vehicleType' }, params });
   return { ctx, navigation };
 }
 

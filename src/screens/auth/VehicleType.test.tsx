@@ -6,7 +6,7 @@ import { issueAccessToken } from '../../../server/sessions';
 import { setalertGlobal } from '../../services/shared/appConfig';
 import { authenticationData } from '../../services/shared/authenticationData';
 import { VehicleType } from './VehicleType';
-import { fakeNavigation, liveContext, renderScreen } from './testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
 import { setUpStubServer } from '../../testing/stubServer';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
@@ -17,19 +17,17 @@ describe('VehicleType against the stand-in', () => {
 
   /** A signed-in mechanic whose server record names workshop type "1"; `marketPlace` is what the app holds. */
   async function setup(marketPlace = '') {
-    const ctx = liveContext({
-      UserID: 'MEC1001',
-      UserType: 'M',
-      LanguageID: '1',
-      UserName: 'Ravi Kumar',
-      AccessToken: issueAccessToken(stub.state, 'MEC1001'),
-      UserAccountDetails: { ...authenticationData().UserAccountDetails, MarketPlace: marketPlace },
+    const { ctx, navigation } = drawScreen(VehicleType, {
+      live: true,
+      record: {
+        UserID: 'MEC1001',
+        UserType: 'M',
+        LanguageID: '1',
+        UserName: 'Ravi Kumar',
+        AccessToken: issueAccessToken(stub.state, 'MEC1001'),
+        UserAccountDetails: { ...authenticationData().UserAccountDetails, MarketPlace: marketPlace },
+      },
     });
-    const navigation = fakeNavigation();
-    renderScreen(
-      <VehicleType navigation={navigation as never} route={{ key: 'v', name: 'vehicleType' } as never} />,
-      ctx,
-    );
     return { ctx, navigation };
   }
 

@@ -5,7 +5,8 @@ import { resendOTP, validateOTP } from '../../services/auth/authApi';
 import { DecryptData } from '../../services/shared/storageCipher';
 import { getDealerDetails } from '../../services/auth/registrationApi';
 import { readStoredSession } from '../../services/shared/sessionReset';
-import { clearFocus, fakeNavigation, focusedBoxes, liveContext, renderScreen } from './testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
+import { clearFocus, focusedBoxes } from '../../testing/screenQueries';
 import { VerifyOTP } from './VerifyOTP';
 
 jest.mock('../../services/auth/authApi', () => ({ validateOTP: jest.fn(), resendOTP: jest.fn(async () => undefined) }));
@@ -14,12 +15,11 @@ jest.mock('../../services/auth/registrationApi', () => ({ getDealerDetails: jest
 const verdict = (v: string) => ({ Status: 0, Message: '', Data: [['OUT', v]] });
 
 function setup(record = {}, params?: { isForgetPassword?: boolean }) {
-  const ctx = liveContext({ PhoneNumber: '9876543210', UserType: 'M', ...record });
-  const navigation = fakeNavigation();
-  const view = renderScreen(
-    <VerifyOTP navigation={navigation as never} route={{ key: 'v', name: 'verifyotp', params } as never} />,
-    ctx,
-  );
+  const { ctx, navigation, view } = drawScreen(VerifyOTP, {
+    live: true,
+    record: { PhoneNumber: '9876543210', UserType: 'M', ...record },
+    params,
+  });
   return { ctx, navigation, view };
 }
 

@@ -1,18 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
 import { sendOTP, validateOTP } from '../../services/auth/authApi';
 import { setalertGlobal } from '../../services/shared/appConfig';
 import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
 import type { GlobalAlertData } from '../../services/shared/globalAlertData';
 import { clearAndReset } from '../../services/shared/sessionReset';
+import { drawWithStores, fakeNavigation } from '../../testing/drawScreen';
 import { setUpHeldAnswers } from '../../testing/heldAnswers';
 import { setUpStubServer } from '../../testing/stubServer';
 import { LoginPage } from './LoginPage';
 import { SetMPinPage } from './SetMPinPage';
-import { fakeNavigation } from './testing/screenKit';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../platform/deviceInfo', () => ({
@@ -51,14 +50,15 @@ const mechanic = (): AuthenticationData => ({
 /** Draws a sign-in screen whose loader values go into the same log as the requests it sends. */
 async function draw(ui: (navigation: ReturnType<typeof fakeNavigation>) => ReactElement) {
   const navigation = fakeNavigation();
-  const value = contextValue({
-    users: mechanic(),
-    gps: { latitude: 18.52, longitude: 73.85 },
-    setLoader: (on: boolean) => answers().mark(`loader ${on}`),
-    setGAlert: (a: GlobalAlertData) => alerts.push(a),
-    setUsers: jest.fn(),
+  drawWithStores(ui(navigation), {
+    context: {
+      users: mechanic(),
+      gps: { latitude: 18.52, longitude: 73.85 },
+      setLoader: (on: boolean) => answers().mark(`loader ${on}`),
+      setGAlert: (a: GlobalAlertData) => alerts.push(a),
+      setUsers: jest.fn(),
+    },
   });
-  render(<Provide value={value}>{ui(navigation)}</Provide>);
   await act(async () => undefined);
   // What the screen asked for when it opened (the labels) is not part of the road.
   answers().log.length = 0;

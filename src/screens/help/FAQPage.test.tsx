@@ -3,7 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { GetFaqData } from '../../services/help/helpApi';
 import { session } from '../../services/shared/sessionStore';
 import { FAQPage } from './FAQPage';
-import { mountScreen } from './testing/helpHost';
+import { openScreen } from '../../testing/drawScreen';
+
+/** The signed-in mechanic the help screens are drawn for. */
+const member = { Master_UserID: 'MMEC1001', UserType: 'M' };
 
 jest.mock('../../services/help/helpApi', () => ({
   ...jest.requireActual('../../services/help/helpApi'),
@@ -23,7 +26,7 @@ beforeEach(() => {
 });
 
 it('keeps the groups in the session and shows every question and answer under its topic', async () => {
-  await mountScreen(FAQPage);
+  await openScreen(FAQPage, { live: true, record: member });
   expect(session.current().FaqData).toHaveLength(2);
   expect(screen.getByTestId('faq.topic.0')).toHaveTextContent('Scanning');
   expect(screen.getByTestId('faq.topic.1')).toHaveTextContent('Payouts');
@@ -35,7 +38,7 @@ it('keeps the groups in the session and shows every question and answer under it
 
 it('asks on every visit but keeps the groups it already holds', async () => {
   const kept = [{ FAQ_TYPE: 'Old', FAQ_DATA: [{ QST: 'q', ANS: 'a' }] }];
-  await mountScreen(FAQPage, { FaqData: kept });
+  await openScreen(FAQPage, { live: true, record: { ...member, FaqData: kept } });
   expect(faq).toHaveBeenCalledTimes(1);
   expect(session.current().FaqData).toEqual(kept);
   expect(screen.getByText('Old')).toBeTruthy();
@@ -46,14 +49,14 @@ it.each([
   ['a refusal', () => faq.mockRejectedValue(false)],
 ])('shows the empty card after %s', async (_n, arrange) => {
   arrange();
-  await mountScreen(FAQPage);
+  await openScreen(FAQPage, { live: true, record: member });
   expect(screen.getByTestId('noDataFound')).toBeTruthy();
   expect(session.current().FaqData).toEqual([]);
 });
 
 it('reads a restored record of odd groups without drawing odd texts', async () => {
   const held = [null, { FAQ_TYPE: {}, FAQ_DATA: [null, { QST: [], ANS: 7 }] }, { FAQ_TYPE: 'No list', FAQ_DATA: 'x' }];
-  await mountScreen(FAQPage, { FaqData: held as never });
+  await openScreen(FAQPage, { live: true, record: { ...member, FaqData: held as never } });
   expect(screen.queryAllByTestId(/^faq\.group\.\d+$/)).toHaveLength(1);
   expect(screen.getByTestId('faq.group.0')).toHaveTextContent(/7/);
   expect(screen.getByTestId('faq.group.0')).not.toHaveTextContent(/object|undefined|NaN|null/);

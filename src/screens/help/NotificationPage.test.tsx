@@ -3,7 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openUrl } from '../../platform/linkOpener';
 import { GetNotificationList } from '../../services/help/helpApi';
 import { NotificationPage } from './NotificationPage';
-import { mountScreen } from './testing/helpHost';
+import { openScreen } from '../../testing/drawScreen';
+
+/** The signed-in mechanic the help screens are drawn for. */
+const member = { Master_UserID: 'MMEC1001', UserType: 'M' };
 
 jest.mock('../../platform/linkOpener', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('../../services/help/helpApi', () => ({
@@ -26,7 +29,7 @@ beforeEach(() => {
 });
 
 it('lists the notifications in answer order, with the loader around the load', async () => {
-  const { setLoader } = await mountScreen(NotificationPage);
+  const { setLoader } = await openScreen(NotificationPage, { live: true, record: member });
   expect(screen.getByText('Back home ')).toBeTruthy();
   expect(screen.getByText('04-06-2026')).toBeTruthy();
   expect(screen.queryAllByTestId(/^notification\.row\./)).toHaveLength(5);
@@ -34,7 +37,7 @@ it('lists the notifications in answer order, with the loader around the load', a
 });
 
 it('follows app links by navigating, web links outside, and nothing else', async () => {
-  const { navigation } = await mountScreen(NotificationPage);
+  const { navigation } = await openScreen(NotificationPage, { live: true, record: member });
   for (const i of [0, 1, 2, 3, 4]) fireEvent.press(screen.getByTestId(`notification.row.${i}`));
   expect(navigation.navigate.mock.calls).toEqual([
     ['home', { INI_DATA: '' }],
@@ -51,7 +54,7 @@ it.each([
   ['an answer that is no list', () => list.mockResolvedValue({ Status: 0, Message: '', Data: { odd: 1 } as never })],
 ])('shows the empty card after %s', async (_n, arrange) => {
   arrange();
-  const { setLoader } = await mountScreen(NotificationPage);
+  const { setLoader } = await openScreen(NotificationPage, { live: true, record: member });
   expect(screen.getByTestId('noDataFound')).toBeTruthy();
   expect(setLoader).toHaveBeenLastCalledWith(false);
 });
@@ -62,7 +65,7 @@ it('draws a notification of odd values as empty texts and leaves out rows that a
     Message: '',
     Data: [null, { HEADER: {}, NOTIFICATION: [1], STARTDATE: NaN }, 3] as never,
   });
-  await mountScreen(NotificationPage);
+  await openScreen(NotificationPage, { live: true, record: member });
   expect(screen.queryAllByTestId(/^notification\.row\./)).toHaveLength(1);
   expect(screen.getByTestId('notification.row.0')).not.toHaveTextContent(/object|undefined|NaN|null/);
 });

@@ -2,8 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { httpPostFetch } from '../../services/shared/httpService';
 import { RatingPage } from './RatingPage';
-import { mountScreen } from './testing/helpHost';
+import { openScreen } from '../../testing/drawScreen';
 import { UNSENDABLE_TEXT_MESSAGE } from './unsendableText';
+
+/** The signed-in mechanic the help screens are drawn for. */
+const member = { Master_UserID: 'MMEC1001', UserType: 'M' };
 
 jest.mock('../../services/shared/httpService', () => ({
   ...jest.requireActual('../../services/shared/httpService'),
@@ -43,7 +46,7 @@ beforeEach(() => {
 });
 
 it('opens on the earlier rating: three stars filled in its colour, its word, tags and text', async () => {
-  await mountScreen(RatingPage);
+  await openScreen(RatingPage, { live: true, record: member });
   expect(screen.queryAllByTestId(/^rating\.star\.\d\.filled$/)).toHaveLength(3);
   expect(screen.getByTestId('rating.word')).toHaveTextContent('Good');
   expect(screen.getByTestId('rating.tag.1')).toBeChecked();
@@ -51,7 +54,7 @@ it('opens on the earlier rating: three stars filled in its colour, its word, tag
 });
 
 it('hides the tags at five stars, and saves the tags still chosen in list order, then goes back', async () => {
-  const { navigation } = await mountScreen(RatingPage);
+  const { navigation } = await openScreen(RatingPage, { live: true, record: member });
   fireEvent.press(screen.getByTestId('rating.tag.0'));
   fireEvent.press(screen.getByTestId('rating.star.4'));
   expect(screen.queryByTestId('rating.tag.0')).toBeNull();
@@ -66,7 +69,7 @@ it('hides the tags at five stars, and saves the tags still chosen in list order,
 });
 
 it('warns when a low rating has neither text nor tag, and sends nothing', async () => {
-  const { setGAlert, navigation } = await mountScreen(RatingPage);
+  const { setGAlert, navigation } = await openScreen(RatingPage, { live: true, record: member });
   fireEvent.press(screen.getByTestId('rating.tag.1'));
   fireEvent.changeText(screen.getByTestId('rating.feedback'), '   ');
   fireEvent.press(screen.getByTestId('rating.star.0'));
@@ -80,7 +83,7 @@ it('warns when a low rating has neither text nor tag, and sends nothing', async 
 });
 
 it('tells the user a Hindi text cannot be sent, and keeps it in the box', async () => {
-  const { setGAlert, navigation, setLoader } = await mountScreen(RatingPage);
+  const { setGAlert, navigation, setLoader } = await openScreen(RatingPage, { live: true, record: member });
   fireEvent.changeText(screen.getByTestId('rating.feedback'), 'बहुत अच्छा ऐप');
   await submit();
   expect(setGAlert).toHaveBeenCalledWith(expect.objectContaining({ message: UNSENDABLE_TEXT_MESSAGE, style: 'error' }));
@@ -91,7 +94,7 @@ it('tells the user a Hindi text cannot be sent, and keeps it in the box', async 
 });
 
 it('stays on the page with its state after a refused save', async () => {
-  const { navigation } = await mountScreen(RatingPage);
+  const { navigation } = await openScreen(RatingPage, { live: true, record: member });
   post.mockImplementation(async () => {
     throw false;
   });
@@ -102,7 +105,7 @@ it('stays on the page with its state after a refused save', async () => {
 
 it('shows no stars after a refused load, and Submit then only warns', async () => {
   post.mockRejectedValue(false);
-  const { setGAlert } = await mountScreen(RatingPage);
+  const { setGAlert } = await openScreen(RatingPage, { live: true, record: member });
   expect(screen.queryAllByTestId(/^rating\.star\.\d$/)).toHaveLength(0);
   await submit();
   expect(setGAlert).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please enter your feedback.' }));

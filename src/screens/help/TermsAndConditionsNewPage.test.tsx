@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../navigation/routes';
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawScreen } from '../../testing/drawScreen';
 import { updateTC } from '../../services/home/homeService';
 import { authenticationData } from '../../services/shared/authenticationData';
 import { session } from '../../services/shared/sessionStore';
@@ -16,12 +15,7 @@ const users = { ...authenticationData(), UserID: 'MEC1001', Master_UserID: 'MMEC
 const done = { Status: 0, Message: '', Data: [] };
 
 async function mount() {
-  const props = { navigation: nav, route: { name: 'terms', key: 't' } } as unknown as ScreenProps<'terms'>;
-  render(
-    <Provide value={contextValue({ users, setLoader })}>
-      <TermsAndConditionsNewPage {...props} />
-    </Provide>,
-  );
+  drawScreen(TermsAndConditionsNewPage, { navigation: nav, context: { users, setLoader } });
   await screen.findByTestId('terms.end');
 }
 const accept = () =>

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useSessionRecord } from '../../state/GlobalContextApi';
 import type { ScreenProps } from '../../navigation/routes';
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawScreen } from '../../testing/drawScreen';
 import { FOCTCAccept, SaveUserTcAcceptance } from '../../services/help/termsService';
 import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
 import { session } from '../../services/shared/sessionStore';
@@ -22,15 +21,8 @@ const setLoader = jest.fn();
 const order: string[] = [];
 const done = { Status: 0, Message: '', Data: [] };
 
-function Host({ params }: { params: Params }) {
-  const users = useSessionRecord();
-  const props = { navigation: nav, route: { name: 'term', key: 't', params } } as unknown as ScreenProps<'term'>;
-  return (
-    <Provide value={contextValue({ users, setLoader })}>
-      <TermsAndConditionsPage {...props} />
-    </Provide>
-  );
-}
+/** The page over the session store as it is. */
+const host = { live: true, navigation: nav, context: { setLoader } };
 
 const retailer = (extra: Partial<AuthenticationData> = {}): AuthenticationData => ({
   ...authenticationData(),
@@ -46,9 +38,9 @@ const retailer = (extra: Partial<AuthenticationData> = {}): AuthenticationData =
 async function mount(params: Params, users = retailer()) {
   session.advance();
   session.install(users);
-  const view = render(<Host params={params} />);
+  const drawn = drawScreen(TermsAndConditionsPage, { ...host, params });
   await screen.findByTestId('terms.end');
-  return view;
+  return drawn;
 }
 const accept = () =>
   act(async () => {
@@ -151,9 +143,9 @@ describe('one loader over both acceptances', () => {
   it('runs to its end when the user leaves the page before the server answers', async () => {
     const call = held();
     save.mockImplementationOnce(() => (order.push('save'), call.promise));
-    const view = await mount({ REDIRECT_TO: 'M_ENTRY_CODE' });
+    const drawn = await mount({ REDIRECT_TO: 'M_ENTRY_CODE' });
     await accept();
-    view.unmount();
+    drawn.view.unmount();
     await act(async () => call.settle(true));
     expect(order).toEqual(['save', 'foc', 'reset']);
     expect(session.current().DealerCodeDetails).toMatchObject({ TCACCEPTED: 'YES' });
@@ -200,7 +192,7 @@ it.each([
 describe('what the page shows', () => {
   it('draws the introduction and the privacy statement at once, and the later sections in the frames after', async () => {
     session.install(retailer());
-    render(<Host params={{ INI_DATA: 'viewOnly' }} />);
+    drawScreen(TermsAndConditionsPage, { ...host, params: { INI_DATA: 'viewOnly' } });
     expect(screen.getByTestId('terms.section.1')).toBeTruthy();
     expect(screen.queryByTestId('terms.section.4')).toBeNull();
     expect(await screen.findByTestId('terms.section.4')).toBeTruthy();
@@ -208,9 +200,9 @@ describe('what the page shows', () => {
   });
 
   it('reads only, without Accept, when opened from the account menu, and stays so', async () => {
-    const view = await mount({ INI_DATA: 'viewOnly' });
+    const drawn = await mount({ INI_DATA: 'viewOnly' });
     expect(screen.queryByTestId('term.accept')).toBeNull();
-    view.rerender(<Host params={{ REDIRECT_TO: 'SET_PWD' }} />);
+    drawn.rerender({ REDIRECT_TO: 'SET_PWD' });
     expect(screen.queryByTestId('term.accept')).toBeNull();
     expect(screen.getAllByTestId(/^terms\.section\.\d$/).map((s) => s.props.testID)).toEqual([
       'terms.section.1',

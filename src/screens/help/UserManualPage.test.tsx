@@ -2,8 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openUrl } from '../../platform/linkOpener';
 import { GetFlyerData } from '../../services/help/userManualApi';
-import { mountScreen } from './testing/helpHost';
+import { openScreen } from '../../testing/drawScreen';
 import { UserManualPage } from './UserManualPage';
+
+/** The signed-in mechanic the help screens are drawn for. */
+const member = { Master_UserID: 'MMEC1001', UserType: 'M' };
 
 jest.mock('../../platform/linkOpener', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('../../services/help/userManualApi', () => ({
@@ -24,7 +27,7 @@ beforeEach(() => {
 });
 
 it("lists the flyers of the user's language and opens only web addresses", async () => {
-  await mountScreen(UserManualPage, { LanguageID: '1' });
+  await openScreen(UserManualPage, { live: true, record: { ...member, LanguageID: '1' } });
   expect(screen.getAllByText('Manual')).toHaveLength(2);
   expect(screen.queryByText('Hindi manual')).toBeNull();
   fireEvent.press(screen.getByTestId('userManual.download.0'));
@@ -37,7 +40,7 @@ it.each([
   ['a refusal', () => flyers.mockRejectedValue(false), '1'],
 ])('shows the empty card for %s', async (_n, arrange, language) => {
   arrange();
-  const { setLoader } = await mountScreen(UserManualPage, { LanguageID: language });
+  const { setLoader } = await openScreen(UserManualPage, { live: true, record: { ...member, LanguageID: language } });
   expect(screen.getByTestId('noDataFound')).toBeTruthy();
   expect(setLoader).toHaveBeenLastCalledWith(false);
 });

@@ -2,8 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getPromo } from '../../services/help/videoListApi';
 import { session } from '../../services/shared/sessionStore';
-import { mountScreen } from './testing/helpHost';
+import { openScreen } from '../../testing/drawScreen';
 import { VideoListPage } from './VideoListPage';
+
+/** The signed-in mechanic the help screens are drawn for. */
+const member = { Master_UserID: 'MMEC1001', UserType: 'M' };
 
 jest.mock('../home/Footer', () => ({ Footer: () => null }));
 jest.mock('../../services/help/videoListApi', () => ({
@@ -41,7 +44,7 @@ beforeEach(() => {
 });
 
 it('fetches an empty cache, keeps the video rows in the session and groups them by channel', async () => {
-  await mountScreen(VideoListPage);
+  await openScreen(VideoListPage, { live: true, record: member });
   expect(channelNames()).toEqual(['GARAGE', 'PRAVIX']);
   const cache = session.current().allVideoList;
   expect(cache.map((r) => r.ID)).toEqual([1, 2, 3]);
@@ -51,7 +54,10 @@ it('fetches an empty cache, keeps the video rows in the session and groups them 
 });
 
 it('uses a filled cache without asking, and opens a video from its picture', async () => {
-  const { navigation } = await mountScreen(VideoListPage, { allVideoList: [video(5, 'Only')] });
+  const { navigation } = await openScreen(VideoListPage, {
+    live: true,
+    record: { ...member, allVideoList: [video(5, 'Only')] },
+  });
   expect(promo).not.toHaveBeenCalled();
   expect(channelNames()).toEqual(['ONLY']);
   fireEvent.press(within(screen.getByTestId('videoList.channel.0')).getByTestId('home.carousel.picture.0'));
@@ -65,7 +71,7 @@ it.each([
   ['an answer of banners only', () => promo.mockResolvedValue({ Status: 0, Message: '', Data: [answer[0]] })],
 ])('shows the empty card after %s, with the watch-list button working', async (_n, arrange) => {
   arrange();
-  const { navigation } = await mountScreen(VideoListPage);
+  const { navigation } = await openScreen(VideoListPage, { live: true, record: member });
   expect(screen.getByTestId('noDataFound')).toBeTruthy();
   expect(session.current().allVideoList).toEqual([]);
   await act(async () => fireEvent.press(screen.getByTestId('videoList.watchList')));
@@ -73,7 +79,7 @@ it.each([
 });
 
 it('reads a restored cache that is no list as empty, and fetches', async () => {
-  await mountScreen(VideoListPage, { allVideoList: null as never });
+  await openScreen(VideoListPage, { live: true, record: { ...member, allVideoList: null as never } });
   expect(promo).toHaveBeenCalledTimes(1);
   expect(channelNames()).toEqual(['GARAGE', 'PRAVIX']);
 });

@@ -5,10 +5,13 @@ import { shareText } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { httpPostFetch, type ResponseEnvelope } from '../../services/shared/httpService';
 import { session } from '../../services/shared/sessionStore';
-import { mountScreen } from './testing/helpHost';
+import { openScreen } from '../../testing/drawScreen';
 import { UNSENDABLE_TEXT_MESSAGE } from './unsendableText';
 import { LINK_COPIED } from './useVideoPlay';
 import { VideoPlayPage } from './VideoPlayPage';
+
+/** The signed-in mechanic the help screens are drawn for. */
+const member = { Master_UserID: 'MMEC1001', UserType: 'M' };
 
 jest.mock('../../platform/linkOpener', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(async () => 'copied') }));
@@ -38,7 +41,8 @@ const calls = (path: string) =>
     .filter(([p]) => p === path)
     .map(([, body]) => Object.fromEntries(Object.entries(body.inputData).map(([k, v]) => [k, atob(v)])));
 const caption = (id: string) => screen.getByTestId(`videoPlay.${id}.caption`);
-const open = (row: object = youtube, record = {}) => mountScreen(VideoPlayPage, record, { INI_DATA: row });
+const open = (row: object = youtube, record = {}) =>
+  openScreen(VideoPlayPage, { live: true, record: { ...member, ...record }, params: { INI_DATA: row } });
 const press = async (id: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(`videoPlay.${id}`));

@@ -2,8 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getPromo } from '../../services/help/videoListApi';
 import { session } from '../../services/shared/sessionStore';
-import { mountScreen } from './testing/helpHost';
+import { openScreen } from '../../testing/drawScreen';
 import { WatchListPage } from './WatchListPage';
+
+/** The signed-in mechanic the help screens are drawn for. */
+const member = { Master_UserID: 'MMEC1001', UserType: 'M' };
 
 jest.mock('../../services/help/videoListApi', () => ({
   ...jest.requireActual('../../services/help/videoListApi'),
@@ -32,7 +35,7 @@ beforeEach(() => {
 });
 
 it('filters each tab from the cache as it is at the tap, without asking the server', async () => {
-  const { navigation } = await mountScreen(WatchListPage, { allVideoList: cache });
+  const { navigation } = await openScreen(WatchListPage, { live: true, record: { ...member, allVideoList: cache } });
   expect(promo).not.toHaveBeenCalled();
   expect(shown()).toEqual([1, 3]);
   await tap('favourites');
@@ -56,7 +59,7 @@ it('fills an empty cache from the server with thumbnails, and opens a card', asy
       { ...row(8, 'Y', 'Y'), COMM_TYPE: 'BANNER' },
     ],
   });
-  const { navigation } = await mountScreen(WatchListPage);
+  const { navigation } = await openScreen(WatchListPage, { live: true, record: member });
   expect(session.current().allVideoList).toEqual([
     expect.objectContaining({ ID: 7, IMAGEPATH: 'https://img.youtube.com/vi/zz/0.jpg' }),
   ]);
@@ -66,17 +69,17 @@ it('fills an empty cache from the server with thumbnails, and opens a card', asy
 });
 
 it('opens on an empty watch list when no row is marked, and after a refusal', async () => {
-  await mountScreen(WatchListPage, { allVideoList: [row(4)] });
+  await openScreen(WatchListPage, { live: true, record: { ...member, allVideoList: [row(4)] } });
   expect(screen.getByTestId('noDataFound')).toBeTruthy();
   promo.mockRejectedValue(false);
-  await mountScreen(WatchListPage);
+  await openScreen(WatchListPage, { live: true, record: member });
   expect(screen.getByTestId('noDataFound')).toBeTruthy();
   expect(session.current().allVideoList).toEqual([]);
 });
 
 it('reads a restored cache that is no list as empty, and fetches', async () => {
   promo.mockResolvedValue({ Status: 0, Message: '', Data: [row(9, 'Y')] });
-  await mountScreen(WatchListPage, { allVideoList: 'broken' as never });
+  await openScreen(WatchListPage, { live: true, record: { ...member, allVideoList: 'broken' as never } });
   expect(promo).toHaveBeenCalledTimes(1);
   expect(shown()).toEqual([9]);
 });

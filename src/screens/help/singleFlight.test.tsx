@@ -6,8 +6,11 @@ import { httpPostFetch, type ResponseEnvelope } from '../../services/shared/http
 import { RatingPage } from './RatingPage';
 import { TermsAndConditionsNewPage } from './TermsAndConditionsNewPage';
 import { TermsAndConditionsPage } from './TermsAndConditionsPage';
-import { mountScreen } from './testing/helpHost';
+import { openScreen } from '../../testing/drawScreen';
 import { VideoPlayPage } from './VideoPlayPage';
+
+/** The signed-in mechanic the help screens are drawn for. */
+const member = { Master_UserID: 'MMEC1001', UserType: 'M' };
 
 jest.mock('../../services/shared/httpService', () => ({
   ...jest.requireActual('../../services/shared/httpService'),
@@ -68,7 +71,7 @@ describe('a button that sends holds one request at a time', () => {
       if (path === c.path) return new Promise((resolve) => (answer = resolve));
       return Promise.resolve(ok(path === 'Help/GetRatting' ? rating : []));
     });
-    await mountScreen(c.Screen, c.record, c.params);
+    await openScreen(c.Screen, { live: true, record: { ...member, ...c.record }, params: c.params });
     await c.arrange?.();
     const sent = () => post.mock.calls.filter(([path]) => path === c.path).length;
     await act(async () => {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { testContext, WithStores } from '../../testing/drawScreen';
 import { authenticationData } from '../../services/shared/authenticationData';
 import { session } from '../../services/shared/sessionStore';
 import { flush } from '../../testing/screenQueries';
@@ -15,7 +15,7 @@ function draw(load: jest.Mock) {
     (data as string[]).map((d) => `${d}@${user.LanguageID}`),
   );
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provide value={contextValue({ users: record, setLoader })}>{children}</Provide>
+    <WithStores ctx={testContext({ context: { users: record, setLoader } })}>{children}</WithStores>
   );
   const drawn = renderHook(() => useLoadedOnce(load, read), { wrapper });
   return { ...drawn, setLoader, read };

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { GlobalAlert } from '../../app/overlays/GlobalAlert';
 import { Loader } from '../../app/overlays/Loader';
 import { ScreenLayerHost } from '../../components/ScreenLayerHost';
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawWithStores } from '../../testing/drawScreen';
 import { TopLayer } from '../../platform/topLayer';
 import { authenticationData, type CustomScanModalData } from '../../services/shared/authenticationData';
 import { drawnAbove, inNativeModal } from '../../testing/drawingOrder';
@@ -28,21 +28,20 @@ const success = { message: 'You have won a prize!', title: 'Congratulations', st
 function drawApp({ prize = false, loading = false } = {}) {
   const onClose = jest.fn();
   const users = { ...authenticationData(), OpenCustomModal: prize, CustomScanModalData: credited };
-  render(
-    <Provide value={contextValue({ users, setUsers: jest.fn() })}>
-      <View testID="app.root">
-        <ScreenLayerHost>
-          <View testID="screen.manual">
-            <CouponResultModal visible data={credited} onClose={onClose} onAnotherScan={jest.fn()} />
-            <PrizePopup />
-          </View>
-        </ScreenLayerHost>
-        <TopLayer>
-          <Loader loading={loading} />
-          <GlobalAlert {...success} />
-        </TopLayer>
-      </View>
-    </Provide>,
+  drawWithStores(
+    <View testID="app.root">
+      <ScreenLayerHost>
+        <View testID="screen.manual">
+          <CouponResultModal visible data={credited} onClose={onClose} onAnotherScan={jest.fn()} />
+          <PrizePopup />
+        </View>
+      </ScreenLayerHost>
+      <TopLayer>
+        <Loader loading={loading} />
+        <GlobalAlert {...success} />
+      </TopLayer>
+    </View>,
+    { context: { users, setUsers: jest.fn() } },
   );
   return { onClose };
 }

@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { useSessionRecord, useSharedSettings } from '../../state/GlobalContextApi';
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawWithStores } from '../../testing/drawScreen';
 import { appSettings } from '../../services/shared/appSettings';
 import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
 import { GetSpecialCouponData, ValidateCoupon, type CouponValidationResult } from '../../services/home/couponApi';
@@ -38,32 +37,23 @@ const earningsRow = { SCANED: 90, TOTAL_POINT: 1900, MONTH_POINT: 290, REDEEM_LE
 const alerts: unknown[] = [];
 const loader: boolean[] = [];
 
-function Host({ refresh, routeName }: { refresh: jest.Mock; routeName: string }) {
-  const users = useSessionRecord();
-  const globalShare = useSharedSettings();
-  const value = contextValue({
-    users,
-    setUsers: session.install,
-    globalShare,
-    setglobalShare: session.installSettings,
-    setGAlert: (a: unknown) => alerts.push(a),
-    setLoader: (on: boolean) => loader.push(on),
-    gps: { latitude: 0, longitude: 0 },
-  });
-  return (
-    <Provide value={value}>
-      <Footer navigation={{ navigation: nav, route: { name: routeName } }} forceScanCouponRefresh={refresh} />
-    </Provide>
-  );
-}
 const nav = { reset: jest.fn(), navigate: jest.fn() };
 
 function mount(users: AuthenticationData = mechanic(), routeName = 'home') {
-  session.advance();
-  session.install(users);
-  session.installSettings(appSettings());
   const refresh = jest.fn();
-  const view = render(<Host refresh={refresh} routeName={routeName} />);
+  const { view } = drawWithStores(
+    <Footer navigation={{ navigation: nav, route: { name: routeName } }} forceScanCouponRefresh={refresh} />,
+    {
+      live: true,
+      record: users,
+      settings: appSettings(),
+      context: {
+        setGAlert: (a: unknown) => alerts.push(a),
+        setLoader: (on: boolean) => loader.push(on),
+        gps: { latitude: 0, longitude: 0 },
+      },
+    },
+  );
   return { refresh, view };
 }
 
@@ -409,12 +399,11 @@ describe('what a change of the session draws again', () => {
     session.install(mechanic());
     const drawn = jest.fn();
     const host = { navigation: nav, route: { name: 'home' } };
-    render(
-      <Provide value={contextValue({ users: session.current() })}>
-        <Profiler id="bar" onRender={drawn}>
-          <Footer navigation={host} forceScanCouponRefresh={jest.fn()} />
-        </Profiler>
-      </Provide>,
+    drawWithStores(
+      <Profiler id="bar" onRender={drawn}>
+        <Footer navigation={host} forceScanCouponRefresh={jest.fn()} />
+      </Profiler>,
+      { context: { users: session.current() } },
     );
     await act(async () => undefined);
     drawn.mockClear();

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawWithStores } from '../../testing/drawScreen';
 import { authenticationData } from '../../services/shared/authenticationData';
 import { session } from '../../services/shared/sessionStore';
 import { HierarchyBanner } from './HierarchyBanner';
@@ -14,13 +14,12 @@ function setup(userType: string, eligible = true) {
   const users = { ...authenticationData(), Master_UserID: `M${userType}1`, UserType: userType };
   session.install(users);
   const navigate = jest.fn();
-  const value = contextValue({ users, version: { ImageUrl: IMAGES, ImageToken: 'sv=1&sig=x' } });
   const draw = (loadedAt: number) => (
-    <Provide value={value}>
-      <HierarchyBanner eligible={eligible} loadedAt={loadedAt} navigation={{ navigate }} />
-    </Provide>
+    <HierarchyBanner eligible={eligible} loadedAt={loadedAt} navigation={{ navigate }} />
   );
-  const { rerender } = render(draw(1700000000000));
+  const { rerender } = drawWithStores(draw(1700000000000), {
+    context: { users, version: { ImageUrl: IMAGES, ImageToken: 'sv=1&sig=x' } },
+  });
   return { navigate, redraw: (loadedAt: number) => rerender(draw(loadedAt)) };
 }
 

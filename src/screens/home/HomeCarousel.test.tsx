@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawWithStores } from '../../testing/drawScreen';
 import { Slider } from './HomeCarousel';
 
 jest.mock('../../platform/linkOpener', () => ({ openUrl: jest.fn(async () => true) }));
@@ -30,11 +30,9 @@ const videos = [
 function setup() {
   const navigate = jest.fn();
   const imgClick = jest.fn();
-  render(
-    <Provide value={contextValue({ users: { Master_UserID: 'M1' } })}>
-      <Slider data={banners} videoData={videos} navigation={{ navigate }} imgClick={imgClick} />
-    </Provide>,
-  );
+  drawWithStores(<Slider data={banners} videoData={videos} navigation={{ navigate }} imgClick={imgClick} />, {
+    context: { users: { Master_UserID: 'M1' } },
+  });
   // The list draws its first page at once and the rest once it knows its size, as on a phone.
   const list = screen.getByTestId('home.carousel.list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } } });

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
 import { language } from '../../services/shared/language';
 import { session } from '../../services/shared/sessionStore';
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawScreen, drawWithStores } from '../../testing/drawScreen';
 import { PictureView } from '../../platform/PictureView';
 import { HomePage, helpChatLink } from './HomePage';
 
@@ -93,20 +93,16 @@ function setup(users: AuthenticationData, routes = 1) {
   session.install(users);
   const navigate = jest.fn();
   const setGAlert = jest.fn();
-  const value = contextValue({
+  const context = {
     users,
     setUsers: jest.fn(),
     setGAlert,
     globalData: language,
     gps: { latitude: 12.9, longitude: 77.6 },
     version: { ImageUrl: 'http://img.test/uat/', ImageToken: 'sv=1&sig=x' },
-  });
+  };
   const navigation = { navigate, getState: () => ({ routes: new Array(routes).fill({ name: 'home' }) }) };
-  render(
-    <Provide value={value}>
-      <HomePage navigation={navigation as never} route={{ key: 'home', name: 'home' } as never} />
-    </Provide>,
-  );
+  drawScreen(HomePage, { navigation, context });
   return { navigate, setGAlert };
 }
 
@@ -347,12 +343,11 @@ describe('what a change of the session draws again', () => {
     session.install(users);
     const drawn = jest.fn();
     const navigation = { navigate: jest.fn(), getState: () => ({ routes: [{ name: 'home' }] }) };
-    render(
-      <Provide value={contextValue({ users, setUsers: jest.fn() })}>
-        <Profiler id="home" onRender={drawn}>
-          <HomePage navigation={navigation as never} route={{ key: 'home', name: 'home' } as never} />
-        </Profiler>
-      </Provide>,
+    drawWithStores(
+      <Profiler id="home" onRender={drawn}>
+        <HomePage navigation={navigation as never} route={{ key: 'home', name: 'home' } as never} />
+      </Profiler>,
+      { context: { users, setUsers: jest.fn() } },
     );
     await act(async () => undefined);
     drawn.mockClear();

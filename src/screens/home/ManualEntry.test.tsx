@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useSessionRecord, useSharedSettings } from '../../state/GlobalContextApi';
-import type { ScreenProps } from '../../navigation/routes';
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawScreen } from '../../testing/drawScreen';
 import { appSettings } from '../../services/shared/appSettings';
 import { authenticationData, type AuthenticationData } from '../../services/shared/authenticationData';
 import { GetSpecialCouponData, ValidateCoupon, type CouponValidationResult } from '../../services/home/couponApi';
@@ -79,31 +77,19 @@ const alerts: { message: string }[] = [];
 const loader: boolean[] = [];
 const nav = { reset: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
 
-function Host() {
-  const users = useSessionRecord();
-  const globalShare = useSharedSettings();
-  const value = contextValue({
-    users,
-    setUsers: session.install,
-    globalShare,
-    setglobalShare: session.installSettings,
+/** The screen over the session store as it is, its alerts and loader values kept in the lists above. */
+const host = {
+  live: true,
+  navigation: nav,
+  context: {
     setGAlert: (a: { message: string }) => alerts.push(a),
     setLoader: (on: boolean) => loader.push(on),
     gps: { latitude: 0, longitude: 0 },
-  });
-  const props = { navigation: nav, route: { name: 'manual', key: 'manual-1' } } as unknown as ScreenProps<'manual'>;
-  return (
-    <Provide value={value}>
-      <ManualEntry {...props} />
-    </Provide>
-  );
-}
+  },
+};
 
 function mount(users: AuthenticationData = mechanic(), settings = appSettings()) {
-  session.advance();
-  session.install(users);
-  session.installSettings(settings);
-  return render(<Host />);
+  return drawScreen(ManualEntry, { ...host, record: users, settings }).view;
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('manual.code'), text);
@@ -392,7 +378,7 @@ describe("a retailer's redemption code", () => {
     const first = mount(retailer({ DealerCodeDetails: redemption('FOC6R2') }));
     await confirm();
     first.unmount();
-    render(<Host />);
+    drawScreen(ManualEntry, host);
     expect(shown('manual.dialog')).toBe(true);
     await confirm();
     expect(post).toHaveBeenCalledTimes(1);
@@ -408,7 +394,7 @@ describe("a retailer's redemption code", () => {
     expect(shown('manual.dialog')).toBe(false);
     expect(session.current().DealerCodeDetails).toMatchObject({ REDEMPTION_CODE: 'FOC6R1' });
     view.unmount();
-    render(<Host />);
+    drawScreen(ManualEntry, host);
     expect(screen.getByTestId('manual.dialog.stock').props.accessibilityState).toEqual({ checked: false });
     expect(screen.getByTestId('manual.dialog.confirm').props.accessibilityState).toEqual({ disabled: true });
   });

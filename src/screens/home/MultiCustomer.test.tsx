@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useSessionRecord } from '../../state/GlobalContextApi';
-import type { ScreenProps } from '../../navigation/routes';
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { openScreen } from '../../testing/drawScreen';
 import { setItem } from '../../platform/keyValueStore';
-import { authenticationData } from '../../services/shared/authenticationData';
 import { GetDealerList } from '../../services/home/customerApi';
 import { session } from '../../services/shared/sessionStore';
 import { MultiCustomer } from './MultiCustomer';
@@ -33,21 +30,12 @@ const rows = [
 ];
 const nav = { goBack: jest.fn() };
 
-function Host() {
-  const users = useSessionRecord();
-  const props = { navigation: nav, route: { name: 'multicustomer' } } as unknown as ScreenProps<'multicustomer'>;
-  return (
-    <Provide value={contextValue({ users, setUsers: session.install })}>
-      <MultiCustomer {...props} />
-    </Provide>
-  );
-}
-
 async function mount(EmpID = 'E3001') {
-  session.advance();
-  session.install({ ...authenticationData(), UserType: 'D', EmpID, CustName: 'Earlier Pick' });
-  render(<Host />);
-  await act(async () => {});
+  await openScreen(MultiCustomer, {
+    live: true,
+    navigation: nav,
+    record: { UserType: 'D', EmpID, CustName: 'Earlier Pick' },
+  });
 }
 const ids = () => screen.queryAllByTestId(/^multicustomer\.row\./).map((n) => n.props.testID.split('.').pop());
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('multicustomer.search.field'), text);

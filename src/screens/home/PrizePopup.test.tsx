@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawWithStores } from '../../testing/drawScreen';
 import { authenticationData } from '../../services/shared/authenticationData';
 import { PrizePopup } from './RewardPopups';
 
@@ -29,13 +29,10 @@ function hostScreen(focusedAtFirst: boolean) {
 const users = { ...authenticationData(), OpenCustomModal: true };
 
 function draw(navigation?: object) {
-  const popup = (
-    <Provide value={contextValue({ users, setUsers: jest.fn() })}>
-      <PrizePopup />
-    </Provide>
-  );
-  render(
+  const popup = <PrizePopup />;
+  drawWithStores(
     navigation ? <NavigationContext.Provider value={navigation as never}>{popup}</NavigationContext.Provider> : popup,
+    { context: { users, setUsers: jest.fn() } },
   );
 }
 

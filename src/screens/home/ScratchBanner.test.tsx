@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authenticationData } from '../../services/shared/authenticationData';
 import { session } from '../../services/shared/sessionStore';
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawWithStores } from '../../testing/drawScreen';
 import { ScratchBanner } from './ScratchBanner';
 
 const mockFocus: { run?: () => void } = {};
@@ -27,11 +27,9 @@ const flush = () => act(async () => undefined);
 function setup() {
   session.install({ ...authenticationData(), Master_UserID: 'MMEC1001' });
   const navigate = jest.fn();
-  render(
-    <Provide value={contextValue({ version: { ImageUrl: 'http://img.test/uat/', ImageToken: 'sv=1&sig=x' } })}>
-      <ScratchBanner navigation={{ navigate }} />
-    </Provide>,
-  );
+  drawWithStores(<ScratchBanner navigation={{ navigate }} />, {
+    context: { version: { ImageUrl: 'http://img.test/uat/', ImageToken: 'sv=1&sig=x' } },
+  });
   return { navigate };
 }
 

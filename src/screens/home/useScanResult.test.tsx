@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { testContext, WithStores } from '../../testing/drawScreen';
 import { authenticationData } from '../../services/shared/authenticationData';
 import { useHostTimers } from './useHostTimers';
 import { AUTO_CLOSE_MS, useScanResult } from './useScanResult';
@@ -10,8 +10,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function setup() {
-  const value = contextValue({ users: authenticationData() });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provide value={value}>{children}</Provide>;
+  const ctx = testContext({ context: { users: authenticationData() } });
+  const wrapper = ({ children }: { children: ReactNode }) => <WithStores ctx={ctx}>{children}</WithStores>;
   return renderHook(() => useScanResult(useHostTimers()), { wrapper });
 }
 

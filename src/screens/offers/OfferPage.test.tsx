@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import { NO_NETWORK, SOMETHING_WENT_WRONG } from '../../services/shared/httpService';
 import { session } from '../../services/shared/sessionStore';
-import { fakeNavigation, liveContext, renderScreen } from '../auth/testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
 import { OfferPage } from './OfferPage';
 
 jest.mock('@react-navigation/native', () => {
@@ -122,12 +122,7 @@ const member: Partial<AuthenticationData> = {
 };
 
 function open(record: Partial<AuthenticationData> = member, INI_DATA: unknown = { SCHEMEID: '', TYPE: 'POINT' }) {
-  const ctx = liveContext(record);
-  const navigation = fakeNavigation();
-  const view = renderScreen(
-    <OfferPage navigation={navigation as never} route={{ key: 'o', name: 'offer', params: { INI_DATA } } as never} />,
-    ctx,
-  );
+  const { ctx, navigation, view } = drawScreen(OfferPage, { live: true, record, params: { INI_DATA } });
   return { ctx, navigation, view };
 }
 
@@ -183,7 +178,7 @@ describe('the load sequence', () => {
     const { ctx } = open();
     await settle();
     // Another screen changes the record while the answers are on their way.
-    ctx.value.setUsers((u: AuthenticationData) => ({ ...u, CustName: 'written meanwhile' }));
+    act(() => ctx.value.setUsers((u: AuthenticationData) => ({ ...u, CustName: 'written meanwhile' })));
     for (const which of order) {
       await act(async () =>
         which === 'summary' ? summary.resolve(ok({ Summery: [summaryRow] })) : bonus.resolve(ok(slabRows)),

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../navigation/routes';
-import { fakeNavigation, liveContext, renderScreen } from '../auth/testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
 import { dayFirst, monthFirst } from './offerReportRules';
 import { OfferReportPage } from './OfferReportPage';
 
@@ -38,12 +37,7 @@ beforeEach(() => {
 });
 
 async function open(params?: object, record: Record<string, unknown> = { UserType: 'M', Master_UserID: 'MMEC1001' }) {
-  const ctx = liveContext(record);
-  const props = {
-    navigation: fakeNavigation(),
-    route: { key: 'r', name: 'offerReport', params },
-  } as unknown as ScreenProps<'offerReport'>;
-  renderScreen(<OfferReportPage {...props} />, ctx);
+  const { ctx } = drawScreen(OfferReportPage, { live: true, record, params });
   await act(async () => undefined);
   return ctx;
 }

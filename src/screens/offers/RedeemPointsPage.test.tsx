@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../navigation/routes';
-import { liveContext, renderScreen, fakeNavigation } from '../auth/testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
 import { RedeemPointsPage } from './RedeemPointsPage';
 
 // Focus callbacks of the page, so that a test can bring it back into focus.
@@ -78,10 +77,7 @@ afterEach(() => jest.useRealTimers());
 const flush = () => act(async () => undefined);
 
 async function open(record: Record<string, unknown> = mechanic) {
-  const ctx = liveContext(record);
-  const navigation = fakeNavigation();
-  const props = { navigation, route: { key: 'r', name: 'redeemPoint' } } as unknown as ScreenProps<'redeemPoint'>;
-  renderScreen(<RedeemPointsPage {...props} />, ctx);
+  const { ctx, navigation } = drawScreen(RedeemPointsPage, { live: true, record });
   await flush();
   return { ctx, navigation };
 }

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawWithStores } from '../../testing/drawScreen';
 import { authenticationData } from '../../services/shared/authenticationData';
 import { RedeemSuccessModal } from './RedeemSuccessModal';
 
@@ -15,11 +15,11 @@ jest.mock('../../platform/backKey', () => ({
 
 function draw(userType: string, props: Partial<React.ComponentProps<typeof RedeemSuccessModal>>) {
   const setFalse = jest.fn();
-  const value = contextValue({ users: { ...authenticationData(), UserType: userType } });
-  render(
-    <Provide value={value}>
-      <RedeemSuccessModal show setFalse={setFalse} Point="600.00" Amount="0.00" tabName="FOC" {...props} />
-    </Provide>,
+  drawWithStores(
+    <RedeemSuccessModal show setFalse={setFalse} Point="600.00" Amount="0.00" tabName="FOC" {...props} />,
+    {
+      context: { users: { ...authenticationData(), UserType: userType } },
+    },
   );
   return setFalse;
 }

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawWithStores } from '../../testing/drawScreen';
 import { ShowGiftModal } from './ShowGiftModal';
 
-const draw = (ui: React.ReactElement) => render(<Provide value={contextValue()}>{ui}</Provide>);
+const draw = (ui: React.ReactElement) => drawWithStores(ui);
 
 it('an amount card sheet has no product block, and without a close action its close icon leaves it open', () => {
   const save = jest.fn();

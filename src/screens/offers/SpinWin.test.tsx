@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import { NO_NETWORK } from '../../services/shared/httpService';
 import { session } from '../../services/shared/sessionStore';
-import { fakeNavigation, liveContext, renderScreen } from '../auth/testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
 import { OfferPage } from './OfferPage';
 import { ANSWER_NOT_SENT } from './useSpinWin';
 
@@ -91,15 +91,11 @@ const member: Partial<AuthenticationData> = {
 };
 
 function open() {
-  const ctx = liveContext(member);
-  const navigation = fakeNavigation();
-  const view = renderScreen(
-    <OfferPage
-      navigation={navigation as never}
-      route={{ key: 'o', name: 'offer', params: { INI_DATA: { SCHEMEID: '', TYPE: 'SPIN' } } } as never}
-    />,
-    ctx,
-  );
+  const { ctx, navigation, view } = drawScreen(OfferPage, {
+    live: true,
+    record: member,
+    params: { INI_DATA: { SCHEMEID: '', TYPE: 'SPIN' } },
+  });
   return { ctx, navigation, view };
 }
 

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../navigation/routes';
-import { fakeNavigation, liveContext, renderScreen } from '../auth/testing/screenKit';
+import { drawScreen } from '../../testing/drawScreen';
 import { ToolKitPage } from './ToolKitPage';
 
 jest.mock('../../services/offers/toolkitApi', () => ({
@@ -30,12 +29,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function open() {
-  const ctx = liveContext({ UserType: 'M', Master_UserID: 'MMEC1001', RefreshPointData: false });
-  const props = {
-    navigation: fakeNavigation(),
-    route: { key: 'r', name: 'toolkit' },
-  } as unknown as ScreenProps<'toolkit'>;
-  const view = renderScreen(<ToolKitPage {...props} />, ctx);
+  const { ctx, view } = drawScreen(ToolKitPage, {
+    live: true,
+    record: { UserType: 'M', Master_UserID: 'MMEC1001', RefreshPointData: false },
+  });
   return { ctx, view };
 }
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));

@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ScreenProps } from '../../navigation/routes';
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawScreen } from '../../testing/drawScreen';
 import { AddUser, GetUserByDealer, type DealerMechanic } from '../../services/schemes/dealerUserApi';
 import { authenticationData } from '../../services/shared/authenticationData';
 import { decodeValue } from '../../services/shared/encoding';
@@ -85,12 +84,7 @@ async function mount() {
     PhoneNumber: '9876543211',
     AccessToken: 'T',
   });
-  const props = { navigation: nav, route: { name: 'addMechanic', key: 'a' } } as unknown as ScreenProps<'addMechanic'>;
-  render(
-    <Provide value={contextValue({ users: session.current(), setGAlert })}>
-      <AddMechanicPage {...props} />
-    </Provide>,
-  );
+  drawScreen(AddMechanicPage, { navigation: nav, context: { users: session.current(), setGAlert } });
   await act(async () => undefined);
 }
 

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authenticationData } from '../../services/shared/authenticationData';
 import type { ScratchCardRow } from '../../services/schemes/scratchRecords';
 import { session } from '../../services/shared/sessionStore';
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawWithStores } from '../../testing/drawScreen';
 import { flush } from '../../testing/screenQueries';
 import { CustomScratch } from './CustomScratch';
 
@@ -49,11 +49,9 @@ function card(over: Partial<ScratchCardRow> = {}): ScratchCardRow {
 function setup(item = card(), token = 'tok') {
   session.install({ ...authenticationData(), Master_UserID: 'MMEC1001', AccessToken: token });
   const onClick = jest.fn();
-  const view = render(
-    <Provide value={contextValue({ version: { ImageUrl: 'https://store.test/uat/', ImageToken: 'sv=1&sig=x' } })}>
-      <CustomScratch item={item} onClick={onClick} />
-    </Provide>,
-  );
+  const { view } = drawWithStores(<CustomScratch item={item} onClick={onClick} />, {
+    context: { version: { ImageUrl: 'https://store.test/uat/', ImageToken: 'sv=1&sig=x' } },
+  });
   return { item, onClick, view };
 }
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { language } from '../../services/shared/language';
 import { session } from '../../services/shared/sessionStore';
 import { focusCallback } from '../../testing/focusEffect';
-import { renderScreen } from '../../testing/renderScreen';
+import { drawScreen } from '../../testing/drawScreen';
 import { flush, text } from '../../testing/screenQueries';
 import { HierarchyDealerPage } from './HierarchyDealerPage';
 import { HierarchyMechanicPage } from './HierarchyMechanicPage';
@@ -28,7 +28,7 @@ const answer = () => [
 ];
 
 const setup = (Page: typeof HierarchyMechanicPage | typeof HierarchyDealerPage = HierarchyMechanicPage) =>
-  renderScreen(Page);
+  drawScreen(Page);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { focusCallback } from '../../testing/focusEffect';
-import { renderScreen } from '../../testing/renderScreen';
+import { drawScreen } from '../../testing/drawScreen';
 import { flush, text } from '../../testing/screenQueries';
 import { HierarchyMechanicTrackerPage } from './HierarchyMechanicTrackerPage';
 
@@ -54,7 +54,7 @@ const slabs = (n: number, reached: number) =>
 const fill = (id: string) => StyleSheet.flatten(screen.getByTestId(`${id}.bar.fill`).props.style).width;
 
 const setup = (scheme: Record<string, unknown>) =>
-  renderScreen(HierarchyMechanicTrackerPage, { params: { param1: scheme } });
+  drawScreen(HierarchyMechanicTrackerPage, { params: { param1: scheme } });
 
 const general = { SCHEME_ID: 501, SCHEME_NAME: 'Volume Champion', TRACKER_TYPE: 'GENERAL' };
 const ladder = { SCHEME_ID: '0502', SCHEME_NAME: 'Scan Ladder', TRACKER_TYPE: 'SLAB' };

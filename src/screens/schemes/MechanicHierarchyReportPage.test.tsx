@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { color } from '../../theme';
-import { renderScreen } from '../../testing/renderScreen';
+import { drawScreen } from '../../testing/drawScreen';
 import { flush } from '../../testing/screenQueries';
 import { MechanicHierarchyReportPage } from './MechanicHierarchyReportPage';
 
@@ -32,7 +32,7 @@ const chips = (row: string) =>
   screen.queryAllByTestId(new RegExp(`^hierarchyReport\\.${row}\\.[^.]+$`)).map((n) => n.props.testID.split('.')[2]);
 const colourOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
 
-const setup = () => renderScreen(MechanicHierarchyReportPage, { params: { SCHEME_ID: '0502', SCHEME_NAME: 'X' } });
+const setup = () => drawScreen(MechanicHierarchyReportPage, { params: { SCHEME_ID: '0502', SCHEME_NAME: 'X' } });
 
 beforeEach(() => jest.clearAllMocks());
 

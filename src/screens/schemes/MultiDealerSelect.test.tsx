@@ -1,8 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useSessionRecord } from '../../state/GlobalContextApi';
-import type { ScreenProps } from '../../navigation/routes';
-import { contextValue, Provide } from '../../components/testing/withContext';
+import { drawScreen } from '../../testing/drawScreen';
 import { AddUser, GetDealerRequestsForMechanic, type PendingDealerLink } from '../../services/schemes/dealerUserApi';
 import { authenticationData } from '../../services/shared/authenticationData';
 import { decodeValue } from '../../services/shared/encoding';
@@ -44,19 +42,6 @@ const said = (message: string) =>
   ]);
 const flagOf = (body: RequestEnvelope) => decodeValue(body.inputData.FLAG);
 
-function Host() {
-  const users = useSessionRecord();
-  const props = {
-    navigation: nav,
-    route: { name: 'multiDealerSelect', key: 'm' },
-  } as unknown as ScreenProps<'multiDealerSelect'>;
-  return (
-    <Provide value={contextValue({ users, setGAlert })}>
-      <MultiDealerSelect {...props} />
-    </Provide>
-  );
-}
-
 async function mount(viewDealerDetails = false) {
   session.advance();
   session.install({
@@ -67,7 +52,7 @@ async function mount(viewDealerDetails = false) {
     AccessToken: 'T',
     viewDealerDetails,
   });
-  render(<Host />);
+  drawScreen(MultiDealerSelect, { live: true, navigation: nav, context: { setGAlert } });
   await act(async () => undefined);
 }
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { focusCallback } from '../../testing/focusEffect';
-import { renderScreen } from '../../testing/renderScreen';
+import { drawScreen } from '../../testing/drawScreen';
 import { flush, text } from '../../testing/screenQueries';
 import { SchemeListPage } from './SchemeListPage';
 
@@ -31,7 +31,7 @@ const rows = () => [
   { ...base, SCHEME_ID: 3, SCRATCH_CARD_ID: 'D', SL_NO: 4, ISSCRATCHED: 1, ISGIFT: 1, COUNTER_VALUE: 5 },
 ];
 
-const setup = () => renderScreen(SchemeListPage);
+const setup = () => drawScreen(SchemeListPage);
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ScratchCardRow, ScratchScheme } from '../../services/schemes/scratchRecords';
-import { renderScreen } from '../../testing/renderScreen';
+import { drawScreen } from '../../testing/drawScreen';
 import { text } from '../../testing/screenQueries';
 import { ScratchCardListPage } from './ScratchCardListPage';
 
@@ -57,7 +57,7 @@ const tracker = (TARGET_VOLUME: string, REMAINING_VOLUME: string, FLAG?: string)
 
 async function setup(param1: ScratchScheme | undefined, rows: unknown[] = []) {
   api.GetScratchCardTracker.mockResolvedValue({ Status: 0, Data: rows });
-  const drawn = renderScreen(ScratchCardListPage, { params: param1 ? { param1 } : { INI_DATA: '' } });
+  const drawn = drawScreen(ScratchCardListPage, { params: param1 ? { param1 } : { INI_DATA: '' } });
   await act(async () => undefined);
   return drawn;
 }
@@ -90,7 +90,7 @@ describe('ScratchCardListPage', () => {
 
   it('a failed tracker load leaves an empty bar and 0/0', async () => {
     api.GetScratchCardTracker.mockRejectedValueOnce(false);
-    const { setLoader } = renderScreen(ScratchCardListPage, { params: { param1: scheme() } });
+    const { setLoader } = drawScreen(ScratchCardListPage, { params: { param1: scheme() } });
     await act(async () => undefined);
     expect(setLoader).toHaveBeenLastCalledWith(false);
     expect(text('scratchList.tracker1.figures')).toBe('0/0');

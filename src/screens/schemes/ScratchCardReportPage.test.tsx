@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { color } from '../../theme';
-import { renderScreen } from '../../testing/renderScreen';
+import { drawScreen } from '../../testing/drawScreen';
 import { text } from '../../testing/screenQueries';
 import { ScratchCardReportPage } from './ScratchCardReportPage';
 
@@ -41,7 +41,7 @@ const rows = () => [
 
 async function setup(answer: () => Promise<unknown>) {
   api.getScratchCardReport.mockImplementation(answer);
-  const drawn = renderScreen(ScratchCardReportPage, { params: { SCHEME_ID: 7, SCHEME_DETAIL: [] } });
+  const drawn = drawScreen(ScratchCardReportPage, { params: { SCHEME_ID: 7, SCHEME_DETAIL: [] } });
   await act(async () => undefined);
   return drawn;
 }

@@ -1,8 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { ScreenProps } from '../../../navigation/routes';
-import { contextValue, Provide } from '../../../components/testing/withContext';
+import { drawScreen } from '../../../testing/drawScreen';
 import { openUrl } from '../../../platform/linkOpener';
 import { termsAddresses } from '../../../services/shared/appConfig';
 import { authenticationData } from '../../../services/shared/authenticationData';
@@ -15,22 +14,12 @@ jest.mock('../../../platform/linkOpener', () => ({ openUrl: jest.fn(async () => 
 const nav = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn() };
 
 async function mountFull() {
-  const props = { navigation: nav, route: { name: 'term', key: 't', params: {} } } as unknown as ScreenProps<'term'>;
-  render(
-    <Provide value={contextValue({ users: authenticationData() })}>
-      <TermsAndConditionsPage {...props} />
-    </Provide>,
-  );
+  drawScreen(TermsAndConditionsPage, { navigation: nav, params: {}, context: { users: authenticationData() } });
   await screen.findByTestId('terms.end');
 }
 
 async function mountUpdated() {
-  const props = { navigation: nav, route: { name: 'terms', key: 't' } } as unknown as ScreenProps<'terms'>;
-  render(
-    <Provide value={contextValue({ users: authenticationData() })}>
-      <TermsAndConditionsNewPage {...props} />
-    </Provide>,
-  );
+  drawScreen(TermsAndConditionsNewPage, { navigation: nav, context: { users: authenticationData() } });
   await screen.findByTestId('terms.end');
 }
 

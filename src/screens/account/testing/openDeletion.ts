@@ -1,0 +1,21 @@
+/** Shared set-up of the deletion screens' tests: a signed-in user of the stand-in on a live context. */
+import { issueTokenKey } from '../../../../server/signInState';
+import type { AuthenticationData } from '../../../services/shared/authenticationData';
+import { drawScreen } from '../../../testing/drawScreen';
+import type { TestStub } from '../../../testing/stubServer';
+import { DeleteAccountPage } from '../DeleteAccountPage';
+import { DeleteConfirmPage } from '../DeleteConfirmPage';
+import { signedInRecord } from './signedInRecord';
+
+export function openDeletion(
+  stub: TestStub,
+  page: 'deleteAccount' | 'deleteConfirm',
+  userId: string,
+  record: Partial<AuthenticationData> = {},
+) {
+  return drawScreen(page === 'deleteAccount' ? DeleteAccountPage : DeleteConfirmPage, {
+    live: true,
+    record: { ...signedInRecord(stub, userId), TokenKey: issueTokenKey(stub.state, userId), ...record },
+    settings: { UpdateBankDeatils: true },
+  });
+}
