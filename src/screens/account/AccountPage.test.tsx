@@ -11,7 +11,7 @@ import { setUpStubServer } from '../../testing/stubServer';
 import { drawScreen } from '../../testing/drawScreen';
 import { pressAlertButton } from '../../testing/screenQueries';
 import { AccountPage } from './AccountPage';
-import { signedInRecord } from './testing/signedInRecord';
+import { signedInRecord } from '../../testing/signedInRecord';
 
 jest.mock('../home/Footer', () => ({ Footer: () => null }));
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));

@@ -6,7 +6,7 @@ import { getItem, setItem } from '../../platform/keyValueStore';
 import { setalertGlobal } from '../../services/shared/appConfig';
 import { setUpStubServer } from '../../testing/stubServer';
 import { pressAlertButton } from '../../testing/screenQueries';
-import { openDeletion } from './testing/openDeletion';
+import { openDeletion } from '../../testing/openDeletion';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../platform/deviceInfo', () => ({

@@ -6,7 +6,7 @@ import { setalertGlobal } from '../../services/shared/appConfig';
 import { setUpStubServer } from '../../testing/stubServer';
 import { pressAlertButton } from '../../testing/screenQueries';
 import { PROFILES_NOT_LOADED } from './DeleteConfirmPage';
-import { openDeletion } from './testing/openDeletion';
+import { openDeletion } from '../../testing/openDeletion';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 jest.mock('../../platform/deviceInfo', () => ({

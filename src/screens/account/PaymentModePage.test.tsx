@@ -8,7 +8,7 @@ import { drawScreen } from '../../testing/drawScreen';
 import { pressAlertButton } from '../../testing/screenQueries';
 import { PaymentModePage } from './PaymentModePage';
 import { selectedMode } from './paymentModeRules';
-import { signedInRecord } from './testing/signedInRecord';
+import { signedInRecord } from '../../testing/signedInRecord';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
 

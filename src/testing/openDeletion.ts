@@ -1,10 +1,10 @@
 /** Shared set-up of the deletion screens' tests: a signed-in user of the stand-in on a live context. */
-import { issueTokenKey } from '../../../../server/signInState';
-import type { AuthenticationData } from '../../../services/shared/authenticationData';
-import { drawScreen } from '../../../testing/drawScreen';
-import type { TestStub } from '../../../testing/stubServer';
-import { DeleteAccountPage } from '../DeleteAccountPage';
-import { DeleteConfirmPage } from '../DeleteConfirmPage';
+import { issueTokenKey } from '../../server/signInState';
+import type { AuthenticationData } from '../services/shared/authenticationData';
+import { drawScreen } from './drawScreen';
+import type { TestStub } from './stubServer';
+import { DeleteAccountPage } from '../screens/account/DeleteAccountPage';
+import { DeleteConfirmPage } from '../screens/account/DeleteConfirmPage';
 import { signedInRecord } from './signedInRecord';
 
 export function openDeletion(
