@@ -12,6 +12,7 @@ import { resendOTP } from '../../services/auth/authApi';
 import { type ResponseEnvelope } from '../../services/shared/httpService';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { session } from '../../services/shared/sessionStore';
+import { anyAnswer } from '../../services/shared/remoteCall';
 import { color, fontOf, loginStyles } from '../../theme';
 import {
   OTP_ATTEMPTS,
@@ -111,7 +112,7 @@ export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps)
 
   const resendClick = once(async () => {
     const users = session.current();
-    await resendOTP(users.PhoneNumber, users.UserType);
+    await resendOTP(users.PhoneNumber, users.UserType, (request) => call(request, { read: anyAnswer }));
     boxes.current?.focus(0);
     freshCode();
   });

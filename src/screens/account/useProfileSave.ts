@@ -4,6 +4,7 @@ import { useAppActions } from '../../state/useAppActions';
 import { useLabels } from '../../state/useLabels';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import type { RemoteCall } from '../../state/useRemoteCall';
+import { anyAnswer } from '../../services/shared/remoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { addProfileDetails } from '../../services/account/profileApi';
 import { resendOTP } from '../../services/auth/authApi';
@@ -104,7 +105,7 @@ export function useProfileSave({
     if (!(await checkUserStatus(users(), resettable(navigation)))) return;
     if (editMode) {
       const current = users();
-      await resendOTP(current.PhoneNumber, current.UserType);
+      await resendOTP(current.PhoneNumber, current.UserType, (request) => call(request, { read: anyAnswer }));
       if (otpTimer.current !== undefined) clearTimeout(otpTimer.current);
       otpTimer.current = setTimeout(() => setForm({ otpShown: true }), OTP_OPEN_DELAY_MS);
       return;
