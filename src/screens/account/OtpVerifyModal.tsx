@@ -97,7 +97,11 @@ export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps)
       return;
     }
     boxes.current?.focus(0);
-    const result = await call(() => validateChangeOTP(session.current(), digits.join('')), { read: otpCheck });
+    // A code typed and sent confirms the host's change: its check runs to its end, like the change it lets go.
+    const result = await call(() => validateChangeOTP(session.current(), digits.join('')), {
+      read: otpCheck,
+      change: true,
+    });
     // A failed call keeps the typed code and the tries; the HTTP layer has told the user.
     if (result.kind === 'bad-data') globalAlertMsg(UNREADABLE_OTP_ALERT, setGAlert);
     if (result.kind !== 'ok') return;
