@@ -11,7 +11,7 @@ import { DEVICE_FACT_TIMEOUT_MS, withTimeout } from './deviceFacts';
 import { encodeFields } from './encoding';
 import type { GlobalAlertData } from './globalAlertData';
 import { httpPostFetch, type PairList, type ResponseEnvelope } from './httpService';
-import { runCall } from './remoteCall';
+import { runCall, type LoaderHold } from './remoteCall';
 import { initApplication } from './sessionReset';
 import { session } from './sessionStore';
 import { checkForUndefined } from './sharedUtils';
@@ -80,14 +80,19 @@ export function forcedLogout(navigation: ResettableNavigation): void {
  * network, an answer without pairs: the HTTP layer has reported it), "signedOut" stops it because the session
  * ended, by the forced logout of an "N" or by a logout during the wait. Without an access token there is no
  * session to check. Like the change it guards, the check runs to its end whatever screen the user is on by
- * then; only a logout stops it.
+ * then; only a logout stops it. `loader`: raised over the check alone (the default), none, or the held loader of
+ * the sequence the check opens.
  */
 export async function userStatus(
   users: AuthenticationData,
   navigation: ResettableNavigation,
+  loader: boolean | LoaderHold = true,
 ): Promise<'valid' | 'failed' | 'signedOut'> {
   if (checkForUndefined(users.AccessToken) === '') return 'valid';
-  const result = await runCall(() => validateUser(users), { read: userVerdict, loader: appActions.setLoader });
+  const result = await runCall(() => validateUser(users), {
+    read: userVerdict,
+    loader: loader === true ? appActions.setLoader : loader === false ? undefined : loader,
+  });
   if (result.kind === 'stale') return 'signedOut';
   if (result.kind !== 'ok') return 'failed';
   if (result.value === 'invalid') {
@@ -98,8 +103,12 @@ export async function userStatus(
 }
 
 /** The blocking check before an action: true lets the action go on. */
-export async function checkUserStatus(users: AuthenticationData, navigation: ResettableNavigation): Promise<boolean> {
-  return (await userStatus(users, navigation)) === 'valid';
+export async function checkUserStatus(
+  users: AuthenticationData,
+  navigation: ResettableNavigation,
+  loader: boolean | LoaderHold = true,
+): Promise<boolean> {
+  return (await userStatus(users, navigation, loader)) === 'valid';
 }
 
 /** The check a screen starts when it comes into focus, beside its own loading; nobody waits for it. */
