@@ -11,7 +11,7 @@ import { DEVICE_FACT_TIMEOUT_MS, withTimeout } from './deviceFacts';
 import { encodeFields } from './encoding';
 import type { GlobalAlertData } from './globalAlertData';
 import { httpPostFetch, type PairList, type ResponseEnvelope } from './httpService';
-import { runCall, type LoaderHold } from './remoteCall';
+import { runCall, type CallKind, type LoaderHold } from './remoteCall';
 import { initApplication } from './sessionReset';
 import { session } from './sessionStore';
 import { checkForUndefined } from './sharedUtils';
@@ -75,10 +75,13 @@ export function forcedLogout(navigation: ResettableNavigation): void {
   navigation.reset({ index: 0, routes: [{ name: 'genotp' }] });
 }
 
+/** What the check before an action says: go on, the session has ended, or how the check itself failed. */
+export type StatusVerdict = 'valid' | 'signedOut' | Exclude<CallKind, 'ok' | 'stale'>;
+
 /**
- * The check a handler runs before its action: "valid" lets the action go on, "failed" stops it (a refusal, no
- * network, an answer without pairs: the HTTP layer has reported it), "signedOut" stops it because the session
- * ended, by the forced logout of an "N" or by a logout during the wait. Without an access token there is no
+ * The check a handler runs before its action: "valid" lets the action go on, "signedOut" stops it because the
+ * session ended, by the forced logout of an "N" or by a logout during the wait; any other verdict stops it too,
+ * naming how the check failed (a refusal, no network, an answer without pairs: the HTTP layer has reported it). Without an access token there is no
  * session to check. Like the change it guards, the check runs to its end whatever screen the user is on by
  * then; only a logout stops it. `loader`: raised over the check alone (the default), none, or the held loader of
  * the sequence the check opens.
@@ -87,14 +90,14 @@ export async function userStatus(
   users: AuthenticationData,
   navigation: ResettableNavigation,
   loader: boolean | LoaderHold = true,
-): Promise<'valid' | 'failed' | 'signedOut'> {
+): Promise<StatusVerdict> {
   if (checkForUndefined(users.AccessToken) === '') return 'valid';
   const result = await runCall(() => validateUser(users), {
     read: userVerdict,
     loader: loader === true ? appActions.setLoader : loader === false ? undefined : loader,
   });
   if (result.kind === 'stale') return 'signedOut';
-  if (result.kind !== 'ok') return 'failed';
+  if (result.kind !== 'ok') return result.kind;
   if (result.value === 'invalid') {
     forcedLogout(navigation);
     return 'signedOut';
