@@ -19,11 +19,9 @@ jest.mock('../../platform/keyValueStore', () => ({
     return true;
   }),
 }));
-jest.mock('../../services/shared/sessionCheck', () => ({
-  checkForValidUser: jest.fn(),
-  forcedLogout: jest.fn(),
-  validateUser: jest.fn(async () => ({ Status: 0, Message: '', Data: [['P0', 'Y']] })),
-}));
+jest.mock('../../services/shared/sessionCheck', () =>
+  jest.requireActual('./testing/sessionCheckDouble').sessionCheckDouble(),
+);
 jest.mock('../../services/offers/offerApi', () => {
   const actual = jest.requireActual('../../services/offers/offerApi');
   return {
@@ -292,6 +290,18 @@ describe('the quiz', () => {
 });
 
 describe('the wait and odd answers', () => {
+  it('holds one loader from the session check of an answer through the wait to the winner, with no dip', async () => {
+    const { ctx } = await openQuiz();
+    ctx.state.loader.length = 0;
+    await answer(1);
+    expect(ctx.state.loader).toEqual([true]);
+    await act(async () => jest.advanceTimersByTime(5000));
+    await settle();
+    expect(api.sendCheckSpinWin).toHaveBeenCalledTimes(1);
+    expect(ctx.state.loader).toEqual([true, false]);
+    expect(screen.getByTestId('winResult')).toBeTruthy();
+  });
+
   it('keeps the loader over the wait for the winner check, and takes it down when the page goes away', async () => {
     const { ctx, view } = await openQuiz();
     await answer(1);
