@@ -28,7 +28,7 @@ jest.mock('../../platform/keyValueStore', () => ({
   setItem: jest.fn(async () => true),
 }));
 jest.mock('../../services/shared/sessionCheck', () =>
-  jest.requireActual('./testing/sessionCheckDouble').sessionCheckDouble(),
+  jest.requireActual('../../testing/sessionCheckDouble').sessionCheckDouble(),
 );
 jest.mock('../../services/offers/offerApi', () => {
   const actual = jest.requireActual('../../services/offers/offerApi');

@@ -20,7 +20,7 @@ jest.mock('../../platform/keyValueStore', () => ({
   }),
 }));
 jest.mock('../../services/shared/sessionCheck', () =>
-  jest.requireActual('./testing/sessionCheckDouble').sessionCheckDouble(),
+  jest.requireActual('../../testing/sessionCheckDouble').sessionCheckDouble(),
 );
 jest.mock('../../services/offers/offerApi', () => {
   const actual = jest.requireActual('../../services/offers/offerApi');

@@ -1,19 +1,19 @@
 /**
- * The session-check unit for the offers screens' tests: the status request and the forced logout are mocks the
+ * The session-check unit for screen tests: the status request and the forced logout are mocks the
  * test steers and reads; the checks built on them keep the unit's own rules (no token, no check; the loader as
  * the caller chose; "N" signs out), so the screens' loader sequences and stops are the real ones.
  */
-import type { AuthenticationData } from '../../../services/shared/authenticationData';
-import type { LoaderHold } from '../../../services/shared/remoteCall';
-import type * as SessionCheck from '../../../services/shared/sessionCheck';
+import type { AuthenticationData } from '../services/shared/authenticationData';
+import type { LoaderHold } from '../services/shared/remoteCall';
+import type * as SessionCheck from '../services/shared/sessionCheck';
 
 export function sessionCheckDouble() {
-  const actual = jest.requireActual<typeof SessionCheck>('../../../services/shared/sessionCheck');
-  const { runCall } = jest.requireActual<typeof import('../../../services/shared/remoteCall')>(
-    '../../../services/shared/remoteCall',
+  const actual = jest.requireActual<typeof SessionCheck>('../services/shared/sessionCheck');
+  const { runCall } = jest.requireActual<typeof import('../services/shared/remoteCall')>(
+    '../services/shared/remoteCall',
   );
-  const { appActions } = jest.requireActual<typeof import('../../../services/shared/appActions')>(
-    '../../../services/shared/appActions',
+  const { appActions } = jest.requireActual<typeof import('../services/shared/appActions')>(
+    '../services/shared/appActions',
   );
   const double = {
     ...actual,
