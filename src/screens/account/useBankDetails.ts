@@ -8,7 +8,7 @@ import type { UserAccountDetails } from '../../services/shared/authenticationDat
 import { anyAnswer, firstDataRow } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { bankFormError, otpNeeded, readBankRow, UPI_MODE, upiFilter, upiFormError, upiNote } from './bankRules';
-import { OTP_OPEN_DELAY_MS, resettable } from './changeSteps';
+import { OTP_OPEN_DELAY_MS } from './changeSteps';
 import { useBankLinks } from './useBankLinks';
 import { useBankPage } from './useBankPage';
 import { useBankPayout } from './useBankPayout';
@@ -61,7 +61,7 @@ export function useBankDetails({ navigation }: Pick<ScreenProps<'bankDetails'>, 
     otpTimer.current = setTimeout(() => b.setPage({ otpShown: true }), OTP_OPEN_DELAY_MS);
   };
 
-  const sessionStillValid = () => checkUserStatus(b.users(), resettable(navigation));
+  const sessionStillValid = () => checkUserStatus(b.users(), navigation);
 
   const confirmationGate = b.once(async () => {
     if (!(await sessionStillValid())) return;

@@ -12,7 +12,7 @@ import type { AuthenticationData, UserAccountDetails } from '../../services/shar
 import type { ResponseEnvelope } from '../../services/shared/httpService';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
-import { OTP_OPEN_DELAY_MS, resettable } from './changeSteps';
+import { OTP_OPEN_DELAY_MS } from './changeSteps';
 import type { FormPatch, ProfileState } from './profileForm';
 import { isDuplicatePan, nextAfterSave, profileError } from './profileRules';
 
@@ -102,7 +102,7 @@ export function useProfileSave({
   };
 
   const handleSubmit = once(async () => {
-    if (!(await checkUserStatus(users(), resettable(navigation)))) return;
+    if (!(await checkUserStatus(users(), navigation))) return;
     if (editMode) {
       const current = users();
       await resendOTP(current.PhoneNumber, current.UserType, (request) => call(request, { read: anyAnswer }));
