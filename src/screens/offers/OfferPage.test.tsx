@@ -308,6 +308,7 @@ describe('the loader over a focus', () => {
   it('a point tab press holds one loader from its session check to the summary, with no dip between', async () => {
     const { ctx } = open({ ...member, AddBonusEnabled: 'N' });
     await settle();
+    await settle();
     api.pointSchemeSummary.mockClear();
     const status = deferred<unknown>();
     const summary = deferred<unknown>();
@@ -330,7 +331,9 @@ describe('the loader over a focus', () => {
   });
 
   it('a spin tab press holds one loader from its session check to the schemes', async () => {
-    const { ctx } = open();
+    // No point data, whose member tiers would show a loader of their own.
+    const { ctx } = open({ ...member, PointEnabled: 'N' }, { SCHEMEID: '', TYPE: 'SPIN' });
+    await settle();
     await settle();
     const status = deferred<unknown>();
     const spin = deferred<unknown>();
