@@ -24,17 +24,20 @@ export function sessionCheckDouble() {
       users: AuthenticationData,
       navigation: SessionCheck.ResettableNavigation,
       loader: boolean | LoaderHold = true,
+      run?: SessionCheck.StatusRunner,
     ): Promise<SessionCheck.StatusVerdict> {
       if (!users.AccessToken) return 'valid';
-      const result = await runCall(() => double.validateUser(users), {
-        read: actual.userVerdict,
-        loader: loader === true ? appActions.setLoader : loader === false ? undefined : loader,
-      });
-      if (result.kind === 'stale') return 'signedOut';
+      const request = () => double.validateUser(users);
+      const result = run
+        ? await run(request, { read: actual.userVerdict, loader })
+        : await runCall(request, {
+            read: actual.userVerdict,
+            loader: loader === true ? appActions.setLoader : loader === false ? undefined : loader,
+          });
       if (result.kind !== 'ok') return result.kind;
       if (result.value === 'invalid') {
         double.forcedLogout(navigation);
-        return 'signedOut';
+        return 'stale';
       }
       return 'valid';
     },

@@ -312,6 +312,19 @@ describe('the wait and odd answers', () => {
     expect(api.sendCheckSpinWin).not.toHaveBeenCalled();
   });
 
+  it('an answer whose session check comes back after the page has gone shows no loader and asks nothing', async () => {
+    const { ctx, view } = await openQuiz();
+    let pass!: (v: unknown) => void;
+    check.validateUser.mockReturnValueOnce(new Promise((r) => (pass = r)));
+    await answer(1);
+    view.unmount();
+    await act(async () => pass(ok([['P0', 'Y']])));
+    expect(ctx.state.loader.at(-1)).toBe(false);
+    await act(async () => jest.advanceTimersByTime(6000));
+    expect(api.sendCheckSpinWin).not.toHaveBeenCalled();
+    expect(ctx.state.loader.at(-1)).toBe(false);
+  });
+
   it('draws a scheme of odd values as empty texts and leaves out rows that are no record', async () => {
     api.spinSchemeSummary.mockImplementation(async () =>
       ok([null, { SCHEME_ID: {}, NAME: ['x'], StartDate: {}, DAYSLEFT: null, ACTUAL_SCAN: {}, SCAN_LEFT: [] }, 4]),

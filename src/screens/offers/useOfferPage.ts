@@ -60,9 +60,9 @@ export interface OfferPageHelpers {
   /** Raises the page's own error alert for a call that failed offline or in transport. */
   report(kind: CallKind): void;
   /**
-   * The shared session check (none without an access token), under the loader given as the runner takes it:
-   * `ok` lets the request go on, `stale` says the session has ended (a user the server no longer accepts is
-   * signed out), any other kind says how the check failed.
+   * The shared session check (none without an access token) on the page's runner, under the loader given as
+   * the runner takes it: `ok` lets the request go on, `stale` says the session has ended (a user the server no
+   * longer accepts is signed out) or the page has gone, any other kind says how the check failed.
    */
   checkSession(users: AuthenticationData, loader: boolean | LoaderHold): Promise<CallResult<true>>;
   /**
@@ -94,13 +94,13 @@ export function useOfferHelpers(navigation: Navigation): OfferPageHelpers {
     [setGAlert],
   );
 
+  // The check before a load of the page runs on the page's runner: once the page has gone it stops the load.
   const checkSession = useCallback(
     async (users: AuthenticationData, loader: boolean | LoaderHold): Promise<CallResult<true>> => {
-      const verdict = await userStatus(users, navigationRef.current, loader);
-      if (verdict === 'valid') return { kind: 'ok', value: true, message: '' };
-      return { kind: verdict === 'signedOut' ? 'stale' : verdict };
+      const verdict = await userStatus(users, navigationRef.current, loader, call);
+      return verdict === 'valid' ? { kind: 'ok', value: true, message: '' } : { kind: verdict };
     },
-    [],
+    [call],
   );
 
   const checked = useCallback(
