@@ -12,10 +12,7 @@ import type { AppNavigation } from './routes';
 export function useFocusSessionCheck(screenNavigation: Pick<AppNavigation, 'reset'>): void {
   useFocusEffect(
     useCallback(() => {
-      const navigation = {
-        reset: (state: { index: number; routes: { name: string }[] }) => screenNavigation.reset(state as never),
-      };
-      checkForValidUser(session.current(), { navigation });
+      checkForValidUser(session.current(), { navigation: screenNavigation });
     }, [screenNavigation]),
   );
 }

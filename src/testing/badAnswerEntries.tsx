@@ -9,7 +9,7 @@ import { markPhoneVerified, sendOtp } from '../../server/signInState';
 import { userById } from '../../server/users';
 import { groupSchemes } from '../screens/schemes/schemeGrouping';
 import { authenticationData } from '../services/shared/authenticationData';
-import type { BadAnswerEntry, SaveContext } from './badAnswerTable';
+import type { BadAnswerEntry, SaveContext } from './tableDriver';
 import type { TestStub } from './stubServer';
 
 const mechanic = 'MEC1001';
@@ -173,6 +173,7 @@ const saves: BadAnswerEntry[] = [
     endpoints: ['Registration/SavePointCash'],
     save: {
       name: 'save a mode',
+      changes: { 'Registration/SavePointCash': {} },
       steps: async ({ press }) => {
         await press('paymentMode.option.2');
         await press('paymentMode.submit');
@@ -185,6 +186,7 @@ const saves: BadAnswerEntry[] = [
     endpoints: ['Bank/AddConsolidatedTag'],
     save: {
       name: 'daily, consolidated',
+      changes: { 'Bank/AddConsolidatedTag': { tells: true } },
       steps: async ({ press, alertButton }) => {
         await press('paymentMode.option.1');
         await press('paymentMode.submit');
@@ -195,9 +197,10 @@ const saves: BadAnswerEntry[] = [
   {
     route: 'rating',
     user: mechanic,
-    endpoints: ['Help/SaveRatting'],
+    endpoints: ['Login/GetuserStatus', 'Help/SaveRatting'],
     save: {
       name: 'rate',
+      changes: { 'Login/GetuserStatus': { ends: 'Help/SaveRatting' }, 'Help/SaveRatting': {} },
       steps: async ({ press }) => {
         await press('rating.star.3');
         await press('rating.tag.0');
@@ -211,6 +214,7 @@ const saves: BadAnswerEntry[] = [
     endpoints: ['Help/UpdateLangId', 'Registration/GetAllMessageByLang'],
     save: {
       name: 'choose Hindi',
+      changes: { 'Registration/GetAllMessageByLang': { ends: 'Help/UpdateLangId' }, 'Help/UpdateLangId': {} },
       steps: async ({ press }) => {
         await press('languageList.option.1');
         await press('languageList.submit');
@@ -236,6 +240,7 @@ const saves: BadAnswerEntry[] = [
     endpoints: ['Login/SaveUserByDealer'],
     save: {
       name: 'add',
+      changes: { 'Login/SaveUserByDealer': { tells: true } },
       steps: async ({ press, type }) => {
         await type('addMechanic.name', 'Ramesh Kale');
         await type('addMechanic.mobile', '9123400001');
@@ -273,6 +278,7 @@ const saves: BadAnswerEntry[] = [
     endpoints: ['Registration/AddUserProfile'],
     save: {
       name: 'first profile',
+      changes: { 'Registration/AddUserProfile': {} },
       steps: async ({ press, type }) => {
         await type('profile.name', 'Prakash Rao');
         await type('profile.pinCode', '411020');
@@ -288,6 +294,7 @@ const saves: BadAnswerEntry[] = [
     endpoints: ['Registration/AddUserProfile'],
     save: {
       name: 'new email',
+      changes: { 'Registration/AddUserProfile': {} },
       steps: async ({ press, type }) => {
         await type('profile.email', 'ravi.k@example.com');
         await press('profile.submit');
@@ -298,21 +305,41 @@ const saves: BadAnswerEntry[] = [
     route: 'bankDetails',
     user: 'NEW4001',
     endpoints: ['Registration/ResendOTP', 'Bank/AddBankDetails', 'Bank/UpdatePaymentMethod', 'Bank/UserConfirmCredit'],
-    save: { name: 'add a bank account', steps: addBankAccount, goesOnAfter: ['Registration/ResendOTP'] },
+    save: {
+      name: 'add a bank account',
+      steps: addBankAccount,
+      goesOnAfter: ['Registration/ResendOTP'],
+      changes: {
+        'Bank/AddBankDetails': { ends: 'Bank/UserConfirmCredit', tells: true },
+        'Bank/UpdatePaymentMethod': { ends: 'Bank/UserConfirmCredit', tells: true },
+        'Bank/UserConfirmCredit': {},
+      },
+    },
   },
   {
     route: 'bankDetails',
     user: 'NEW4001',
     endpoints: ['Login/ValidateOTP'],
     unchangedBy: ['a list where an object belongs'],
-    save: { name: 'add a bank account', steps: addBankAccount, readsAnswer: true },
+    save: {
+      name: 'add a bank account',
+      steps: addBankAccount,
+      readsAnswer: true,
+      // The code the user typed confirms the change.
+      changes: { 'Login/ValidateOTP': { ends: 'Bank/UserConfirmCredit', tells: true } },
+    },
   },
   {
     route: 'bankDetails',
     user: mechanic,
     settings: { UpdateBankDeatils: true },
     endpoints: ['Registration/ResendOTP', 'Bank/DelinkBankAccount'],
-    save: { name: 'delink the bank account', steps: delinkBankAccount, goesOnAfter: ['Registration/ResendOTP'] },
+    save: {
+      name: 'delink the bank account',
+      steps: delinkBankAccount,
+      goesOnAfter: ['Registration/ResendOTP'],
+      changes: { 'Bank/DelinkBankAccount': { ends: 'Bank/UserConfirmCredit', tells: true } },
+    },
   },
   {
     route: 'bankDetails',
@@ -320,7 +347,12 @@ const saves: BadAnswerEntry[] = [
     settings: { UpdateBankDeatils: true },
     endpoints: ['Login/ValidateOTP'],
     unchangedBy: ['a list where an object belongs'],
-    save: { name: 'delink the bank account', steps: delinkBankAccount, readsAnswer: true },
+    save: {
+      name: 'delink the bank account',
+      steps: delinkBankAccount,
+      readsAnswer: true,
+      changes: { 'Login/ValidateOTP': { ends: 'Bank/UserConfirmCredit', tells: true } },
+    },
   },
   {
     route: 'bankDetails',
@@ -329,6 +361,10 @@ const saves: BadAnswerEntry[] = [
     endpoints: ['Bank/DelinkBankAccount', 'Bank/UserConfirmCredit'],
     save: {
       name: 'delink the UPI id',
+      changes: {
+        'Bank/DelinkBankAccount': { ends: 'Bank/UserConfirmCredit', tells: true },
+        'Bank/UserConfirmCredit': {},
+      },
       steps: async ({ press, alertButton, typeOtp }) => {
         await press('bank.tab.upi');
         await press('bank.upi.update');
@@ -343,7 +379,11 @@ const saves: BadAnswerEntry[] = [
     user: mechanic,
     settings: { UpdateBankDeatils: true },
     endpoints: ['Bank/AddConsolidatedTag'],
-    save: { name: 'consolidate', steps: ({ fire }) => fire('bank.consolidated', 'valueChange', true) },
+    save: {
+      name: 'consolidate',
+      steps: ({ fire }) => fire('bank.consolidated', 'valueChange', true),
+      changes: { 'Bank/AddConsolidatedTag': { tells: true } },
+    },
   },
   {
     route: 'bankDetails',
@@ -353,6 +393,10 @@ const saves: BadAnswerEntry[] = [
     endpoints: ['Bank/AddUpdateUPI', 'Bank/AddConsolidatedTag'],
     save: {
       name: 'first UPI id',
+      changes: {
+        'Bank/AddUpdateUPI': { ends: 'Bank/UpdatePaymentMethod', tells: true },
+        'Bank/AddConsolidatedTag': { ends: 'Bank/UserConfirmCredit', tells: true },
+      },
       steps: async ({ press, type, alertButton }) => {
         await type('bank.upi', 'prakash_rao-1@okbank');
         await type('bank.upiAgain', 'prakash_rao-1@okbank');
@@ -368,6 +412,7 @@ const saves: BadAnswerEntry[] = [
     endpoints: ['Login/DeleteUser'],
     save: {
       name: 'delete',
+      changes: { 'Login/DeleteUser': { ends: 'Login/Logout', tells: true } },
       steps: async ({ press, alertButton }) => {
         await press('deleteAccount.continue');
         await alertButton(0);
@@ -381,6 +426,7 @@ const saves: BadAnswerEntry[] = [
     endpoints: ['Login/DeleteUser'],
     save: {
       name: 'delete only mine',
+      changes: { 'Login/DeleteUser': { ends: 'Login/Logout', tells: true } },
       steps: async ({ press, alertButton }) => {
         await press('deleteConfirm.option.0');
         await press('deleteConfirm.submit');
@@ -404,21 +450,36 @@ const saves: BadAnswerEntry[] = [
     route: 'report',
     user: mechanic,
     endpoints: ['Report/DetailReportReq'],
-    save: { name: 'download', steps: ({ press }) => press('report.download') },
+    save: {
+      name: 'download',
+      steps: ({ press }) => press('report.download'),
+      changes: { 'Report/DetailReportReq': { tells: true } },
+    },
   },
   // Offers
   {
     route: 'redeemPoint',
     user: mechanic,
     endpoints: ['Login/GetuserStatus', 'Loyalty/SaveRedeemPoints'],
-    save: { name: 'redeem cash', steps: redeem('CASH', '100') },
+    save: {
+      name: 'redeem cash',
+      steps: redeem('CASH', '100'),
+      changes: {
+        'Login/GetuserStatus': { ends: 'Loyalty/SaveRedeemPoints', tells: true },
+        'Loyalty/SaveRedeemPoints': { tells: true },
+      },
+    },
   },
   {
     route: 'redeemPoint',
     user: retailer,
     session: { creditNoteEnable: 'Y' },
     endpoints: ['Loyalty/SaveCnRedemption'],
-    save: { name: 'redeem a credit note', steps: redeem('CN', '100') },
+    save: {
+      name: 'redeem a credit note',
+      steps: redeem('CN', '100'),
+      changes: { 'Loyalty/SaveCnRedemption': { tells: true } },
+    },
   },
   {
     route: 'redeemPoint',
@@ -451,21 +512,33 @@ const saves: BadAnswerEntry[] = [
     user: mechanic,
     params: { INI_DATA: video },
     endpoints: ['Help/LikeDislikeVideo'],
-    save: { name: 'like', steps: ({ press }) => press('videoPlay.like') },
+    save: {
+      name: 'like',
+      steps: ({ press }) => press('videoPlay.like'),
+      changes: { 'Help/LikeDislikeVideo': {} },
+    },
   },
   {
     route: 'videoPlay',
     user: mechanic,
     params: { INI_DATA: video },
     endpoints: ['Help/FavouriteVideo'],
-    save: { name: 'favourite', steps: ({ press }) => press('videoPlay.favourite') },
+    save: {
+      name: 'favourite',
+      steps: ({ press }) => press('videoPlay.favourite'),
+      changes: { 'Help/FavouriteVideo': {} },
+    },
   },
   {
     route: 'videoPlay',
     user: mechanic,
     params: { INI_DATA: video },
     endpoints: ['Help/WatchlistVideo'],
-    save: { name: 'watch later', steps: ({ press }) => press('videoPlay.watchList') },
+    save: {
+      name: 'watch later',
+      steps: ({ press }) => press('videoPlay.watchList'),
+      changes: { 'Help/WatchlistVideo': {} },
+    },
   },
   {
     route: 'videoPlay',
@@ -474,6 +547,7 @@ const saves: BadAnswerEntry[] = [
     endpoints: ['Help/FeedbackVideo'],
     save: {
       name: 'feedback',
+      changes: { 'Help/FeedbackVideo': { tells: true } },
       steps: async ({ press, type }) => {
         await type('videoPlay.feedback', 'Very useful video');
         await press('videoPlay.submit');
@@ -484,7 +558,7 @@ const saves: BadAnswerEntry[] = [
     route: 'terms',
     user: mechanic,
     endpoints: ['Login/UpdateTC'],
-    save: { name: 'accept', steps: ({ press }) => press('terms.accept') },
+    save: { name: 'accept', steps: ({ press }) => press('terms.accept'), changes: { 'Login/UpdateTC': {} } },
   },
   // Schemes
   {
@@ -498,13 +572,24 @@ const saves: BadAnswerEntry[] = [
     route: 'multiDealerSelect',
     user: 'NEW4001',
     endpoints: ['Login/SaveUserByDealer'],
-    save: { name: 'approve', steps: ({ press }) => press('multiDealerSelect.row.0.approve') },
+    save: {
+      name: 'approve',
+      steps: ({ press }) => press('multiDealerSelect.row.0.approve'),
+      changes: { 'Login/SaveUserByDealer': { tells: true } },
+    },
   },
   {
     route: 'home',
     user: mechanic,
-    endpoints: ['Bank/ReInitiateFailedTransaction'],
-    save: { name: 're-initiate', steps: ({ press }) => press('home.reinitiate') },
+    endpoints: ['Login/GetuserStatus', 'Bank/ReInitiateFailedTransaction'],
+    save: {
+      name: 're-initiate',
+      steps: ({ press }) => press('home.reinitiate'),
+      changes: {
+        'Login/GetuserStatus': { ends: 'Bank/ReInitiateFailedTransaction' },
+        'Bank/ReInitiateFailedTransaction': {},
+      },
+    },
   },
   {
     route: 'manual',
@@ -527,6 +612,7 @@ const saves: BadAnswerEntry[] = [
     endpoints: ['Login/GetuserPendingBalTrans'],
     save: {
       name: 'delete the linked profiles',
+      changes: { 'Login/GetuserPendingBalTrans': { ends: 'Login/Logout', tells: true } },
       steps: async ({ press, alertButton }) => {
         await press('deleteConfirm.option.1');
         await press('deleteConfirm.selectAll');
@@ -571,6 +657,7 @@ const saves: BadAnswerEntry[] = [
     endpoints: ['Loyalty/RedeemFOC'],
     save: {
       name: 'redeem a product',
+      changes: { 'Loyalty/RedeemFOC': { tells: true } },
       steps: async ({ press }) => {
         await press('redeem.tile.FOCSTEPS');
         await press('redeem.steps.view');
@@ -584,9 +671,10 @@ const saves: BadAnswerEntry[] = [
     route: 'scratchCardList',
     user: mechanic,
     params: scratchScheme,
-    endpoints: ['Jovaree/UpdateScratchCard'],
+    endpoints: ['Login/GetuserStatus', 'Jovaree/UpdateScratchCard'],
     save: {
       name: 'scratch a card',
+      changes: { 'Login/GetuserStatus': { ends: 'Jovaree/UpdateScratchCard' }, 'Jovaree/UpdateScratchCard': {} },
       steps: async ({ press, settle }) => {
         await press('scratch.tile.7001.open');
         const surface = screen.queryByTestId('scratch.surface');
@@ -609,6 +697,7 @@ const saves: BadAnswerEntry[] = [
     endpoints: ['Login/SetMPIN'],
     save: {
       name: 'set the MPIN',
+      changes: { 'Login/SetMPIN': { ends: 'Login/RememberMe' } },
       steps: async ({ press, typeBoxes }) => {
         await typeBoxes('setpin.pin', '4567');
         await typeBoxes('setpin.confirm', '4567');
@@ -621,9 +710,12 @@ const saves: BadAnswerEntry[] = [
     route: 'setPin',
     user: mechanic,
     params: { isForgetPassword: true },
+    // The forgotten-MPIN road verified this phone first.
+    arrange: (stub) => void markPhoneVerified(stub.state, '9876543210', authenticationData().DeviceID),
     endpoints: ['Login/ResetMPIN'],
     save: {
       name: 'reset the MPIN',
+      changes: { 'Login/ResetMPIN': { tells: true } },
       steps: async ({ press, typeBoxes }) => {
         await typeBoxes('setpin.pin', '1357');
         await typeBoxes('setpin.confirm', '1357');

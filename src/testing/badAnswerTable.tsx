@@ -2,78 +2,16 @@
  * The bad-answer table: every screen that loads or saves through the server, drawn against the stand-in with
  * one answer spoiled at a time, must keep drawing, show no leaked value, claim no success and hide its loader.
  */
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, screen } from '@testing-library/react-native';
 import { appendFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { setTimeout as realDelay } from 'node:timers/promises';
 
-import { currentOtp, issueTokenKey } from '../../server/signInState';
-import { userById } from '../../server/users';
-import type { RouteName } from '../navigation/routes';
-import type { AppSettings } from '../services/shared/appSettings';
-import type { AuthenticationData } from '../services/shared/authenticationData';
 import { drawRoute, loadRoute, type RouteRecord } from './routeHarness';
 import { leakedTexts, shownTexts } from './screenTexts';
 import { spoiledFetch } from './spoiledFetch';
 import { spoilNames, spoils, statusZero, type SpoilName } from './spoils';
-import { setUpStubServer, type TestStub } from './stubServer';
-
-/**
- * What a save step may use. Each step does nothing when its control is not on the screen: a spoiled answer
- * early in a road ends the road there, and the steps after it find nothing to press.
- */
-export interface SaveContext {
-  stub: TestStub;
-  /** Lets answers and the renders they cause settle (timers included). */
-  settle: () => Promise<void>;
-  /** Lets this much app time pass (a dialog that waits before it asks), answers settling meanwhile. */
-  wait: (ms: number) => Promise<void>;
-  /** Presses the control with this test id, then settles. */
-  press: (testID: string) => Promise<void>;
-  /** Types into the field with this test id. */
-  type: (testID: string, text: string) => Promise<void>;
-  /** Fires another event at the control with this test id (a switch's valueChange), then settles. */
-  fire: (testID: string, event: string, ...data: unknown[]) => Promise<void>;
-  /** Presses a button of the alert showing now (the last one raised), if it has that many. */
-  alertButton: (index: number) => Promise<void>;
-  /** Types a text into the boxes `<prefix>.0`, `<prefix>.1`, … one character each. */
-  typeBoxes: (prefix: string, text: string) => Promise<void>;
-  /** Types the OTP the stand-in last sent to this phone into the boxes `<prefix>.0`, `<prefix>.1`, … */
-  typeOtp: (prefix: string, phone: string) => Promise<void>;
-}
-
-export interface BadAnswerEntry {
-  route: RouteName;
-  /** Route parameters, or how to make them from the stand-in's seed. */
-  params?: object | ((stub: TestStub) => object);
-  /** The stand-in user whose fresh session the screen opens with. */
-  user: string;
-  session?: Partial<AuthenticationData>;
-  settings?: Partial<AppSettings>;
-  /** Changes to the stand-in's seed the screen needs, made before it is drawn. */
-  arrange?: (stub: TestStub) => void;
-  /** The API paths spoiled, one at a time. */
-  endpoints: readonly string[];
-  /** For a save: the steps that send it, run once the screen's loads are in. */
-  save?: {
-    name: string;
-    steps: (ctx: SaveContext) => Promise<void> | void;
-    /**
-     * The road goes on only on an answer it can read (the OTP check). Most saves count any answer with `Status`
-     * 0 as taken, whatever its `Data`, so there only the answers that are no success must not claim one.
-     */
-    readsAnswer?: boolean;
-    /** Success texts of the steps before the spoiled request, shown a moment after it left; the spoil undoes none. */
-    earlierSuccess?: readonly string[];
-    /**
-     * Requests the road does not wait on: it goes on once they settle, whatever they answered (the OTP text before
-     * its dialog opens), so a success after them belongs to the later steps, which were answered truly.
-     */
-    goesOnAfter?: readonly string[];
-  };
-  /** Spoils that leave this answer as it is (a list of pairs holds no record to turn into a list): no row. */
-  unchangedBy?: readonly SpoilName[];
-}
+import { setUpStubServer } from './stubServer';
+import { tableDriver, type BadAnswerEntry } from './tableDriver';
 
 interface Row {
   title: string;
@@ -166,6 +104,7 @@ export function badAnswerTable(
 ): void {
   const stub = setUpStubServer();
   const net = spoiledFetch();
+  const { settle, signedIn, saveContext } = tableDriver(stub, net);
   const failing: string[] = [];
   /** The running row, and whether its failure is already in the report. */
   let current: { title: string; reported: boolean } | undefined;
@@ -193,99 +132,6 @@ export function badAnswerTable(
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
-
-  /** Real time for the loopback answers, no app time: until nothing is on its way for a few turns. */
-  async function drain() {
-    let quiet = 0;
-    for (let i = 0; i < 500 && quiet < 3; i++) {
-      await act(async () => {
-        await realDelay(2);
-      });
-      quiet = net.inFlight() === 0 ? quiet + 1 : 0;
-    }
-  }
-
-  /** Drains, then lets the app's own timers run in steps, draining after each. */
-  async function settle(appTime = 1200) {
-    await drain();
-    for (let t = 0; t < appTime; t += 400) {
-      await act(async () => {
-        jest.advanceTimersByTime(400);
-      });
-      await drain();
-    }
-  }
-
-  /** The session record as a completed sign-in leaves it for a user of the stand-in, with the entry's changes. */
-  function signedIn(entry: BadAnswerEntry): AuthenticationData {
-    const user = userById(stub.state, entry.user);
-    if (!user) throw new Error(`the stand-in has no user ${entry.user}`);
-    const base = stub.signedIn(entry.user);
-    return {
-      ...base,
-      MUserType: user.userType,
-      UserName: user.name,
-      LanguageID: '1',
-      TokenKey: issueTokenKey(stub.state, user.userId),
-      BankLinked: 'Y',
-      UserStatus: 'USER_CONF',
-      redirect: '',
-      UserAccountDetails: { ...base.UserAccountDetails, FullName: user.name },
-      ...entry.session,
-    };
-  }
-
-  async function typeBoxes(prefix: string, text: string) {
-    if (!screen.queryByTestId(`${prefix}.0`)) return;
-    // One box at a time, as a person types: each box moves the focus on.
-    for (const [i, c] of [...text].entries()) {
-      await act(async () => {
-        fireEvent.changeText(screen.getByTestId(`${prefix}.${i}`), c);
-      });
-    }
-    await settle();
-  }
-
-  function saveContext(record: RouteRecord): SaveContext {
-    return {
-      stub,
-      settle: () => settle(),
-      wait: (ms) => settle(ms),
-      async press(testID) {
-        const control = screen.queryByTestId(testID);
-        if (!control) return;
-        await act(async () => {
-          fireEvent.press(control);
-        });
-        await settle();
-      },
-      async type(testID, text) {
-        const field = screen.queryByTestId(testID);
-        if (!field) return;
-        await act(async () => {
-          fireEvent.changeText(field, text);
-        });
-      },
-      async fire(testID, event, ...data) {
-        const control = screen.queryByTestId(testID);
-        if (!control) return;
-        await act(async () => {
-          fireEvent(control, event, ...data);
-        });
-        await settle();
-      },
-      async alertButton(index) {
-        const button = record.alerts.at(-1)?.btn?.[index];
-        if (!button?.fun) return;
-        await act(async () => {
-          button.fun?.();
-        });
-        await settle();
-      },
-      typeBoxes,
-      typeOtp: (prefix, phone) => typeBoxes(prefix, currentOtp(stub.state, phone)?.otp ?? ''),
-    };
-  }
 
   const asked = (path: string) => net.asked().includes(path);
 

@@ -4,7 +4,7 @@
  */
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Component, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -33,6 +33,8 @@ export interface RouteRecord {
   loader: boolean[];
   renderErrors: unknown[];
   navigations: string[];
+  /** Takes the user to another route in place of the drawn one, so that the drawn screen is gone. */
+  leave(): void;
 }
 
 class Catch extends Component<{ record: RouteRecord; children: ReactNode }, { failed: boolean }> {
@@ -76,7 +78,14 @@ export async function loadRoute(route: RouteName): Promise<ComponentType<never>>
 export function drawRoute({ route, params, users, settings = {} }: RouteDraw): RouteRecord {
   const Screen = loaded.get(route);
   if (!Screen) throw new Error(`loadRoute('${route}') first`);
-  const record: RouteRecord = { alerts: [], loader: [], renderErrors: [], navigations: [] };
+  const nav = createNavigationContainerRef<RootStackParamList>();
+  const record: RouteRecord = {
+    alerts: [],
+    loader: [],
+    renderErrors: [],
+    navigations: [],
+    leave: () => act(() => nav.reset({ index: 0, routes: [{ name: route === 'home' ? 'account' : 'home' }] })),
+  };
   // Stable, as App's state setters are: a screen's effect may depend on them.
   const setGAlert = (a: GlobalAlertData) => record.alerts.push(a);
   const setLoader = (on: boolean) => record.loader.push(on);
@@ -85,7 +94,6 @@ export function drawRoute({ route, params, users, settings = {} }: RouteDraw): R
   handleAppActions({ setGAlert, setLoader });
   session.install(users);
   session.installSettings({ ...appSettings(), ...settings });
-  const nav = createNavigationContainerRef<RootStackParamList>();
 
   function Shell() {
     const current = useSessionRecord();
@@ -119,7 +127,8 @@ export function drawRoute({ route, params, users, settings = {} }: RouteDraw): R
             if (name) record.navigations.push(name);
           }}
         >
-          <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+          {/* No transitions: a screen left is gone at once, as it is in the app once the transition has run. */}
+          <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
             {(Object.keys(routeInfo) as RouteName[]).map((name) => (
               <Stack.Screen
                 key={name}

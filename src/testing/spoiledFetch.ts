@@ -1,8 +1,17 @@
 /**
- * `fetch` to the stand-in over loopback, with the answers to the chosen paths bent or held back, and a count of
- * the requests still on their way, so a test knows when the screen has heard everything it asked for.
+ * `fetch` to the stand-in over loopback, with the answers to the chosen paths bent, held back or never given, and
+ * a count of the requests still on their way, so a test knows when the screen has heard everything it asked for.
  */
 import { nodeFetch } from './nodeFetch';
+
+export interface HeldRequest {
+  /** Whether the held request has gone out. */
+  readonly sent: boolean;
+  /** Whether the stand-in has answered it (the app has not heard the answer yet). */
+  readonly answered: boolean;
+  /** Hands the answer to the app. */
+  release(): void;
+}
 
 export interface SpoiledFetch {
   fetch: typeof fetch;
@@ -12,6 +21,11 @@ export interface SpoiledFetch {
   bend(paths: readonly string[], bend: (answer: unknown) => unknown): void;
   /** Requests to these paths are never answered; only the caller's abort ends them. */
   hang(paths: readonly string[]): void;
+  /**
+   * The next request to this path is answered by the stand-in at once, and the app hears the answer only on
+   * `release`. Meanwhile it does not count as on its way.
+   */
+  hold(path: string): HeldRequest;
   /** The API paths asked for since the last `clear`, held ones included. */
   asked(): readonly string[];
   /** Calls `fn` when a request to `path` is first sent (held ones included). */
@@ -33,6 +47,7 @@ export function spoiledFetch(): SpoiledFetch {
   let held = new Set<string>();
   let asked: string[] = [];
   let watched: { path: string; fn: () => void } | undefined;
+  let holding: { path: string; sent: boolean; answered: boolean; gate: Promise<void> } | undefined;
 
   const send = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const path = apiPath(String(input));
@@ -41,6 +56,23 @@ export function spoiledFetch(): SpoiledFetch {
       const { fn } = watched;
       watched = undefined;
       fn();
+    }
+    const hold = holding?.path === path && !holding.sent ? holding : undefined;
+    if (hold) {
+      hold.sent = true;
+      pending += 1;
+      let res: Response;
+      try {
+        res = await nodeFetch(input, init);
+      } finally {
+        pending -= 1;
+      }
+      hold.answered = true;
+      await new Promise<void>((resolve, reject) => {
+        void hold.gate.then(resolve);
+        init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      });
+      return res;
     }
     if (held.has(path)) {
       return new Promise<Response>((_resolve, reject) => {
@@ -75,6 +107,21 @@ export function spoiledFetch(): SpoiledFetch {
     hang(paths) {
       held = new Set(paths);
     },
+    hold(path) {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((r) => (release = r));
+      const h = { path, sent: false, answered: false, gate };
+      holding = h;
+      return {
+        get sent() {
+          return h.sent;
+        },
+        get answered() {
+          return h.answered;
+        },
+        release,
+      };
+    },
     onFirstAsk(path, fn) {
       watched = { path, fn };
     },
@@ -82,6 +129,7 @@ export function spoiledFetch(): SpoiledFetch {
       watched = undefined;
       bent = new Set();
       held = new Set();
+      holding = undefined;
       asked = [];
     },
   };

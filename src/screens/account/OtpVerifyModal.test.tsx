@@ -93,7 +93,7 @@ it.each([
   act(() => jest.advanceTimersByTime(60_000));
   fireEvent.press(screen.getByTestId('otpModal.resend'));
   await act(async () => {});
-  expect(resendOTP).toHaveBeenCalledWith('9876543210', 'M');
+  expect(resendOTP).toHaveBeenCalledWith('9876543210', 'M', expect.any(Function));
   expect(countdown()).toBe('01:00');
   validate.mockResolvedValue(answerOf('Y'));
   type('654321');

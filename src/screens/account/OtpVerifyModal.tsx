@@ -13,6 +13,7 @@ import { resendOTP } from '../../services/auth/authApi';
 import { type ResponseEnvelope } from '../../services/shared/httpService';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { session } from '../../services/shared/sessionStore';
+import { anyAnswer } from '../../services/shared/remoteCall';
 import { color, fontOf, loginStyles } from '../../theme';
 import {
   OTP_ATTEMPTS,
@@ -97,7 +98,11 @@ export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps)
       return;
     }
     boxes.current?.focus(0);
-    const result = await call(() => validateChangeOTP(session.current(), digits.join('')), { read: otpCheck });
+    // A code typed and sent confirms the host's change: its check runs to its end, like the change it lets go.
+    const result = await call(() => validateChangeOTP(session.current(), digits.join('')), {
+      read: otpCheck,
+      change: true,
+    });
     // A failed call keeps the typed code and the tries; the HTTP layer has told the user.
     if (result.kind === 'bad-data') globalAlertMsg(UNREADABLE_OTP_ALERT, setGAlert);
     if (result.kind !== 'ok') return;
@@ -112,7 +117,7 @@ export function OtpVerifyModal({ show, modalClose, title }: OtpVerifyModalProps)
 
   const resendClick = once(async () => {
     const users = session.current();
-    await resendOTP(users.PhoneNumber, users.UserType);
+    await resendOTP(users.PhoneNumber, users.UserType, (request) => call(request, { read: anyAnswer }));
     boxes.current?.focus(0);
     freshCode();
   });

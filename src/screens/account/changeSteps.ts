@@ -1,15 +1,9 @@
 /** Steps the account screens share around a confirmed change. */
 import { NO_NETWORK, SOMETHING_WENT_WRONG } from '../../services/shared/httpService';
 import type { CallKind } from '../../services/shared/remoteCall';
-import type { ResettableNavigation } from '../../services/shared/sessionCheck';
 
 /** The OTP modal opens this long after the code was asked for, sent or not. */
 export const OTP_OPEN_DELAY_MS = 1000;
-
-/** The forced logout resets the stack by route name only. */
-export const resettable = (navigation: { reset: (state: never) => void }): ResettableNavigation => ({
-  reset: (state) => navigation.reset(state as never),
-});
 
 /**
  * The text a failed call carries, for the steps that show it themselves: "no network" when offline, "Something

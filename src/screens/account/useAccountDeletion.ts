@@ -10,7 +10,6 @@ import { anyAnswer, dataRows } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { clearAndReset } from '../../services/shared/sessionReset';
 import { session } from '../../services/shared/sessionStore';
-import { resettable } from './changeSteps';
 
 type Navigation = Pick<AppNavigation, 'reset' | 'navigate'>;
 
@@ -23,7 +22,7 @@ export function useAccountDeletion(navigation: Navigation) {
   const call = useRemoteCall();
   const once = useSingleFlight();
 
-  const sessionStillValid = () => checkUserStatus(session.current(), resettable(navigation));
+  const sessionStillValid = () => checkUserStatus(session.current(), navigation);
 
   const warn = (message: string, btn?: AlertButton[]) =>
     globalAlertMsg(

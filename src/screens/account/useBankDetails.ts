@@ -5,10 +5,10 @@ import { useSingleFlight } from '../../state/useSingleFlight';
 import { GetBankDetails, USER_BANK_DETAILS } from '../../services/account/bankApi';
 import { resendOTP } from '../../services/auth/authApi';
 import type { UserAccountDetails } from '../../services/shared/authenticationData';
-import { firstDataRow } from '../../services/shared/remoteCall';
+import { anyAnswer, firstDataRow } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { bankFormError, otpNeeded, readBankRow, UPI_MODE, upiFilter, upiFormError, upiNote } from './bankRules';
-import { OTP_OPEN_DELAY_MS, resettable } from './changeSteps';
+import { OTP_OPEN_DELAY_MS } from './changeSteps';
 import { useBankLinks } from './useBankLinks';
 import { useBankPage } from './useBankPage';
 import { useBankPayout } from './useBankPayout';
@@ -56,12 +56,12 @@ export function useBankDetails({ navigation }: Pick<ScreenProps<'bankDetails'>, 
 
   const askOtp = async () => {
     const current = b.users();
-    await resendOTP(current.PhoneNumber, current.UserType);
+    await resendOTP(current.PhoneNumber, current.UserType, (request) => b.call(request, { read: anyAnswer }));
     if (otpTimer.current !== undefined) clearTimeout(otpTimer.current);
     otpTimer.current = setTimeout(() => b.setPage({ otpShown: true }), OTP_OPEN_DELAY_MS);
   };
 
-  const sessionStillValid = () => checkUserStatus(b.users(), resettable(navigation));
+  const sessionStillValid = () => checkUserStatus(b.users(), navigation);
 
   const confirmationGate = b.once(async () => {
     if (!(await sessionStillValid())) return;

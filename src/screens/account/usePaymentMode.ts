@@ -17,7 +17,7 @@ import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { anyAnswer, dataRows } from '../../services/shared/remoteCall';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { session } from '../../services/shared/sessionStore';
-import { failureText, resettable } from './changeSteps';
+import { failureText } from './changeSteps';
 import { bonusMessage, modeOptions, selectedMode } from './paymentModeRules';
 
 /** The payment-mode choice: the load, the DAILY question and the two requests it starts, the save. */
@@ -43,7 +43,7 @@ export function usePaymentMode({ navigation }: Pick<ScreenProps<'paymentMode'>, 
     void init();
   }, [call]);
 
-  const sessionStillValid = () => checkUserStatus(session.current(), resettable(navigation));
+  const sessionStillValid = () => checkUserStatus(session.current(), navigation);
 
   /** `checked`: the session check has already passed for this press. */
   const SavePaymentMode = async (mode: string, checked = false) => {

@@ -4,6 +4,7 @@ import { useAppActions } from '../../state/useAppActions';
 import { useLabels } from '../../state/useLabels';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import type { RemoteCall } from '../../state/useRemoteCall';
+import { anyAnswer } from '../../services/shared/remoteCall';
 import { useSingleFlight } from '../../state/useSingleFlight';
 import { addProfileDetails } from '../../services/account/profileApi';
 import { resendOTP } from '../../services/auth/authApi';
@@ -11,7 +12,7 @@ import type { AuthenticationData, UserAccountDetails } from '../../services/shar
 import type { ResponseEnvelope } from '../../services/shared/httpService';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
-import { OTP_OPEN_DELAY_MS, resettable } from './changeSteps';
+import { OTP_OPEN_DELAY_MS } from './changeSteps';
 import type { FormPatch, ProfileState } from './profileForm';
 import { isDuplicatePan, nextAfterSave, profileError } from './profileRules';
 
@@ -101,10 +102,10 @@ export function useProfileSave({
   };
 
   const handleSubmit = once(async () => {
-    if (!(await checkUserStatus(users(), resettable(navigation)))) return;
+    if (!(await checkUserStatus(users(), navigation))) return;
     if (editMode) {
       const current = users();
-      await resendOTP(current.PhoneNumber, current.UserType);
+      await resendOTP(current.PhoneNumber, current.UserType, (request) => call(request, { read: anyAnswer }));
       if (otpTimer.current !== undefined) clearTimeout(otpTimer.current);
       otpTimer.current = setTimeout(() => setForm({ otpShown: true }), OTP_OPEN_DELAY_MS);
       return;

@@ -48,30 +48,31 @@ export function LanguageListPage({ navigation, route }: ScreenProps<'languageLis
     });
   }, [call]);
 
-  const SelectLanguageData = async () => {
-    const users = session.current();
-    if (checkForUndefined(users.AccessToken) !== '') {
-      // The check resets the stack by name only.
-      const resettable = {
-        reset: (state: { index: number; routes: { name: string }[] }) => navigation.reset(state as never),
-      };
-      const valid = await checkUserStatus(users, resettable);
-      if (!valid) return;
-    }
-    const record = { ...session.current(), LanguageID: String(selected) };
-    setUsers(record);
-    const result = await call(() => SelectLanguage(record, selected), {
-      read: (answer) => ({ table: ConvertAllLabels(Array.isArray(answer.Data) ? answer.Data : null) }),
-    });
-    // A failure was reported by the HTTP layer; the screen stays for another try.
-    if (result.kind !== 'ok') return;
-    if (result.value.table) setGlobalData(result.value.table);
-    await setItem(LANGUAGE_ID_KEY, String(selected));
+  const goOn = () => {
     const target = languageRedirect(route.params?.REDIRECT_TO);
     if (target.kind === 'back') navigation.goBack();
     else if (target.kind === 'setPin') navigation.navigate('setPin', { REDIRECT_TO: target.REDIRECT_TO });
     else if (target.kind === 'multiDealer') navigation.navigate('multiDealer');
     else resetTo(navigation, 'home');
+  };
+
+  const SelectLanguageData = async () => {
+    const users = session.current();
+    if (checkForUndefined(users.AccessToken) !== '' && !(await checkUserStatus(users, navigation))) return;
+    const record = { ...session.current(), LanguageID: String(selected) };
+    setUsers(record);
+    // The choice is a change the user confirmed: its texts, the stored id and the server's record follow it
+    // wherever the user goes meanwhile; only the way on from this screen needs the screen.
+    const result = await call(() => SelectLanguage(record, selected), {
+      read: (answer) => ({ table: ConvertAllLabels(Array.isArray(answer.Data) ? answer.Data : null) }),
+      change: true,
+    });
+    // A failure was reported by the HTTP layer; the screen stays for another try.
+    if (result.kind !== 'ok') return;
+    if (result.value.table) setGlobalData(result.value.table);
+    await setItem(LANGUAGE_ID_KEY, String(selected));
+    // Once the screen has gone the user has gone on already.
+    if (!result.away) goOn();
     if (checkForUndefined(record.UserID) !== '') {
       // The user's choice, told to the server after the screen has been left: a refusal only shows the HTTP
       // layer's alert.

@@ -11,6 +11,7 @@ import { GetWorkShop } from '../../services/auth/onboardingService';
 import { isRecord } from '../../services/shared/answerFields';
 import { session } from '../../services/shared/sessionStore';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
+import { withHeldLoader } from '../../services/shared/remoteCall';
 import { color, commonStyles, fontOf } from '../../theme';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useServerImage } from '../../state/useServerImage';
@@ -25,7 +26,7 @@ const readPrefillRow = (answer: ResponseEnvelope<unknown>): Record<string, unkno
 
 /** Which vehicles the workshop repairs; it also prefills the account details before the profile form. */
 export function VehicleType({ navigation }: ScreenProps<'vehicleType'>) {
-  const { install: setUsers, setGAlert } = useAppActions();
+  const { install: setUsers, setGAlert, setLoader } = useAppActions();
   const globalData = useLabels();
   const call = useRemoteCall();
   const image = useServerImage();
@@ -34,19 +35,21 @@ export function VehicleType({ navigation }: ScreenProps<'vehicleType'>) {
   imageRef.current = image;
 
   useEffect(() => {
-    void call(
-      async () => {
-        const shop = await GetWorkShop();
-        // The list shows at once; the loader stays up until the prefill ends, so no pick can race its write.
-        // The record is the one of when the answer lands, not of when the load began.
-        setItems(toWorkShopItems(shop.Data, session.current().UserAccountDetails.MarketPlace, imageRef.current));
-        return GetBankDetails({ ...session.current() });
-      },
-      { read: (answer) => ({ row: readPrefillRow(answer), message: answer.Message }) },
-    ).then((result) => {
+    // One loader from the list request until the prefill ends, so no pick can race the prefill's write.
+    void withHeldLoader(setLoader, async (hold) => {
+      // Any answer starts the prefill; rows that are not records are left out of the list.
+      const shop = await call(() => GetWorkShop(), { read: (answer) => ({ rows: answer.Data }), loader: hold });
+      // A failure was reported by the HTTP layer; the list stays empty.
+      if (shop.kind !== 'ok') return;
+      // The record is the one of when the answer lands, not of when the load began.
+      setItems(toWorkShopItems(shop.value.rows, session.current().UserAccountDetails.MarketPlace, imageRef.current));
+      const prefill = await call(() => GetBankDetails({ ...session.current() }), {
+        read: (answer) => ({ row: readPrefillRow(answer), message: answer.Message }),
+        loader: hold,
+      });
       // A failure was reported by the HTTP layer; nothing is prefilled and the list works as usual.
-      if (result.kind !== 'ok') return;
-      const { row, message } = result.value;
+      if (prefill.kind !== 'ok') return;
+      const { row, message } = prefill.value;
       setUsers((current) => ({
         ...current,
         UserAccountDetails: prefillAccountDetails(current, row, message),

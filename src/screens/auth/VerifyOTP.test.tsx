@@ -97,7 +97,7 @@ describe('VerifyOTP', () => {
 
     act(() => jest.advanceTimersByTime(60_000));
     fireEvent.press(screen.getByTestId('verifyotp.resend'));
-    expect(resendOTP).toHaveBeenCalledWith('9876543210', 'M');
+    expect(resendOTP).toHaveBeenCalledWith('9876543210', 'M', expect.any(Function));
     expect(screen.getByTestId('verifyotp.countdown')).toHaveTextContent('01:00');
     expect(screen.queryByTestId('verifyotp.resend')).toBeNull();
     jest.mocked(validateOTP).mockResolvedValueOnce(verdict('N') as never);

@@ -11,7 +11,7 @@ import { resendOTP, validateOTP } from '../../services/auth/authApi';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import { globalAlertMsg } from '../../services/shared/sharedUtils';
 import { getDealerDetails } from '../../services/auth/registrationApi';
-import { dataRows } from '../../services/shared/remoteCall';
+import { anyAnswer, dataRows } from '../../services/shared/remoteCall';
 import { writeSessionRecord } from '../../services/shared/sessionReset';
 import { session } from '../../services/shared/sessionStore';
 import { storeRememberMe } from '../../services/auth/signInCompletion';
@@ -56,7 +56,7 @@ export function VerifyOTP({ navigation, route }: ScreenProps<'verifyotp'>) {
     setAttemptsLeft(OTP_ATTEMPTS);
     inputs.current?.focus(0);
     const users = session.current();
-    void resendOTP(users.PhoneNumber, users.UserType);
+    void resendOTP(users.PhoneNumber, users.UserType, (request) => call(request, { read: anyAnswer }));
   };
 
   const storeSession = (record: AuthenticationData) => void writeSessionRecord(record);

@@ -31,9 +31,7 @@ export function useRating(navigation: Pick<AppNavigation, 'reset' | 'goBack'>) {
   const submit = once(async () => {
     const users = session.current();
     const globalData = labelStore.get();
-    // The check resets the stack by route name only.
-    const resettable = { reset: (s: { index: number; routes: { name: string }[] }) => navigation.reset(s as never) };
-    if (!(await checkUserStatus(users, resettable))) return;
+    if (!(await checkUserStatus(users, navigation))) return;
     const rating = stateRef.current;
     const decision = submitDecision(rating);
     if (decision.kind === 'needFeedback') {
@@ -44,14 +42,17 @@ export function useRating(navigation: Pick<AppNavigation, 'reset' | 'goBack'>) {
       return;
     }
     if (decision.kind === 'noStar') return;
+    // A save the user confirmed: it runs to its end wherever the user goes meanwhile.
     const saved = await call(() => SaveUserRating(users, rating.feedback, decision.tags, decision.index), {
       read: anyAnswer,
+      change: true,
     });
     // The HTTP layer has reported refusals; a text the request cannot carry never left the device.
     if (saved.kind === 'transport' && !isSendableText(rating.feedback, decision.tags)) {
       globalAlertMsg(unsendableTextAlert(), setGAlert);
     }
-    if (saved.kind === 'ok') navigation.goBack();
+    // Once the page has gone there is nothing to go back from.
+    if (saved.kind === 'ok' && !saved.away) navigation.goBack();
   });
 
   return { state, setState, submit };

@@ -17,7 +17,7 @@ import {
 } from '../../services/help/videoActionApi';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
 import { labelStore } from '../../services/shared/appStores';
-import { anyAnswer, firstDataRow, runCall } from '../../services/shared/remoteCall';
+import { anyAnswer, firstDataRow } from '../../services/shared/remoteCall';
 import { session } from '../../services/shared/sessionStore';
 import { fieldText, globalAlertMsg } from '../../services/shared/sharedUtils';
 import { isSendableText, unsendableTextAlert } from './unsendableText';
@@ -69,11 +69,12 @@ export function useVideoPlay(ini: unknown) {
   }, [call]);
 
   /**
-   * A mark is sent without waiting and without the loader. Its answer counts even after the page has gone: an
-   * accepted flag change makes the cached video rows stale, so the next list or watch list fetches afresh.
+   * A mark is sent without waiting and without the loader, a change the user made: its answer counts even after
+   * the page has gone, since an accepted flag change makes the cached video rows stale, so the next list or
+   * watch list fetches afresh. Only a logout drops it.
    */
   const send = (request: () => Promise<ResponseEnvelope<unknown>>, emptiesCache: boolean) => {
-    void runCall(request, { read: anyAnswer }).then((result) => {
+    void call(request, { read: anyAnswer, loader: false, change: true }).then((result) => {
       if (result.kind === 'ok' && emptiesCache) install((current) => ({ ...current, allVideoList: [] }));
     });
   };
@@ -121,7 +122,11 @@ export function useVideoPlay(ini: unknown) {
   const sendFeedback = once(async () => {
     const users = session.current();
     if (!feedbackSendable(feedback)) return;
-    const result = await call(() => submitFeedback(users, recordRef.current.ID, feedback), { read: anyAnswer });
+    // A feedback sent is a change the user confirmed: its thanks show wherever the user is by then.
+    const result = await call(() => submitFeedback(users, recordRef.current.ID, feedback), {
+      read: anyAnswer,
+      change: true,
+    });
     // A text the request cannot carry never left the device; that is ours to explain.
     if (result.kind === 'transport' && !isSendableText(feedback)) globalAlertMsg(unsendableTextAlert(), setGAlert);
     if (result.kind !== 'ok') return;

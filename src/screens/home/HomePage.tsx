@@ -85,8 +85,9 @@ export function HomePage(props: ScreenProps<'home'>) {
 
   const declineDealerLink = useCallback(async () => {
     const record = session.current();
-    const result = await call(() => AddUser(record, dealerLinkDecline(record)), { read: anyAnswer });
-    if (result.kind === 'ok') loadRef.current();
+    // A refusal the user confirmed: it runs to its end wherever the user goes; only a page still shown reloads.
+    const result = await call(() => AddUser(record, dealerLinkDecline(record)), { read: anyAnswer, change: true });
+    if (result.kind === 'ok' && !result.away) loadRef.current();
   }, [call]);
 
   const showDealerPrompt = useCallback(
@@ -179,8 +180,13 @@ export function HomePage(props: ScreenProps<'home'>) {
 
   const reInitiateFailed = once(async () => {
     if (!(await checkUserStatus(session.current(), navigation))) return;
-    const result = await call(() => ReInitiateFailedTransaction(session.current()), { read: anyAnswer });
-    if (result.kind === 'ok') loadRef.current();
+    // Confirmed, it runs to its end (its check and its request) wherever the user goes; only a page still shown
+    // reloads.
+    const result = await call(() => ReInitiateFailedTransaction(session.current()), {
+      read: anyAnswer,
+      change: true,
+    });
+    if (result.kind === 'ok' && !result.away) loadRef.current();
   });
 
   const checkPaymentMode = () => {

@@ -27,11 +27,9 @@ jest.mock('../../platform/keyValueStore', () => ({
   getItem: jest.fn(async () => null),
   setItem: jest.fn(async () => true),
 }));
-jest.mock('../../services/shared/sessionCheck', () => ({
-  checkForValidUser: jest.fn(),
-  forcedLogout: jest.fn(),
-  validateUser: jest.fn(async () => ({ Status: 0, Message: '', Data: [['P0', 'Y']] })),
-}));
+jest.mock('../../services/shared/sessionCheck', () =>
+  jest.requireActual('../../testing/sessionCheckDouble').sessionCheckDouble(),
+);
 jest.mock('../../services/offers/offerApi', () => {
   const actual = jest.requireActual('../../services/offers/offerApi');
   return {
@@ -301,6 +299,49 @@ describe('the loader over a focus', () => {
     await act(async () => summary.resolve(ok({ Summery: [summaryRow] })));
     await settle();
     expect(ctx.state.loader.at(-1)).toBe(false);
+  });
+  it('a point tab press holds one loader from its session check to the summary, with no dip between', async () => {
+    const { ctx } = open({ ...member, AddBonusEnabled: 'N' });
+    await settle();
+    await settle();
+    api.pointSchemeSummary.mockClear();
+    const status = deferred<unknown>();
+    const summary = deferred<unknown>();
+    const tiers = deferred<unknown>();
+    check.validateUser.mockReturnValueOnce(status.promise);
+    api.pointSchemeSummary.mockReturnValueOnce(summary.promise);
+    api.userTier.mockReturnValueOnce(tiers.promise);
+    ctx.state.loader.length = 0;
+    fireEvent.press(screen.getByTestId('offer.tab.point'));
+    await act(async () => status.resolve(ok([['P0', 'Y']])));
+    await settle();
+    expect(api.pointSchemeSummary).toHaveBeenCalledTimes(1);
+    expect(ctx.state.loader).toEqual([true]);
+    await act(async () => summary.resolve(ok({ Summery: [summaryRow] })));
+    await settle();
+    // The member tiers are a later request, with a loader of their own.
+    expect(ctx.state.loader).toEqual([true, false, true]);
+    await act(async () => tiers.resolve(ok(memberTiers)));
+    expect(ctx.state.loader).toEqual([true, false, true, false]);
+  });
+
+  it('a spin tab press holds one loader from its session check to the schemes', async () => {
+    // No point data, whose member tiers would show a loader of their own.
+    const { ctx } = open({ ...member, PointEnabled: 'N' }, { SCHEMEID: '', TYPE: 'SPIN' });
+    await settle();
+    await settle();
+    const status = deferred<unknown>();
+    const spin = deferred<unknown>();
+    check.validateUser.mockReturnValueOnce(status.promise);
+    api.spinSchemeSummary.mockReturnValueOnce(spin.promise);
+    ctx.state.loader.length = 0;
+    fireEvent.press(screen.getByTestId('offer.tab.spin'));
+    await act(async () => status.resolve(ok([['P0', 'Y']])));
+    await settle();
+    expect(ctx.state.loader).toEqual([true]);
+    await act(async () => spin.resolve(ok([])));
+    await settle();
+    expect(ctx.state.loader).toEqual([true, false]);
   });
 });
 

@@ -19,11 +19,9 @@ jest.mock('../../platform/keyValueStore', () => ({
     return true;
   }),
 }));
-jest.mock('../../services/shared/sessionCheck', () => ({
-  checkForValidUser: jest.fn(),
-  forcedLogout: jest.fn(),
-  validateUser: jest.fn(async () => ({ Status: 0, Message: '', Data: [['P0', 'Y']] })),
-}));
+jest.mock('../../services/shared/sessionCheck', () =>
+  jest.requireActual('../../testing/sessionCheckDouble').sessionCheckDouble(),
+);
 jest.mock('../../services/offers/offerApi', () => {
   const actual = jest.requireActual('../../services/offers/offerApi');
   return {
@@ -288,6 +286,18 @@ describe('the quiz', () => {
 });
 
 describe('the wait and odd answers', () => {
+  it('holds one loader from the session check of an answer through the wait to the winner, with no dip', async () => {
+    const { ctx } = await openQuiz();
+    ctx.state.loader.length = 0;
+    await answer(1);
+    expect(ctx.state.loader).toEqual([true]);
+    await act(async () => jest.advanceTimersByTime(5000));
+    await settle();
+    expect(api.sendCheckSpinWin).toHaveBeenCalledTimes(1);
+    expect(ctx.state.loader).toEqual([true, false]);
+    expect(screen.getByTestId('winResult')).toBeTruthy();
+  });
+
   it('keeps the loader over the wait for the winner check, and takes it down when the page goes away', async () => {
     const { ctx, view } = await openQuiz();
     await answer(1);
@@ -296,6 +306,19 @@ describe('the wait and odd answers', () => {
     expect(ctx.state.loader.at(-1)).toBe(false);
     await act(async () => jest.advanceTimersByTime(6000));
     expect(api.sendCheckSpinWin).not.toHaveBeenCalled();
+  });
+
+  it('an answer whose session check comes back after the page has gone shows no loader and asks nothing', async () => {
+    const { ctx, view } = await openQuiz();
+    let pass!: (v: unknown) => void;
+    check.validateUser.mockReturnValueOnce(new Promise((r) => (pass = r)));
+    await answer(1);
+    view.unmount();
+    await act(async () => pass(ok([['P0', 'Y']])));
+    expect(ctx.state.loader.at(-1)).toBe(false);
+    await act(async () => jest.advanceTimersByTime(6000));
+    expect(api.sendCheckSpinWin).not.toHaveBeenCalled();
+    expect(ctx.state.loader.at(-1)).toBe(false);
   });
 
   it('draws a scheme of odd values as empty texts and leaves out rows that are no record', async () => {

@@ -26,10 +26,10 @@ import { labelStore } from '../../services/shared/appStores';
 import { isRecord, readRows } from '../../services/shared/answerFields';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
-import type { CallKind, CallResult } from '../../services/shared/remoteCall';
-import { checkForValidUser, forcedLogout, validateUser } from '../../services/shared/sessionCheck';
+import { withHeldLoader, type CallKind, type CallResult, type LoaderHold } from '../../services/shared/remoteCall';
+import { checkForValidUser, userStatus } from '../../services/shared/sessionCheck';
 import { session } from '../../services/shared/sessionStore';
-import { checkForUndefined, fieldText } from '../../services/shared/sharedUtils';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { bonusLabel } from './bonusRules';
 import {
   cleanSummaryRow,
@@ -55,19 +55,21 @@ export const initialSummary: Row = {
   RB_DAYS_LEFT: 0,
 };
 
-/** Whether the user status answer lets the user stay: its first pair's value is not "N"; no pair is unreadable. */
-function stillAccepted(answer: ResponseEnvelope<unknown>): boolean | undefined {
-  const first: unknown = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
-  return Array.isArray(first) ? first[1] !== 'N' : undefined;
-}
-
 export interface OfferPageHelpers {
   call: RemoteCall;
   /** Raises the page's own error alert for a call that failed offline or in transport. */
   report(kind: CallKind): void;
-  /** The session check (none without an access token); a user the server no longer accepts is signed out (stale). */
-  checkSession(users: AuthenticationData, channel?: string, loader?: boolean): Promise<CallResult<true>>;
-  /** A request after the session check, both with the loader or both without; after a sign-out it is not sent. */
+  /**
+   * The shared session check (none without an access token) on the page's runner, under the loader given as
+   * the runner takes it: `ok` lets the request go on, `stale` says the session has ended (a user the server no
+   * longer accepts is signed out) or the page has gone, any other kind says how the check failed.
+   */
+  checkSession(users: AuthenticationData, loader: boolean | LoaderHold): Promise<CallResult<true>>;
+  /**
+   * A request after the session check: with the loader (the default), one loader held from the check until the
+   * request answers, with no dip between; without it, none; or under the caller's held loader. The newest of
+   * a channel wins: an older one stops after its check, or its answer is dropped.
+   */
   checked<T>(
     users: AuthenticationData,
     request: () => Promise<ResponseEnvelope<unknown>>,
@@ -77,10 +79,11 @@ export interface OfferPageHelpers {
 
 /** The session check, the failure alert and the runner, shared by the page's loaders. */
 export function useOfferHelpers(navigation: Navigation): OfferPageHelpers {
-  const { setGAlert } = useAppActions();
+  const { setGAlert, setLoader } = useAppActions();
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
   const call = useRemoteCall();
+  const turns = useRef(new Map<string, number>());
 
   const report = useCallback(
     (kind: CallKind) => {
@@ -91,20 +94,11 @@ export function useOfferHelpers(navigation: Navigation): OfferPageHelpers {
     [setGAlert],
   );
 
+  // The check before a load of the page runs on the page's runner: once the page has gone it stops the load.
   const checkSession = useCallback(
-    async (
-      users: AuthenticationData,
-      channel?: string,
-      loader?: CallOptions<true>['loader'],
-    ): Promise<CallResult<true>> => {
-      if (checkForUndefined(users.AccessToken) === '') return { kind: 'ok', value: true, message: '' };
-      const status = await call(() => validateUser(users), { read: stillAccepted, channel, loader });
-      if (status.kind !== 'ok') return status;
-      if (status.value) return { kind: 'ok', value: true, message: status.message };
-      const reset = (state: { index: number; routes: { name: string }[] }) =>
-        navigationRef.current.reset(state as never);
-      forcedLogout({ reset });
-      return { kind: 'stale' };
+    async (users: AuthenticationData, loader: boolean | LoaderHold): Promise<CallResult<true>> => {
+      const verdict = await userStatus(users, navigationRef.current, loader, call);
+      return verdict === 'valid' ? { kind: 'ok', value: true, message: '' } : { kind: verdict };
     },
     [call],
   );
@@ -115,10 +109,17 @@ export function useOfferHelpers(navigation: Navigation): OfferPageHelpers {
       request: () => Promise<ResponseEnvelope<unknown>>,
       options: CallOptions<T>,
     ): Promise<CallResult<T>> => {
-      const status = await checkSession(users, options.channel, options.loader);
-      return status.kind === 'ok' ? call(request, options) : status;
+      const { channel, loader = true } = options;
+      const turn = channel === undefined ? 0 : (turns.current.get(channel) ?? 0) + 1;
+      if (channel !== undefined) turns.current.set(channel, turn);
+      const steps = async (held: false | LoaderHold): Promise<CallResult<T>> => {
+        const status = await checkSession(users, held);
+        if (channel !== undefined && turns.current.get(channel) !== turn) return { kind: 'stale' };
+        return status.kind === 'ok' ? call(request, { ...options, loader: held }) : status;
+      };
+      return loader === true ? withHeldLoader(setLoader, steps) : steps(loader);
     },
-    [call, checkSession],
+    [call, checkSession, setLoader],
   );
 
   const helpers = useRef<OfferPageHelpers>({ call, report, checkSession, checked });
@@ -246,8 +247,7 @@ export function useOfferPage(
       const updated = await actions.init();
       if (!updated) return;
       const { ini: opened, spinLoad: loadSpin, navigation: nav } = params.current;
-      const reset = (state: { index: number; routes: { name: string }[] }) => nav.reset(state as never);
-      checkForValidUser(updated, { navigation: { reset } });
+      checkForValidUser(updated, { navigation: nav });
       // The loads of the tab and the flags run without the loader: the sequence hides it as it ends, without
       // waiting for them, and only requests that start later (the member tiers) show it again.
       let pointTab = opensPointTab(opened);

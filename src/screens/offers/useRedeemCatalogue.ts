@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
 import type { AppNavigation } from '../../navigation/routes';
 import { isWebAddress } from '../../components/webAddress';
 import { DASHBOARD_FIELDS, firstRow, GetRedeemGift } from '../../services/offers/redeemApi';
-import { checkUserStatus, type ResettableNavigation } from '../../services/shared/sessionCheck';
+import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { session } from '../../services/shared/sessionStore';
 import type { RedeemLoads } from './useRedeemLoads';
 
@@ -19,8 +19,7 @@ export function useRedeemCatalogue(loads: RedeemLoads, navigation: Pick<AppNavig
   const [catalogue, setCatalogue] = useState(closed);
 
   const openCatalogue = async () => {
-    const resettable: ResettableNavigation = { reset: (state) => navigationRef.current.reset(state as never) };
-    if (!(await checkUserStatus(session.current(), resettable))) return;
+    if (!(await checkUserStatus(session.current(), navigationRef.current))) return;
     const first = await loads.call(() => GetRedeemGift(session.current()), {
       // A list without a first row opens nothing, but the flag is still asked for.
       read: (answer) => firstRow(answer.Data, DASHBOARD_FIELDS)?.DashBoardUrl ?? '',

@@ -21,7 +21,7 @@ import {
 import { labelStore } from '../../services/shared/appStores';
 import type { GlobalAlertData } from '../../services/shared/globalAlertData';
 import { dataRecord, type CallKind } from '../../services/shared/remoteCall';
-import { checkUserStatus, type ResettableNavigation } from '../../services/shared/sessionCheck';
+import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { session } from '../../services/shared/sessionStore';
 import { fixed2, MSG_AMOUNT_ABOVE_ONE, redeemFollowUp, type RedeemTab } from './redeemRules';
 import type { RedeemLoads } from './useRedeemLoads';
@@ -173,8 +173,7 @@ export function useRedeemSave({ loads, navigation, clearAmount, showError }: Sav
    */
   const save = once(async (request: SaveRequest) => {
     const { navigation: nav, showError: error } = deps.current;
-    const resettable: ResettableNavigation = { reset: (state) => nav.reset(state as never) };
-    if (!(await checkUserStatus(session.current(), resettable))) return;
+    if (!(await checkUserStatus(session.current(), nav))) return;
     if (request.view === 'CASH' || request.view === 'CN') {
       if (Number(request.typed) < 1) {
         error(MSG_AMOUNT_ABOVE_ONE);

@@ -22,7 +22,7 @@ import {
 import { labelStore } from '../../services/shared/appStores';
 import { readRows } from '../../services/shared/answerFields';
 import type { RequestEnvelope } from '../../services/shared/httpService';
-import { firstDataRow } from '../../services/shared/remoteCall';
+import { firstDataRow, holdLoader, type LoaderHold } from '../../services/shared/remoteCall';
 import { session } from '../../services/shared/sessionStore';
 import { checkForUndefined } from '../../services/shared/sharedUtils';
 import {
@@ -78,12 +78,11 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
   const picked = useRef<QuizOption>(EMPTY_PICK);
   const winnerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // Whether the loader is up for the wait before the winner check.
-  const waiting = useRef(false);
+  // The loader held from a correct answer's session check through the wait to the winner's answer.
+  const waitHold = useRef<LoaderHold | undefined>(undefined);
   const endWait = () => {
-    if (!waiting.current) return;
-    waiting.current = false;
-    setLoader(false);
+    waitHold.current?.end();
+    waitHold.current = undefined;
   };
   const endWaitOnLeave = useRef(endWait);
 
@@ -134,8 +133,13 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
 
     async submitBonanzaQAns(): Promise<void> {
       const users = session.current();
-      const status = await checkSession(users);
-      if (status.kind !== 'ok') return report(status.kind);
+      // With a session to check, one loader from the check through the wait to the winner's answer, no dip.
+      const hold = checkForUndefined(users.AccessToken) !== '' ? holdLoader(setLoader) : undefined;
+      const status = await checkSession(users, hold ?? false);
+      if (status.kind !== 'ok') {
+        hold?.end();
+        return report(status.kind);
+      }
       const entry: SpinAttempt = { ...picked.current, TIMESTAMP: getDateTime() };
       const log = [...attemptLog.current, entry];
       attemptLog.current = log;
@@ -143,43 +147,51 @@ export function useSpinWin(navigation: Pick<AppNavigation, 'reset'>): SpinWinMod
       if (entry.IS_CORRECT === 'Y') {
         setCorrectAnswerShown(true);
         if (winnerTimer.current !== undefined) clearTimeout(winnerTimer.current);
-        // The loader of the session check covers the page again through the wait, as it did over the check.
-        waiting.current = checkForUndefined(users.AccessToken) !== '';
-        if (waiting.current) setLoader(true);
+        endWait();
+        waitHold.current = hold;
         winnerTimer.current = setTimeout(() => {
           winnerTimer.current = undefined;
-          endWait();
-          void actions.checkSpinWinWinner(log);
+          waitHold.current = undefined;
+          void actions.checkSpinWinWinner(log, hold);
         }, WINNER_CHECK_DELAY_MS);
         return;
       }
+      hold?.end();
       const globalData = labelStore.get();
       setGAlert({ message: globalData.Msg_WrongAnswer, title: globalData.Lbl_Error, style: 'error', show: true });
     },
 
-    async checkSpinWinWinner(list: Row[]): Promise<void> {
-      const users = session.current();
-      let request: RequestEnvelope;
+    /** `hold`: the loader the answer's check raised, which this check keeps up and takes down at its end. */
+    async checkSpinWinWinner(list: Row[], hold?: LoaderHold): Promise<void> {
       try {
-        request = checkSpinWinRequest(users, quizSchemeId.current, lastAttempts(list));
-      } catch {
-        // Nothing was sent and the log still holds the answer: say so rather than lose it quietly.
-        setCorrectAnswerShown(false);
+        const users = session.current();
+        let request: RequestEnvelope;
+        try {
+          request = checkSpinWinRequest(users, quizSchemeId.current, lastAttempts(list));
+        } catch {
+          // Nothing was sent and the log still holds the answer: say so rather than lose it quietly.
+          setCorrectAnswerShown(false);
+          setQuizVisible(false);
+          setGAlert({ message: ANSWER_NOT_SENT, title: labelStore.get().Lbl_Error, style: 'error', show: true });
+          return;
+        }
+        void setItem(SPIN_WIN_LOG, '[]');
+        // A failure has been reported by the HTTP layer; the dialog stays on the animation until closed.
+        const result = await checked(users, () => sendCheckSpinWin(users, request), {
+          read: firstDataRow(WIN_FIELDS),
+          loader: hold ?? true,
+        });
+        if (result.kind !== 'ok') return;
+        attemptLog.current = [];
+        void setItem(SPIN_WIN_LOG, '[]');
         setQuizVisible(false);
-        setGAlert({ message: ANSWER_NOT_SENT, title: labelStore.get().Lbl_Error, style: 'error', show: true });
-        return;
+        setCorrectAnswerShown(false);
+        setWinMessage(result.value.MESSAGE);
+        setWinFlag(result.value.WIN);
+        setResultVisible(true);
+      } finally {
+        hold?.end();
       }
-      void setItem(SPIN_WIN_LOG, '[]');
-      // A failure has been reported by the HTTP layer; the dialog stays on the animation until closed.
-      const result = await checked(users, () => sendCheckSpinWin(users, request), { read: firstDataRow(WIN_FIELDS) });
-      if (result.kind !== 'ok') return;
-      attemptLog.current = [];
-      void setItem(SPIN_WIN_LOG, '[]');
-      setQuizVisible(false);
-      setCorrectAnswerShown(false);
-      setWinMessage(result.value.MESSAGE);
-      setWinFlag(result.value.WIN);
-      setResultVisible(true);
     },
   }).current;
 

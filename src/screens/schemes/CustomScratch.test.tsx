@@ -11,7 +11,9 @@ jest.mock('../../services/schemes/scratchCardApi', () => ({
   GetScratchCardBySLNO: jest.fn(),
   updateScratchCard: jest.fn(),
 }));
-jest.mock('../../services/shared/sessionCheck', () => ({ validateUser: jest.fn(), forcedLogout: jest.fn() }));
+jest.mock('../../services/shared/sessionCheck', () =>
+  jest.requireActual('../../testing/sessionCheckDouble').sessionCheckDouble(),
+);
 const mockBackHandlers: (() => boolean)[] = [];
 jest.mock('../../platform/backKey', () => ({
   onBackPress: (handler: () => boolean) => {
@@ -352,7 +354,10 @@ describe('answers that come after the tile went away or after a logout', () => {
       { Status: 0, Data: [] },
     ],
   ];
-  const cases = waits.flatMap((w) => leaves.map((l) => [w[0], l[0], w[1], w[2], l[1]] as const));
+  // Once half scratched the card is the user's: its check goes on after the tile has gone (below).
+  const cases = waits
+    .flatMap((w) => leaves.map((l) => [w[0], l[0], w[1], w[2], l[1]] as const))
+    .filter(([w, l]) => !(w === 'the session check' && l === 'the tile went away'));
 
   it.each(cases)('%s answered after %s opens, reports and sends nothing more', async (_w, how, ask, late, leave) => {
     const s = setup();
@@ -371,5 +376,24 @@ describe('answers that come after the tile went away or after a logout', () => {
     expect(
       [api.GetScratchCardBySLNO, check.validateUser, api.updateScratchCard].map((f: jest.Mock) => f.mock.calls.length),
     ).toEqual(asked);
+  });
+
+  it.each([
+    ['still signs out a user the server no longer accepts', [['P0', 'N']], 1, 0],
+    ["still records a valid user's card on the server", [['P0', 'Y']], 0, 1],
+  ])('the session check answered after the tile went away %s', async (_n, pairs, logouts, updates) => {
+    const s = setup();
+    const answer = held();
+    check.validateUser.mockReturnValueOnce(answer.promise);
+    await open();
+    scratch(18);
+    await flush();
+    act(() => s.view.unmount());
+    await act(async () => answer.settle({ Status: 0, Message: '', Data: pairs }));
+    await advance(6000);
+    expect(check.forcedLogout).toHaveBeenCalledTimes(logouts);
+    expect(api.updateScratchCard).toHaveBeenCalledTimes(updates);
+    // The host has gone with the tile: nobody is told of the card.
+    expect(s.onClick).not.toHaveBeenCalled();
   });
 });

@@ -60,10 +60,7 @@ export function useAddMechanic(screenNavigation: Pick<AppNavigation, 'reset'>) {
       setGAlert({ message: error, title: globalData.Lbl_Error, style: 'error', show: true });
       return;
     }
-    const navigation = {
-      reset: (state: { index: number; routes: { name: string }[] }) => screenNavigation.reset(state as never),
-    };
-    if (!(await checkUserStatus(session.current(), navigation))) return;
+    if (!(await checkUserStatus(session.current(), screenNavigation))) return;
     const typed = { name: name.trim(), mobile };
     const data = await send(dealerLinkActions.dealerAdd(session.current(), typed));
     if (!data) return;

@@ -3,11 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { GetScratchCardBySLNO, updateScratchCard } from '../../services/schemes/scratchCardApi';
 import { SCRATCH_CARD_PRIZE, type ScratchCardRow } from '../../services/schemes/scratchRecords';
-import type { ResponseEnvelope } from '../../services/shared/httpService';
 import { anyAnswer, firstDataRow } from '../../services/shared/remoteCall';
-import { forcedLogout, validateUser } from '../../services/shared/sessionCheck';
+import { userStatus } from '../../services/shared/sessionCheck';
 import { session } from '../../services/shared/sessionStore';
-import { checkForUndefined, fieldText } from '../../services/shared/sharedUtils';
+import { fieldText } from '../../services/shared/sharedUtils';
 import { applyPrize } from './scratchPrize';
 
 export const PRIZE_DELAY_MS = 1000;
@@ -35,11 +34,6 @@ export interface RevealView {
 const closed: RevealView = { modalShown: false, prizeShown: false, percent: 0, celebration: false };
 
 const readPrize = firstDataRow(SCRATCH_CARD_PRIZE);
-/** The status check's verdict: the value of its first pair, "N" for a user no longer valid. */
-const readVerdict = (answer: ResponseEnvelope<unknown>): string => {
-  const first: unknown = Array.isArray(answer.Data) ? answer.Data[0] : undefined;
-  return Array.isArray(first) ? fieldText(first[1]) : '';
-};
 
 /**
  * One card's reveal: fetch the prize, show it under the cover, and at half scratched check the session,
@@ -127,23 +121,21 @@ export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string)
     if (isCurrent(o) && o.shown) hide(o);
   };
 
-  /** The status check, when the session has a token: false when the card goes no further. */
+  /**
+   * The status check, when the session has a token, without the loader: false when the card goes no further. A
+   * user the server no longer accepts is signed out, and the host takes him back to the phone-number screen.
+   */
   const stillValid = async (o: Opening): Promise<boolean> => {
-    const users = session.current();
-    if (checkForUndefined(users.AccessToken) === '') return true;
-    const checkedUser = await call(() => validateUser(users), { read: readVerdict, loader: false });
-    if (checkedUser.kind === 'stale') return false;
-    if (checkedUser.kind !== 'ok') {
-      giveUp(o);
-      return false;
-    }
-    if (checkedUser.value !== 'N') return true;
-    hide(o);
-    // The host takes the user back to the phone-number screen.
-    forcedLogout({ reset: () => onClickRef.current('') });
+    const verdict = await userStatus(session.current(), { reset: () => onClickRef.current('') }, false);
+    if (verdict === 'valid') return true;
+    giveUp(o);
     return false;
   };
 
+  /**
+   * Half scratched, the card is the user's: its check and its update run to their end wherever the user goes,
+   * and only a logout stops them. The celebration and the host's report need the tile still there.
+   */
   const updateScratchCardAPI = async (o: Opening) => {
     updating.current = true;
     try {
@@ -151,6 +143,7 @@ export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string)
       const updated = await call(() => updateScratchCard(session.current(), o.serial), {
         read: anyAnswer,
         loader: false,
+        change: true,
       });
       if (updated.kind === 'stale') return;
       if (updated.kind !== 'ok') {
@@ -159,6 +152,8 @@ export function useScratchReveal(item: ScratchCardRow, onClick: (serial: string)
         return;
       }
       o.accepted = true;
+      // The list has gone with the tile: it reads the card as scratched when it next loads.
+      if (updated.away) return;
       if (!o.shown || !isCurrent(o)) {
         // Closed while the update was on its way: the card is scratched, so the host hears of it now.
         report(o);

@@ -18,7 +18,7 @@ import {
 } from '../shared/httpService';
 import { checkForUndefined, fieldText, showLog } from '../shared/sharedUtils';
 import { ConvertAllLabels, type LabelMessage } from '../shared/language';
-import { anyAnswer, runCall } from '../shared/remoteCall';
+import { anyAnswer, runCall, type CallResult } from '../shared/remoteCall';
 
 export const LANGUAGE_ID_KEY = 'languageID';
 
@@ -175,11 +175,19 @@ export async function sendOTP(phoneNumber: string, session: AuthenticationData) 
   return httpPostFetch<string>(webservices.getOTP, { inputData });
 }
 
+/** Runs one request whose answer only has to say yes. */
+export type RunYes = (request: () => Promise<ResponseEnvelope<unknown>>) => Promise<CallResult<true>>;
+
+/** The app's runner, bound to no screen: its answer is heard wherever the user has gone meanwhile. */
+const appRunner: RunYes = (request) => runCall(request, { read: anyAnswer, loader: appActions.setLoader });
+
 /**
- * Sends the OTP again, with its own loader and success alert; always settles normally. An answer that comes
+ * Sends the OTP again under the loader and says so in a success alert; always settles normally. `run` is the
+ * runner of the screen the alert belongs to, which hears nothing once that screen has gone; by default the
+ * app's, for a road that moves on to the next screen while the request is on its way. An answer that comes
  * after a logout tells nobody anything.
  */
-export async function resendOTP(phoneNumber: string, userType: string): Promise<void> {
+export async function resendOTP(phoneNumber: string, userType: string, run: RunYes = appRunner): Promise<void> {
   const request = async () => {
     const inputData = encodeFields([
       ['PvcPHONE_NO', phoneNumber],
@@ -187,7 +195,7 @@ export async function resendOTP(phoneNumber: string, userType: string): Promise<
     ]);
     return httpPostFetch(webservices.resendOTP, { inputData });
   };
-  const result = await runCall(request, { read: anyAnswer, loader: appActions.setLoader });
+  const result = await run(request);
   // The HTTP layer has reported a failure.
   if (result.kind !== 'ok') return;
   const labels = labelStore.get();

@@ -11,7 +11,7 @@ import { DEVICE_FACT_TIMEOUT_MS, withTimeout } from './deviceFacts';
 import { encodeFields } from './encoding';
 import type { GlobalAlertData } from './globalAlertData';
 import { httpPostFetch, type PairList, type ResponseEnvelope } from './httpService';
-import { runCall } from './remoteCall';
+import { runCall, type CallKind, type CallResult, type LoaderHold } from './remoteCall';
 import { initApplication } from './sessionReset';
 import { session } from './sessionStore';
 import { checkForUndefined } from './sharedUtils';
@@ -76,30 +76,53 @@ export function forcedLogout(navigation: ResettableNavigation): void {
 }
 
 /**
- * The check a handler runs before its action: "valid" lets the action go on, "failed" stops it (a refusal, no
- * network, an answer without pairs: the HTTP layer has reported it), "signedOut" stops it because the session
- * ended, by the forced logout of an "N" or by a logout during the wait. Without an access token there is no
- * session to check. Like the change it guards, the check runs to its end whatever screen the user is on by
- * then; only a logout stops it.
+ * What the check before an action says: go on ("valid"), stop because the session has ended or the screen that
+ * asked has gone ("stale"), or how the check itself failed.
+ */
+export type StatusVerdict = 'valid' | Exclude<CallKind, 'ok'>;
+
+/** Runs the status request; the screen runner of `useRemoteCall` is one. */
+export type StatusRunner = (
+  request: () => Promise<ResponseEnvelope<unknown>>,
+  options: { read: typeof userVerdict; loader: boolean | LoaderHold },
+) => Promise<CallResult<'valid' | 'invalid'>>;
+
+/** The runner of a check before a change: bound to no screen, so that the check runs to its end like the change. */
+const changeRunner: StatusRunner = (request, { read, loader }) =>
+  runCall(request, { read, loader: loader === true ? appActions.setLoader : loader === false ? undefined : loader });
+
+/**
+ * The check a handler runs before its action: "valid" lets the action go on; "stale" stops it because the
+ * session ended (the forced logout of an "N", or a logout during the wait) or the screen whose runner ran it has
+ * gone; any other verdict stops it too, naming how the check failed (a refusal, no network, an answer without
+ * pairs: the HTTP layer has reported it). Without an access token there is no session to check. `loader`: raised
+ * over the check alone (the default), none, or the held loader of the sequence the check opens. `run`: by
+ * default the check of a change, which runs to its end whatever screen the user is on by then and which only a
+ * logout stops; a screen's runner for the check before one of its own loads.
  */
 export async function userStatus(
   users: AuthenticationData,
   navigation: ResettableNavigation,
-): Promise<'valid' | 'failed' | 'signedOut'> {
+  loader: boolean | LoaderHold = true,
+  run: StatusRunner = changeRunner,
+): Promise<StatusVerdict> {
   if (checkForUndefined(users.AccessToken) === '') return 'valid';
-  const result = await runCall(() => validateUser(users), { read: userVerdict, loader: appActions.setLoader });
-  if (result.kind === 'stale') return 'signedOut';
-  if (result.kind !== 'ok') return 'failed';
+  const result = await run(() => validateUser(users), { read: userVerdict, loader });
+  if (result.kind !== 'ok') return result.kind;
   if (result.value === 'invalid') {
     forcedLogout(navigation);
-    return 'signedOut';
+    return 'stale';
   }
   return 'valid';
 }
 
 /** The blocking check before an action: true lets the action go on. */
-export async function checkUserStatus(users: AuthenticationData, navigation: ResettableNavigation): Promise<boolean> {
-  return (await userStatus(users, navigation)) === 'valid';
+export async function checkUserStatus(
+  users: AuthenticationData,
+  navigation: ResettableNavigation,
+  loader: boolean | LoaderHold = true,
+): Promise<boolean> {
+  return (await userStatus(users, navigation, loader)) === 'valid';
 }
 
 /** The check a screen starts when it comes into focus, beside its own loading; nobody waits for it. */
