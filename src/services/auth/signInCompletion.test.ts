@@ -24,13 +24,7 @@ import {
 import { setUpStubServer } from '../../testing/stubServer';
 
 jest.mock('../../platform/connectivity', () => ({ isConnected: jest.fn(async () => true) }));
-jest.mock('../../platform/deviceInfo', () => ({
-  getDeviceId: jest.fn(async () => 'DEV-1'),
-  isDeviceRooted: jest.fn(async () => false),
-  getAppVersion: () => '3.0.17',
-  getOsName: () => 'android',
-  getOsVersion: () => '14',
-}));
+jest.mock('../../platform/deviceInfo', () => jest.requireActual('../../testing/platformDoubles').deviceInfo());
 jest.mock('../../platform/pushToken', () => ({ getPushToken: jest.fn(async () => 'PUSH-1') }));
 jest.mock('../../platform/appExit', () => ({ leaveApplication: jest.fn() }));
 
