@@ -1,9 +1,10 @@
-import { ScrollView } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
 import { useFocusSessionCheck } from '../../navigation/useFocusSessionCheck';
 import { useServerImage } from '../../state/useServerImage';
+import { LONG_LIST, placeKey } from '../../components/longList';
 import { NoDataFound } from '../../components/NoDataFound';
 import { commonStyles } from '../../theme';
 import { SchemeCard } from './SchemeCard';
@@ -17,27 +18,27 @@ export function SchemeListPage({ navigation }: ScreenProps<'schemeList'>) {
   const picture = useServerImage();
   const { schemes, credited, disbursed, pending, gifts, stamp } = useSchemeList();
   return (
-    <ScrollView style={commonStyles.container} testID="screen.schemeList">
-      <ScratchFiguresHeader
-        background={`${picture('redBG.png')}&${stamp}`}
-        credited={credited}
-        disbursed={disbursed}
-        gifts={gifts}
-        pending={pending}
-        note={l.Lbl_ScratchCardDisclaimer}
-        testID="schemeList.header"
-      />
-      {schemes.length === 0 ? (
-        <NoDataFound />
-      ) : (
-        schemes.map((scheme) => (
-          <SchemeCard
-            key={String(scheme.SCHEME_ID)}
-            scheme={scheme}
-            onView={() => navigation.navigate('scratchCardList', { param1: scheme })}
-          />
-        ))
+    <FlatList
+      style={commonStyles.container}
+      data={schemes}
+      keyExtractor={(scheme, index) => placeKey(scheme.SCHEME_ID, index)}
+      renderItem={({ item }) => (
+        <SchemeCard scheme={item} onView={() => navigation.navigate('scratchCardList', { param1: item })} />
       )}
-    </ScrollView>
+      ListHeaderComponent={
+        <ScratchFiguresHeader
+          background={`${picture('redBG.png')}&${stamp}`}
+          credited={credited}
+          disbursed={disbursed}
+          gifts={gifts}
+          pending={pending}
+          note={l.Lbl_ScratchCardDisclaimer}
+          testID="schemeList.header"
+        />
+      }
+      ListEmptyComponent={<NoDataFound />}
+      {...LONG_LIST}
+      testID="screen.schemeList"
+    />
   );
 }
