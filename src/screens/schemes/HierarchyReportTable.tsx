@@ -1,3 +1,5 @@
+import { useMemo, type ReactNode } from 'react';
+
 import type { HierarchyRewardRow } from '../../services/schemes/hierarchySchemeApi';
 import { formatDateTime, isGiftRow, rewardAmount, rewardDescription, textOf } from './hierarchyRules';
 import { statusColour } from './reportChips';
@@ -13,7 +15,17 @@ const lineOf = (row: HierarchyRewardRow): RewardLine => ({
   statusColour: statusColour(row.STATUS),
 });
 
-/** The rewards earned under a scheme: what was earned, its value and its status. */
-export function HierarchyReportTable({ rows }: { rows: HierarchyRewardRow[] }) {
-  return <RewardTable lines={rows.map(lineOf)} testID="hierarchyReport" datedID="earnedOn" />;
+/** The rewards earned under a scheme: what was earned, its value and its status, under the filters (`above`). */
+export function HierarchyReportTable({ rows, above }: { rows: HierarchyRewardRow[]; above: ReactNode }) {
+  // Mapped once per answer or filter: the rows in view keep their lines and need not draw again.
+  const lines = useMemo(() => rows.map(lineOf), [rows]);
+  return (
+    <RewardTable
+      lines={lines}
+      above={above}
+      testID="hierarchyReport"
+      datedID="earnedOn"
+      screenID="screen.hierarchyMechanicReport"
+    />
+  );
 }

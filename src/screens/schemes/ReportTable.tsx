@@ -1,3 +1,5 @@
+import { useMemo, type ReactNode } from 'react';
+
 import { twoDecimalsUp, type ScratchCardReportRow } from '../../services/schemes/scratchRecords';
 import { statusColour } from './reportChips';
 import { RewardTable, type RewardLine } from './RewardTable';
@@ -16,7 +18,17 @@ const lineOf = (row: ScratchCardReportRow): RewardLine => {
   };
 };
 
-/** The won cards: what was won, the credit note's value and its state. */
-export function ReportTable({ rows }: { rows: ScratchCardReportRow[] }) {
-  return <RewardTable lines={rows.map(lineOf)} testID="scratchReport" datedID="wonOn" />;
+/** The won cards: what was won, the credit note's value and its state, under the filters (`above`). */
+export function ReportTable({ rows, above }: { rows: ScratchCardReportRow[]; above: ReactNode }) {
+  // Mapped once per answer or filter: the rows in view keep their lines and need not draw again.
+  const lines = useMemo(() => rows.map(lineOf), [rows]);
+  return (
+    <RewardTable
+      lines={lines}
+      above={above}
+      testID="scratchReport"
+      datedID="wonOn"
+      screenID="screen.scratchCardReport"
+    />
+  );
 }
