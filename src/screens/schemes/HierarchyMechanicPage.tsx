@@ -1,5 +1,3 @@
-import { ScrollView } from 'react-native';
-
 import type { ScreenProps } from '../../navigation/routes';
 import { commonStyles } from '../../theme';
 import { HierarchySchemeList } from './HierarchySchemeList';
@@ -10,13 +8,15 @@ import { useHierarchySchemes } from './useHierarchySchemes';
 export function HierarchyMechanicPage({ navigation }: ScreenProps<'mechanicHierarchyMechanic'>) {
   const { schemes, cashPoint, gifts, stamp } = useHierarchySchemes(true);
   return (
-    <ScrollView style={commonStyles.container} testID="screen.mechanicHierarchyMechanic">
-      <HierarchyTotals cashPoint={cashPoint} gifts={gifts} showGifts stamp={stamp} testID="hierarchyList.totals" />
-      <HierarchySchemeList
-        schemes={schemes}
-        onView={(scheme) => navigation.navigate('hierarchyMechanicTracker', { param1: scheme })}
-        testID="hierarchyList"
-      />
-    </ScrollView>
+    <HierarchySchemeList
+      schemes={schemes}
+      onView={(scheme) => navigation.navigate('hierarchyMechanicTracker', { param1: scheme })}
+      header={
+        <HierarchyTotals cashPoint={cashPoint} gifts={gifts} showGifts stamp={stamp} testID="hierarchyList.totals" />
+      }
+      style={commonStyles.container}
+      testID="hierarchyList"
+      listID="screen.mechanicHierarchyMechanic"
+    />
   );
 }
