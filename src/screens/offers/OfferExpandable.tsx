@@ -17,6 +17,12 @@ interface OfferExpandableProps {
   /** Shows the earnings line under the header. */
   topTextShowUp?: boolean;
   EARNING?: unknown;
+  /**
+   * Held by the owner, with `onToggle`: a card of a long list is drawn afresh when it scrolls back into view, and
+   * keeps its state only there. Without them the card holds its own.
+   */
+  open?: boolean;
+  onToggle?: () => void;
   children?: ReactNode;
   testID: string;
 }
@@ -30,18 +36,22 @@ export function OfferExpandable({
   bottomTextShowUp = true,
   topTextShowUp = false,
   EARNING,
+  open: held,
+  onToggle,
   children,
   testID,
 }: OfferExpandableProps) {
   const users = useSessionFields('PaymentModeType');
   const labels = useLabels();
-  const [open, setOpen] = useState(expanded);
+  const [own, setOwn] = useState(expanded);
+  const open = held ?? own;
+  const toggle = onToggle ?? (() => setOwn((o) => !o));
   const body = open ? <View testID={`${testID}.body`}>{children}</View> : null;
   return (
     <View style={styles.card} testID={testID}>
       <Pressable
         style={styles.header}
-        onPress={() => setOpen((o) => !o)}
+        onPress={toggle}
         testID={`${testID}.toggle`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
