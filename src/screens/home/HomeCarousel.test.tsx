@@ -35,15 +35,17 @@ function setup() {
       <Slider data={banners} videoData={videos} navigation={{ navigate }} imgClick={imgClick} />
     </Provide>,
   );
-  // The list draws its first page at once and the rest once it knows its size, as on a phone.
+  // The list draws its first page at once and the pages in view once it knows its size, as on a phone; here the
+  // view is as wide as all seven pages.
   const list = screen.getByTestId('home.carousel.list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } } });
-  fireEvent(list, 'contentSizeChange', 2800, 300);
+  const all = 7 * Dimensions.get('window').width;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: all, height: 300 } } });
+  fireEvent(list, 'contentSizeChange', all, 300);
   fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y: 0 },
-      contentSize: { width: 2800, height: 300 },
-      layoutMeasurement: { width: 2800, height: 300 },
+      contentSize: { width: all, height: 300 },
+      layoutMeasurement: { width: all, height: 300 },
     },
   });
   act(() => jest.runAllTimers());
