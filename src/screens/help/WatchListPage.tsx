@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLabels } from '../../state/useLabels';
 import { useAppActions } from '../../state/useAppActions';
 import type { ScreenProps } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
+import { LONG_LIST, placeKey } from '../../components/longList';
 import { NoDataFound } from '../../components/NoDataFound';
 import { cachedVideos, getPromo, videoRowsOf, type PromoItem } from '../../services/help/videoListApi';
 import { session } from '../../services/shared/sessionStore';
@@ -72,10 +73,12 @@ export function WatchListPage({ navigation }: ScreenProps<'watchList'>) {
           </Pressable>
         ))}
       </View>
-      <ScrollView style={styles.list}>
-        {rows.map((row, i) => (
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(row, i) => placeKey(fieldText(row.ID), i)}
+        renderItem={({ item: row }) => (
           <Pressable
-            key={`${fieldText(row.ID)}#${i}`}
             style={styles.card}
             onPress={() => navigation.navigate('videoPlay', { INI_DATA: row })}
             testID={`watchList.video.${fieldText(row.ID)}`}
@@ -87,9 +90,11 @@ export function WatchListPage({ navigation }: ScreenProps<'watchList'>) {
               <Text style={styles.message}>{fieldText(row.MESSAGE)}</Text>
             </View>
           </Pressable>
-        ))}
-        {rows.length === 0 ? <NoDataFound /> : null}
-      </ScrollView>
+        )}
+        ListEmptyComponent={<NoDataFound />}
+        {...LONG_LIST}
+        testID="watchList.list"
+      />
     </View>
   );
 }
