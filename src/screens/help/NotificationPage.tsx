@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { followLink, type LinkNavigator } from '../../navigation/appLinks';
 import type { ScreenProps } from '../../navigation/routes';
+import { LONG_LIST } from '../../components/longList';
 import { NoDataFound } from '../../components/NoDataFound';
 import { openUrl } from '../../platform/linkOpener';
 import { GetNotificationList, notificationsOf, type NotificationItem } from '../../services/help/helpApi';
@@ -23,6 +24,8 @@ export function NotificationPage({ navigation }: ScreenProps<'notification'>) {
         data={rows}
         keyExtractor={(_row, index) => String(index)}
         ListEmptyComponent={NoDataFound}
+        {...LONG_LIST}
+        testID="notification.list"
         renderItem={({ item, index }) => (
           <Pressable
             style={styles.card}

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
 import { useAppActions } from '../../state/useAppActions';
+import { LONG_LIST, placeKey } from '../../components/longList';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { fieldText } from '../../services/home/couponApi';
 import {
@@ -48,8 +49,10 @@ export function MultiCustomer({ navigation }: ScreenProps<'multicustomer'>) {
       <Search onChangeText={(text) => setShown(filterCustomers(all, text))} testID="multicustomer.search" />
       <FlatList
         data={shown}
-        keyExtractor={(row, index) => `${fieldText(row.CUST_ID)}#${index}`}
+        keyExtractor={(row, index) => placeKey(fieldText(row.CUST_ID), index)}
         keyboardShouldPersistTaps="handled"
+        {...LONG_LIST}
+        testID="multicustomer.list"
         renderItem={({ item }) => (
           <Pressable
             style={[commonStyles.card, styles.card]}
