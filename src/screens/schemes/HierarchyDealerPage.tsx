@@ -14,7 +14,7 @@ export function HierarchyDealerPage({ navigation }: ScreenProps<'mechanicHierarc
   const { schemes } = useHierarchySchemes(false);
   return (
     <View style={commonStyles.container} testID="screen.mechanicHierarchyDealer">
-      <HierarchySchemeList schemes={schemes} style={hs.list} testID="hierarchyDealer" />
+      <HierarchySchemeList schemes={schemes} style={hs.list} testID="hierarchyDealer" listID="hierarchyDealer.list" />
       <Pressable
         style={bankStyles.submitButton}
         onPress={() => navigation.navigate('addMechanic')}
