@@ -211,6 +211,7 @@ export function Pagination({ data, scrollX }: PaginationProps) {
     <View style={styles.dots} pointerEvents="none">
       {first > 0 ? (
         <Animated.View
+          testID="home.dots.before"
           style={{
             width: scrollX.interpolate({
               inputRange: [(first - 1) * width, first * width],
@@ -223,6 +224,7 @@ export function Pagination({ data, scrollX }: PaginationProps) {
       {dots}
       {after > 0 ? (
         <Animated.View
+          testID="home.dots.after"
           style={{
             width: scrollX.interpolate({
               inputRange: [last * width, (last + 1) * width],
