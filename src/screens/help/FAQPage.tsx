@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
@@ -64,18 +65,7 @@ export function FAQPage(_props: ScreenProps<'faq'>) {
           </CardSlice>
         )}
         renderItem={({ item, index: i, section }) => (
-          <CardSlice
-            first={false}
-            last={i === section.data.length - 1}
-            ground={ground}
-            margin={margin}
-            padding={padding}
-          >
-            <View style={faqStyles.entry} testID={`faq.entry.${section.index}.${i}`}>
-              <Text style={[faqStyles.text, fontOf('medium')]}>{fieldText(item.QST)}</Text>
-              <Text style={[faqStyles.text, fontOf('regular')]}>{fieldText(item.ANS)}</Text>
-            </View>
-          </CardSlice>
+          <FaqEntryRow entry={item} topic={section.index} place={i} last={i === section.data.length - 1} />
         )}
         {...LONG_LIST}
         testID="faq.list"
@@ -83,6 +73,26 @@ export function FAQPage(_props: ScreenProps<'faq'>) {
     </View>
   );
 }
+
+interface FaqEntryRowProps {
+  entry: FaqEntry;
+  topic: number;
+  place: number;
+  /** The topic's last entry closes its card. */
+  last: boolean;
+}
+
+/** One question and its answer, on its share of the topic's card. */
+const FaqEntryRow = memo(function FaqEntryRow({ entry, topic, place, last }: FaqEntryRowProps) {
+  return (
+    <CardSlice first={false} last={last} ground={ground} margin={margin} padding={padding}>
+      <View style={faqStyles.entry} testID={`faq.entry.${topic}.${place}`}>
+        <Text style={[faqStyles.text, fontOf('medium')]}>{fieldText(entry.QST)}</Text>
+        <Text style={[faqStyles.text, fontOf('regular')]}>{fieldText(entry.ANS)}</Text>
+      </View>
+    </CardSlice>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },

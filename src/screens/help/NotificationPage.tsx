@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { followLink, type LinkNavigator } from '../../navigation/appLinks';
@@ -15,8 +16,11 @@ export function NotificationPage({ navigation }: ScreenProps<'notification'>) {
   // Loaded once per opening; coming back from a followed link shows the same list.
   const rows = useLoadedOnce(GetNotificationList, notificationsOf);
 
-  const follow = (row: NotificationItem) =>
-    followLink(row.PAGE, 'notification', { navigation: navigation as LinkNavigator, openUrl });
+  const follow = useCallback(
+    (row: NotificationItem) =>
+      followLink(row.PAGE, 'notification', { navigation: navigation as LinkNavigator, openUrl }),
+    [navigation],
+  );
 
   return (
     <View style={styles.screen} testID="screen.notification">
@@ -26,22 +30,33 @@ export function NotificationPage({ navigation }: ScreenProps<'notification'>) {
         ListEmptyComponent={NoDataFound}
         {...LONG_LIST}
         testID="notification.list"
-        renderItem={({ item, index }) => (
-          <Pressable
-            style={styles.card}
-            onPress={() => follow(item)}
-            testID={`notification.row.${index}`}
-            accessibilityRole="button"
-          >
-            <Text style={styles.header}>{fieldText(item.HEADER)}</Text>
-            <Text style={styles.body}>{`${fieldText(item.NOTIFICATION)} `}</Text>
-            <Text style={styles.date}>{fieldText(item.STARTDATE)}</Text>
-          </Pressable>
-        )}
+        renderItem={({ item, index }) => <NotificationCard row={item} index={index} onFollow={follow} />}
       />
     </View>
   );
 }
+
+interface NotificationCardProps {
+  row: NotificationItem;
+  index: number;
+  onFollow: (row: NotificationItem) => void;
+}
+
+/** One notification: title, text and date; the whole card follows its link. */
+const NotificationCard = memo(function NotificationCard({ row, index, onFollow }: NotificationCardProps) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onFollow(row)}
+      testID={`notification.row.${index}`}
+      accessibilityRole="button"
+    >
+      <Text style={styles.header}>{fieldText(row.HEADER)}</Text>
+      <Text style={styles.body}>{`${fieldText(row.NOTIFICATION)} `}</Text>
+      <Text style={styles.date}>{fieldText(row.STARTDATE)}</Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLabels } from '../../state/useLabels';
@@ -32,6 +32,11 @@ export function VideoListPage(props: ScreenProps<'videoList'>) {
   const { install } = useAppActions();
   const call = useRemoteCall();
   const [channels, setChannels] = useState<VideoChannel[]>([]);
+  // Stable, so that a channel's carousel is not drawn again as the list draws more channels.
+  const play = useCallback(
+    (item: PromoItem & { isVideo?: boolean; index: number }) => navigation.navigate('videoPlay', { INI_DATA: item }),
+    [navigation],
+  );
 
   // Loaded once: coming back from a video shows the same channels, even if the cache was emptied meanwhile.
   useEffect(() => {
@@ -63,12 +68,7 @@ export function VideoListPage(props: ScreenProps<'videoList'>) {
             <Text style={styles.channelDesc}>{channel.CHANNEL_DESC}</Text>
             {/* The carousel's pages are as wide as the screen: it stands outside the channel's margin. */}
             <View style={styles.slider}>
-              <Slider
-                data={noBanners}
-                videoData={channel.VIDEO_DATA}
-                navigation={navigation}
-                imgClick={(item) => navigation.navigate('videoPlay', { INI_DATA: item })}
-              />
+              <Slider data={noBanners} videoData={channel.VIDEO_DATA} navigation={navigation} imgClick={play} />
             </View>
           </View>
         )}

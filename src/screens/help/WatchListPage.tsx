@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLabels } from '../../state/useLabels';
@@ -56,6 +56,7 @@ export function WatchListPage({ navigation }: ScreenProps<'watchList'>) {
   }, [call, install]);
 
   const rows = tabRows[tab];
+  const open = useCallback((row: PromoItem) => navigation.navigate('videoPlay', { INI_DATA: row }), [navigation]);
 
   return (
     <View style={styles.screen} testID="screen.watchList">
@@ -77,20 +78,7 @@ export function WatchListPage({ navigation }: ScreenProps<'watchList'>) {
         style={styles.list}
         data={rows}
         keyExtractor={(row, i) => placeKey(fieldText(row.ID), i)}
-        renderItem={({ item: row }) => (
-          <Pressable
-            style={styles.card}
-            onPress={() => navigation.navigate('videoPlay', { INI_DATA: row })}
-            testID={`watchList.video.${fieldText(row.ID)}`}
-            accessibilityRole="button"
-          >
-            <Image source={{ uri: fieldText(row.IMAGEPATH) }} style={styles.picture} resizeMode="stretch" />
-            <View style={styles.texts}>
-              <Text style={styles.header}>{fieldText(row.HEADER)}</Text>
-              <Text style={styles.message}>{fieldText(row.MESSAGE)}</Text>
-            </View>
-          </Pressable>
-        )}
+        renderItem={({ item }) => <VideoCard row={item} onOpen={open} />}
         ListEmptyComponent={<NoDataFound />}
         {...LONG_LIST}
         testID="watchList.list"
@@ -98,6 +86,24 @@ export function WatchListPage({ navigation }: ScreenProps<'watchList'>) {
     </View>
   );
 }
+
+/** One video: its picture, title and text; a tap plays it. */
+const VideoCard = memo(function VideoCard({ row, onOpen }: { row: PromoItem; onOpen: (row: PromoItem) => void }) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onOpen(row)}
+      testID={`watchList.video.${fieldText(row.ID)}`}
+      accessibilityRole="button"
+    >
+      <Image source={{ uri: fieldText(row.IMAGEPATH) }} style={styles.picture} resizeMode="stretch" />
+      <View style={styles.texts}>
+        <Text style={styles.header}>{fieldText(row.HEADER)}</Text>
+        <Text style={styles.message}>{fieldText(row.MESSAGE)}</Text>
+      </View>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },

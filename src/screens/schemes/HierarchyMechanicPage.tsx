@@ -1,4 +1,7 @@
+import { useCallback } from 'react';
+
 import type { ScreenProps } from '../../navigation/routes';
+import type { HierarchyScheme } from '../../services/schemes/hierarchySchemeApi';
 import { commonStyles } from '../../theme';
 import { HierarchySchemeList } from './HierarchySchemeList';
 import { HierarchyTotals } from './HierarchyTotals';
@@ -7,10 +10,14 @@ import { useHierarchySchemes } from './useHierarchySchemes';
 /** The mechanic's hierarchy schemes under his bonus and gift totals; each opens its tracker. */
 export function HierarchyMechanicPage({ navigation }: ScreenProps<'mechanicHierarchyMechanic'>) {
   const { schemes, cashPoint, gifts, stamp } = useHierarchySchemes(true);
+  const view = useCallback(
+    (scheme: HierarchyScheme) => navigation.navigate('hierarchyMechanicTracker', { param1: scheme }),
+    [navigation],
+  );
   return (
     <HierarchySchemeList
       schemes={schemes}
-      onView={(scheme) => navigation.navigate('hierarchyMechanicTracker', { param1: scheme })}
+      onView={view}
       header={
         <HierarchyTotals cashPoint={cashPoint} gifts={gifts} showGifts stamp={stamp} testID="hierarchyList.totals" />
       }

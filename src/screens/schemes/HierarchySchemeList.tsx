@@ -29,11 +29,7 @@ export function HierarchySchemeList({ schemes, onView, header, style, testID, li
       data={schemes}
       keyExtractor={(scheme, index) => placeKey(scheme.SCHEME_ID, index)}
       renderItem={({ item }) => (
-        <HierarchySchemeCard
-          scheme={item}
-          onView={onView ? () => onView(item) : undefined}
-          testID={`${testID}.scheme.${String(item.SCHEME_ID)}`}
-        />
+        <HierarchySchemeCard scheme={item} onView={onView} testID={`${testID}.scheme.${String(item.SCHEME_ID)}`} />
       )}
       ListHeaderComponent={header}
       ListEmptyComponent={<NoDataFound />}

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import { useLabels } from '../../state/useLabels';
@@ -6,6 +7,7 @@ import { useFocusSessionCheck } from '../../navigation/useFocusSessionCheck';
 import { useServerImage } from '../../state/useServerImage';
 import { LONG_LIST, placeKey } from '../../components/longList';
 import { NoDataFound } from '../../components/NoDataFound';
+import type { ScratchScheme } from '../../services/schemes/scratchRecords';
 import { commonStyles } from '../../theme';
 import { SchemeCard } from './SchemeCard';
 import { ScratchFiguresHeader } from './ScratchFiguresHeader';
@@ -17,14 +19,16 @@ export function SchemeListPage({ navigation }: ScreenProps<'schemeList'>) {
   const l = useLabels();
   const picture = useServerImage();
   const { schemes, credited, disbursed, pending, gifts, stamp } = useSchemeList();
+  const view = useCallback(
+    (scheme: ScratchScheme) => navigation.navigate('scratchCardList', { param1: scheme }),
+    [navigation],
+  );
   return (
     <FlatList
       style={commonStyles.container}
       data={schemes}
       keyExtractor={(scheme, index) => placeKey(scheme.SCHEME_ID, index)}
-      renderItem={({ item }) => (
-        <SchemeCard scheme={item} onView={() => navigation.navigate('scratchCardList', { param1: item })} />
-      )}
+      renderItem={({ item }) => <SchemeCard scheme={item} onView={view} />}
       ListHeaderComponent={
         <ScratchFiguresHeader
           background={`${picture('redBG.png')}&${stamp}`}
