@@ -143,6 +143,22 @@ export const longAnswers = {
         DAYS_LEFT: 10,
       })),
   },
+  /** One special bonus of n slabs. */
+  bonusSlabs: {
+    path: 'Loyalty/GetSpecialBonusNotification',
+    rows: (n) =>
+      each(n, (i) => ({
+        BONUSID: 1,
+        BONUS_HEADER: 'Ladder bonus',
+        TARGET_SCAN: (i + 1) * 10,
+        ARCHIVED_SCAN: 5,
+        TARGET_BONUS: i + 1,
+        DIFF: (i + 1) * 10 - 5,
+        TAG: 'Amount',
+        EARNING: 0,
+        DAYS_LEFT: 10,
+      })),
+  },
   /** Videos, each on a channel of its own, all on the watch list. */
   videos: {
     path: 'Help/GetPromo',

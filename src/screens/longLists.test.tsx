@@ -39,6 +39,8 @@ interface LongList {
   firstText: string;
   /** The id of the last row of n. */
   last: (n: number) => string;
+  /** What the user does before the list shows: opens the card that holds it. */
+  press?: string;
   /** The scrolling list's id, and whether it scrolls sideways. */
   list: string;
   horizontal?: boolean;
@@ -240,6 +242,23 @@ const lists: [string, LongList][] = [
     },
   ],
   [
+    "a bonus's slabs",
+    {
+      route: 'offer',
+      user: mechanic,
+      session: points,
+      answer: longAnswers.bonusSlabs,
+      press: 'offer.bonus.0.toggle',
+      row: /^offer\.bonus\.0\.strip\.column\.\d+$/,
+      first: upTo('offer.bonus.0.strip.column.'),
+      firstText: '10 Scans',
+      last: (n) => `offer.bonus.0.strip.column.${n - 1}`,
+      list: 'offer.bonus.0.strip.list',
+      horizontal: true,
+      empty: 'nothing',
+    },
+  ],
+  [
     'the video channels',
     {
       route: 'videoList',
@@ -346,6 +365,10 @@ function scrollToEnd(l: LongList) {
 describe.each(lists)('%s', (_name, l) => {
   it(`draws a few of ${ROWS} rows, the first in order, and the last after a scroll to the end`, async () => {
     draw(l, l.answer.rows(ROWS));
+    if (l.press) {
+      const control = await screen.findByTestId(l.press, {}, { timeout: 15_000 });
+      await act(async () => fireEvent.press(control));
+    }
     await waitFor(() => expect(drawnRows(l.row).slice(0, l.first.length)).toEqual(l.first), { timeout: 15_000 });
     expect(screen.getByTestId(l.first[0])).toHaveTextContent(l.firstText, { exact: false });
     expect(drawnRows(l.row).length).toBeLessThanOrEqual(DRAWN_AT_MOST);

@@ -1,8 +1,8 @@
 import { forwardRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type FlatList } from 'react-native';
 
-import { LONG_LIST } from '../../components/longList';
 import { ProgressBar } from '../../components/ProgressBar';
+import { SideStrip } from '../../components/SideStrip';
 import { color, fontOf } from '../../theme';
 import { slabCaption, textOf, type HierarchySlabProgress } from './hierarchyRules';
 
@@ -22,7 +22,7 @@ const TAIL = 10;
 /**
  * The slabs of a long ladder, side by side in a strip that scrolls: one bar across them all, and under it each
  * slab's caption and bonus, right-aligned at the end of the slab's stretch of the bar. Only the slabs in view
- * are drawn; the bar, one piece, rides at the start of the strip and reaches over every slab.
+ * are drawn.
  */
 export const SlabStrip = forwardRef<FlatList<number>, SlabStripProps>(function SlabStrip(
   { item, cellWidth, testID, slabsID },
@@ -31,15 +31,24 @@ export const SlabStrip = forwardRef<FlatList<number>, SlabStripProps>(function S
   const slabs = item && Array.isArray(item.ARR_SCAN) ? item.ARR_SCAN : [];
   const names = item && Array.isArray(item.SLAB_NAME) ? item.SLAB_NAME : [];
   const bonuses = item && Array.isArray(item.ARR_TBONUS) ? item.ARR_TBONUS : [];
-  const places = slabs.map((_s, i) => i);
   return (
-    <FlatList
+    <SideStrip
       ref={ref}
-      horizontal
-      data={places}
-      keyExtractor={String}
-      getItemLayout={(_d, i) => ({ length: cellWidth, offset: cellWidth * i, index: i })}
-      renderItem={({ index: i }) => (
+      count={slabs.length}
+      cellWidth={cellWidth}
+      barHeight={BAR_HEIGHT}
+      bar={(length) => (
+        <ProgressBar
+          percent={item?.SCAN_PERC}
+          fillColor={color.green}
+          trackColor="#E0E0E0"
+          height={BAR_HEIGHT}
+          rounded
+          style={{ width: length }}
+          testID={`${slabsID}.bar`}
+        />
+      )}
+      renderCell={(i) => (
         <View style={[styles.cell, { width: cellWidth }]} testID={`${slabsID}.slab.${i}`}>
           <Text style={[styles.text, styles.caption]} testID={`${slabsID}.caption.${i}`}>
             {i < names.length ? slabCaption(names[i], i) : ''}
@@ -49,25 +58,8 @@ export const SlabStrip = forwardRef<FlatList<number>, SlabStripProps>(function S
           </Text>
         </View>
       )}
-      ListHeaderComponent={
-        <View style={styles.barHolder}>
-          <ProgressBar
-            percent={item?.SCAN_PERC}
-            fillColor={color.green}
-            trackColor="#E0E0E0"
-            height={BAR_HEIGHT}
-            rounded
-            style={[styles.bar, { width: slabs.length * cellWidth }]}
-            testID={`${slabsID}.bar`}
-          />
-        </View>
-      }
-      ListFooterComponent={<View style={styles.tail} testID={`${slabsID}.tail`} />}
-      contentContainerStyle={styles.content}
-      // The bar reaches out of its holder, which scrolls out of view first: it must stay attached.
-      removeClippedSubviews={false}
-      showsHorizontalScrollIndicator={false}
-      {...LONG_LIST}
+      tail={TAIL}
+      tailID={`${slabsID}.tail`}
       style={styles.strip}
       testID={testID}
     />
@@ -76,11 +68,7 @@ export const SlabStrip = forwardRef<FlatList<number>, SlabStripProps>(function S
 
 const styles = StyleSheet.create({
   strip: { flex: 1, marginHorizontal: 4 },
-  content: { paddingTop: BAR_HEIGHT },
-  barHolder: { width: 0 },
-  bar: { position: 'absolute', top: -BAR_HEIGHT, left: 0 },
   cell: { paddingRight: 2 },
-  tail: { width: TAIL },
   text: { fontSize: 12, color: color.dark, textAlign: 'right', marginTop: 6 },
   caption: fontOf('bold'),
   bonus: fontOf('regular'),
