@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 
 import type { FieldSpec, ReadRecord } from '../shared/answerFields';
+import { dayMonthYear, localDateTime } from '../shared/localDateTime';
 import { convertDatetoAppDate, fieldText } from '../shared/sharedUtils';
 
 /** Scratch-card flags arrive as booleans or as 1 and 0 (sometimes as their texts). */
@@ -147,6 +148,8 @@ export function schemeDate(value: unknown): string {
   const text = value.trim();
   if (/^\d{2}-\d{2}-\d{4}$/.test(text)) return convertDatetoAppDate(text);
   if (!/^\d{4}-\d{2}-\d{2}/.test(text)) return '';
+  const local = localDateTime(text);
+  if (local) return convertDatetoAppDate(dayMonthYear(local));
   const d = dayjs(text);
   return d.isValid() ? convertDatetoAppDate(d.format('DD-MM-YYYY')) : '';
 }
