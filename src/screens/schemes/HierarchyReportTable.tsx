@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import type { HierarchyRewardRow } from '../../services/schemes/hierarchySchemeApi';
 import { formatDateTime, isGiftRow, rewardAmount, rewardDescription, textOf } from './hierarchyRules';
@@ -6,7 +6,6 @@ import { statusColour } from './reportChips';
 import { RewardTable, type RewardLine } from './RewardTable';
 
 const lineOf = (row: HierarchyRewardRow): RewardLine => ({
-  key: textOf(row.SCRATCH_CARD_ID),
   what: rewardDescription(row),
   cardId: textOf(row.SCRATCH_CARD_ID),
   dated: `Earned On ${formatDateTime(row.FIRST_ENTERED_ON)}`,
@@ -15,13 +14,15 @@ const lineOf = (row: HierarchyRewardRow): RewardLine => ({
   statusColour: statusColour(row.STATUS),
 });
 
+const keyOf = (row: HierarchyRewardRow) => textOf(row.SCRATCH_CARD_ID);
+
 /** The rewards earned under a scheme: what was earned, its value and its status, under the filters (`above`). */
 export function HierarchyReportTable({ rows, above }: { rows: HierarchyRewardRow[]; above: ReactNode }) {
-  // Mapped once per answer or filter: the rows in view keep their lines and need not draw again.
-  const lines = useMemo(() => rows.map(lineOf), [rows]);
   return (
     <RewardTable
-      lines={lines}
+      rows={rows}
+      lineOf={lineOf}
+      keyOf={keyOf}
       above={above}
       testID="hierarchyReport"
       datedID="earnedOn"

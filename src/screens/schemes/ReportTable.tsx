@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { twoDecimalsUp, type ScratchCardReportRow } from '../../services/schemes/scratchRecords';
 import { statusColour } from './reportChips';
@@ -7,7 +7,6 @@ import { RewardTable, type RewardLine } from './RewardTable';
 const lineOf = (row: ScratchCardReportRow): RewardLine => {
   const gift = row.ROW_TYPE === 'Gift';
   return {
-    key: row.SCRATCH_CARD_ID,
     what: gift ? row.GIFT_DESC : row.ROW_TYPE,
     cardId: row.SCRATCH_CARD_ID,
     dated: `Won On ${row.WONON}`,
@@ -18,13 +17,15 @@ const lineOf = (row: ScratchCardReportRow): RewardLine => {
   };
 };
 
+const keyOf = (row: ScratchCardReportRow) => row.SCRATCH_CARD_ID;
+
 /** The won cards: what was won, the credit note's value and its state, under the filters (`above`). */
 export function ReportTable({ rows, above }: { rows: ScratchCardReportRow[]; above: ReactNode }) {
-  // Mapped once per answer or filter: the rows in view keep their lines and need not draw again.
-  const lines = useMemo(() => rows.map(lineOf), [rows]);
   return (
     <RewardTable
-      lines={lines}
+      rows={rows}
+      lineOf={lineOf}
+      keyOf={keyOf}
       above={above}
       testID="scratchReport"
       datedID="wonOn"

@@ -9,7 +9,6 @@ import { useLabels } from '../../state/useLabels';
 
 /** One reward as a report row draws it; the report reads its own rows into these. */
 export interface RewardLine {
-  key: string;
   what: string | undefined;
   cardId: string;
   dated: string;
@@ -20,8 +19,11 @@ export interface RewardLine {
   statusColour: string;
 }
 
-interface RewardTableProps {
-  lines: RewardLine[];
+interface RewardTableProps<R> {
+  rows: R[];
+  /** How a row reads as a line, when it is drawn; and its key, the same id the line shows. */
+  lineOf: (row: R) => RewardLine;
+  keyOf: (row: R) => string;
   /** What stands above the table while it has lines: the report's filters. */
   above: ReactNode;
   /** Prefix of the table's ids: `<testID>.table`, `<testID>.row.<i>`. */
@@ -37,18 +39,24 @@ interface RewardTableProps {
  * lines only the empty card shows, the filters gone with the table. The screen is the list, so only the lines in
  * view are drawn; each draws its share of the card.
  */
-export function RewardTable({ lines, above, testID, datedID, screenID }: RewardTableProps) {
-  const last = lines.length - 1;
+export function RewardTable<R>({ rows, lineOf, keyOf, above, testID, datedID, screenID }: RewardTableProps<R>) {
+  const last = rows.length - 1;
   return (
     <FlatList
       style={commonStyles.container}
-      data={lines}
-      keyExtractor={(line, i) => placeKey(line.key, i)}
+      data={rows}
+      keyExtractor={(row, i) => placeKey(keyOf(row), i)}
       renderItem={({ item, index }) => (
-        <RewardRow line={item} last={index === last} id={`${testID}.row.${index}`} datedID={datedID} />
+        <RewardRow
+          row={item}
+          lineOf={lineOf as (row: unknown) => RewardLine}
+          last={index === last}
+          id={`${testID}.row.${index}`}
+          datedID={datedID}
+        />
       )}
       ListHeaderComponent={
-        lines.length > 0 ? (
+        rows.length > 0 ? (
           <>
             {above}
             <RewardHead testID={`${testID}.table`} />
@@ -79,15 +87,18 @@ function RewardHead({ testID }: { testID: string }) {
   );
 }
 
-interface RewardRowProps {
-  line: RewardLine;
+interface RewardRowProps<R> {
+  row: R;
+  lineOf: (row: R) => RewardLine;
   /** The table's last line closes the card. */
   last: boolean;
   id: string;
   datedID: string;
 }
 
-const RewardRow = memo(function RewardRow({ line, last, id, datedID }: RewardRowProps) {
+// Each row is read into its line only when it is drawn, and drawn again only when it changes.
+const RewardRow = memo(function RewardRow({ row, lineOf, last, id, datedID }: RewardRowProps<unknown>) {
+  const line = lineOf(row);
   return (
     <CardSlice first={false} last={last} ground={ground} margin={margin} padding={padding}>
       <View style={styles.line} testID={id}>
