@@ -18,8 +18,8 @@ interface OfferExpandableProps {
   topTextShowUp?: boolean;
   EARNING?: unknown;
   /**
-   * Held by the owner, with `onToggle`: a card of a long list is drawn afresh when it scrolls back into view, and
-   * keeps its state only there. Without them the card holds its own.
+   * Whether the card is open, held by the owner with `onToggle` where the card may be drawn afresh: a long list
+   * draws a card again when it comes back into view from far away. Without them the card holds its own.
    */
   open?: boolean;
   onToggle?: () => void;
