@@ -1,7 +1,7 @@
 /**
  * Long lists beside the coupon report: the mechanic's dealer requests ("Login/GetUserByDealer"), the scratch-card
  * scheme list, the scratch-card report and the mechanic's hierarchy schemes, each with a short answer (50 rows)
- * against a long one (5,000 rows; 500 in the short form), served as the stand-in's answer override, with the
+ * against a long one (5,000 rows; 200 in the short form), served as the stand-in's answer override, with the
  * CPU slowed four times. Two figures each:
  * - from the list answer's last byte to the first rows on screen;
  * - a scroll to the end, a screen a frame, from its first move to the last row in view, per row passed: a list
@@ -16,7 +16,7 @@ import { mechanic, signInHome } from '../e2e/signIn';
 import { Stub } from '../e2e/stub';
 import { median, report, samples, SHORT, type BenchRig } from './benchHarness';
 
-const SIZES = [50, SHORT ? 500 : 5000] as const;
+const SIZES = [50, SHORT ? 200 : 5000] as const;
 const RUNS = samples(5);
 /** The runs that also scroll to the end: a scroll through 5,000 rows takes the better part of a minute. */
 const SCROLL_RUNS = samples(2);
@@ -89,7 +89,7 @@ interface ListMarks {
   scrollTo?: number;
 }
 
-/** Installed before the app loads: the first frame in which a row of the list shows. */
+/** Put in the page before the list opens: the first frame in which a row of the list shows. */
 function rowProbe(prefix: string) {
   const marks: ListMarks = {};
   (window as unknown as { listMarks: ListMarks }).listMarks = marks;
@@ -135,17 +135,57 @@ interface Run {
   end?: number;
 }
 
-async function oneRun(rig: BenchRig, bench: LongListBench, rows: number, scroll: boolean): Promise<Run> {
+interface SignedIn {
+  page: Page;
+  close: () => Promise<void>;
+}
+
+/** The demo mechanic on his home page, in a browser context of its own, with the CPU slowed four times. */
+async function signIn(rig: BenchRig): Promise<SignedIn> {
   rig.stub.state.reset();
-  rig.stub.state.overrides.set(bench.answer.path, longOverride(bench.answer, rows));
   const context = await rig.browser.newContext({ baseURL: rig.origin, viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
   try {
+    const page = await context.newPage();
     await page.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
-    await page.addInitScript(rowProbe, bench.rowPrefix);
     await signInHome(page, new Stub(), mechanic, 'CASH');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    return { page, close: () => context.close() };
+  } catch (e) {
+    await context.close();
+    throw e;
+  }
+}
+
+/**
+ * Where a run starts: a fresh sign-in for each; in the short form one sign-in serves every run, each going back to
+ * the home page at its end, so that the test command's form stays quick.
+ */
+let shared: SignedIn | undefined;
+
+async function startRun(rig: BenchRig, bench: LongListBench): Promise<SignedIn> {
+  if (!SHORT) return signIn(rig);
+  shared ??= await signIn(rig);
+  const { page } = shared;
+  return {
+    page,
+    async close() {
+      // Back, screen by screen, to the home page: the screens left are gone with their rows.
+      const back = page.getByTestId('header.back').filter({ visible: true });
+      while ((await back.count()) > 0) await back.first().click();
+      await page.getByTestId(bench.list).waitFor({ state: 'detached' });
+    },
+  };
+}
+
+async function oneRun(rig: BenchRig, bench: LongListBench, rows: number, scroll: boolean): Promise<Run> {
+  const run = await startRun(rig, bench);
+  const { page } = run;
+  // Only this list's answer is long: the runs before may have made another one so.
+  rig.stub.state.overrides.clear();
+  rig.stub.state.overrides.set(bench.answer.path, longOverride(bench.answer, rows));
+  try {
+    await page.evaluate(rowProbe, bench.rowPrefix);
     await bench.open(page);
     await page.waitForFunction(
       () => (window as unknown as { listMarks: ListMarks }).listMarks.shown !== undefined,
@@ -172,11 +212,20 @@ async function oneRun(rig: BenchRig, bench: LongListBench, rows: number, scroll:
     const marks = await listMarks(page);
     return { first: marks.shown - answerEnd, end: (marks.scrollTo as number) - (marks.scrollFrom as number) };
   } finally {
-    await context.close();
+    await run.close();
   }
 }
 
 export async function benchLongLists(rig: BenchRig): Promise<void> {
+  try {
+    await benchEach(rig);
+  } finally {
+    await shared?.close();
+    shared = undefined;
+  }
+}
+
+async function benchEach(rig: BenchRig): Promise<void> {
   for (const bench of benches) {
     const figures: Record<number, { first: number; perRow: number }> = {};
     for (const rows of SIZES) {
