@@ -16,7 +16,8 @@
  * drawing that installs the scan's record and opens the result, which now redraws only the parts that read the
  * fields the scan changed (counted by benchRenders.ts), and the browser's style, layout and paint.
  *
- * Coupon report: see benchReports.ts. Components drawn again by a scan and by a label change: see benchRenders.ts.
+ * Coupon report: see benchReports.ts; the other long lists: benchLongLists.ts. Components drawn again by a scan
+ * and by a label change: see benchRenders.ts.
  */
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -29,6 +30,7 @@ import { startBenchRig, median, report, samples, type BenchRig } from './benchHa
 import { benchTerms } from './benchTerms';
 import { benchRenders } from './benchRenders';
 import { benchReports } from './benchReports';
+import { benchLongLists } from './benchLongLists';
 import { benchStartCost } from './benchStartCost';
 
 const SCAN_BUDGET_MS = 100;
@@ -202,6 +204,7 @@ async function main() {
     console.log(`  scan samples: ${samples.map((x) => x.toFixed(1)).join(', ')} ms`);
     await benchTerms(rig);
     await benchReports(rig);
+    await benchLongLists(rig);
     // A fresh stand-in: the mechanic signs in again from a browser of its own.
     rig.stub.state.reset();
     await benchRenders();

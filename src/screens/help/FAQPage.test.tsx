@@ -58,6 +58,6 @@ it('reads a restored record of odd groups without drawing odd texts', async () =
   const held = [null, { FAQ_TYPE: {}, FAQ_DATA: [null, { QST: [], ANS: 7 }] }, { FAQ_TYPE: 'No list', FAQ_DATA: 'x' }];
   await openScreen(FAQPage, { live: true, record: { ...member, FaqData: held as never } });
   expect(screen.queryAllByTestId(/^faq\.group\.\d+$/)).toHaveLength(1);
-  expect(screen.getByTestId('faq.group.0')).toHaveTextContent(/7/);
-  expect(screen.getByTestId('faq.group.0')).not.toHaveTextContent(/object|undefined|NaN|null/);
+  expect(screen.getByTestId('faq.entry.0.0')).toHaveTextContent(/7/);
+  expect(screen.getByTestId('screen.faq')).not.toHaveTextContent(/object|undefined|NaN|null/);
 });

@@ -1,7 +1,9 @@
+import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { followLink, type LinkNavigator } from '../../navigation/appLinks';
 import type { ScreenProps } from '../../navigation/routes';
+import { LONG_LIST } from '../../components/longList';
 import { NoDataFound } from '../../components/NoDataFound';
 import { openUrl } from '../../platform/linkOpener';
 import { GetNotificationList, notificationsOf, type NotificationItem } from '../../services/help/helpApi';
@@ -14,8 +16,11 @@ export function NotificationPage({ navigation }: ScreenProps<'notification'>) {
   // Loaded once per opening; coming back from a followed link shows the same list.
   const rows = useLoadedOnce(GetNotificationList, notificationsOf);
 
-  const follow = (row: NotificationItem) =>
-    followLink(row.PAGE, 'notification', { navigation: navigation as LinkNavigator, openUrl });
+  const follow = useCallback(
+    (row: NotificationItem) =>
+      followLink(row.PAGE, 'notification', { navigation: navigation as LinkNavigator, openUrl }),
+    [navigation],
+  );
 
   return (
     <View style={styles.screen} testID="screen.notification">
@@ -23,22 +28,35 @@ export function NotificationPage({ navigation }: ScreenProps<'notification'>) {
         data={rows}
         keyExtractor={(_row, index) => String(index)}
         ListEmptyComponent={NoDataFound}
-        renderItem={({ item, index }) => (
-          <Pressable
-            style={styles.card}
-            onPress={() => follow(item)}
-            testID={`notification.row.${index}`}
-            accessibilityRole="button"
-          >
-            <Text style={styles.header}>{fieldText(item.HEADER)}</Text>
-            <Text style={styles.body}>{`${fieldText(item.NOTIFICATION)} `}</Text>
-            <Text style={styles.date}>{fieldText(item.STARTDATE)}</Text>
-          </Pressable>
-        )}
+        {...LONG_LIST}
+        testID="notification.list"
+        renderItem={({ item, index }) => <NotificationCard row={item} index={index} onFollow={follow} />}
       />
     </View>
   );
 }
+
+interface NotificationCardProps {
+  row: NotificationItem;
+  index: number;
+  onFollow: (row: NotificationItem) => void;
+}
+
+/** One notification: title, text and date; the whole card follows its link. */
+const NotificationCard = memo(function NotificationCard({ row, index, onFollow }: NotificationCardProps) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onFollow(row)}
+      testID={`notification.row.${index}`}
+      accessibilityRole="button"
+    >
+      <Text style={styles.header}>{fieldText(row.HEADER)}</Text>
+      <Text style={styles.body}>{`${fieldText(row.NOTIFICATION)} `}</Text>
+      <Text style={styles.date}>{fieldText(row.STARTDATE)}</Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },

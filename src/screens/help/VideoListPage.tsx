@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLabels } from '../../state/useLabels';
 import { useAppActions } from '../../state/useAppActions';
 import type { ScreenProps } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
+import { LONG_LIST, placeKey } from '../../components/longList';
 import { NoDataFound } from '../../components/NoDataFound';
 import { VectorIcon } from '../../components/VectorIcon';
 import {
@@ -31,6 +32,11 @@ export function VideoListPage(props: ScreenProps<'videoList'>) {
   const { install } = useAppActions();
   const call = useRemoteCall();
   const [channels, setChannels] = useState<VideoChannel[]>([]);
+  // Stable, so that a channel's carousel is not drawn again as the list draws more channels.
+  const play = useCallback(
+    (item: PromoItem & { isVideo?: boolean; index: number }) => navigation.navigate('videoPlay', { INI_DATA: item }),
+    [navigation],
+  );
 
   // Loaded once: coming back from a video shows the same channels, even if the cache was emptied meanwhile.
   useEffect(() => {
@@ -52,38 +58,40 @@ export function VideoListPage(props: ScreenProps<'videoList'>) {
 
   return (
     <View style={styles.screen} testID="screen.videoList">
-      <ScrollView style={styles.list}>
-        {channels.length === 0 ? <NoDataFound /> : null}
-        {channels.map((channel, i) => (
-          <View key={`${channel.CHANNEL}#${i}`} style={styles.channel} testID={`videoList.channel.${i}`}>
+      <FlatList
+        style={styles.list}
+        data={channels}
+        keyExtractor={(channel, i) => placeKey(channel.CHANNEL, i)}
+        renderItem={({ item: channel, index: i }) => (
+          <View style={styles.channel} testID={`videoList.channel.${i}`}>
             <Text style={styles.channelName}>{channel.CHANNEL.toUpperCase()}</Text>
             <Text style={styles.channelDesc}>{channel.CHANNEL_DESC}</Text>
             {/* The carousel's pages are as wide as the screen: it stands outside the channel's margin. */}
             <View style={styles.slider}>
-              <Slider
-                data={noBanners}
-                videoData={channel.VIDEO_DATA}
-                navigation={navigation}
-                imgClick={(item) => navigation.navigate('videoPlay', { INI_DATA: item })}
-              />
+              <Slider data={noBanners} videoData={channel.VIDEO_DATA} navigation={navigation} imgClick={play} />
             </View>
           </View>
-        ))}
-        <Pressable
-          style={videoStyles.btnContainer}
-          onPress={() => navigation.navigate('watchList')}
-          testID="videoList.watchList"
-          accessibilityRole="button"
-        >
-          <View style={videoStyles.iconStyle}>
-            <VectorIcon family="MaterialCommunityIcons" name="file-video-outline" size={30} color={color.white} />
-          </View>
-          <Text style={[videoStyles.btnText, styles.watchText]}>
-            {`${globalData.Lbl_Watchlist} ${globalData.Lbl_And} ${globalData.Lbl_Favourites}`.toUpperCase()}
-          </Text>
-          <VectorIcon family="Ionicons" name="chevron-forward-outline" size={24} color={color.white} />
-        </Pressable>
-      </ScrollView>
+        )}
+        ListEmptyComponent={<NoDataFound />}
+        ListFooterComponent={
+          <Pressable
+            style={videoStyles.btnContainer}
+            onPress={() => navigation.navigate('watchList')}
+            testID="videoList.watchList"
+            accessibilityRole="button"
+          >
+            <View style={videoStyles.iconStyle}>
+              <VectorIcon family="MaterialCommunityIcons" name="file-video-outline" size={30} color={color.white} />
+            </View>
+            <Text style={[videoStyles.btnText, styles.watchText]}>
+              {`${globalData.Lbl_Watchlist} ${globalData.Lbl_And} ${globalData.Lbl_Favourites}`.toUpperCase()}
+            </Text>
+            <VectorIcon family="Ionicons" name="chevron-forward-outline" size={24} color={color.white} />
+          </Pressable>
+        }
+        {...LONG_LIST}
+        testID="videoList.list"
+      />
       <Footer navigation={props} forceScanCouponRefresh={noRefresh} />
     </View>
   );

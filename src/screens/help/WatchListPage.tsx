@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLabels } from '../../state/useLabels';
 import { useAppActions } from '../../state/useAppActions';
 import type { ScreenProps } from '../../navigation/routes';
 import { useRemoteCall } from '../../state/useRemoteCall';
+import { LONG_LIST, placeKey } from '../../components/longList';
 import { NoDataFound } from '../../components/NoDataFound';
 import { cachedVideos, getPromo, videoRowsOf, type PromoItem } from '../../services/help/videoListApi';
 import { session } from '../../services/shared/sessionStore';
@@ -55,6 +56,7 @@ export function WatchListPage({ navigation }: ScreenProps<'watchList'>) {
   }, [call, install]);
 
   const rows = tabRows[tab];
+  const open = useCallback((row: PromoItem) => navigation.navigate('videoPlay', { INI_DATA: row }), [navigation]);
 
   return (
     <View style={styles.screen} testID="screen.watchList">
@@ -72,27 +74,36 @@ export function WatchListPage({ navigation }: ScreenProps<'watchList'>) {
           </Pressable>
         ))}
       </View>
-      <ScrollView style={styles.list}>
-        {rows.map((row, i) => (
-          <Pressable
-            key={`${fieldText(row.ID)}#${i}`}
-            style={styles.card}
-            onPress={() => navigation.navigate('videoPlay', { INI_DATA: row })}
-            testID={`watchList.video.${fieldText(row.ID)}`}
-            accessibilityRole="button"
-          >
-            <Image source={{ uri: fieldText(row.IMAGEPATH) }} style={styles.picture} resizeMode="stretch" />
-            <View style={styles.texts}>
-              <Text style={styles.header}>{fieldText(row.HEADER)}</Text>
-              <Text style={styles.message}>{fieldText(row.MESSAGE)}</Text>
-            </View>
-          </Pressable>
-        ))}
-        {rows.length === 0 ? <NoDataFound /> : null}
-      </ScrollView>
+      <FlatList
+        style={styles.list}
+        data={rows}
+        keyExtractor={(row, i) => placeKey(fieldText(row.ID), i)}
+        renderItem={({ item }) => <VideoCard row={item} onOpen={open} />}
+        ListEmptyComponent={<NoDataFound />}
+        {...LONG_LIST}
+        testID="watchList.list"
+      />
     </View>
   );
 }
+
+/** One video: its picture, title and text; a tap plays it. */
+const VideoCard = memo(function VideoCard({ row, onOpen }: { row: PromoItem; onOpen: (row: PromoItem) => void }) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => onOpen(row)}
+      testID={`watchList.video.${fieldText(row.ID)}`}
+      accessibilityRole="button"
+    >
+      <Image source={{ uri: fieldText(row.IMAGEPATH) }} style={styles.picture} resizeMode="stretch" />
+      <View style={styles.texts}>
+        <Text style={styles.header}>{fieldText(row.HEADER)}</Text>
+        <Text style={styles.message}>{fieldText(row.MESSAGE)}</Text>
+      </View>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },

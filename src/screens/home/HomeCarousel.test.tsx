@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { drawWithStores } from '../../testing/drawScreen';
 import { Slider } from './HomeCarousel';
@@ -33,15 +33,17 @@ function setup() {
   drawWithStores(<Slider data={banners} videoData={videos} navigation={{ navigate }} imgClick={imgClick} />, {
     context: { users: { Master_UserID: 'M1' } },
   });
-  // The list draws its first page at once and the rest once it knows its size, as on a phone.
+  // The list draws its first page at once and the pages in view once it knows its size, as on a phone; here the
+  // view is as wide as all seven pages.
   const list = screen.getByTestId('home.carousel.list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 300 } } });
-  fireEvent(list, 'contentSizeChange', 2800, 300);
+  const all = 7 * Dimensions.get('window').width;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: all, height: 300 } } });
+  fireEvent(list, 'contentSizeChange', all, 300);
   fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y: 0 },
-      contentSize: { width: 2800, height: 300 },
-      layoutMeasurement: { width: 2800, height: 300 },
+      contentSize: { width: all, height: 300 },
+      layoutMeasurement: { width: all, height: 300 },
     },
   });
   act(() => jest.runAllTimers());
@@ -115,5 +117,58 @@ describe('Slider', () => {
       platform.restore();
       errors.mockRestore();
     }
+  });
+
+  describe('with 5,000 promotions', () => {
+    const many = Array.from({ length: 5000 }, (_v, i) => ({
+      ID: 100 + i,
+      COMM_TYPE: 'BANNER',
+      IMAGE_PATH: '',
+      URL: '',
+    }));
+    const page = Dimensions.get('window').width;
+    const widthOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).width as number;
+    /** A dot's slot as the whole row would lay it out at this scroll offset: the dot and 3 on each side. */
+    const slot = (i: number, x: number) => 12 + 18 * Math.max(0, 1 - Math.abs(x / page - i)) + 6;
+    const slots = (from: number, to: number, x: number) => {
+      let sum = 0;
+      for (let i = from; i < to; i++) sum += slot(i, x);
+      return sum;
+    };
+    const scrollTo = (x: number) =>
+      act(() =>
+        fireEvent.scroll(screen.getByTestId('home.carousel.list'), {
+          nativeEvent: {
+            contentOffset: { x, y: 0 },
+            contentSize: { width: many.length * page, height: 300 },
+            layoutMeasurement: { width: page, height: 300 },
+          },
+        }),
+      );
+
+    it('draws the pages near the one in view, and only the dots that can show, where the whole row puts them', () => {
+      drawWithStores(<Slider data={many} videoData={[]} navigation={{ navigate: jest.fn() }} />, {
+        context: { users: { Master_UserID: 'M1' } },
+      });
+      const list = screen.getByTestId('home.carousel.list');
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: page, height: 300 } } });
+      fireEvent(list, 'contentSizeChange', many.length * page, 300);
+      act(() => jest.runAllTimers());
+      expect(screen.getAllByTestId(/^home\.banner\.\d+$/).length).toBeLessThanOrEqual(5);
+      const dots = screen.getAllByTestId(/^home\.dot\.\d+$/).map((d) => Number(d.props.testID.split('.').pop()));
+      expect(dots.length).toBeLessThan(Math.ceil(page / 18) + 8);
+      const [first, last] = [dots[0], dots[dots.length - 1]];
+      expect(dots).toEqual(Array.from({ length: last - first + 1 }, (_v, i) => first + i));
+      // At the start, near the drawn dots, half-way between two pages, and on the last page.
+      for (const x of [0, page * (first - 0.5), page * first, page * (last + 0.5), page * (many.length - 1)]) {
+        scrollTo(x);
+        expect(widthOf('home.dots.before')).toBeCloseTo(slots(0, first, x), 6);
+        expect(widthOf('home.dots.after')).toBeCloseTo(slots(last + 1, many.length, x), 6);
+      }
+      scrollTo(page * 2500);
+      act(() => jest.runAllTimers());
+      expect(screen.getByTestId('home.banner.2500')).toBeTruthy();
+      expect(screen.getByTestId('home.dot.2500')).toHaveStyle({ width: 30 });
+    });
   });
 });

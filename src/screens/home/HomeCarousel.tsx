@@ -107,6 +107,9 @@ const Slides = memo(function Slides({ items, width, scrollX, onViewable, onOpen,
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       initialNumToRender={1}
+      // A page each side of the one in view is ready for the next swipe; the rest come as they near.
+      windowSize={3}
+      maxToRenderPerBatch={2}
       testID="home.carousel.list"
       keyExtractor={(item, i) => `${item.isVideo ? 'v' : 'b'}-${String(item.ID ?? i)}-${i}`}
       getItemLayout={(_d, i) => ({ length: width, offset: width * i, index: i })}
@@ -163,23 +166,74 @@ interface PaginationProps {
   index?: number;
 }
 
-/** One dot per page: 12 wide and grey, widening to 30 and turning green as its page scrolls into place. */
+/** A dot's slot: 12 wide and 3 of space on each side; the dot of the page in view is 18 wider. */
+const DOT_SLOT = 18;
+const DOT_GROWTH = 18;
+
+/**
+ * The dots that can show on a screen `width` wide, as first and last place: the row is centred, so with more dots
+ * than fit, the middle ones show and those at the ends stand beyond the screen's edges. A slot to spare at each
+ * end covers the shift as the widened dot passes.
+ */
+export function dotsInView(count: number, width: number): [number, number] {
+  const rowWidth = count * DOT_SLOT + DOT_GROWTH;
+  if (rowWidth <= width) return [0, count - 1];
+  const beyond = (rowWidth - width) / 2;
+  const first = Math.max(0, Math.floor(beyond / DOT_SLOT) - 2);
+  const last = Math.min(count - 1, Math.ceil((beyond + width) / DOT_SLOT) + 1);
+  return [first, last];
+}
+
+/**
+ * One dot per page: 12 wide and grey, widening to 30 and turning green as its page scrolls into place. Only the
+ * dots that can show are drawn; the others are stood in for by their room, which grows by as much as a widened dot
+ * among them grows, so the drawn dots stand where the whole row would put them.
+ */
 export function Pagination({ data, scrollX }: PaginationProps) {
   const { width } = useWindowDimensions();
+  const [first, last] = dotsInView(data.length, width);
+  const before = first * DOT_SLOT;
+  const after = (data.length - 1 - last) * DOT_SLOT;
+  const dots = [];
+  for (let i = first; i <= last; i++) {
+    const inputRange = [(i - 1) * width, i * width, (i + 1) * width];
+    const dotWidth = scrollX.interpolate({ inputRange, outputRange: [12, 30, 12], extrapolate: 'clamp' });
+    const backgroundColor = scrollX.interpolate({
+      inputRange,
+      outputRange: ['#ccc', color.green, '#ccc'],
+      extrapolate: 'clamp',
+    });
+    dots.push(
+      <Animated.View key={i} style={[styles.dot, { width: dotWidth, backgroundColor }]} testID={`home.dot.${i}`} />,
+    );
+  }
   return (
     <View style={styles.dots} pointerEvents="none">
-      {data.map((_, i) => {
-        const inputRange = [(i - 1) * width, i * width, (i + 1) * width];
-        const dotWidth = scrollX.interpolate({ inputRange, outputRange: [12, 30, 12], extrapolate: 'clamp' });
-        const backgroundColor = scrollX.interpolate({
-          inputRange,
-          outputRange: ['#ccc', color.green, '#ccc'],
-          extrapolate: 'clamp',
-        });
-        return (
-          <Animated.View key={i} style={[styles.dot, { width: dotWidth, backgroundColor }]} testID={`home.dot.${i}`} />
-        );
-      })}
+      {first > 0 ? (
+        <Animated.View
+          testID="home.dots.before"
+          style={{
+            width: scrollX.interpolate({
+              inputRange: [(first - 1) * width, first * width],
+              outputRange: [before + DOT_GROWTH, before],
+              extrapolate: 'clamp',
+            }),
+          }}
+        />
+      ) : null}
+      {dots}
+      {after > 0 ? (
+        <Animated.View
+          testID="home.dots.after"
+          style={{
+            width: scrollX.interpolate({
+              inputRange: [last * width, (last + 1) * width],
+              outputRange: [after, after + DOT_GROWTH],
+              extrapolate: 'clamp',
+            }),
+          }}
+        />
+      ) : null}
     </View>
   );
 }

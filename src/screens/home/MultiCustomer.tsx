@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
 import { useAppActions } from '../../state/useAppActions';
+import { LONG_LIST, placeKey } from '../../components/longList';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { fieldText } from '../../services/home/couponApi';
 import {
@@ -37,34 +38,50 @@ export function MultiCustomer({ navigation }: ScreenProps<'multicustomer'>) {
     );
   }, [call]);
 
-  const pick = (row: CustomerParty) => {
-    install(withCustomer(session.current(), row));
-    void storeData(row);
-    navigation.goBack();
-  };
+  const pick = useCallback(
+    (row: CustomerParty) => {
+      install(withCustomer(session.current(), row));
+      void storeData(row);
+      navigation.goBack();
+    },
+    [install, navigation],
+  );
 
   return (
     <View style={styles.screen} testID="screen.multicustomer">
       <Search onChangeText={(text) => setShown(filterCustomers(all, text))} testID="multicustomer.search" />
       <FlatList
         data={shown}
-        keyExtractor={(row, index) => `${fieldText(row.CUST_ID)}#${index}`}
+        keyExtractor={(row, index) => placeKey(fieldText(row.CUST_ID), index)}
         keyboardShouldPersistTaps="handled"
-        renderItem={({ item }) => (
-          <Pressable
-            style={[commonStyles.card, styles.card]}
-            onPress={() => pick(item)}
-            testID={`multicustomer.row.${fieldText(item.CUST_ID)}`}
-            accessibilityRole="button"
-          >
-            <Text style={styles.name}>{fieldText(item.PARTY_NAME)}</Text>
-            <Text style={styles.code}>{fieldText(item.CUST_ID)}</Text>
-          </Pressable>
-        )}
+        {...LONG_LIST}
+        testID="multicustomer.list"
+        renderItem={({ item }) => <CustomerRow row={item} onPick={pick} />}
       />
     </View>
   );
 }
+
+/** One customer: the name over the code; a tap picks him. */
+const CustomerRow = memo(function CustomerRow({
+  row,
+  onPick,
+}: {
+  row: CustomerParty;
+  onPick: (row: CustomerParty) => void;
+}) {
+  return (
+    <Pressable
+      style={[commonStyles.card, styles.card]}
+      onPress={() => onPick(row)}
+      testID={`multicustomer.row.${fieldText(row.CUST_ID)}`}
+      accessibilityRole="button"
+    >
+      <Text style={styles.name}>{fieldText(row.PARTY_NAME)}</Text>
+      <Text style={styles.code}>{fieldText(row.CUST_ID)}</Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: color.white },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/routes';
@@ -19,10 +20,20 @@ interface BonusCardProps {
   tierName: string;
   index: number;
   navigation: Pick<AppNavigation, 'navigate'>;
+  open: boolean;
+  /** Told the card's place when its header is tapped. */
+  onToggle: (index: number) => void;
 }
 
 /** One special bonus: days left, its slabs with the progress over them, and its report. */
-export function BonusCard({ record, tierName, index, navigation }: BonusCardProps) {
+export const BonusCard = memo(function BonusCard({
+  record,
+  tierName,
+  index,
+  navigation,
+  open,
+  onToggle,
+}: BonusCardProps) {
   const users = useSessionFields('PaymentModeType');
   const labels = useLabels();
   const picture = useServerImage();
@@ -36,6 +47,8 @@ export function BonusCard({ record, tierName, index, navigation }: BonusCardProp
       EARNING={record.EARNING}
       bottomTextShowUp={false}
       bottomText={bonusCaption(record, labels)}
+      open={open}
+      onToggle={() => onToggle(index)}
       testID={id}
     >
       <Text style={styles.days}>{`${fieldText(record.DAYS_LEFT)} ${labels.Lbl_DaysLeft}`}</Text>
@@ -83,7 +96,7 @@ export function BonusCard({ record, tierName, index, navigation }: BonusCardProp
       </Pressable>
     </OfferExpandable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   icon: { width: 28, height: 28 },

@@ -17,6 +17,12 @@ interface OfferExpandableProps {
   /** Shows the earnings line under the header. */
   topTextShowUp?: boolean;
   EARNING?: unknown;
+  /**
+   * Whether the card is open, held by the owner with `onToggle` where the card may be drawn afresh: a long list
+   * draws a card again when it comes back into view from far away. Without them the card holds its own.
+   */
+  open?: boolean;
+  onToggle?: () => void;
   children?: ReactNode;
   testID: string;
 }
@@ -30,18 +36,22 @@ export function OfferExpandable({
   bottomTextShowUp = true,
   topTextShowUp = false,
   EARNING,
+  open: held,
+  onToggle,
   children,
   testID,
 }: OfferExpandableProps) {
   const users = useSessionFields('PaymentModeType');
   const labels = useLabels();
-  const [open, setOpen] = useState(expanded);
+  const [own, setOwn] = useState(expanded);
+  const open = held ?? own;
+  const toggle = onToggle ?? (() => setOwn((o) => !o));
   const body = open ? <View testID={`${testID}.body`}>{children}</View> : null;
   return (
     <View style={styles.card} testID={testID}>
       <Pressable
         style={styles.header}
-        onPress={() => setOpen((o) => !o)}
+        onPress={toggle}
         testID={`${testID}.toggle`}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}

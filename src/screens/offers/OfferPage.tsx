@@ -1,9 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSession } from '../../state/useSession';
+import type { SlabProgress } from '../../services/offers/slabProgress';
 import { readSchemeType, type ScreenProps } from '../../navigation/routes';
 import { color } from '../../theme';
 import { BalanceStrip } from './BalanceStrip';
+import { OfferBody } from './OfferBody';
 import { OfferTabBar } from './OfferTabBar';
 import { PointTab } from './PointTab';
 import { QuizDialog } from './QuizDialog';
@@ -11,6 +13,8 @@ import { SpinWinTab } from './SpinWinTab';
 import { useOfferPage } from './useOfferPage';
 import { useSpinWin } from './useSpinWin';
 import { WinResultDialog } from './WinResultDialog';
+
+const noBonuses: SlabProgress[] = [];
 
 /** The loyalty page: the tab bar, the point or spin-and-win body, and the balance strip under both. */
 export function OfferPage({ navigation, route }: ScreenProps<'offer'>) {
@@ -26,19 +30,23 @@ export function OfferPage({ navigation, route }: ScreenProps<'offer'>) {
         onPointTab={page.selectPointTab}
         onSpinTab={page.selectSpinTab}
       />
-      <ScrollView style={styles.body} testID="offer.body">
-        {page.pointTabSelected ? (
-          <PointTab
-            tierName={page.tierName}
-            tierDetails={page.tierDetails}
-            pointSummary={page.pointSummary}
-            specialBonuses={page.specialBonuses}
-            navigation={navigation}
-          />
-        ) : spinWinEnabled === 'Y' ? (
-          <SpinWinTab spin={spin} navigation={navigation} />
-        ) : null}
-      </ScrollView>
+      <OfferBody
+        top={
+          page.pointTabSelected ? (
+            <PointTab
+              tierName={page.tierName}
+              tierDetails={page.tierDetails}
+              pointSummary={page.pointSummary}
+              navigation={navigation}
+            />
+          ) : spinWinEnabled === 'Y' ? (
+            <SpinWinTab spin={spin} navigation={navigation} />
+          ) : null
+        }
+        bonuses={page.pointTabSelected ? page.specialBonuses : noBonuses}
+        tierName={page.tierName}
+        navigation={navigation}
+      />
       <BalanceStrip onRedeem={() => navigation.navigate('redeemPoint')} />
       <QuizDialog
         visible={spin.quizVisible}
@@ -60,5 +68,4 @@ export function OfferPage({ navigation, route }: ScreenProps<'offer'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: color.greyshade },
-  body: { flex: 1 },
 });

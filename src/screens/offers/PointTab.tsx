@@ -2,10 +2,8 @@ import { View } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/routes';
 import type { TierProgress } from '../../services/offers/offerApi';
-import type { SlabProgress } from '../../services/offers/slabProgress';
 import { POINT_MODES } from './offerRules';
 import { RegistrationBonusCard } from './RegistrationBonusCard';
-import { BonusOffers } from './BonusOffers';
 import { TierMilestones } from './TierMilestones';
 import { TotalBonusCard } from './TotalBonusCard';
 import { useSessionFields } from '../../state/useSession';
@@ -14,12 +12,14 @@ interface PointTabProps {
   tierName: string;
   tierDetails: Partial<TierProgress>;
   pointSummary: Record<string, unknown>;
-  specialBonuses: SlabProgress[];
   navigation: Pick<AppNavigation, 'navigate'>;
 }
 
-/** The point tab, top to bottom: total bonus, tier milestones, registration bonus, special bonuses. */
-export function PointTab({ tierName, tierDetails, pointSummary, specialBonuses, navigation }: PointTabProps) {
+/**
+ * The point tab above its special bonuses, top to bottom: total bonus, tier milestones, registration bonus. The
+ * bonuses follow in the page's own list.
+ */
+export function PointTab({ tierName, tierDetails, pointSummary, navigation }: PointTabProps) {
   const users = useSessionFields('PaymentModeType', 'PointEnabled');
   const showsBonus = POINT_MODES.includes(users.PaymentModeType) && users.PointEnabled === 'Y';
   return (
@@ -32,7 +32,6 @@ export function PointTab({ tierName, tierDetails, pointSummary, specialBonuses, 
         navigation={navigation}
       />
       <RegistrationBonusCard summary={pointSummary} tierName={tierName} />
-      <BonusOffers bonuses={specialBonuses} tierName={tierName} navigation={navigation} />
     </View>
   );
 }

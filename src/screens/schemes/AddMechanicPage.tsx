@@ -1,6 +1,7 @@
 import { FlatList, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
+import { LONG_LIST, placeKey } from '../../components/longList';
 import { commonStyles } from '../../theme';
 import { addMechanicStyles as s } from './addMechanicStyles';
 import { MechanicForm } from './MechanicForm';
@@ -22,8 +23,10 @@ export function AddMechanicPage({ navigation }: ScreenProps<'addMechanic'>) {
       />
       <FlatList
         data={page.mechanics}
-        keyExtractor={(row, i) => `${String(row.M_ID ?? '')}.${i}`}
+        keyExtractor={(row, i) => placeKey(row.M_ID, i)}
         contentContainerStyle={s.list}
+        {...LONG_LIST}
+        testID="addMechanic.list"
         renderItem={({ item, index }) => (
           <MechanicRow row={item} index={index} onResend={page.sendSMS} onRemove={page.askingDelete} />
         )}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useServerImage } from '../../state/useServerImage';
@@ -16,7 +17,7 @@ interface CustomScratchProps {
 }
 
 /** One card of the grid: the unscratched face that opens the reveal, or the prize once scratched. */
-export function CustomScratch({ item, onClick }: CustomScratchProps) {
+export const CustomScratch = memo(function CustomScratch({ item, onClick }: CustomScratchProps) {
   const picture = useServerImage();
   const { view, showModal, handleScratch, closeWinningModal, hideByBack } = useScratchReveal(item, onClick);
   const serial = String(item.SL_NO);
@@ -47,7 +48,7 @@ export function CustomScratch({ item, onClick }: CustomScratchProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PendingDealerLink } from '../../services/schemes/dealerUserApi';
@@ -14,7 +15,7 @@ interface Props {
 }
 
 /** One dealer's request: the shop and its number, with approve and reject. */
-export function DealerRequestRow({ row, index, onApprove, onReject }: Props) {
+export const DealerRequestRow = memo(function DealerRequestRow({ row, index, onApprove, onReject }: Props) {
   const l = useLabels();
   const id = `multiDealerSelect.row.${index}`;
   return (
@@ -43,7 +44,7 @@ export function DealerRequestRow({ row, index, onApprove, onReject }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { padding: 10, marginVertical: 5 },

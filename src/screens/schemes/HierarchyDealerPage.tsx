@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useLabels } from '../../state/useLabels';
 import type { ScreenProps } from '../../navigation/routes';
@@ -14,9 +14,7 @@ export function HierarchyDealerPage({ navigation }: ScreenProps<'mechanicHierarc
   const { schemes } = useHierarchySchemes(false);
   return (
     <View style={commonStyles.container} testID="screen.mechanicHierarchyDealer">
-      <ScrollView style={hs.list}>
-        <HierarchySchemeList schemes={schemes} testID="hierarchyDealer" />
-      </ScrollView>
+      <HierarchySchemeList schemes={schemes} style={hs.list} testID="hierarchyDealer" listID="hierarchyDealer.list" />
       <Pressable
         style={bankStyles.submitButton}
         onPress={() => navigation.navigate('addMechanic')}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { VectorIcon } from '../../components/VectorIcon';
@@ -8,13 +9,17 @@ import { formatDate, textOf } from './hierarchyRules';
 
 interface HierarchySchemeCardProps {
   scheme: HierarchyScheme;
-  /** The way into the scheme's tracker; without it the text takes the whole card. */
-  onView?: () => void;
+  /** The way into the scheme's tracker, told the scheme; without it the text takes the whole card. */
+  onView?: (scheme: HierarchyScheme) => void;
   testID: string;
 }
 
 /** One hierarchy scheme: name, threshold, description and validity. */
-export function HierarchySchemeCard({ scheme, onView, testID }: HierarchySchemeCardProps) {
+export const HierarchySchemeCard = memo(function HierarchySchemeCard({
+  scheme,
+  onView,
+  testID,
+}: HierarchySchemeCardProps) {
   const threshold = textOf(scheme.THRESHOLD_VALUE);
   return (
     <View style={hs.schemeCard} testID={testID}>
@@ -35,7 +40,12 @@ export function HierarchySchemeCard({ scheme, onView, testID }: HierarchySchemeC
       </View>
       {onView ? (
         <View style={hs.viewColumn}>
-          <Pressable style={hs.viewButton} onPress={onView} testID={`${testID}.view`} accessibilityRole="button">
+          <Pressable
+            style={hs.viewButton}
+            onPress={() => onView(scheme)}
+            testID={`${testID}.view`}
+            accessibilityRole="button"
+          >
             <Text style={hs.viewText}>View</Text>
             <VectorIcon family="Ionicons" name="arrow-forward-outline" size={16} color={color.green} />
           </Pressable>
@@ -43,4 +53,4 @@ export function HierarchySchemeCard({ scheme, onView, testID }: HierarchySchemeC
       ) : null}
     </View>
   );
-}
+});

@@ -1,9 +1,5 @@
-import { ScrollView } from 'react-native';
-
 import type { ScreenProps } from '../../navigation/routes';
-import { NoDataFound } from '../../components/NoDataFound';
 import { GetSchemeListReportByMechanic } from '../../services/schemes/hierarchySchemeApi';
-import { commonStyles } from '../../theme';
 import { HierarchyReportTable } from './HierarchyReportTable';
 import { filterRewards, formatFilterHeader, rewardRows } from './hierarchyRules';
 import { ReportFilters } from './ReportFilters';
@@ -20,15 +16,9 @@ export function MechanicHierarchyReportPage({ route }: ScreenProps<'hierarchyMec
   });
 
   return (
-    <ScrollView style={commonStyles.container} testID="screen.hierarchyMechanicReport">
-      {state.shown.length === 0 ? (
-        <NoDataFound />
-      ) : (
-        <>
-          <ReportFilters state={state} choose={choose} testID="hierarchyReport" />
-          <HierarchyReportTable rows={state.shown} />
-        </>
-      )}
-    </ScrollView>
+    <HierarchyReportTable
+      rows={state.shown}
+      above={<ReportFilters state={state} choose={choose} testID="hierarchyReport" />}
+    />
   );
 }

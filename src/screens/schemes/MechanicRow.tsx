@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { VectorIcon } from '../../components/VectorIcon';
@@ -14,7 +15,7 @@ interface Props {
 }
 
 /** One mechanic of the dealer's list: name, number, link status, the resend and the removal. */
-export function MechanicRow({ row, index, onResend, onRemove }: Props) {
+export const MechanicRow = memo(function MechanicRow({ row, index, onResend, onRemove }: Props) {
   const view = mechanicRowView(row);
   const id = `addMechanic.row.${index}`;
   return (
@@ -55,4 +56,4 @@ export function MechanicRow({ row, index, onResend, onRemove }: Props) {
       {view.scheme !== '' ? <Text style={s.scheme} testID={`${id}.scheme`}>{`Schemes : ${view.scheme}`}</Text> : null}
     </View>
   );
-}
+});

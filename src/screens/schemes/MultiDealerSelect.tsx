@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
+import { LONG_LIST, placeKey } from '../../components/longList';
 import { VectorIcon } from '../../components/VectorIcon';
 import { languageListStyles } from '../auth/languageListStyles';
 import { color, commonStyles, homeStyles } from '../../theme';
@@ -14,17 +15,9 @@ export function MultiDealerSelect({ navigation }: ScreenProps<'multiDealerSelect
   const users = useSessionFields('viewDealerDetails');
   const l = useLabels();
   const page = useDealerRequests(navigation);
-  return (
-    <ScrollView style={commonStyles.container} contentContainerStyle={styles.content} testID="screen.multiDealerSelect">
-      {page.requests.map((row, index) => (
-        <DealerRequestRow
-          key={`${String(row.M_ID ?? '')}.${index}`}
-          row={row}
-          index={index}
-          onApprove={page.saveDealerSelection}
-          onReject={page.rejectDealerSelection}
-        />
-      ))}
+  // The disclaimer and the Back button follow the requests, at the end of the one scrolling list.
+  const footer = (
+    <>
       <View style={[homeStyles.disclaimerContainer, styles.disclaimer]} testID="multiDealerSelect.disclaimer">
         <VectorIcon family="Ionicons" name="information-circle" size={14} color={color.white} />
         <Text
@@ -41,7 +34,26 @@ export function MultiDealerSelect({ navigation }: ScreenProps<'multiDealerSelect
           <Text style={languageListStyles.btnText}>{l.Lbl_Back}</Text>
         </Pressable>
       ) : null}
-    </ScrollView>
+    </>
+  );
+  return (
+    <FlatList
+      style={commonStyles.container}
+      contentContainerStyle={styles.content}
+      data={page.requests}
+      keyExtractor={(row, index) => placeKey(row.M_ID, index)}
+      renderItem={({ item, index }) => (
+        <DealerRequestRow
+          row={item}
+          index={index}
+          onApprove={page.saveDealerSelection}
+          onReject={page.rejectDealerSelection}
+        />
+      )}
+      ListFooterComponent={footer}
+      {...LONG_LIST}
+      testID="screen.multiDealerSelect"
+    />
   );
 }
 

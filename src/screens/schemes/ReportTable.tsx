@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { twoDecimalsUp, type ScratchCardReportRow } from '../../services/schemes/scratchRecords';
 import { statusColour } from './reportChips';
 import { RewardTable, type RewardLine } from './RewardTable';
@@ -5,7 +7,6 @@ import { RewardTable, type RewardLine } from './RewardTable';
 const lineOf = (row: ScratchCardReportRow): RewardLine => {
   const gift = row.ROW_TYPE === 'Gift';
   return {
-    key: row.SCRATCH_CARD_ID,
     what: gift ? row.GIFT_DESC : row.ROW_TYPE,
     cardId: row.SCRATCH_CARD_ID,
     dated: `Won On ${row.WONON}`,
@@ -16,7 +17,19 @@ const lineOf = (row: ScratchCardReportRow): RewardLine => {
   };
 };
 
-/** The won cards: what was won, the credit note's value and its state. */
-export function ReportTable({ rows }: { rows: ScratchCardReportRow[] }) {
-  return <RewardTable lines={rows.map(lineOf)} testID="scratchReport" datedID="wonOn" />;
+const keyOf = (row: ScratchCardReportRow) => row.SCRATCH_CARD_ID;
+
+/** The won cards: what was won, the credit note's value and its state, under the filters (`above`). */
+export function ReportTable({ rows, above }: { rows: ScratchCardReportRow[]; above: ReactNode }) {
+  return (
+    <RewardTable
+      rows={rows}
+      lineOf={lineOf}
+      keyOf={keyOf}
+      above={above}
+      testID="scratchReport"
+      datedID="wonOn"
+      screenID="screen.scratchCardReport"
+    />
+  );
 }

@@ -1,11 +1,18 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '../../components/VectorIcon';
 import type { ScratchScheme } from '../../services/schemes/scratchRecords';
 import { color, fontOf } from '../../theme';
 
+interface SchemeCardProps {
+  scheme: ScratchScheme;
+  /** Told the scheme when its "View" is tapped. */
+  onView: (scheme: ScratchScheme) => void;
+}
+
 /** One scheme of the scheme list: name, threshold, validity, and the way into its cards. */
-export function SchemeCard({ scheme, onView }: { scheme: ScratchScheme; onView: () => void }) {
+export const SchemeCard = memo(function SchemeCard({ scheme, onView }: SchemeCardProps) {
   const id = String(scheme.SCHEME_ID);
   return (
     <View style={styles.card} testID={`schemeList.scheme.${id}`}>
@@ -18,7 +25,7 @@ export function SchemeCard({ scheme, onView }: { scheme: ScratchScheme; onView: 
         </View>
         <Pressable
           style={styles.view}
-          onPress={onView}
+          onPress={() => onView(scheme)}
           testID={`schemeList.scheme.${id}.view`}
           accessibilityRole="button"
         >
@@ -30,7 +37,7 @@ export function SchemeCard({ scheme, onView }: { scheme: ScratchScheme; onView: 
       <Text style={styles.terms}>* Terms & Conditions Applied</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: color.green, borderRadius: 10, margin: 10, padding: 12 },

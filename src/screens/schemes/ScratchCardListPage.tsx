@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLabels } from '../../state/useLabels';
 import { resetTo, type ScreenProps } from '../../navigation/routes';
 import { useFocusSessionCheck } from '../../navigation/useFocusSessionCheck';
 import { useRemoteCall } from '../../state/useRemoteCall';
 import { useServerImage } from '../../state/useServerImage';
+import { LONG_LIST, placeKey } from '../../components/longList';
 import { NoDataFound } from '../../components/NoDataFound';
 import { GetScratchCardTracker } from '../../services/schemes/scratchCardApi';
 import { amountOf, flagSet } from '../../services/schemes/scratchRecords';
@@ -77,8 +78,9 @@ export function ScratchCardListPage({ navigation, route }: ScreenProps<'scratchC
 
   if (!scheme) return <View style={commonStyles.container} testID="screen.scratchCardList" />;
   const withTrackers = scheme.THRESHOLD_VALUE !== '';
-  return (
-    <ScrollView style={commonStyles.container} testID="screen.scratchCardList">
+  const withGrid = scheme.SCRATCH_TYPE === 'S';
+  const header = (
+    <>
       <ScratchFiguresHeader
         background={`${picture('redBG.png')}&${stamp}`}
         credited={figures.credited}
@@ -114,21 +116,30 @@ export function ScratchCardListPage({ navigation, route }: ScreenProps<'scratchC
           <Text style={styles.reportText}>{l.Lbl_ViewReport}</Text>
         </Pressable>
       </View>
-      {scheme.SCRATCH_TYPE === 'S' ? (
+      {withGrid ? (
         <View testID="scratchList.rewards">
           <Text style={styles.heading}>{l.Lbl_YourRewards}</Text>
-          {scheme.SCHEME_DETAIL.length === 0 ? (
-            <NoDataFound />
-          ) : (
-            <View style={styles.grid}>
-              {scheme.SCHEME_DETAIL.map((card) => (
-                <CustomScratch key={String(card.SL_NO)} item={card} onClick={reInitiateScratchCardList} />
-              ))}
-            </View>
-          )}
         </View>
       ) : null}
-    </ScrollView>
+    </>
+  );
+  // The whole screen is the list: the figures, trackers and report button head the grid of cards, two to a row.
+  return (
+    <FlatList
+      style={commonStyles.container}
+      data={withGrid ? scheme.SCHEME_DETAIL : []}
+      numColumns={2}
+      columnWrapperStyle={styles.gridRow}
+      keyExtractor={(card, index) => placeKey(card.SL_NO, index)}
+      renderItem={({ item }) => <CustomScratch item={item} onClick={reInitiateScratchCardList} />}
+      // A scratch marks its card row in place; the figures change with it, and so the tiles draw again.
+      extraData={figures}
+      ListHeaderComponent={header}
+      ListEmptyComponent={withGrid ? <NoDataFound /> : null}
+      ListFooterComponent={withGrid && scheme.SCHEME_DETAIL.length > 0 ? <View style={styles.gridEnd} /> : null}
+      {...LONG_LIST}
+      testID="screen.scratchCardList"
+    />
   );
 }
 
@@ -144,5 +155,6 @@ const styles = StyleSheet.create({
   },
   reportText: { color: color.red, fontSize: 15, ...fontOf('medium') },
   heading: { marginHorizontal: 12, marginTop: 16, fontSize: 17, color: color.dark, ...fontOf('medium') },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6, paddingBottom: 20 },
+  gridRow: { paddingHorizontal: 6 },
+  gridEnd: { height: 20 },
 });

@@ -1,9 +1,5 @@
-import { ScrollView } from 'react-native';
-
 import type { ScreenProps } from '../../navigation/routes';
-import { NoDataFound } from '../../components/NoDataFound';
 import { getScratchCardReport } from '../../services/schemes/scratchCardApi';
-import { commonStyles } from '../../theme';
 import { ReportFilters } from './ReportFilters';
 import { ReportTable } from './ReportTable';
 import { filterStep, formatFilterHeader, prepareRows } from './scratchReportRules';
@@ -20,15 +16,6 @@ export function ScratchCardReportPage({ route }: ScreenProps<'scratchCardReport'
   });
 
   return (
-    <ScrollView style={commonStyles.container} testID="screen.scratchCardReport">
-      {state.shown.length === 0 ? (
-        <NoDataFound />
-      ) : (
-        <>
-          <ReportFilters state={state} choose={choose} testID="scratchReport" />
-          <ReportTable rows={state.shown} />
-        </>
-      )}
-    </ScrollView>
+    <ReportTable rows={state.shown} above={<ReportFilters state={state} choose={choose} testID="scratchReport" />} />
   );
 }

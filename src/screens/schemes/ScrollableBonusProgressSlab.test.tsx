@@ -40,8 +40,17 @@ describe('ScrollableBonusProgressSlab', () => {
     expect(screen.getByTestId('slabProgress.start')).toBeTruthy();
     expect(screen.getByTestId('slabProgress.end')).toBeTruthy();
     expect(screen.getByTestId('slabProgress.strip')).toBeTruthy();
-    expect(width('slabProgress.slabs')).toBe(5 * slab + 10);
+    // One bar over every slab, each slab as wide as the rest, and 10 more at the strip's end.
     expect(width('slabProgress.slabs.bar')).toBe(5 * slab);
+    expect(width('slabProgress.slabs.slab.4')).toBe(slab);
+    expect(width('slabProgress.slabs.tail')).toBe(10);
+    expect(texts(/^slabProgress\.slabs\.caption\.\d$/)).toEqual([
+      '10  Scan',
+      '20  Scans',
+      '30  Scans',
+      '40  Scans',
+      '50  Scans',
+    ]);
   });
 
   it.each([

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VectorIcon } from '../../components/VectorIcon';
 import { color } from '../../theme';
 import { textOf, type HierarchySlabProgress } from './hierarchyRules';
 import { hierarchyStyles as hs } from './hierarchyStyles';
 import { SlabRows } from './SlabRows';
+import { SlabStrip } from './SlabStrip';
 
 /** A slab's width in the scrolling strip: a fifth of the whole screen, read once. */
 const SLAB_WIDTH = Dimensions.get('screen').width * 0.2;
@@ -16,7 +17,7 @@ const TEST_ID = 'slabProgress';
 
 /** The progress of a slab scheme: one bar over all its slabs, with each slab's caption and bonus under it. */
 export function ScrollableBonusProgressSlab({ item }: { item?: HierarchySlabProgress }) {
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<FlatList<number>>(null);
   const count = item && Array.isArray(item.ARR_SCAN) ? item.ARR_SCAN.length : 0;
   const leftDays = textOf(item?.TRACKER_LEFTDAY_MSG);
   return (
@@ -37,22 +38,20 @@ export function ScrollableBonusProgressSlab({ item }: { item?: HierarchySlabProg
         {count > FITTING_SLABS ? (
           <View style={styles.scrolling}>
             <Pressable
-              onPress={() => strip.current?.scrollTo({ x: 0, animated: true })}
+              onPress={() => strip.current?.scrollToOffset({ offset: 0, animated: true })}
               testID={`${TEST_ID}.start`}
               accessibilityRole="button"
               accessibilityLabel="First slabs"
             >
               <VectorIcon family="Ionicons" name="chevron-back-sharp" size={25} color={color.green} />
             </Pressable>
-            <ScrollView
+            <SlabStrip
               ref={strip}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={styles.strip}
+              item={item}
+              cellWidth={SLAB_WIDTH}
               testID={`${TEST_ID}.strip`}
-            >
-              <SlabRows item={item} cellWidth={SLAB_WIDTH} testID={`${TEST_ID}.slabs`} />
-            </ScrollView>
+              slabsID={`${TEST_ID}.slabs`}
+            />
             <Pressable
               onPress={() => strip.current?.scrollToEnd({ animated: true })}
               testID={`${TEST_ID}.end`}
@@ -78,6 +77,5 @@ export function ScrollableBonusProgressSlab({ item }: { item?: HierarchySlabProg
 const styles = StyleSheet.create({
   ground: { backgroundColor: '#f2f2f2', paddingVertical: 2 },
   scrolling: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  strip: { flex: 1, marginHorizontal: 4 },
   fitting: { marginTop: 12 },
 });

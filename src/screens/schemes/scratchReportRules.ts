@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { readRows } from '../../services/shared/answerFields';
+import { dayMonthYear, hoursMinutesSeconds, localDateTime } from '../../services/shared/localDateTime';
 import { flagSet, SCRATCH_REPORT_ROW, type ScratchCardReportRow } from '../../services/schemes/scratchRecords';
 import { chipFilter, chipRows, type Chip, type ChipReading } from './reportChips';
 
@@ -23,6 +24,8 @@ export function wonOnDisplay(value: unknown): string {
   if (typeof value !== 'string' || value.trim() === '') return '';
   const text = value.trim();
   if (DISPLAY_FORM.test(text) || !/^\d{4}-\d{2}-\d{2}/.test(text)) return text;
+  const local = localDateTime(text);
+  if (local) return `${dayMonthYear(local)} ${hoursMinutesSeconds(local)}`;
   const d = dayjs(text);
   return d.isValid() ? d.format('DD-MM-YYYY HH:mm:ss') : text;
 }

@@ -5,6 +5,7 @@
 import dayjs from 'dayjs';
 
 import type { FieldSpec, ReadRecord } from '../shared/answerFields';
+import { dayMonthYear, localDateTime } from '../shared/localDateTime';
 import { convertDatetoAppDate, fieldText } from '../shared/sharedUtils';
 
 /** Scratch-card flags arrive as booleans or as 1 and 0 (sometimes as their texts). */
@@ -147,6 +148,20 @@ export function schemeDate(value: unknown): string {
   const text = value.trim();
   if (/^\d{2}-\d{2}-\d{4}$/.test(text)) return convertDatetoAppDate(text);
   if (!/^\d{4}-\d{2}-\d{2}/.test(text)) return '';
+  // The schemes of a long answer share a few dates: each zone-free text is read once. Its calendar day is the
+  // same in every time zone, so what is kept stays true.
+  const known = localDays.get(text);
+  if (known !== undefined) return known;
+  const local = localDateTime(text);
+  if (local) {
+    if (localDays.size >= LOCAL_DAYS_KEPT) localDays.clear();
+    const day = convertDatetoAppDate(dayMonthYear(local));
+    localDays.set(text, day);
+    return day;
+  }
   const d = dayjs(text);
   return d.isValid() ? convertDatetoAppDate(d.format('DD-MM-YYYY')) : '';
 }
+
+const LOCAL_DAYS_KEPT = 1000;
+const localDays = new Map<string, string>();
