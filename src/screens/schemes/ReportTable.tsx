@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { twoDecimalsUp, type ScratchCardReportRow } from '../../services/schemes/scratchRecords';
 import { statusColour } from './reportChips';
+import { wonOnDisplay } from './scratchReportRules';
 import { RewardTable, type RewardLine } from './RewardTable';
 
 const lineOf = (row: ScratchCardReportRow): RewardLine => {
@@ -9,7 +10,7 @@ const lineOf = (row: ScratchCardReportRow): RewardLine => {
   return {
     what: gift ? row.GIFT_DESC : row.ROW_TYPE,
     cardId: row.SCRATCH_CARD_ID,
-    dated: `Won On ${row.WONON}`,
+    dated: `Won On ${wonOnDisplay(row.WONON)}`,
     note: gift ? undefined : `CN No.: ${row.DRCR_NO}`,
     value: gift ? '' : twoDecimalsUp(row.COUNTER_VALUE),
     status: gift ? '' : row.CN_STATUS,

@@ -43,11 +43,11 @@ describe('the scratch-card report rules', () => {
     expect(ids(filterStep(all, 'All', 'PROCESSING').shown)).toEqual(['C1']);
   });
 
-  it('a time is put in display form once, and stays so however often the chips change', () => {
+  it('a time stays as sent however often the chips change, and shows the same in display form each time', () => {
     const all = answer();
-    expect(all[0].WONON).toBe('05-03-2024 21:07:03');
     for (const t of ['Gift', 'All', 'Credit Note', 'All']) filterStep(all, t, 'All');
-    expect(prepareRows(all).map((r) => r.WONON)).toEqual(new Array(5).fill('05-03-2024 21:07:03'));
+    expect(all.map((r) => r.WONON)).toEqual(new Array(5).fill('2024-03-05T21:07:03'));
+    expect(new Set(all.map((r) => wonOnDisplay(wonOnDisplay(r.WONON))))).toEqual(new Set(['05-03-2024 21:07:03']));
   });
 
   it.each([

@@ -18,7 +18,7 @@ const DISPLAY_FORM = /^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2}$/;
 
 /**
  * A win's time as shown, read in the phone's time zone from the server's YYYY-MM-DDTHH:mm:ss. A text already
- * in display form is kept as it is (it is never read again), and one that reads as no date is shown as sent.
+ * in display form is kept as it is, and one that reads as no date is shown as sent.
  */
 export function wonOnDisplay(value: unknown): string {
   if (typeof value !== 'string' || value.trim() === '') return '';
@@ -30,11 +30,12 @@ export function wonOnDisplay(value: unknown): string {
   return d.isValid() ? d.format('DD-MM-YYYY HH:mm:ss') : text;
 }
 
-/** The report's rows as they arrive, read by their fields: each gets its kind, and its time in display form, once. */
+/**
+ * The report's rows as they arrive, read by their fields. Their times are put in display form only as the rows are
+ * drawn (`wonOnDisplay`): a long report draws few of them.
+ */
 export function prepareRows(data: unknown): ScratchCardReportRow[] {
-  const rows: ScratchCardReportRow[] = readRows(data, SCRATCH_REPORT_ROW);
-  for (const row of rows) row.WONON = wonOnDisplay(row.WONON);
-  return rows;
+  return readRows(data, SCRATCH_REPORT_ROW);
 }
 
 /** Both chip rows, "All" first, then each kind and each credit-note state in the order they first occur. */
