@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/chromium';
-import { webOrigin } from './e2e/ports';
+import { E2E_WORKERS, webOrigin } from './e2e/ports';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -9,7 +9,8 @@ export default defineConfig({
   globalSetup: './scripts/e2eSetup.ts',
   outputDir: '.ci-out/e2e-results',
   fullyParallel: false,
-  workers: 1,
+  // Files run side by side, each worker against its own stand-in; a file's tests keep their order.
+  workers: E2E_WORKERS,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

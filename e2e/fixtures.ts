@@ -9,11 +9,15 @@ export { Stub };
  * Every test starts from the stand-in's seed, and fails if the page tried to reach anything off this machine.
  */
 export const test = base.extend<{ stub: Stub; offHost: string[] }>({
-  offHost: async ({ page }, provide) => {
-    const seen = await blockOffHost(page);
-    await provide(seen);
-    expect(seen, 'requests that left loopback').toEqual([]);
-  },
+  // Every page, asked for or not: it also sends the page's stand-in calls to this worker's stand-in.
+  offHost: [
+    async ({ page }, provide) => {
+      const seen = await blockOffHost(page);
+      await provide(seen);
+      expect(seen, 'requests that left loopback').toEqual([]);
+    },
+    { auto: true },
+  ],
   stub: async ({ offHost }, provide) => {
     void offHost;
     const stub = new Stub();

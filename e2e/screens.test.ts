@@ -43,8 +43,17 @@ interface TierMember extends Printed {
   offers: (page: Page) => Promise<void>;
 }
 
+/** A special-bonus card under the special-offers header, by its title. */
+const specialBonus = (page: Page, name: string) => {
+  return page
+    .getByTestId(/^offer\.bonus\.\d+$/)
+    .getByText(name)
+    .first();
+};
+
 const bonusCard = (name: string) => async (page: Page) => {
-  await expect(page.getByTestId('offer.specialBonuses').getByText(name).first()).toBeVisible();
+  await expect(page.getByTestId('offer.specialBonuses')).toBeVisible();
+  await expect(specialBonus(page, name)).toBeVisible();
 };
 
 const tierUsers: TierMember[] = [
@@ -305,7 +314,7 @@ test.describe('every screen at 390 by 844, as the printed demo users see it', ()
     await expect(page.getByTestId('home.tile.tier')).toContainText('Silver');
     await page.getByTestId('home.tile.tier').click();
     await shoot(page, 'offer', ravi.who);
-    await expect(page.getByTestId('offer.specialBonuses').getByText('Monsoon Bonanza').first()).toBeVisible();
+    await bonusCard('Monsoon Bonanza')(page);
     await expect(page.getByTestId('offer.redeemNow')).toBeVisible();
     await page.getByTestId('offer.tab.spin').click();
     await expect(page.getByTestId('offer.spin.0')).toBeVisible();

@@ -1,12 +1,12 @@
 import { CONTROL_HEADER, CONTROL_TOKEN_VAR } from '../server/controlAccess';
-import { stubOrigin } from './ports';
+import { workerStubOrigin } from './ports';
 
 /** The run's control token, which the global set-up put in the environment before starting the stand-in. */
 export const controlHeaders = (): Record<string, string> => ({
   [CONTROL_HEADER]: process.env[CONTROL_TOKEN_VAR] ?? '',
 });
 
-/** The stand-in's control interface, as the browser tests use it. */
+/** The control interface of this worker's stand-in, as the browser tests use it. */
 export class Stub {
   async reset(): Promise<void> {
     await this.post('reset', {});
@@ -20,9 +20,12 @@ export class Stub {
   async requests(
     path?: string,
   ): Promise<{ path: string; fields: Record<string, string>; fieldOrder: string[]; bearer?: string }[]> {
-    const res = await fetch(`${stubOrigin}/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`, {
-      headers: controlHeaders(),
-    });
+    const res = await fetch(
+      `${workerStubOrigin}/__control/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
+      {
+        headers: controlHeaders(),
+      },
+    );
     return res.json();
   }
 
@@ -32,7 +35,7 @@ export class Stub {
   }
 
   private async post(name: string, body: unknown): Promise<unknown> {
-    const res = await fetch(`${stubOrigin}/__control/${name}`, {
+    const res = await fetch(`${workerStubOrigin}/__control/${name}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...controlHeaders() },
       body: JSON.stringify(body),
