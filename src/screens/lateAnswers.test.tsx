@@ -1,5 +1,5 @@
 /**
- * The late-answer table (src/testing/lateAnswerTable.tsx), part 1 of 2: the rows are dealt out in turn over two
+ * The late-answer table (src/testing/lateAnswerTable.tsx), the first half: the rows are dealt out in turn over two
  * files so that the test runner's workers share them.
  */
 import { badAnswerEntries } from '../testing/badAnswerEntries';

@@ -7,7 +7,7 @@ import { LONG_LIST, placeKey } from '../../components/longList';
 import type { SlabProgress } from '../../services/offers/slabProgress';
 import { BonusCard } from './BonusCard';
 import { bonusBoxTint } from './bonusRules';
-import { SpecialOffersHeader } from './SpecialOffersHeader';
+import { LimitedOffersHeader } from './LimitedOffersHeader';
 
 interface OfferBodyProps {
   /** What stands above the bonuses: the point tab's cards, or the spin-and-win tab with no bonuses under it. */
@@ -65,7 +65,7 @@ export function OfferBody({ top, bonuses, tierName, navigation }: OfferBodyProps
       ListHeaderComponent={
         <>
           {top}
-          {bonuses.length > 0 ? <SpecialOffersHeader tierName={tierName} /> : null}
+          {bonuses.length > 0 ? <LimitedOffersHeader tierName={tierName} /> : null}
         </>
       }
       {...LONG_LIST}

@@ -6,7 +6,7 @@ import { tierImages } from './offerRules';
 import { useLabels } from '../../state/useLabels';
 
 /** The special-offers header over the bonus cards, on the tier's card picture. */
-export function SpecialOffersHeader({ tierName }: { tierName: string }) {
+export function LimitedOffersHeader({ tierName }: { tierName: string }) {
   const labels = useLabels();
   const picture = useServerImage();
   const images = tierImages(tierName);
