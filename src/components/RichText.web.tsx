@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { lazyPart } from './lazyPart';
+import { lazyChunk } from './lazyChunk';
 import type { RichTextProps } from './RichTextBody';
 
 /** Without the renderer's code the message still reads, as plain text. */
@@ -26,9 +26,9 @@ function PlainText({ html, paragraphStyle, testID }: RichTextProps) {
   );
 }
 
-// The HTML renderer and its parsers are the largest part of the app's code: the browser fetches them on first use.
-const richText = lazyPart<RichTextProps>(() => import('./RichTextBody').then((m) => m.RichText), PlainText);
+// The HTML renderer and its parsers are the largest chunk of the app's code: the browser fetches them on first use.
+const richText = lazyChunk<RichTextProps>(() => import('./RichTextBody').then((m) => m.RichText), PlainText);
 
-export const RichText = richText.Part;
+export const RichText = richText.Drawn;
 export const preloadRichText = richText.preload;
 export type { RichTextProps };

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { IconBox } from './IconBox';
-import { lazyPart, type LazyPart } from './lazyPart';
+import { lazyChunk, type LazyChunk } from './lazyChunk';
 import type { GlyphProps, IconFamily, VectorIconProps } from './vectorIconTypes';
 
 export type { IconFamily, IconNameOf } from './vectorIconTypes';
@@ -22,22 +22,22 @@ const loaders: Record<IconFamily, Loader> = {
   MaterialIcons: () => import('@expo/vector-icons/MaterialIcons').then(asGlyph),
 };
 
-const parts = new Map<IconFamily, LazyPart<GlyphProps>>();
-function familyPart(family: IconFamily): LazyPart<GlyphProps> {
-  let part = parts.get(family);
-  if (!part) {
-    part = lazyPart(loaders[family]);
-    parts.set(family, part);
+const chunks = new Map<IconFamily, LazyChunk<GlyphProps>>();
+function familyChunk(family: IconFamily): LazyChunk<GlyphProps> {
+  let chunk = chunks.get(family);
+  if (!chunk) {
+    chunk = lazyChunk(loaders[family]);
+    chunks.set(family, chunk);
   }
-  return part;
+  return chunk;
 }
 
 export function VectorIcon<F extends IconFamily>({ family, name, size, color, style, testID }: VectorIconProps<F>) {
-  const { Part } = familyPart(family);
+  const { Drawn } = familyChunk(family);
   const glyph = String(name);
   return (
     <IconBox size={size} style={style} testID={testID ?? `icon.${glyph}`}>
-      <Part name={glyph} size={size} color={color} />
+      <Drawn name={glyph} size={size} color={color} />
     </IconBox>
   );
 }

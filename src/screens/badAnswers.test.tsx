@@ -1,5 +1,5 @@
 /**
- * The bad-answer table (src/testing/badAnswerEntries.tsx), part 1 of 3: the rows are dealt out in turn over three
+ * The bad-answer table (src/testing/badAnswerEntries.tsx), the first third: the rows are dealt out in turn over three
  * files so that the test runner's workers share them.
  */
 import { badAnswerEntries } from '../testing/badAnswerEntries';

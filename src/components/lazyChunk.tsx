@@ -1,9 +1,9 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-export interface LazyPart<P extends object> {
-  /** Draws the part: at once when its code is here, else after it arrives (the fallback if it never does). */
-  Part: ComponentType<P>;
-  /** Starts fetching the code, so that the part is ready when it is first drawn. */
+export interface LazyChunk<P extends object> {
+  /** Draws the component: at once when its code is here, else after it arrives (the fallback if it never does). */
+  Drawn: ComponentType<P>;
+  /** Starts fetching the code, so that the component is ready when it is first drawn. */
   preload: () => Promise<void>;
 }
 
@@ -12,10 +12,10 @@ export interface LazyPart<P extends object> {
  * what only some screens need stays out of the scripts the page loads at start. A chunk that can't be fetched
  * (offline, a stale build) draws `Fallback` rather than failing the screen.
  */
-export function lazyPart<P extends object>(
+export function lazyChunk<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Fallback: ComponentType<P> = () => null,
-): LazyPart<P> {
+): LazyChunk<P> {
   let ready: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchOnce = () => {
@@ -30,7 +30,7 @@ export function lazyPart<P extends object>(
     return pending;
   };
   const Lazy = lazy(() => fetchOnce().then((component) => ({ default: component })));
-  function Part(props: P) {
+  function Drawn(props: P) {
     const Ready = ready;
     if (Ready) return <Ready {...props} />;
     return (
@@ -40,7 +40,7 @@ export function lazyPart<P extends object>(
     );
   }
   return {
-    Part,
+    Drawn,
     preload: () => fetchOnce().then(() => undefined),
   };
 }

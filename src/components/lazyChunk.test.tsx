@@ -1,19 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyPart } from './lazyPart';
+import { lazyChunk } from './lazyChunk';
 
 const Greeting = ({ name }: { name: string }) => <Text>Hello {name}</Text>;
 const Fallback = ({ name }: { name: string }) => <Text>plain {name}</Text>;
 
-describe('lazyPart', () => {
-  it('draws the part once its code arrives, and at once after a preload', async () => {
+describe('lazyChunk', () => {
+  it('draws the component once its code arrives, and at once after a preload', async () => {
     const load = jest.fn(async () => Greeting);
-    const { Part, preload } = lazyPart(load, Fallback);
-    render(<Part name="Asha" />);
+    const { Drawn, preload } = lazyChunk(load, Fallback);
+    render(<Drawn name="Asha" />);
     expect(await screen.findByText('Hello Asha')).toBeTruthy();
     await preload();
-    render(<Part name="Ravi" />);
+    render(<Drawn name="Ravi" />);
     // Ready code is drawn in the same pass, with no empty frame.
     expect(screen.getByText('Hello Ravi')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -21,11 +21,11 @@ describe('lazyPart', () => {
 
   it('draws the fallback when the code cannot be fetched, and fetches again on the next use', async () => {
     const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
-    const { Part, preload } = lazyPart(load, Fallback);
-    render(<Part name="Asha" />);
+    const { Drawn, preload } = lazyChunk(load, Fallback);
+    render(<Drawn name="Asha" />);
     expect(await screen.findByText('plain Asha')).toBeTruthy();
     await act(() => preload());
-    render(<Part name="Ravi" />);
+    render(<Drawn name="Ravi" />);
     expect(screen.getByText('Hello Ravi')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });

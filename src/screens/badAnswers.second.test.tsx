@@ -1,5 +1,5 @@
 /**
- * The bad-answer table (src/testing/badAnswerEntries.tsx), part 3 of 3: the rows are dealt out in turn over three
+ * The bad-answer table (src/testing/badAnswerEntries.tsx), the second third: the rows are dealt out in turn over three
  * files so that the test runner's workers share them.
  */
 import { badAnswerEntries } from '../testing/badAnswerEntries';
@@ -11,4 +11,4 @@ jest.mock('../platform/connectivity', () => ({
 }));
 jest.mock('../platform/imageSize', () => ({ getImageDimensions: jest.fn(() => Promise.reject(new Error('none'))) }));
 
-badAnswerTable('part3', badAnswerEntries, [2, 3]);
+badAnswerTable('part2', badAnswerEntries, [1, 3]);
