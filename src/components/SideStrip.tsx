@@ -20,7 +20,7 @@ interface SideStripProps {
 
 /**
  * A strip of equal cells that scrolls sideways under one bar across them all, drawing only the cells in view; the
- * bar stands above the cells as one piece. Moved with `scrollToOffset` and `scrollToEnd`.
+ * bar stands above the cells as one. Moved with `scrollToOffset` and `scrollToEnd`.
  */
 export const SideStrip = forwardRef<FlatList<number>, SideStripProps>(function SideStrip(
   { count, cellWidth, bar, barHeight, renderCell, tail = 0, tailID, style, testID },
