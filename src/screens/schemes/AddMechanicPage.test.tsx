@@ -9,6 +9,7 @@ import type { RequestEnvelope } from '../../services/shared/httpService';
 import { checkUserStatus } from '../../services/shared/sessionCheck';
 import { session } from '../../services/shared/sessionStore';
 import { color } from '../../theme';
+import * as rowRules from './addMechanicRules';
 import { AddMechanicPage } from './AddMechanicPage';
 
 jest.mock('../../services/schemes/dealerUserApi', () => ({
@@ -115,6 +116,15 @@ describe('the list', () => {
     expect(screen.getByTestId('addMechanic.row.0.scheme')).toHaveTextContent('Schemes : Monsoon');
     expect(screen.queryByTestId('addMechanic.row.1.scheme')).toBeNull();
     expect(screen.queryByTestId('addMechanic.row.2.scheme')).toBeNull();
+  });
+
+  it('draws no row again while the form is typed in', async () => {
+    await mount();
+    const drawn = jest.spyOn(rowRules, 'mechanicRowView');
+    fill('Vijay Nair', '9876543219');
+    expect(fieldValues()).toEqual(['Vijay Nair', '9876543219']);
+    expect(drawn).not.toHaveBeenCalled();
+    drawn.mockRestore();
   });
 
   it('keeps an empty list on a failed load and draws nothing for a bad answer', async () => {
