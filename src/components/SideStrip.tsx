@@ -1,4 +1,4 @@
-import { forwardRef, type ReactElement } from 'react';
+import { forwardRef, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LONG_LIST } from './longList';
@@ -26,7 +26,8 @@ export const SideStrip = forwardRef<FlatList<number>, SideStripProps>(function S
   { count, cellWidth, bar, barHeight, renderCell, tail = 0, tailID, style, testID },
   ref,
 ) {
-  const places = Array.from({ length: count }, (_v, i) => i);
+  // One place per cell, counted out once per count rather than at every drawing of a long strip.
+  const places = useMemo(() => Array.from({ length: count }, (_v, i) => i), [count]);
   return (
     <FlatList
       ref={ref}
