@@ -117,12 +117,8 @@ export async function userStatus(
 }
 
 /** The blocking check before an action: true lets the action go on. */
-export async function checkUserStatus(
-  users: AuthenticationData,
-  navigation: ResettableNavigation,
-  loader: boolean | LoaderHold = true,
-): Promise<boolean> {
-  return (await userStatus(users, navigation, loader)) === 'valid';
+export async function checkUserStatus(users: AuthenticationData, navigation: ResettableNavigation): Promise<boolean> {
+  return (await userStatus(users, navigation)) === 'valid';
 }
 
 /** The check a screen starts when it comes into focus, beside its own loading; nobody waits for it. */
