@@ -70,16 +70,7 @@ export interface CouponValidationResult {
   [field: string]: unknown;
 }
 
-/** The answer of "Coupon/ValidateSpecialCoupon". */
-export interface SpecialCouponResult {
-  OUTWINNER?: string | null;
-  OUTGIFT?: string | null;
-  OUTWARNNING?: string | null;
-  OUTQUESTION?: string | null;
-  ANSWER?: string | null;
-}
-
-/** What the scan road reads of a prize answer, one record in `Data`. */
+/** What the scan road reads of the answer of "Coupon/ValidateSpecialCoupon", one record in `Data`. */
 export const SPECIAL_COUPON_RESULT = {
   OUTWINNER: 'text',
   OUTGIFT: 'text',
@@ -237,7 +228,7 @@ export async function GetSpecialCouponData(activityId: string, code: string, use
     ['COUPON_CODE', code],
     ['ST', users.UserState],
   ]);
-  return httpPostFetch<SpecialCouponResult | null>(webservices.validateSpecialCoupon, { inputData }, users.AccessToken);
+  return httpPostFetch(webservices.validateSpecialCoupon, { inputData }, users.AccessToken);
 }
 
 /** The navigator as far as the redemption-code road needs it. */
