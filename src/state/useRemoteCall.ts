@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { ResponseEnvelope } from '../services/shared/httpService';
-import { runCall, type CallResult, type LoaderHold } from '../services/shared/remoteCall';
+import { loaderFor, runCall, type CallResult, type LoaderWish } from '../services/shared/remoteCall';
 import { session } from '../services/shared/sessionStore';
 import { useAppActions } from './useAppActions';
 
@@ -11,7 +11,7 @@ export interface CallOptions<T> {
    * The app-wide loader: `true` (the default) raises it over this call alone, `false` runs the call without it,
    * and a `LoaderHold` keeps a sequence's loader up across the call, with no dip between its calls.
    */
-  loader?: boolean | LoaderHold;
+  loader?: LoaderWish;
   /** Loads of one channel replace each other: only the newest one's answer is applied, and it owns the loader. */
   channel?: string;
   /**
@@ -60,10 +60,9 @@ export function useRemoteCall(): RemoteCall {
     }
     const at = channel === undefined ? 0 : (channels.current.get(channel) ?? 0) + 1;
     if (channel !== undefined) channels.current.set(channel, at);
-    const perCall = (on: boolean) => loader.current(on);
     const result = await runCall(request, {
       read,
-      loader: choice === true ? perCall : choice === false ? undefined : choice,
+      loader: loaderFor(choice, (on) => loader.current(on)),
       wanted: () => change || shown.current,
       superseded: () => channel !== undefined && channels.current.get(channel) !== at,
     });

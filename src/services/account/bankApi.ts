@@ -6,9 +6,8 @@
 import { webservices } from '../shared/appConfig';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
-import type { FieldSpec, ReadRecord } from '../shared/answerFields';
+import { pairText, type FieldSpec, type ReadRecord } from '../shared/answerFields';
 import { httpPostFetch, type PairList, type ResponseEnvelope, type RowList } from '../shared/httpService';
-import { fieldText } from '../shared/sharedUtils';
 
 /** The user's profile and payout details as the server holds them; any member may be null. */
 export interface UserBankDetails {
@@ -78,12 +77,6 @@ export function parseBankLinkResult(data: unknown): BankLinkResult | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** The text of the pair at a position of a pair-list answer; "" when there is no such pair. */
-export function pairText(data: unknown, index: number): string {
-  const pair: unknown = Array.isArray(data) ? data[index] : undefined;
-  return Array.isArray(pair) ? fieldText(pair[1]) : '';
 }
 
 /** A confirmation's answer: the new bank-link state (pair 3) when pair 0 says "Y", else nothing to apply. */

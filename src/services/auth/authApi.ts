@@ -8,7 +8,7 @@ import { labelStore } from '../shared/appStores';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { deviceFacts, readDeviceFacts } from '../shared/deviceFacts';
 import { encodeFields } from '../shared/encoding';
-import { isRecord, readRecord, type FieldSpec, type ReadRecord } from '../shared/answerFields';
+import { isRecord, pairText, readRecord, type FieldSpec, type ReadRecord } from '../shared/answerFields';
 import {
   httpPostFetch,
   type DataObject,
@@ -16,7 +16,7 @@ import {
   type ResponseEnvelope,
   type RowList,
 } from '../shared/httpService';
-import { checkForUndefined, fieldText, showLog } from '../shared/sharedUtils';
+import { checkForUndefined, showLog } from '../shared/sharedUtils';
 import { ConvertAllLabels, type LabelMessage } from '../shared/language';
 import { anyAnswer, runCall, type CallResult } from '../shared/remoteCall';
 
@@ -108,20 +108,17 @@ export function hasPairs(list: unknown, count: number): boolean {
   return Array.isArray(list) && list.length >= count && list.slice(0, count).every(Array.isArray);
 }
 
-/** The value of the pair at a position, as a text; "" where there is none. */
-function pairText(list: unknown, index: number): string {
-  const pair: unknown = Array.isArray(list) ? list[index] : undefined;
-  return Array.isArray(pair) ? fieldText(checkForUndefined(pair[1])) : '';
-}
+/** The value of the pair at a position, as a text; "" where there is none, and for "null" and its kin. */
+const pairValue = (list: unknown, index: number): string => checkForUndefined(pairText(list, index));
 
 /** The MPIN sign-in's answer: the verdict (pair 0: "Y", "N" or a refusal), its message, the pairs it fills from. */
 export function readMpinAnswer(answer: ResponseEnvelope<unknown>) {
-  return { verdict: pairText(answer.Data, 0), message: pairText(answer.Data, 1), pairs: answer.Data };
+  return { verdict: pairValue(answer.Data, 0), message: pairValue(answer.Data, 1), pairs: answer.Data };
 }
 
 /** The forgotten-MPIN request's answer: pair 1, the number registered for this device ("" when none is). */
 export function readRegisteredNumber(answer: ResponseEnvelope<unknown>): string {
-  return pairText(answer.Data, 1);
+  return pairValue(answer.Data, 1);
 }
 
 /** The value of the last pair, whatever the answer's length. */

@@ -3,7 +3,7 @@
  * scan source, the result codes and how an answer fills the session's `CustomScanModalData`.
  */
 import { appActions } from '../shared/appActions';
-import type { FieldSpec, ReadRecord } from '../shared/answerFields';
+import { fieldNumber as readNumber, type FieldSpec, type ReadRecord } from '../shared/answerFields';
 import { webservices } from '../shared/appConfig';
 import type { GpsData } from '../shared/appSettings';
 import { labelStore } from '../shared/appStores';
@@ -70,16 +70,7 @@ export interface CouponValidationResult {
   [field: string]: unknown;
 }
 
-/** The answer of "Coupon/ValidateSpecialCoupon". */
-export interface SpecialCouponResult {
-  OUTWINNER?: string | null;
-  OUTGIFT?: string | null;
-  OUTWARNNING?: string | null;
-  OUTQUESTION?: string | null;
-  ANSWER?: string | null;
-}
-
-/** What the scan road reads of a prize answer, one record in `Data`. */
+/** What the scan road reads of the answer of "Coupon/ValidateSpecialCoupon", one record in `Data`. */
 export const SPECIAL_COUPON_RESULT = {
   OUTWINNER: 'text',
   OUTGIFT: 'text',
@@ -91,9 +82,7 @@ export type ValidationAnswer = ResponseEnvelope<RowList<CouponValidationResult> 
 
 /** A server figure as a number; empty, absent and anything that is not a number count as 0. */
 export function fieldNumber(value: unknown): number {
-  if (value === undefined || value === null || value === '') return 0;
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
+  return readNumber(value) ?? 0;
 }
 
 /** The answer row of a validation answer, or undefined when it carried none (a missing, null or empty `Data`). */
@@ -237,7 +226,7 @@ export async function GetSpecialCouponData(activityId: string, code: string, use
     ['COUPON_CODE', code],
     ['ST', users.UserState],
   ]);
-  return httpPostFetch<SpecialCouponResult | null>(webservices.validateSpecialCoupon, { inputData }, users.AccessToken);
+  return httpPostFetch(webservices.validateSpecialCoupon, { inputData }, users.AccessToken);
 }
 
 /** The navigator as far as the redemption-code road needs it. */

@@ -14,7 +14,7 @@ import {
   type ResponseEnvelope,
   type RowList,
 } from '../shared/httpService';
-import { DASHBOARD_FIELDS, firstRow, type DashboardRow } from '../offers/redeemApi';
+import { DASHBOARD_FIELDS, dashboardFields, firstRow, type DashboardRow } from '../offers/redeemApi';
 import { fieldText } from '../shared/sharedUtils';
 import { fillVideoThumbnails } from '../shared/videoRows';
 
@@ -164,14 +164,9 @@ export async function activeBoosterThreshold(users: AuthenticationData) {
   );
 }
 
-/** The learning pages' address, answered in the catalogue's shape (`GetRedeemGift` asks the same with "1"). */
+/** The learning pages' address, answered in the catalogue's shape. */
 export async function getLearningDashboard(users: AuthenticationData) {
-  const inputData = encodeFields([
-    ['PvcMSTUSER_ID', users.Master_UserID],
-    ['PVC_USERTYPE', users.UserType],
-    ['PHONE_NUMBER', users.PhoneNumber],
-    ['PvcRedirect', '2'],
-  ]);
+  const inputData = dashboardFields(users, '2');
   return httpPostFetch<RowList<DashboardRow>>(webservices.redemptionDashboard, { inputData }, users.AccessToken);
 }
 

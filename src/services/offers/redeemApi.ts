@@ -58,14 +58,19 @@ export function readFocProducts(data: unknown): FocProduct[] {
   return readRows(data, FOC_PRODUCT_FIELDS).filter((p): p is FocProduct => p.POINTS_PER_UNIT !== null);
 }
 
-/** The address of the gifts-and-vouchers catalogue ("1" names the catalogue among the dashboards). */
-export async function GetRedeemGift(users: AuthenticationData) {
-  const inputData = encodeFields([
+/** The fields of a dashboard request; `redirect` names the dashboard: "1" the catalogue, "2" the learning pages. */
+export function dashboardFields(users: AuthenticationData, redirect: '1' | '2'): Record<string, string> {
+  return encodeFields([
     ['PvcMSTUSER_ID', users.Master_UserID],
     ['PVC_USERTYPE', users.UserType],
     ['PHONE_NUMBER', users.PhoneNumber],
-    ['PvcRedirect', '1'],
+    ['PvcRedirect', redirect],
   ]);
+}
+
+/** The address of the gifts-and-vouchers catalogue. */
+export async function GetRedeemGift(users: AuthenticationData) {
+  const inputData = dashboardFields(users, '1');
   return httpPostFetch<RowList>(webservices.RedemptionDashboard, { inputData }, users.AccessToken);
 }
 

@@ -3,7 +3,7 @@
  * rejects, and either side can end the link later. Every change is one "Login/SaveUserByDealer" request of seven
  * fields, chosen by its `FLAG`; the table below fills them for each action, so no screen assembles them itself.
  */
-import type { FieldSpec } from '../shared/answerFields';
+import { pairText, type FieldSpec } from '../shared/answerFields';
 import { webservices } from '../shared/appConfig';
 import type { AuthenticationData } from '../shared/authenticationData';
 import { encodeFields } from '../shared/encoding';
@@ -179,14 +179,8 @@ export function dealerLinkDecline(users: AuthenticationData): RequestEnvelope {
   return dealerLinkEnvelope(dealerLinkActions.mechanicClose(users));
 }
 
-/** The value of the answer's pair at a position, as text; empty when the answer has no such pair. */
-export function pairValue(data: unknown, position: number): string {
-  const pair = Array.isArray(data) ? data[position] : undefined;
-  return Array.isArray(pair) ? text(pair[1]) : '';
-}
-
 /** The message shown after a link change. */
-export const linkMessage = (data: unknown) => pairValue(data, 1);
+export const linkMessage = (data: unknown) => pairText(data, 1);
 
 /** Whether a dealer's add was taken: pair 6 is 1, as a number or a text. */
-export const mechanicAdded = (data: unknown) => pairValue(data, 6).trim() === '1';
+export const mechanicAdded = (data: unknown) => pairText(data, 6).trim() === '1';

@@ -27,6 +27,12 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** The text of the pair at a position of a pair-list answer; "" when there is no such pair. */
+export function pairText(data: unknown, index: number): string {
+  const pair: unknown = Array.isArray(data) ? data[index] : undefined;
+  return Array.isArray(pair) ? fieldText(pair[1]) : '';
+}
+
 /** A finite number from a number or a numeric text; null for anything else (no NaN reaches a screen). */
 export function fieldNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

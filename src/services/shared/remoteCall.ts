@@ -73,6 +73,14 @@ export async function withHeldLoader<R>(
  */
 export type LoaderChoice = ((on: boolean) => void) | LoaderHold | undefined;
 
+/** The loader as a caller asks for it: `true` over this call alone, `false` none, or a sequence's held loader. */
+export type LoaderWish = boolean | LoaderHold;
+
+/** The choice that grants a wish, `setLoader` raising the loader over one call. */
+export function loaderFor(wish: LoaderWish, setLoader: (on: boolean) => void): LoaderChoice {
+  return wish === true ? setLoader : wish === false ? undefined : wish;
+}
+
 export interface RunOptions<T> {
   /** Reads what the screen needs of the answer; undefined makes the call `bad-data`. */
   read: (answer: ResponseEnvelope<unknown>) => T | undefined;

@@ -11,7 +11,7 @@ import { DEVICE_FACT_TIMEOUT_MS, withTimeout } from './deviceFacts';
 import { encodeFields } from './encoding';
 import type { GlobalAlertData } from './globalAlertData';
 import { httpPostFetch, type PairList, type ResponseEnvelope } from './httpService';
-import { runCall, type CallKind, type CallResult, type LoaderHold } from './remoteCall';
+import { loaderFor, runCall, type CallKind, type CallResult, type LoaderWish } from './remoteCall';
 import { initApplication } from './sessionReset';
 import { session } from './sessionStore';
 import { checkForUndefined } from './sharedUtils';
@@ -84,12 +84,12 @@ export type StatusVerdict = 'valid' | Exclude<CallKind, 'ok'>;
 /** Runs the status request; the screen runner of `useRemoteCall` is one. */
 export type StatusRunner = (
   request: () => Promise<ResponseEnvelope<unknown>>,
-  options: { read: typeof userVerdict; loader: boolean | LoaderHold },
+  options: { read: typeof userVerdict; loader: LoaderWish },
 ) => Promise<CallResult<'valid' | 'invalid'>>;
 
 /** The runner of a check before a change: bound to no screen, so that the check runs to its end like the change. */
 const changeRunner: StatusRunner = (request, { read, loader }) =>
-  runCall(request, { read, loader: loader === true ? appActions.setLoader : loader === false ? undefined : loader });
+  runCall(request, { read, loader: loaderFor(loader, appActions.setLoader) });
 
 /**
  * The check a handler runs before its action: "valid" lets the action go on; "stale" stops it because the
@@ -103,7 +103,7 @@ const changeRunner: StatusRunner = (request, { read, loader }) =>
 export async function userStatus(
   users: AuthenticationData,
   navigation: ResettableNavigation,
-  loader: boolean | LoaderHold = true,
+  loader: LoaderWish = true,
   run: StatusRunner = changeRunner,
 ): Promise<StatusVerdict> {
   if (checkForUndefined(users.AccessToken) === '') return 'valid';
@@ -117,12 +117,8 @@ export async function userStatus(
 }
 
 /** The blocking check before an action: true lets the action go on. */
-export async function checkUserStatus(
-  users: AuthenticationData,
-  navigation: ResettableNavigation,
-  loader: boolean | LoaderHold = true,
-): Promise<boolean> {
-  return (await userStatus(users, navigation, loader)) === 'valid';
+export async function checkUserStatus(users: AuthenticationData, navigation: ResettableNavigation): Promise<boolean> {
+  return (await userStatus(users, navigation)) === 'valid';
 }
 
 /** The check a screen starts when it comes into focus, beside its own loading; nobody waits for it. */
