@@ -3,7 +3,7 @@
  * scan source, the result codes and how an answer fills the session's `CustomScanModalData`.
  */
 import { appActions } from '../shared/appActions';
-import { fieldNumber as readNumber, type FieldSpec, type ReadRecord } from '../shared/answerFields';
+import type { FieldSpec, ReadRecord } from '../shared/answerFields';
 import { webservices } from '../shared/appConfig';
 import type { GpsData } from '../shared/appSettings';
 import { labelStore } from '../shared/appStores';
@@ -82,7 +82,9 @@ export type ValidationAnswer = ResponseEnvelope<RowList<CouponValidationResult> 
 
 /** A server figure as a number; empty, absent and anything that is not a number count as 0. */
 export function fieldNumber(value: unknown): number {
-  return readNumber(value) ?? 0;
+  if (value === undefined || value === null || value === '') return 0;
+  const n = typeof value === 'number' ? value : Number(value);
+  return Number.isFinite(n) ? n : 0;
 }
 
 /** The answer row of a validation answer, or undefined when it carried none (a missing, null or empty `Data`). */
