@@ -3,7 +3,7 @@ import type { FieldSpec } from '../../services/shared/answerFields';
 import { fieldText } from '../../services/shared/sharedUtils';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { LinkedProfile } from '../../services/shared/appSettings';
-import { delinkOutcome, firstRow } from './authFlow';
+import { delinkOutcome, firstRow, pairValue } from './authFlow';
 
 /** The fields of a dealer party offered for the phone number, each read as a text. */
 export const LINKED_PROFILE = {
@@ -17,12 +17,6 @@ export type DealerVerdict =
   | { kind: 'newRegistration' }
   | { kind: 'delinkOffer'; message: string }
   | { kind: 'registered'; userId: string; isMpin: string };
-
-/** The value of the pair at a position; undefined when the answer has no such pair. */
-function pairValue(list: unknown, index: number): unknown {
-  const pair = Array.isArray(list) ? (list as unknown[])[index] : undefined;
-  return Array.isArray(pair) ? (pair as unknown[])[1] : undefined;
-}
 
 /**
  * What the validation pairs say about the picked party: no user yet, a user bound to another device, or a

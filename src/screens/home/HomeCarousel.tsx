@@ -175,7 +175,7 @@ const DOT_GROWTH = 18;
  * than fit, the middle ones show and those at the ends stand beyond the screen's edges. A slot to spare at each
  * end covers the shift as the widened dot passes.
  */
-export function dotsInView(count: number, width: number): [number, number] {
+function dotsInView(count: number, width: number): [number, number] {
   const rowWidth = count * DOT_SLOT + DOT_GROWTH;
   if (rowWidth <= width) return [0, count - 1];
   const beyond = (rowWidth - width) / 2;

@@ -43,11 +43,10 @@ import { Ticker } from './Ticker';
 import { useStableHandler } from './useStableHandler';
 import { useWebPage } from './useWebPage';
 
-/** The programme's help number for the WhatsApp chat, in international form: a setting of the build. */
-export const HELP_CHAT_NUMBER = buildSettings.helpChatNumber;
 export const BACK_EXIT_WINDOW_MS = 2000;
 
-export function helpChatLink(number: string = HELP_CHAT_NUMBER): string {
+/** The help chat's link; the number, in international form, is a setting of the build. */
+export function helpChatLink(number: string = buildSettings.helpChatNumber): string {
   return `whatsapp://send?phone=${number}&text=${encodeURIComponent('HI')}`;
 }
 

@@ -344,6 +344,19 @@ describe('home load', () => {
     expect(u.record().CustName).toBe('');
   });
 
+  it('a store that cannot be read leaves the customer fields as they are, and the load goes on', async () => {
+    const t = setup('M');
+    (t.deps.store.getItem as jest.Mock).mockImplementation(async (k: string) => {
+      if (k === 'CUST_DATA') throw new Error('storage unavailable');
+      return t.store.get(k) ?? null;
+    });
+    await init(t.deps);
+    expect(t.calls).toContain('earnings');
+    expect(t.installs).toHaveLength(3);
+    expect(t.record().CustName).toBe('');
+    expect(t.record().UserEarnings.TOTAL_EARNING).toBe(1200.5);
+  });
+
   it('a refresh from the bottom bar starts from its record and never shows the indicator', async () => {
     const t = setup('M');
     const given = { ...t.record(), Master_UserID: 'MBAR', CustName: 'from bar' };

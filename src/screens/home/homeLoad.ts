@@ -16,7 +16,7 @@ import type { LabelTable } from '../../services/shared/language';
 import { isRecord } from '../../services/shared/answerFields';
 import { earnMoreLevel } from '../../services/shared/earnMoreLevel';
 import { recordRows } from '../../services/shared/answerRows';
-import { anyAnswer } from '../../services/shared/remoteCall';
+import { anyAnswer, type CallResult } from '../../services/shared/remoteCall';
 import { tickerText } from '../../services/home/homeService';
 import { fieldText, showLog } from '../../services/shared/sharedUtils';
 import { isSet } from './homeFormat';
@@ -97,14 +97,14 @@ async function step<T>(
 
 /**
  * A wait on the device store, handed to the page's runner like a request, so that what follows it obeys the rule
- * of an answer. Its value comes back boxed, so that a stored null is a value too.
+ * of an answer: a failed wait reads as `transport`, one that ends after a logout or once the page is gone as
+ * `stale`. Its value comes back boxed, so that a stored null is a value too.
  */
-function onDevice<T>(deps: HomeLoadDeps, wait: () => Promise<T>): Promise<{ value: T }> {
-  return step(
-    deps,
-    async () => ({ Status: 0, Message: '', Data: await wait() }),
-    (answer) => ({ value: answer.Data as T }),
-  );
+function onDevice<T>(deps: HomeLoadDeps, wait: () => Promise<T>): Promise<CallResult<{ value: T }>> {
+  return deps.call(async () => ({ Status: 0, Message: '', Data: await wait() }), {
+    read: (answer) => ({ value: answer.Data as T }),
+    loader: false,
+  });
 }
 
 /** The customer a salesman picked, as the pick stores it; anything unreadable is none. */
@@ -189,22 +189,15 @@ function applyIdentity(copy: AuthenticationData, row: Row): void {
 
 /** The daily location reminder: at most once per day while the server says the location is missing. */
 export async function updateStorageValue(flag: unknown, deps: HomeLoadDeps): Promise<void> {
-  try {
-    const { value: stored } = await onDevice(deps, () => deps.store.getItem(LAST_TIMESTAMP));
-    if (flag !== 'N') return;
-    const now = deps.now();
-    const last = stored ? Date.parse(stored) : NaN;
-    // A stored text that is no time reads as none stored: it must not silence the reminder for good.
-    if (!Number.isNaN(last) && Math.floor((now - last) / DAY_MS) < 1) return;
-    const { value: written } = await onDevice(deps, () =>
-      deps.store.setItem(LAST_TIMESTAMP, new Date(now).toISOString()),
-    );
-    if (!written) return;
-  } catch (reason) {
-    // A storage failure, a logout or a page gone meanwhile ends the reminder without a message.
-    if (reason instanceof Stop) return;
-    throw reason;
-  }
+  // A storage failure, a logout or a page gone meanwhile ends the reminder without a message.
+  const stored = await onDevice(deps, () => deps.store.getItem(LAST_TIMESTAMP));
+  if (stored.kind !== 'ok' || flag !== 'N') return;
+  const now = deps.now();
+  const last = stored.value.value ? Date.parse(stored.value.value) : NaN;
+  // A stored text that is no time reads as none stored: it must not silence the reminder for good.
+  if (!Number.isNaN(last) && Math.floor((now - last) / DAY_MS) < 1) return;
+  const written = await onDevice(deps, () => deps.store.setItem(LAST_TIMESTAMP, new Date(now).toISOString()));
+  if (written.kind !== 'ok' || !written.value.value) return;
   const labels = deps.labels();
   deps.alert({
     message: labels.Lbl_LocationAlert,
@@ -291,9 +284,10 @@ export async function init(deps: HomeLoadDeps, given?: AuthenticationData, at?: 
 
     void deps.call(() => deps.api.FirebaseTokenUpdate(copy), { read: anyAnswer, loader: false });
 
-    // A store that cannot be read leaves the customer fields as they are.
-    const { value: stored } = await onDevice(deps, () => deps.store.getItem(CUST_DATA));
-    const party = pickedCustomer(stored);
+    // A store that cannot be read leaves the customer fields as they are; a load no longer wanted ends here.
+    const picked = await onDevice(deps, () => deps.store.getItem(CUST_DATA));
+    if (picked.kind === 'stale') throw new Stop('stale');
+    const party = picked.kind === 'ok' ? pickedCustomer(picked.value.value) : undefined;
     if (party) {
       copy.CustID = fieldText(party.CUST_GUID);
       copy.CustCode = fieldText(party.CUST_ID);

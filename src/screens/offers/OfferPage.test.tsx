@@ -454,6 +454,24 @@ describe('tabs by the flags', () => {
     expect(screen.queryByTestId('offer.pointTab')).toBeNull();
   });
 
+  it('a press that comes while an earlier one is at its session check asks for the summary once, for itself', async () => {
+    open({ ...member, AddBonusEnabled: 'N' });
+    await settle();
+    await settle();
+    api.pointSchemeSummary.mockClear();
+    const first = deferred<unknown>();
+    const second = deferred<unknown>();
+    check.validateUser.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    fireEvent.press(screen.getByTestId('offer.tab.point'));
+    fireEvent.press(screen.getByTestId('offer.tab.point'));
+    await act(async () => first.resolve(ok([['P0', 'Y']])));
+    await settle();
+    expect(api.pointSchemeSummary).not.toHaveBeenCalled();
+    await act(async () => second.resolve(ok([['P0', 'Y']])));
+    await settle();
+    expect(api.pointSchemeSummary).toHaveBeenCalledTimes(1);
+  });
+
   it('a DAILY member sees Earnings and Rupees and never Redeem Now', async () => {
     api.pointSchemeSummary.mockResolvedValue(ok({ Summery: [{ ...summaryRow, EARNED_POINTS: 5000 }] }));
     open({ ...member, PaymentModeType: 'DAILY', SpinWinEnabled: 'N' });

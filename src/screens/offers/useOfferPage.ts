@@ -27,7 +27,7 @@ import { isRecord, readRows } from '../../services/shared/answerFields';
 import type { AuthenticationData } from '../../services/shared/authenticationData';
 import type { ResponseEnvelope } from '../../services/shared/httpService';
 import { withHeldLoader, type CallKind, type CallResult, type LoaderHold } from '../../services/shared/remoteCall';
-import { checkForValidUser, userStatus } from '../../services/shared/sessionCheck';
+import { checkForValidUser, userStatus, type StatusRunner } from '../../services/shared/sessionCheck';
 import { session } from '../../services/shared/sessionStore';
 import { fieldText } from '../../services/shared/sharedUtils';
 import { bonusLabel } from './bonusRules';
@@ -62,9 +62,10 @@ export interface OfferPageHelpers {
   /**
    * The shared session check (none without an access token) on the page's runner, under the loader given as
    * the runner takes it: `ok` lets the request go on, `stale` says the session has ended (a user the server no
-   * longer accepts is signed out) or the page has gone, any other kind says how the check failed.
+   * longer accepts is signed out), the page has gone or a newer load of `channel` has begun, any other kind says
+   * how the check failed.
    */
-  checkSession(users: AuthenticationData, loader: boolean | LoaderHold): Promise<CallResult<true>>;
+  checkSession(users: AuthenticationData, loader: boolean | LoaderHold, channel?: string): Promise<CallResult<true>>;
   /**
    * A request after the session check: with the loader (the default), one loader held from the check until the
    * request answers, with no dip between; without it, none; or under the caller's held loader. The newest of
@@ -83,7 +84,6 @@ export function useOfferHelpers(navigation: Navigation): OfferPageHelpers {
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
   const call = useRemoteCall();
-  const turns = useRef(new Map<string, number>());
 
   const report = useCallback(
     (kind: CallKind) => {
@@ -94,10 +94,12 @@ export function useOfferHelpers(navigation: Navigation): OfferPageHelpers {
     [setGAlert],
   );
 
-  // The check before a load of the page runs on the page's runner: once the page has gone it stops the load.
+  // The check before a load of the page runs on the page's runner, in the load's channel: once the page has gone,
+  // or a newer load of the channel has begun, it stops the load before its request is sent.
   const checkSession = useCallback(
-    async (users: AuthenticationData, loader: boolean | LoaderHold): Promise<CallResult<true>> => {
-      const verdict = await userStatus(users, navigationRef.current, loader, call);
+    async (users: AuthenticationData, loader: boolean | LoaderHold, channel?: string): Promise<CallResult<true>> => {
+      const run: StatusRunner = (request, options) => call(request, { ...options, channel });
+      const verdict = await userStatus(users, navigationRef.current, loader, run);
       return verdict === 'valid' ? { kind: 'ok', value: true, message: '' } : { kind: verdict };
     },
     [call],
@@ -110,11 +112,8 @@ export function useOfferHelpers(navigation: Navigation): OfferPageHelpers {
       options: CallOptions<T>,
     ): Promise<CallResult<T>> => {
       const { channel, loader = true } = options;
-      const turn = channel === undefined ? 0 : (turns.current.get(channel) ?? 0) + 1;
-      if (channel !== undefined) turns.current.set(channel, turn);
       const steps = async (held: false | LoaderHold): Promise<CallResult<T>> => {
-        const status = await checkSession(users, held);
-        if (channel !== undefined && turns.current.get(channel) !== turn) return { kind: 'stale' };
+        const status = await checkSession(users, held, channel);
         return status.kind === 'ok' ? call(request, { ...options, loader: held }) : status;
       };
       return loader === true ? withHeldLoader(setLoader, steps) : steps(loader);
