@@ -1,5 +1,6 @@
 import { ok, refuse, type StubRequest } from '../envelope';
-import { checkedUser, fillImages, homeDetailFor, imagePath, INVALID_REQUEST, isRefusal } from '../homeData';
+import { customersOf } from '../customers';
+import { checkedUser, fillImages, imagePath, INVALID_REQUEST, isRefusal } from '../homeData';
 import { creditCoupon, paidOnItsOwn } from '../ledger';
 import { redemptionAnswer } from '../redemptionCodes';
 import { addToStatement } from '../statement';
@@ -117,10 +118,7 @@ function pictures(state: StubState, reward: Record<string, string | null>): Reco
  */
 function statementOwner(state: StubState, user: StubUser, guid: string): string | undefined {
   if (user.userType !== 'D') return user.masterUserId;
-  const empId = String(homeDetailFor(state, user).EMP_ID ?? '');
-  const customers = state.fixture<{ bySalesman: Record<string, { CUST_GUID: string; CUST_ID: string }[]> }>('customers')
-    .bySalesman[empId];
-  return customers?.find((c) => c.CUST_GUID === guid)?.CUST_ID;
+  return customersOf(state, user).find((c) => c.CUST_GUID === guid)?.CUST_ID;
 }
 
 /** Puts the scan on the statement it belongs to, as the code was sent and with what it brought. */

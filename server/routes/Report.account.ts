@@ -1,5 +1,6 @@
+import { customersOf } from '../customers';
 import { ok, pairs, refuse } from '../envelope';
-import { checkedUser, homeDetailFor, INVALID_USER, isRefusal } from '../homeData';
+import { checkedUser, INVALID_USER, isRefusal } from '../homeData';
 import type { StubState } from '../state';
 import { reportsFixture, statementOf, statusText, type StatementCoupon } from '../statement';
 import type { StubUser } from '../users';
@@ -106,9 +107,7 @@ function listAnswer(state: StubState, owner: string, fields: Record<string, stri
 
 /** The dealer codes a salesman may report on: the dealers of his employee id. */
 function dealersOf(state: StubState, user: StubUser): string[] {
-  const empId = String(homeDetailFor(state, user).EMP_ID ?? '');
-  const byEmp = state.fixture<{ bySalesman: Record<string, { CUST_ID: string }[]> }>('customers').bySalesman;
-  return (byEmp[empId] ?? []).map((c) => c.CUST_ID);
+  return customersOf(state, user).map((c) => c.CUST_ID);
 }
 
 /** Whether a coupon id is one of the user's own, or of a dealer he scans for. */
