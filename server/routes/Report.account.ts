@@ -39,13 +39,13 @@ function readRequestDate(text: string): number | null {
   return Number.isNaN(t) || new Date(t).toISOString().slice(0, 10) !== text ? null : t;
 }
 
-const statuses = [{ CODE: 'R' }, { CODE: 'D' }, { CODE: 'I' }, { CODE: 'E' }];
+const CODES = ['R', 'D', 'I', 'E'];
 
 /** `count` coupons spread over yesterday and today, of every status, some cash and some points. */
 function generated(owner: string, count: number): StatementCoupon[] {
   return Array.from({ length: count }, (_, i) => {
-    const s = statuses[i % statuses.length];
-    const cash = s.CODE === 'R' && i % 8 === 0;
+    const CODE = CODES[i % CODES.length];
+    const cash = CODE === 'R' && i % 8 === 0;
     const second = (i * 37) % 86_400;
     return {
       COUPON_ID: `G${owner}-${i}`,
@@ -53,8 +53,8 @@ function generated(owner: string, count: number): StatementCoupon[] {
       DAYS_AGO: i % 2,
       TIME: `${pad(Math.floor(second / 3600))}:${pad(Math.floor(second / 60) % 60)}:${pad(second % 60)}`,
       TRANS_VAL: cash ? 5 + (i % 20) : 0,
-      POINT: s.CODE === 'R' && !cash ? 1 + (i % 9) : 0,
-      ...s,
+      POINT: CODE === 'R' && !cash ? 1 + (i % 9) : 0,
+      CODE,
       Gift: i % 25 === 0 ? 'Key Chain' : '',
       FLAG: cash ? 'Y' : 'N',
     };
