@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { routeInfo } from '../src/navigation/routes';
 import { expect, test, type Stub } from './fixtures';
+import { openRoute } from './openRoute';
 import { SCREENS_DIR } from './ports';
 import { storedRecord } from './storedRecord';
 import { answerAlert, otpOf, phoneAndOtp, typeBoxes } from './steps';
@@ -124,13 +125,6 @@ async function shoot(page: Page, route: string, who: string): Promise<void> {
   await page.screenshot({ path: join(SCREENS_DIR, `${route}.${who}.png`) });
 }
 
-/** Opens a route the way the browser-test build allows, for a screen that no tap of this walk leads to. */
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    (window as unknown as { __pravixTest: { navigate: (r: string) => void } }).__pravixTest.navigate(name);
-  }, route);
-}
-
 const back = (page: Page) => page.getByTestId('header.back').filter({ visible: true }).click();
 
 /** The links the app opened in a new tab, recorded instead of opened. */
@@ -219,7 +213,6 @@ test.describe('every screen at 390 by 844, as the printed demo users see it', ()
     await page.goto('/');
     await shoot(page, 'genotp', 'prakash');
     // No screen opens the captcha page; the test build can.
-    await page.waitForFunction(() => Boolean((window as unknown as { __pravixTest?: unknown }).__pravixTest));
     await openRoute(page, 'captcha');
     await shoot(page, 'captcha', 'prakash');
     await page.reload();

@@ -12,6 +12,7 @@
 import type { Page } from 'playwright-core';
 
 import { longAnswers, longOverride, type LongAnswer } from '../server/testing/longAnswers';
+import { openRoute } from '../e2e/openRoute';
 import { mechanic, signInHome } from '../e2e/signIn';
 import { Stub } from '../e2e/stub';
 import { median, report, samples, SHORT, type BenchRig } from './benchHarness';
@@ -31,14 +32,6 @@ interface LongListBench {
   rowPrefix: string;
   lastRow: (n: number) => string;
   list: string;
-}
-
-/** Opens a screen by its route, through the test build's hook, as the account menu or a banner would. */
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as unknown as { __pravixTest?: unknown }).__pravixTest));
-  await page.evaluate((name) => {
-    (window as unknown as { __pravixTest: { navigate: (n: string) => void } }).__pravixTest.navigate(name);
-  }, route);
 }
 
 const benches: LongListBench[] = [
