@@ -44,18 +44,16 @@ interface TierMember extends Printed {
   offers: (page: Page) => Promise<void>;
 }
 
-/** A special-bonus card under the special-offers header, by its title. */
-const specialBonus = (page: Page, name: string) => {
-  return page
-    .getByTestId(/^offer\.bonus\.\d+$/)
-    .getByText(name)
-    .first();
-};
-
-const bonusCard = (name: string) => async (page: Page) => {
+/** A special-bonus card, by its title, under the special-offers header. */
+async function bonusCard(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('offer.specialBonuses')).toBeVisible();
-  await expect(specialBonus(page, name)).toBeVisible();
-};
+  await expect(
+    page
+      .getByTestId(/^offer\.bonus\.\d+$/)
+      .getByText(name)
+      .first(),
+  ).toBeVisible();
+}
 
 const tierUsers: TierMember[] = [
   {
@@ -78,7 +76,7 @@ const tierUsers: TierMember[] = [
     tier: 'Gold',
     balance: '1234.50',
     offers: async (page) => {
-      await bonusCard('Gold Rush')(page);
+      await bonusCard(page, 'Gold Rush');
       await expect(page.getByTestId('offer.redeemNow')).toBeVisible();
     },
   },
@@ -106,7 +104,7 @@ const tierUsers: TierMember[] = [
     offers: async (page) => {
       await expect(page.getByTestId('offer.tab.point')).toHaveText('Earnings');
       await expect(page.getByTestId('offer.balance.value')).toHaveText('820.00 Rupees');
-      await bonusCard('Daily Double')(page);
+      await bonusCard(page, 'Daily Double');
     },
   },
 ];
@@ -307,7 +305,7 @@ test.describe('every screen at 390 by 844, as the printed demo users see it', ()
     await expect(page.getByTestId('home.tile.tier')).toContainText('Silver');
     await page.getByTestId('home.tile.tier').click();
     await shoot(page, 'offer', ravi.who);
-    await bonusCard('Monsoon Bonanza')(page);
+    await bonusCard(page, 'Monsoon Bonanza');
     await expect(page.getByTestId('offer.redeemNow')).toBeVisible();
     await page.getByTestId('offer.tab.spin').click();
     await expect(page.getByTestId('offer.spin.0')).toBeVisible();
