@@ -4,6 +4,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { loadEnvFile } from '../config/envFile';
 import { expect, test, type Stub } from './fixtures';
+import { openRoute } from './openRoute';
 import { blockOffHost } from './ports';
 import { newMechanic, retailer, signInHome, type Demo } from './signIn';
 import { answerAlert } from './steps';
@@ -20,20 +21,12 @@ async function linkChanges(stub: Stub): Promise<string[][]> {
   return logged.map((r) => FIELDS.map((f) => r.fields[f]));
 }
 
-/** Opens a screen whose entry row lives on the account menu, through the test build's hook. */
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as unknown as { __pravixTest?: unknown }).__pravixTest));
-  await page.evaluate((name) => {
-    (window as unknown as { __pravixTest: { navigate: (n: string) => void } }).__pravixTest.navigate(name);
-  }, route);
-  await expect(page.getByTestId(`screen.${route}`)).toBeVisible();
-}
-
 /** A dealer on his mechanic list, past the bonus message of his home page. */
 async function dealerList(page: Page, stub: Stub): Promise<void> {
   await signInHome(page, stub, retailer, 'DAILY');
   await page.getByTestId('bottomModal.close').click();
   await openRoute(page, 'addMechanic');
+  await expect(page.getByTestId('screen.addMechanic')).toBeVisible();
 }
 
 /** A second user on his own phone: a browser context of its own, kept on this machine like the first. */
@@ -124,6 +117,7 @@ test.describe('dealer links', () => {
     // The dealer's list, opened again, shows the link made.
     await page.getByTestId('header.back').click();
     await openRoute(page, 'addMechanic');
+    await expect(page.getByTestId('screen.addMechanic')).toBeVisible();
     await expect(page.getByTestId('addMechanic.row.3.status')).toHaveText('LINKED');
     await expect(page.getByTestId('addMechanic.row.3.resend')).toHaveCount(0);
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { drawsAsBoxes } from './glyphBoxes';
+import { openRoute } from './openRoute';
 import { mechanic, retailer, signInHome } from './signIn';
 import { storedRecord } from './storedRecord';
 
@@ -104,14 +105,6 @@ function glyphInk(icon: Locator): Promise<number> {
     for (let i = 3; i < alpha.length; i += 4) if (alpha[i] > 127) inked++;
     return inked;
   });
-}
-
-/** The test build's hook opens a route directly, for screens whose menu entry these checks do not need. */
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as unknown as { __pravixTest?: unknown }).__pravixTest));
-  await page.evaluate((name) => {
-    (window as unknown as { __pravixTest: { navigate: (r: string) => void } }).__pravixTest.navigate(name);
-  }, route);
 }
 
 async function openPaymentMode(page: Page): Promise<void> {

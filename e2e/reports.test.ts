@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openRoute } from './openRoute';
 import { mechanic, retailer, salesman, signInHome } from './signIn';
 import { answerAlert } from './steps';
-
-/** The test build's hook opens a route directly, for screens whose menu entry these tests do not exercise. */
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as unknown as { __pravixTest?: unknown }).__pravixTest));
-  await page.evaluate((name) => {
-    (window as unknown as { __pravixTest: { navigate: (r: string) => void } }).__pravixTest.navigate(name);
-  }, route);
-}
 
 const rows = (page: Page) => page.getByTestId(/^report\.row\.[^.]+$/);
 

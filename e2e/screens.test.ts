@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { routeInfo } from '../src/navigation/routes';
 import { expect, test, type Stub } from './fixtures';
+import { openRoute } from './openRoute';
 import { SCREENS_DIR } from './ports';
 import { storedRecord } from './storedRecord';
 import { answerAlert, otpOf, phoneAndOtp, typeBoxes } from './steps';
@@ -43,18 +44,16 @@ interface TierMember extends Printed {
   offers: (page: Page) => Promise<void>;
 }
 
-/** A special-bonus card under the special-offers header, by its title. */
-const specialBonus = (page: Page, name: string) => {
-  return page
-    .getByTestId(/^offer\.bonus\.\d+$/)
-    .getByText(name)
-    .first();
-};
-
-const bonusCard = (name: string) => async (page: Page) => {
+/** A special-bonus card, by its title, under the special-offers header. */
+async function bonusCard(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('offer.specialBonuses')).toBeVisible();
-  await expect(specialBonus(page, name)).toBeVisible();
-};
+  await expect(
+    page
+      .getByTestId(/^offer\.bonus\.\d+$/)
+      .getByText(name)
+      .first(),
+  ).toBeVisible();
+}
 
 const tierUsers: TierMember[] = [
   {
@@ -77,7 +76,7 @@ const tierUsers: TierMember[] = [
     tier: 'Gold',
     balance: '1234.50',
     offers: async (page) => {
-      await bonusCard('Gold Rush')(page);
+      await bonusCard(page, 'Gold Rush');
       await expect(page.getByTestId('offer.redeemNow')).toBeVisible();
     },
   },
@@ -105,7 +104,7 @@ const tierUsers: TierMember[] = [
     offers: async (page) => {
       await expect(page.getByTestId('offer.tab.point')).toHaveText('Earnings');
       await expect(page.getByTestId('offer.balance.value')).toHaveText('820.00 Rupees');
-      await bonusCard('Daily Double')(page);
+      await bonusCard(page, 'Daily Double');
     },
   },
 ];
@@ -122,13 +121,6 @@ async function shoot(page: Page, route: string, who: string): Promise<void> {
   expect(shown.match(FAULTS), `what ${who} sees on ${route}`).toBeNull();
   expect(pageErrors.get(page), `page errors by ${route}`).toEqual([]);
   await page.screenshot({ path: join(SCREENS_DIR, `${route}.${who}.png`) });
-}
-
-/** Opens a route the way the browser-test build allows, for a screen that no tap of this walk leads to. */
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    (window as unknown as { __pravixTest: { navigate: (r: string) => void } }).__pravixTest.navigate(name);
-  }, route);
 }
 
 const back = (page: Page) => page.getByTestId('header.back').filter({ visible: true }).click();
@@ -219,7 +211,6 @@ test.describe('every screen at 390 by 844, as the printed demo users see it', ()
     await page.goto('/');
     await shoot(page, 'genotp', 'prakash');
     // No screen opens the captcha page; the test build can.
-    await page.waitForFunction(() => Boolean((window as unknown as { __pravixTest?: unknown }).__pravixTest));
     await openRoute(page, 'captcha');
     await shoot(page, 'captcha', 'prakash');
     await page.reload();
@@ -314,7 +305,7 @@ test.describe('every screen at 390 by 844, as the printed demo users see it', ()
     await expect(page.getByTestId('home.tile.tier')).toContainText('Silver');
     await page.getByTestId('home.tile.tier').click();
     await shoot(page, 'offer', ravi.who);
-    await bonusCard('Monsoon Bonanza')(page);
+    await bonusCard(page, 'Monsoon Bonanza');
     await expect(page.getByTestId('offer.redeemNow')).toBeVisible();
     await page.getByTestId('offer.tab.spin').click();
     await expect(page.getByTestId('offer.spin.0')).toBeVisible();

@@ -12,6 +12,7 @@
 import type { Page } from 'playwright-core';
 
 import { longAnswers, longOverride, type LongAnswer } from '../server/testing/longAnswers';
+import { openRoute } from '../e2e/openRoute';
 import { mechanic, signInHome } from '../e2e/signIn';
 import { Stub } from '../e2e/stub';
 import { median, report, samples, SHORT, type BenchRig } from './benchHarness';
@@ -25,42 +26,33 @@ const GROWTH_BUDGET = 1.5;
 interface LongListBench {
   name: string;
   answer: LongAnswer;
-  /** Opens the screen from the home page. */
-  open: (page: Page) => Promise<void>;
-  /** The id every row's id begins with, the id of the last of n rows, and the id of the scrolling list. */
+  /** The screen whose list scrolls; opened by its route, unless `open` takes the road a user takes. */
+  route: string;
+  open?: (page: Page) => Promise<void>;
+  /** The id every row's id begins with, then the row's own: its place, or the answer's id (1 to n). */
   rowPrefix: string;
-  lastRow: (n: number) => string;
-  list: string;
-}
-
-/** Opens a screen by its route, through the test build's hook, as the account menu or a banner would. */
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as unknown as { __pravixTest?: unknown }).__pravixTest));
-  await page.evaluate((name) => {
-    (window as unknown as { __pravixTest: { navigate: (n: string) => void } }).__pravixTest.navigate(name);
-  }, route);
+  firstId: 0 | 1;
 }
 
 const benches: LongListBench[] = [
   {
     name: 'dealer list',
     answer: longAnswers.dealerRequests,
-    open: (page) => openRoute(page, 'multiDealerSelect'),
+    route: 'multiDealerSelect',
     rowPrefix: 'multiDealerSelect.row.',
-    lastRow: (n) => `multiDealerSelect.row.${n - 1}`,
-    list: 'screen.multiDealerSelect',
+    firstId: 0,
   },
   {
     name: 'scheme list',
     answer: longAnswers.scratchSchemes,
-    open: (page) => openRoute(page, 'schemeList'),
+    route: 'schemeList',
     rowPrefix: 'schemeList.scheme.',
-    lastRow: (n) => `schemeList.scheme.${n}`,
-    list: 'screen.schemeList',
+    firstId: 1,
   },
   {
     name: 'scratch-card report',
     answer: longAnswers.scratchReport,
+    route: 'scratchCardReport',
     // The report of the seed's scheme 7, by the road a user takes: the scheme list, its cards, their report.
     async open(page) {
       await openRoute(page, 'schemeList');
@@ -68,18 +60,19 @@ const benches: LongListBench[] = [
       await page.getByTestId('scratchList.viewReport').click();
     },
     rowPrefix: 'scratchReport.row.',
-    lastRow: (n) => `scratchReport.row.${n - 1}`,
-    list: 'screen.scratchCardReport',
+    firstId: 0,
   },
   {
     name: "mechanic's hierarchy list",
     answer: longAnswers.hierarchySchemes,
-    open: (page) => openRoute(page, 'mechanicHierarchyMechanic'),
+    route: 'mechanicHierarchyMechanic',
     rowPrefix: 'hierarchyList.scheme.',
-    lastRow: (n) => `hierarchyList.scheme.${n}`,
-    list: 'screen.mechanicHierarchyMechanic',
+    firstId: 1,
   },
 ];
+
+const listOf = (bench: LongListBench) => `screen.${bench.route}`;
+const lastRowOf = (bench: LongListBench, rows: number) => `${bench.rowPrefix}${rows - 1 + bench.firstId}`;
 
 interface ListMarks {
   /** When rows first showed, in page time. */
@@ -173,7 +166,7 @@ async function startRun(rig: BenchRig, bench: LongListBench): Promise<SignedIn> 
       // Back, screen by screen, to the home page: the screens left are gone with their rows.
       const back = page.getByTestId('header.back').filter({ visible: true });
       while ((await back.count()) > 0) await back.first().click();
-      await page.getByTestId(bench.list).waitFor({ state: 'detached' });
+      await page.getByTestId(listOf(bench)).waitFor({ state: 'detached' });
     },
   };
 }
@@ -186,7 +179,7 @@ async function oneRun(rig: BenchRig, bench: LongListBench, rows: number, scroll:
   rig.stub.state.overrides.set(bench.answer.path, longOverride(bench.answer, rows));
   try {
     await page.evaluate(rowProbe, bench.rowPrefix);
-    await bench.open(page);
+    await (bench.open ? bench.open(page) : openRoute(page, bench.route));
     await page.waitForFunction(
       () => (window as unknown as { listMarks: ListMarks }).listMarks.shown !== undefined,
       null,
@@ -203,7 +196,7 @@ async function oneRun(rig: BenchRig, bench: LongListBench, rows: number, scroll:
       return Math.max(...ends);
     }, bench.answer.path);
     if (!scroll) return { first: (await listMarks(page)).shown - answerEnd };
-    await page.evaluate(scrollToEnd, [bench.list, bench.lastRow(rows)] as [string, string]);
+    await page.evaluate(scrollToEnd, [listOf(bench), lastRowOf(bench, rows)] as [string, string]);
     await page.waitForFunction(
       () => (window as unknown as { listMarks: ListMarks }).listMarks.scrollTo !== undefined,
       null,

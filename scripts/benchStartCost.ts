@@ -17,8 +17,8 @@ import { buildBlankApp, BLANK_READY } from './blankApp';
 import { START_SCRIPTS_BUDGET_KB, startScriptsGzipBytes } from './bundleSize';
 import { serveWeb } from './serveWeb';
 
-export const START_SCRIPTS_RATIO_BUDGET = 1.6;
-export const START_HEAP_RATIO_BUDGET = 1.25;
+const START_SCRIPTS_RATIO_BUDGET = 1.6;
+const START_HEAP_RATIO_BUDGET = 1.25;
 const LOADS = samples(11);
 
 /** Loads the page, waits until `ready` shows with the page's splash gone and the network quiet, then collects. */

@@ -139,7 +139,7 @@ export function standingOf(state: StubState, ledger: Ledger): Standing {
 }
 
 /** The line under the milestones: how far the next tier is. */
-export function nextLevelText(standing: Standing): string {
+function nextLevelText(standing: Standing): string {
   if (standing.next) {
     return `Scan ${standing.next.SchemeMLPTierBaseValue - standing.count} more coupons to reach ${standing.next.TierName}`;
   }
@@ -147,7 +147,7 @@ export function nextLevelText(standing: Standing): string {
 }
 
 /** Days from today to the last day of this quarter of the financial year (April to June, and so on). */
-export function daysLeftInQuarter(now = new Date()): number {
+function daysLeftInQuarter(now = new Date()): number {
   const month = now.getMonth();
   const lastMonth = month - (month % 3) + 2;
   const end = new Date(now.getFullYear(), lastMonth + 1, 0);

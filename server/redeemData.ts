@@ -1,5 +1,5 @@
 import { expand } from './homeData';
-import { ledgerOf, spend } from './ledger';
+import { ledgerOf } from './ledger';
 import type { StubState } from './state';
 import type { StubUser } from './users';
 
@@ -75,6 +75,3 @@ export function effectiveLimit(account: RedeemAccount, which: 'cash' | 'foc'): n
 
 /** The points the user may redeem now. */
 export const eligiblePoints = (state: StubState, user: StubUser) => ledgerOf(state, user).balance;
-
-/** Takes a redemption off the user's balance, which every answer then shows. */
-export const spendPoints = (state: StubState, user: StubUser, points: number) => spend(state, user, points);

@@ -1,5 +1,6 @@
 import { ok, refuse, type StubRequest } from '../envelope';
-import { checkedUser, fillImages, homeDetailFor, imagePath, INVALID_REQUEST, isRefusal } from '../homeData';
+import { customersOf } from '../customers';
+import { checkedUser, fillImages, imagePath, INVALID_REQUEST, isRefusal } from '../homeData';
 import { creditCoupon, paidOnItsOwn } from '../ledger';
 import { redemptionAnswer } from '../redemptionCodes';
 import { addToStatement } from '../statement';
@@ -117,10 +118,14 @@ function pictures(state: StubState, reward: Record<string, string | null>): Reco
  */
 function statementOwner(state: StubState, user: StubUser, guid: string): string | undefined {
   if (user.userType !== 'D') return user.masterUserId;
-  const empId = String(homeDetailFor(state, user).EMP_ID ?? '');
-  const customers = state.fixture<{ bySalesman: Record<string, { CUST_GUID: string; CUST_ID: string }[]> }>('customers')
-    .bySalesman[empId];
-  return customers?.find((c) => c.CUST_GUID === guid)?.CUST_ID;
+  return customersOf(state, user).find((c) => c.CUST_GUID === guid)?.CUST_ID;
+}
+
+/** What a credited coupon brings: its points, or its rupees with the bonus. */
+function worthOf(seed: CouponSeed): { points: number; rupees: number } {
+  return seed.unit === 'POINT'
+    ? { points: seed.value, rupees: 0 }
+    : { points: 0, rupees: seed.value + (seed.bonus ?? 0) };
 }
 
 /** Puts the scan on the statement it belongs to, as the code was sent and with what it brought. */
@@ -135,8 +140,7 @@ function onStatement(
   const owner = statementOwner(state, user, req.fields.PvcGUID);
   if (!owner) return;
   const credited = status === 'R' && seed !== undefined;
-  const points = credited && seed.unit === 'POINT' ? seed.value : 0;
-  const rupees = credited && seed.unit !== 'POINT' ? seed.value + (seed.bonus ?? 0) : 0;
+  const { points, rupees } = credited ? worthOf(seed) : { points: 0, rupees: 0 };
   addToStatement(state, owner, {
     CPN_UNIQUE_NO: code,
     TRANS_VAL: rupees,
@@ -150,8 +154,7 @@ function onStatement(
 
 /** Credits the coupon on the member's ledger; answers the reward fields of a tier it took him to. */
 function credit(state: StubState, user: StubUser, seed: CouponSeed): Record<string, string> {
-  const points = seed.unit === 'POINT' ? seed.value : 0;
-  const rupees = seed.unit === 'POINT' ? 0 : seed.value + (seed.bonus ?? 0);
+  const { points, rupees } = worthOf(seed);
   // A salesman's scans are his dealers' coupons, not his own earnings.
   const tier =
     user.userType === 'D' ? undefined : creditCoupon(state, user, { points, rupees, liftTier: seed.liftTier });

@@ -1,14 +1,7 @@
+import { customersOf } from '../customers';
 import { ok, refuse } from '../envelope';
 import { checkedUser, homeDetailFor, INVALID_USER, isRefusal } from '../homeData';
-import type { StubState } from '../state';
 import type { RouteTable } from './types';
-
-interface CustomersFixture {
-  /** The dealers each salesman serves, by his employee id. */
-  bySalesman: Record<string, Record<string, unknown>[]>;
-}
-
-const customers = (state: StubState) => state.fixture<CustomersFixture>('customers');
 
 export const routes: RouteTable = {
   // A distributor's salesman asks for the dealers he may scan for, naming himself by the employee id of his home
@@ -20,7 +13,7 @@ export const routes: RouteTable = {
       if (isRefusal(user)) return user;
       const empId = String(homeDetailFor(state, user).EMP_ID ?? '');
       if (user.userType !== 'D' || empId === '' || req.fields.PvcEMP_ID !== empId) return refuse(INVALID_USER);
-      return ok(customers(state).bySalesman[empId] ?? []);
+      return ok(customersOf(state, user));
     },
   },
 };

@@ -6,12 +6,11 @@ import {
   focProducts,
   redeemAccountOf,
   redemptionsMade,
-  spendPoints,
   type RedeemAccount,
   type RedemptionRecord,
 } from '../redeemData';
 import type { StubState } from '../state';
-import { ledgerOf } from '../ledger';
+import { ledgerOf, spend } from '../ledger';
 import { userById, type StubUser } from '../users';
 import type { ControlTable, RouteTable } from './types';
 
@@ -82,7 +81,7 @@ export const routes: RouteTable = {
       if (points === null) return refuse(BAD_AMOUNT);
       if (points > eligiblePoints(state, user)) return refuse(INSUFFICIENT);
       if (points > effectiveLimit(a, 'cash')) return refuse(OVER_LIMIT);
-      spendPoints(state, user, points);
+      spend(state, user, points);
       const amount = Math.round(points * a.rupeesPerPoint * 100) / 100;
       record(state, user, {
         RTYPE: 'MLP',
@@ -108,7 +107,7 @@ export const routes: RouteTable = {
       const amount = amountOf(req.fields.PVC_AMOUNT);
       if (amount === null) return refuse(BAD_AMOUNT);
       if (amount > eligiblePoints(state, user)) return refuse(INSUFFICIENT);
-      spendPoints(state, user, amount);
+      spend(state, user, amount);
       record(state, user, {
         RTYPE: 'CN',
         ITEM: 'Credit Note',
@@ -174,7 +173,7 @@ export const routes: RouteTable = {
       const points = product.POINTS_PER_UNIT * Number(f.REDEEMED_UNITS);
       if (points > effectiveLimit(a, 'foc')) return refuse(OVER_LIMIT);
       if (points > eligiblePoints(state, user)) return refuse(INSUFFICIENT);
-      spendPoints(state, user, points);
+      spend(state, user, points);
       const counter = focCounter(state);
       counter.n += 1;
       const code = `VP${String(7000 + counter.n)}`;

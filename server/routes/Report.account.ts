@@ -1,5 +1,6 @@
+import { customersOf } from '../customers';
 import { ok, pairs, refuse } from '../envelope';
-import { checkedUser, homeDetailFor, INVALID_USER, isRefusal } from '../homeData';
+import { checkedUser, INVALID_USER, isRefusal } from '../homeData';
 import type { StubState } from '../state';
 import { reportsFixture, statementOf, statusText, type StatementCoupon } from '../statement';
 import type { StubUser } from '../users';
@@ -38,13 +39,13 @@ function readRequestDate(text: string): number | null {
   return Number.isNaN(t) || new Date(t).toISOString().slice(0, 10) !== text ? null : t;
 }
 
-const statuses = [{ CODE: 'R' }, { CODE: 'D' }, { CODE: 'I' }, { CODE: 'E' }];
+const CODES = ['R', 'D', 'I', 'E'];
 
 /** `count` coupons spread over yesterday and today, of every status, some cash and some points. */
 function generated(owner: string, count: number): StatementCoupon[] {
   return Array.from({ length: count }, (_, i) => {
-    const s = statuses[i % statuses.length];
-    const cash = s.CODE === 'R' && i % 8 === 0;
+    const CODE = CODES[i % CODES.length];
+    const cash = CODE === 'R' && i % 8 === 0;
     const second = (i * 37) % 86_400;
     return {
       COUPON_ID: `G${owner}-${i}`,
@@ -52,8 +53,8 @@ function generated(owner: string, count: number): StatementCoupon[] {
       DAYS_AGO: i % 2,
       TIME: `${pad(Math.floor(second / 3600))}:${pad(Math.floor(second / 60) % 60)}:${pad(second % 60)}`,
       TRANS_VAL: cash ? 5 + (i % 20) : 0,
-      POINT: s.CODE === 'R' && !cash ? 1 + (i % 9) : 0,
-      ...s,
+      POINT: CODE === 'R' && !cash ? 1 + (i % 9) : 0,
+      CODE,
       Gift: i % 25 === 0 ? 'Key Chain' : '',
       FLAG: cash ? 'Y' : 'N',
     };
@@ -106,9 +107,7 @@ function listAnswer(state: StubState, owner: string, fields: Record<string, stri
 
 /** The dealer codes a salesman may report on: the dealers of his employee id. */
 function dealersOf(state: StubState, user: StubUser): string[] {
-  const empId = String(homeDetailFor(state, user).EMP_ID ?? '');
-  const byEmp = state.fixture<{ bySalesman: Record<string, { CUST_ID: string }[]> }>('customers').bySalesman;
-  return (byEmp[empId] ?? []).map((c) => c.CUST_ID);
+  return customersOf(state, user).map((c) => c.CUST_ID);
 }
 
 /** Whether a coupon id is one of the user's own, or of a dealer he scans for. */

@@ -6,34 +6,12 @@ import { cleanup, screen } from '@testing-library/react-native';
 import { appendFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { drawRoute, loadRoute, type RouteRecord } from './routeHarness';
+import { loadRoute, type RouteRecord } from './routeHarness';
 import { leakedTexts, shownTexts } from './screenTexts';
 import { spoiledFetch } from './spoiledFetch';
 import { spoilNames, spoils, statusZero, type SpoilName } from './spoils';
 import { setUpStubServer } from './stubServer';
-import { tableDriver, type BadAnswerEntry } from './tableDriver';
-
-interface Row {
-  title: string;
-  entry: BadAnswerEntry;
-  endpoint: string;
-  spoil: SpoilName;
-}
-
-function rowsOf(entries: readonly BadAnswerEntry[]): Row[] {
-  return entries.flatMap((entry) =>
-    entry.endpoints.flatMap((endpoint) =>
-      spoilNames
-        .filter((spoil) => !entry.unchangedBy?.includes(spoil))
-        .map((spoil) => ({
-          title: `${entry.route} ${endpoint}${entry.save ? ` (${entry.save.name})` : ''}: ${spoil}`,
-          entry,
-          endpoint,
-          spoil,
-        })),
-    ),
-  );
-}
+import { tableDriver, tableRows, type BadAnswerEntry } from './tableDriver';
 
 /** Where the failing rows are listed, one a line, for whoever mends them. */
 const reportPath = process.env.BAD_ANSWERS_REPORT ?? join(__dirname, '..', '..', '.ci-out', 'bad-answers-failing.txt');
@@ -104,7 +82,7 @@ export function badAnswerTable(
 ): void {
   const stub = setUpStubServer();
   const net = spoiledFetch();
-  const { settle, signedIn, saveContext } = tableDriver(stub, net);
+  const { settle, signedIn, draw, saveContext } = tableDriver(stub, net);
   const failing: string[] = [];
   /** The running row, and whether its failure is already in the report. */
   let current: { title: string; reported: boolean } | undefined;
@@ -142,9 +120,11 @@ export function badAnswerTable(
     else net.hang([path]);
   }
 
-  const rows = rowsOf(entries).filter((_r, i) => i % n === k);
+  const rows = tableRows(entries, (entry) => spoilNames.filter((spoil) => !entry.unchangedBy?.includes(spoil))).filter(
+    (_r, i) => i % n === k,
+  );
   it.each(rows.map((r) => [r.title, r] as const))('%s', async (_title, row) => {
-    const { entry, endpoint, spoil } = row;
+    const { entry, endpoint, variant: spoil } = row;
     current = { title: row.title, reported: false };
     const report = (what: string) => {
       failing.push(`${row.title} - ${what}`);
@@ -165,8 +145,7 @@ export function badAnswerTable(
     entry.arrange?.(stub);
     const users = signedIn(entry);
     if (!entry.save) await arm(endpoint, spoil);
-    const params = typeof entry.params === 'function' ? entry.params(stub) : entry.params;
-    const record = drawRoute({ route: entry.route, params, users, settings: entry.settings });
+    const record = draw(entry, users);
     try {
       if (entry.save) {
         await settle();

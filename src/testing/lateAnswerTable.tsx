@@ -13,34 +13,12 @@ import { labelStore } from '../services/shared/appStores';
 import { language } from '../services/shared/language';
 import { clearAndReset } from '../services/shared/sessionReset';
 import { session } from '../services/shared/sessionStore';
-import { drawRoute, loadRoute, type RouteRecord } from './routeHarness';
+import { loadRoute, type RouteRecord } from './routeHarness';
 import { spoiledFetch, type HeldRequest } from './spoiledFetch';
 import { setUpStubServer } from './stubServer';
-import { tableDriver, type BadAnswerEntry } from './tableDriver';
+import { tableDriver, tableRows, type BadAnswerEntry } from './tableDriver';
 
 const lateVariants = ['after a logout', 'once the screen has gone'] as const;
-type LateVariant = (typeof lateVariants)[number];
-
-interface Row {
-  title: string;
-  entry: BadAnswerEntry;
-  endpoint: string;
-  variant: LateVariant;
-}
-
-function rowsOf(entries: readonly BadAnswerEntry[]): Row[] {
-  return entries.flatMap((entry) =>
-    entry.endpoints.flatMap((endpoint) =>
-      lateVariants.map((variant) => ({
-        title: `${entry.route} ${endpoint}${entry.save ? ` (${entry.save.name})` : ''}: ${variant}`,
-        entry,
-        endpoint,
-        variant,
-      })),
-    ),
-  );
-}
-
 /** Every stored key with its value, to tell whether anything was written. */
 async function stored(): Promise<string> {
   const keys = [...(await AsyncStorage.getAllKeys())].sort();
@@ -54,7 +32,7 @@ async function stored(): Promise<string> {
 export function lateAnswerTable(entries: readonly BadAnswerEntry[], [k, n]: readonly [number, number] = [0, 1]): void {
   const stub = setUpStubServer();
   const net = spoiledFetch();
-  const { drain, settle, signedIn, saveContext } = tableDriver(stub, net);
+  const { drain, settle, signedIn, draw, saveContext } = tableDriver(stub, net);
 
   beforeAll(async () => {
     for (const route of new Set(rows.map((r) => r.entry.route))) await loadRoute(route);
@@ -85,8 +63,7 @@ export function lateAnswerTable(entries: readonly BadAnswerEntry[], [k, n]: read
     entry.arrange?.(stub);
     const users = signedIn(entry);
     if (!entry.save) held = net.hold(endpoint);
-    const params = typeof entry.params === 'function' ? entry.params(stub) : entry.params;
-    const record = drawRoute({ route: entry.route, params, users, settings: entry.settings });
+    const record = draw(entry, users);
     let heldAt = 0;
     if (entry.save) {
       await settle();
@@ -103,7 +80,7 @@ export function lateAnswerTable(entries: readonly BadAnswerEntry[], [k, n]: read
     return [record, held, heldAt];
   }
 
-  const rows = rowsOf(entries).filter((_r, i) => i % n === k);
+  const rows = tableRows(entries, () => lateVariants).filter((_r, i) => i % n === k);
   it.each(rows.map((r) => [r.title, r] as const))('%s', async (_title, { entry, endpoint, variant }) => {
     const [record, held, heldAt] = await reachHeld(entry, endpoint);
     const change = variant === 'once the screen has gone' ? entry.save?.changes?.[endpoint] : undefined;

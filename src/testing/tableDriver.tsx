@@ -11,7 +11,7 @@ import { userById } from '../../server/users';
 import type { RouteName } from '../navigation/routes';
 import type { AppSettings } from '../services/shared/appSettings';
 import type { AuthenticationData } from '../services/shared/authenticationData';
-import type { RouteRecord } from './routeHarness';
+import { drawRoute, type RouteRecord } from './routeHarness';
 import type { SpoiledFetch } from './spoiledFetch';
 import type { SpoilName } from './spoils';
 import type { TestStub } from './stubServer';
@@ -85,6 +85,31 @@ export interface ChangeEnd {
   tells?: true;
 }
 
+/** A row of a screen table: one entry's endpoint under one variant (a spoil, a moment the answer comes late). */
+export interface TableRow<C extends string> {
+  title: string;
+  entry: BadAnswerEntry;
+  endpoint: string;
+  variant: C;
+}
+
+/** The rows of a table: every endpoint of every entry under each of the variants the entry takes. */
+export function tableRows<C extends string>(
+  entries: readonly BadAnswerEntry[],
+  variantsOf: (entry: BadAnswerEntry) => readonly C[],
+): TableRow<C>[] {
+  return entries.flatMap((entry) =>
+    entry.endpoints.flatMap((endpoint) =>
+      variantsOf(entry).map((variant) => ({
+        title: `${entry.route} ${endpoint}${entry.save ? ` (${entry.save.name})` : ''}: ${variant}`,
+        entry,
+        endpoint,
+        variant,
+      })),
+    ),
+  );
+}
+
 export interface TableDriver {
   /** Real time for the loopback answers, no app time: until nothing is on its way for a few turns. */
   drain(): Promise<void>;
@@ -92,6 +117,8 @@ export interface TableDriver {
   settle(appTime?: number, until?: () => boolean): Promise<void>;
   /** The session record as a completed sign-in leaves it for a user of the stand-in, with the entry's changes. */
   signedIn(entry: BadAnswerEntry): AuthenticationData;
+  /** Draws the entry's route for a user, with its params made from the stand-in's seed where they are. */
+  draw(entry: BadAnswerEntry, users: AuthenticationData): RouteRecord;
   /** The controls of a drawn route; once `until` holds, every step does nothing (the road waits there). */
   saveContext(record: RouteRecord, until?: () => boolean): SaveContext;
 }
@@ -133,6 +160,11 @@ export function tableDriver(stub: TestStub, net: Pick<SpoiledFetch, 'inFlight'>)
       UserAccountDetails: { ...base.UserAccountDetails, FullName: user.name },
       ...entry.session,
     };
+  }
+
+  function draw(entry: BadAnswerEntry, users: AuthenticationData): RouteRecord {
+    const params = typeof entry.params === 'function' ? entry.params(stub) : entry.params;
+    return drawRoute({ route: entry.route, params, users, settings: entry.settings });
   }
 
   function saveContext(record: RouteRecord, until: () => boolean = () => false): SaveContext {
@@ -188,5 +220,5 @@ export function tableDriver(stub: TestStub, net: Pick<SpoiledFetch, 'inFlight'>)
     };
   }
 
-  return { drain, settle, signedIn, saveContext };
+  return { drain, settle, signedIn, draw, saveContext };
 }
