@@ -127,6 +127,16 @@ describe('one ledger per member', () => {
     expect(scan(gopal, 'PNT050000002').OUT_TIER_NAME).toBe('');
   });
 
+  it('a member the redemption limits do not name may redeem what he holds now, after a scan too', () => {
+    const gopal = member('MEC1707');
+    const before = figures(gopal).redeem;
+    expect([before.MAX_ELIGIBLE_POINT, before.MAXFOC]).toEqual([before.ELIGIBLE_POINT, before.ELIGIBLE_POINT]);
+    scan(gopal, 'PNT050000001');
+    const after = figures(gopal).redeem;
+    expect(Number(after.ELIGIBLE_POINT)).toBeGreaterThan(Number(before.ELIGIBLE_POINT));
+    expect([after.MAX_ELIGIBLE_POINT, after.MAXFOC]).toEqual([after.ELIGIBLE_POINT, after.ELIGIBLE_POINT]);
+  });
+
   it("a rupee coupon is paid out on its own to a points member, and goes into a daily-cash member's balance", () => {
     const ravi = member('MEC1001');
     const before = figures(ravi).earnings;

@@ -45,13 +45,17 @@ interface RedeemFixture {
 
 const redeemFixture = (state: StubState) => state.fixture<RedeemFixture>('redeem');
 
-/** The user's limits; a user the fixture does not name may redeem all he holds. */
+/** The user's limits; a user the fixture does not name may redeem all he holds, whatever he holds by then. */
 export function redeemAccountOf(state: StubState, user: StubUser): RedeemAccount {
   const { accounts } = redeemFixture(state);
-  const balance = ledgerOf(state, user).balance;
+  const holds = () => ledgerOf(state, user).balance;
   accounts[user.userId] ??= {
-    MAX_ELIGIBLE_POINT: balance,
-    MAXFOC: balance,
+    get MAX_ELIGIBLE_POINT() {
+      return holds();
+    },
+    get MAXFOC() {
+      return holds();
+    },
     CN_REDEMPTION_LIMIT: 0,
     SHOWFOCSTEP: 'YES',
     rupeesPerPoint: 1,
