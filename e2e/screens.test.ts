@@ -481,18 +481,22 @@ test.describe('every screen at 390 by 844, as the printed demo users see it', ()
       page,
     }) => {
       await signIn(page, user);
+      // The home load may still be on its way when the page first shows: its figures first, then its picture.
+      const tier = `${user.tier} Tier`;
+      const balance = user.balance;
+      await expect(page.getByTestId('home.tile.tier')).toHaveText(tier);
+      await expect(page.getByTestId('home.earnings.balance.value')).toHaveText(balance);
       await atHome(page, user.who);
-      const tier = (await page.getByTestId('home.tile.tier').innerText()).replace(/\s+/g, ' ');
-      const balance = await page.getByTestId('home.earnings.balance.value').innerText();
-      expect([tier, balance]).toEqual([`${user.tier} Tier`, user.balance]);
       await page.getByTestId('home.tile.tier').click();
       await shoot(page, 'offer', user.who);
       // The top tier's member has crossed it: the page says so instead of naming it.
       await expect(page.getByTestId('offer.tierPosition')).toHaveText(
         new RegExp(`^(You are in ${tier}|You have crossed the highest tier)$`),
       );
-      const offered = await page.getByTestId('offer.balance.value').innerText();
-      expect(parseFloat(offered), `${offered} on the offers page`).toBe(parseFloat(balance));
+      const offered = page.getByTestId('offer.balance.value');
+      await expect
+        .poll(async () => parseFloat(await offered.innerText()), { message: 'the balance on the offers page' })
+        .toBe(parseFloat(balance));
       await user.offers(page);
       if ((await page.getByTestId('offer.redeemNow').count()) > 0) {
         await page.getByTestId('offer.redeemNow').click();
